@@ -1,0 +1,14 @@
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+export const E2E_DIST = 'dist-e2e';
+
+// One non-release build for every browser test, so the debug hooks are there.
+export default function setup(): void {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, IS_RELEASE: 'false', BUILD_OUT_DIR: E2E_DIST },
+  });
+}

@@ -1,0 +1,54 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { E2E_DIST } from './globalSetup';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export interface TestServer {
+  url: string;
+  /** Sets how the API answers: normally, not at all (connection dropped), never, or with junk. */
+  setApiMode(mode: 'normal' | 'fail' | 'stall' | 'odd'): Promise<void>;
+  /** Every API call the server received, in order. */
+  calls(): Promise<{ endpoint: string; action?: string; body: Record<string, string> }[]>;
+  stop(): Promise<void>;
+}
+
+/** Starts the local game server in a child process on a free port. */
+export async function startServer(): Promise<TestServer> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', STATIC_DIR: E2E_DIST, TEST_CONTROL: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`server did not start: ${output}`)), 20000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening at (http:\/\/\S+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${output}`)));
+  });
+  const control = (path: string, body?: unknown) =>
+    fetch(`${url}${path}`, body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return {
+    url,
+    async setApiMode(mode) {
+      await control('/__test/api-mode', { mode });
+    },
+    async calls() {
+      return (await control('/__test/calls')).json();
+    },
+    async stop() {
+      if (child.exitCode !== null) return;
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}

@@ -1,0 +1,125 @@
+// Friends, friend requests and play invitations. Robot players accept requests at once.
+import { actions, friendsReplyCodes as codes } from '../../src/core/wire';
+import { matchChatPhrases, recommendedRobotIds, robotMessages, robotPlayers } from '../fixtures/people';
+import type { PlayerState, Store } from '../store';
+import { caller, requiredText, text, type ApiContext, type Handler } from './context';
+
+const words = actions.friends;
+
+interface FriendRow {
+  friend_id: string;
+  player_name: string;
+  avatar: number;
+  xp: number;
+}
+
+function rowOf(store: Store, id: string): FriendRow {
+  const robot = robotPlayers.find((r) => r.player_id === id);
+  if (robot) return { friend_id: id, player_name: robot.player_name, avatar: robot.avatar, xp: robot.xp };
+  const player = store.players.get(id);
+  return { friend_id: id, player_name: player?.name ?? '', avatar: player?.avatar ?? 1, xp: player?.xp ?? 0 };
+}
+
+const isRobot = (id: string) => robotPlayers.some((r) => r.player_id === id);
+
+function link(store: Store, a: string, b: string): void {
+  for (const [self, other] of [[a, b], [b, a]]) {
+    if (isRobot(self)) continue;
+    const player = store.player(self);
+    if (!player.friends.includes(other)) player.friends.push(other);
+    player.requests = player.requests.filter((id) => id !== other);
+  }
+}
+
+function unlink(store: Store, a: string, b: string): void {
+  for (const [self, other] of [[a, b], [b, a]]) {
+    const player = store.players.get(self);
+    if (player) player.friends = player.friends.filter((id) => id !== other);
+  }
+}
+
+function dataList(ctx: ApiContext) {
+  const player = caller(ctx);
+  const wanted = (text(ctx.body, 'needed_data') || 'friends_list,requests_list,recommend_list').split(',').map((w) => w.trim());
+  const reply: Record<string, FriendRow[]> = {};
+  if (wanted.includes('friends_list')) reply.friends_list = player.friends.map((id) => rowOf(ctx.store, id));
+  if (wanted.includes('requests_list')) reply.requests_list = player.requests.map((id) => rowOf(ctx.store, id));
+  if (wanted.includes('recommend_list')) {
+    reply.recommend_list = recommendedRobotIds.filter((id) => !player.friends.includes(id)).map((id) => rowOf(ctx.store, id));
+  }
+  return reply;
+}
+
+function add(ctx: ApiContext) {
+  const player = caller(ctx);
+  const name = requiredText(ctx.body, 'added_player_name').replace(/#/g, '').trim();
+  if (name.toLowerCase() === player.name.toLowerCase()) return { code: codes.addSelf, msg: 'You cannot add yourself' };
+  const robot = robotPlayers.find((r) => r.player_name.toLowerCase() === name.toLowerCase());
+  const target: PlayerState | undefined = robot ? undefined : ctx.store.findByName(name);
+  const targetId = robot?.player_id ?? target?.playerId;
+  if (!targetId) return { code: codes.nameNotFound, msg: 'No player with this name' };
+  if (player.friends.includes(targetId)) return { code: codes.alreadyFriends, msg: 'Already friends' };
+  if (robot) link(ctx.store, player.playerId, targetId);
+  else if (target && !target.requests.includes(player.playerId)) target.requests.push(player.playerId);
+  return { code: codes.requestSent };
+}
+
+function approve(ctx: ApiContext) {
+  const player = caller(ctx);
+  const other = requiredText(ctx.body, 'player_id_added');
+  if (!player.requests.includes(other)) return { code: codes.noRequest, msg: 'No such request' };
+  link(ctx.store, player.playerId, other);
+  return { code: codes.approved };
+}
+
+function remove(ctx: ApiContext) {
+  const player = caller(ctx);
+  const other = requiredText(ctx.body, 'player_id_added');
+  if (!player.friends.includes(other)) return { code: codes.notFriend, msg: 'Not a friend' };
+  unlink(ctx.store, player.playerId, other);
+  return { code: codes.removed };
+}
+
+function playInvite(ctx: ApiContext) {
+  const player = caller(ctx);
+  const to = requiredText(ctx.body, 'player_id_added');
+  const shareKey = requiredText(ctx.body, 'share_key');
+  const invitations = ctx.store.invitations;
+  const kept = invitations.filter((i) => !(i.from === player.playerId && i.to === to));
+  invitations.splice(0, invitations.length, ...kept, { from: player.playerId, to, share_key: shareKey, at: Date.now() });
+  return { code: codes.inviteSent, chat_list: matchChatPhrases };
+}
+
+function playInvitationList(ctx: ApiContext) {
+  const player = caller(ctx);
+  return ctx.store.invitations
+    .filter((i) => i.to === player.playerId)
+    .map((i) => ({ ...rowOf(ctx.store, i.from), player_id: i.from, share_key: i.share_key }));
+}
+
+function playInviteRemove(ctx: ApiContext) {
+  const player = caller(ctx);
+  const other = requiredText(ctx.body, 'player_id_added');
+  const invitations = ctx.store.invitations;
+  const kept = invitations.filter((i) => !((i.from === player.playerId && i.to === other) || (i.from === other && i.to === player.playerId)));
+  invitations.splice(0, invitations.length, ...kept);
+  return { code: codes.inviteRemoved };
+}
+
+function joinPermission(ctx: ApiContext) {
+  const group = ctx.store.group(requiredText(ctx.body, 'share_key'));
+  if (!group) return { code: codes.groupClosed, msg: 'This match is no longer open' };
+  return { code: codes.mayJoin, share_key: group.shareKey, mode: group.mode, chat_list: matchChatPhrases };
+}
+
+export const friendsHandlers: Record<string, Handler> = {
+  [words.multiRobotMessage]: () => ({ code: codes.listed, messages: robotMessages }),
+  [words.joinPermission]: joinPermission,
+  [words.dataList]: dataList,
+  [words.add]: add,
+  [words.approve]: approve,
+  [words.remove]: remove,
+  [words.playInvite]: playInvite,
+  [words.playInvitationList]: playInvitationList,
+  [words.playInviteRemove]: playInviteRemove,
+};

@@ -1,0 +1,62 @@
+// Single operations on the player: figures, profile saves, leaderboard, push clicks, A/B switch.
+import { robotPlayers, promoCodes } from '../fixtures/people';
+import { caller, num, requiredText, text, type ApiContext } from './context';
+
+export function playerInfo(ctx: ApiContext) {
+  const player = caller(ctx);
+  const totalTime = player.records.reduce((sum, r) => sum + (Number(r.fields.time_spent) || 0), 0);
+  return {
+    player_id: player.playerId,
+    player_name: player.name,
+    avatar: player.avatar,
+    xp: player.xp,
+    map_lvl: player.mapLevel,
+    date_joined: new Date(player.createdAt).toISOString().slice(0, 10),
+    friends_count: player.friends.length,
+    total_time: totalTime,
+  };
+}
+
+export function profileUpdate(ctx: ApiContext) {
+  const player = caller(ctx);
+  const { body } = ctx;
+  if (body.player_name !== undefined) player.name = body.player_name.slice(0, 40);
+  if (body.avatar !== undefined) player.avatar = num(body, 'avatar', player.avatar);
+  if (body.age_range !== undefined) player.ageRange = body.age_range;
+  if (body.policy !== undefined) player.policy = body.policy;
+  if (body.coins !== undefined) player.coins = Math.max(0, num(body, 'coins', player.coins));
+  if (body.xp !== undefined) player.xp = Math.max(0, num(body, 'xp', player.xp));
+  player.deviceId = text(body, 'deviceId', player.deviceId);
+
+  const code = text(body, 'promo').trim().toUpperCase();
+  if (!code) return { status: 'ok', coins: 0, xp: player.xp };
+  const promo = promoCodes[code];
+  if (!promo) return { status: 'invalid_code', coins: 0, xp: player.xp, message: 'invalid code' };
+  player.coins += promo.coins;
+  return { status: 'ok', coins: promo.coins, xp: player.xp, message: promo.message };
+}
+
+export function leaderboard(ctx: ApiContext) {
+  const player = caller(ctx);
+  const humans = [...ctx.store.players.values()].map((p) => ({ player_id: p.playerId, player_name: p.name, avatar: p.avatar, country: '', xp: p.xp }));
+  const rows = [...robotPlayers, ...humans]
+    .sort((a, b) => b.xp - a.xp || a.player_id.localeCompare(b.player_id))
+    .map((row, i) => ({ ...row, rank_num: i + 1 }));
+  const own = rows.find((r) => r.player_id === player.playerId)!;
+  return {
+    player: { rank_data: own, prev_rank: Math.min(rows.length, own.rank_num + 1) },
+    list: rows.slice(0, 50),
+  };
+}
+
+export function notificationLog(ctx: ApiContext) {
+  const player = caller(ctx);
+  player.notifications.push({ notification_id: requiredText(ctx.body, 'notification_id'), clicked_at: text(ctx.body, 'clicked_at') });
+  return { status: 'ok' };
+}
+
+export function abTest(ctx: ApiContext) {
+  const player = caller(ctx);
+  player.abTest = { game_config: requiredText(ctx.body, 'game_config'), game_config_code: text(ctx.body, 'game_config_code') };
+  return { status: 'ok', ...player.abTest };
+}

@@ -1,0 +1,49 @@
+// Registration, e-mail accounts and the force-update acknowledgement.
+import { actions, serverErrorCodes } from '../../src/core/wire';
+import { ApiError, caller, requiredText, text, type ApiContext, type Handler } from './context';
+import { registrationReply } from './registrationReply';
+import { storeLogField } from './vxlog';
+
+const words = actions.registerPlayer;
+
+function email(ctx: ApiContext): string {
+  const value = requiredText(ctx.body, 'e_mail').trim();
+  if (!/^[^@\s]+@[^@\s]+$/.test(value)) throw new ApiError(serverErrorCodes.badField, 'field e_mail is not an e-mail address');
+  return value;
+}
+
+function autoRegister(ctx: ApiContext) {
+  const player = caller(ctx);
+  storeLogField(player, ctx.body, 'logs');
+  player.deviceId = text(ctx.body, 'deviceId', player.deviceId);
+  player.registrations += 1;
+  return registrationReply(player);
+}
+
+export const registerPlayerHandlers: Record<string, Handler> = {
+  [words.autoRegister]: autoRegister,
+  [words.registerEmail]: (ctx) => {
+    const player = caller(ctx);
+    const address = email(ctx);
+    const holder = ctx.store.findByEmail(address);
+    if (holder && holder !== player) return { status: 'exists', player_id: holder.playerId };
+    player.email = address;
+    player.meta = text(ctx.body, 'meta');
+    return { status: 'ok', player_id: player.playerId, player_email: address };
+  },
+  [words.retrieveByEmail]: (ctx) => {
+    const holder = ctx.store.findByEmail(email(ctx));
+    if (!holder) return { status: 'not_found' };
+    return { status: 'ok', player_id: holder.playerId, player_name: holder.name };
+  },
+  [words.logoutEmail]: (ctx) => {
+    const player = caller(ctx);
+    player.email = null;
+    player.meta = '';
+    return { status: 'ok' };
+  },
+  [words.forceUpdateReceived]: (ctx) => {
+    caller(ctx).forceUpdate = false;
+    return { success: true };
+  },
+};

@@ -1,0 +1,87 @@
+// Builds the registration reply from a player's state and the shared fixtures.
+import type { ItemsHints, PlayerDerivedData, RegistrationReply } from '../../src/core/wire';
+import { defaultGameConfig } from '../fixtures/config';
+import { storyLevels } from '../fixtures/levels';
+import {
+  chestHintCosts,
+  costsAndRewards,
+  goblinHouses,
+  itemTexts,
+  mysteryBoxes,
+  privacyData,
+  starUnlocks,
+  termsData,
+  unlockLevels,
+} from '../fixtures/progression';
+import { gameTexts } from '../fixtures/texts';
+import type { PlayerState } from '../store';
+
+const soloHintFields = ['s_hint', 'g_hint', 'e_hint', 'bf_hint', 'm_hint', 'p_hint', 'pw_hint'] as const;
+const multiHintFields = ['sp_hint', 'dm_hint', 'fs_hint', 'f_hint'] as const;
+
+/** Hint counts by field; a locked hint (-1) is left out. */
+function itemsHints(player: PlayerState): ItemsHints {
+  const hints: ItemsHints = {};
+  soloHintFields.forEach((field, i) => {
+    if (player.soloHints[i] >= 0) hints[field] = player.soloHints[i];
+  });
+  multiHintFields.forEach((field, i) => {
+    if (player.multiHints[i] >= 0) hints[field] = player.multiHints[i];
+  });
+  return hints;
+}
+
+function derivedData(player: PlayerState): PlayerDerivedData {
+  const data: PlayerDerivedData = { story: {}, goblin_plays: {}, played_game_modes: [], sub_configs: {} };
+  for (const { fields } of player.records) {
+    const mode = Number(fields.play_mode);
+    if (Number.isFinite(mode) && !data.played_game_modes.includes(mode)) data.played_game_modes.push(mode);
+    if (fields.story_mode_flg !== '1') continue;
+    const level = String(fields.level);
+    const sub = fields.sub_game_config;
+    if (sub && sub !== '0' && sub !== 'null') {
+      const progress = (data.sub_configs[sub] ??= { map_lvl: 1 });
+      progress[level] = (progress[level] ?? 0) + 1;
+    } else {
+      data.story[level] = (data.story[level] ?? 0) + 1;
+    }
+  }
+  return data;
+}
+
+export function registrationReply(player: PlayerState): RegistrationReply {
+  return {
+    analytics_off: 0,
+    player_stars: player.stars.map((s) => ({ ...s })),
+    config: defaultGameConfig(),
+    popups_ignore_data: {},
+    players_timed_hints: {},
+    player_derived_data: derivedData(player),
+    game_id: player.gameId,
+    player_id: player.playerId,
+    force_update: player.forceUpdate ? 1 : 0,
+    game_text: { ...gameTexts },
+    goblin_houses: goblinHouses.map((h) => ({ ...h })),
+    chest_hint_costs: chestHintCosts.map((c) => ({ ...c })),
+    levels: storyLevels.map((l) => ({ ...l })),
+    star_unlocks: starUnlocks.map((s) => ({ ...s })),
+    unlocks: { ...unlockLevels },
+    mystery_boxes: mysteryBoxes.map((b) => ({ ...b })),
+    new_costs_rewards: { ...costsAndRewards },
+    tc_data: { ...termsData },
+    pp_data: { ...privacyData },
+    items_texts: { ...itemTexts },
+    player: {
+      player_id: player.playerId,
+      player_email: player.email,
+      player_name: player.name,
+      xp: player.xp,
+      map_lvl: player.mapLevel,
+      prev_map_lvl: player.prevMapLevel,
+      age_range: player.ageRange,
+      avatar: player.avatar,
+      coins: player.coins,
+      items_hints: itemsHints(player),
+    },
+  };
+}

@@ -1,0 +1,164 @@
+import { gameState } from '../gameState';
+import { openPopup } from '../popups';
+import { currentTexts } from '../textData';
+import { settings } from '../settings';
+import { actions, apiEndpointPaths, hasErrorCode, type ErrorReply, type FormBody } from '../wire';
+import { requestQueue } from './requestQueue';
+
+/** The options record of one server call. */
+export interface ApiOptions {
+  domain: string;
+  url: string;
+  body: FormBody;
+  onData?: (answer: any) => void;
+  onError?: (reason: ApiError) => void;
+  onResponse?: () => void;
+  abortController?: { controller?: AbortController; timeToAbort?: number };
+  addToQueueOnError?: boolean;
+  isFromQueueManager?: boolean;
+  [field: string]: unknown;
+}
+
+export type ApiErrorKind = 'offline' | 'server' | 'network' | 'abort' | 'parse';
+
+export const OFFLINE_TEXT = 'offline';
+export const SERVER_ERROR_TEXT = 'server_error';
+
+/**
+ * Why a call failed. The server's own reply (`error_code`, `message`) stays with it, so error
+ * paths can read what the server said. `queued` tells whether the call now waits in the queue.
+ */
+export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  readonly reply: ErrorReply | undefined;
+  queued = false;
+
+  constructor(kind: ApiErrorKind, message: string, options: { reply?: ErrorReply; cause?: unknown } = {}) {
+    super(message, { cause: options.cause });
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.reply = options.reply;
+  }
+}
+
+export const apiDomains = {
+  api: settings.apiHost,
+  websocket: settings.websocketHost,
+} as const;
+
+export const apiEndpoints = apiEndpointPaths;
+
+export const apiCommonBody = { login: settings.apiLogin };
+
+export const requestAddress = (domain: string, url: string) =>
+  `${settings.apiSchemePrefix}${domain}/${url}${settings.apiSuffix}`;
+
+/**
+ * The body in order: the caller's fields, `login`, then `action` and the id field when given;
+ * a later field replaces an earlier one of the same name in its first place.
+ */
+export function composeBody(fields: FormBody, ...additions: FormBody[]): FormBody {
+  return Object.assign({}, fields, apiCommonBody, ...additions);
+}
+
+export function encodeForm(body: FormBody): string {
+  const form = new URLSearchParams();
+  for (const [name, value] of Object.entries(body)) {
+    if (value === undefined) continue;
+    form.append(name, value === null ? '' : String(value));
+  }
+  return form.toString();
+}
+
+function queueOnError(options: ApiOptions, error: ApiError): ApiError {
+  if (options.addToQueueOnError) error.queued = requestQueue.add(options, false);
+  return error;
+}
+
+function failureOf(cause: unknown): ApiError {
+  if (cause instanceof ApiError) return cause;
+  if (cause instanceof DOMException && cause.name === 'AbortError') return new ApiError('abort', 'aborted', { cause });
+  if (cause instanceof SyntaxError) return new ApiError('parse', 'unreadable answer', { cause });
+  return new ApiError('network', cause instanceof Error ? cause.message : String(cause), { cause });
+}
+
+/** Sends one call; resolves with the parsed answer, never calls the options' callbacks. */
+export async function request(options: ApiOptions): Promise<any> {
+  if (!gameState.isOnline) throw queueOnError(options, new ApiError('offline', OFFLINE_TEXT));
+  let answer: unknown;
+  try {
+    const response = await globalThis.fetch(requestAddress(options.domain, options.url), {
+      method: 'POST',
+      mode: 'cors',
+      credentials: 'omit',
+      referrerPolicy: 'strict-origin-when-cross-origin',
+      cache: 'no-store',
+      headers: {
+        accept: 'application/json, text/plain, */*',
+        'accept-language': typeof navigator !== 'undefined' ? navigator.language || 'en' : 'en',
+        'cache-control': 'no-cache',
+        pragma: 'no-cache',
+        'content-type': 'application/x-www-form-urlencoded;charset=UTF-8',
+      },
+      body: encodeForm(options.body),
+      signal: options.abortController?.controller?.signal,
+    });
+    answer = JSON.parse(await response.text());
+  } catch (cause) {
+    throw queueOnError(options, failureOf(cause));
+  }
+  if (hasErrorCode(answer)) {
+    console.warn('Server error', answer);
+    // A resend from the queue is silent: the player did not just ask for anything.
+    if (String(answer.error_code) === '0' && !options.isFromQueueManager) {
+      openPopup('MessagePopup', true, { text: currentTexts.error_code_0 });
+    }
+    throw queueOnError(options, new ApiError('server', SERVER_ERROR_TEXT, { reply: answer }));
+  }
+  return answer;
+}
+
+requestQueue.setResend(request);
+
+/**
+ * An automatic registration made while calls wait in the queue goes in behind them instead of
+ * being sent; at most one registration waits. True when the call was parked.
+ */
+export function parkRegistration(
+  options: Pick<ApiOptions, 'domain' | 'url' | 'body' | 'isFromQueueManager'>,
+  namedAction: unknown = options.body.action,
+): boolean {
+  const parks =
+    options.url === apiEndpoints.registerPlayer &&
+    namedAction === actions.registerPlayer.autoRegister &&
+    options.isFromQueueManager !== true &&
+    requestQueue.hasItems();
+  if (!parks) return false;
+  requestQueue.add(options, true);
+  void requestQueue.startProcessing();
+  return true;
+}
+
+/** Runs a call and reports through its callbacks: onData or onError, then onResponse. */
+export function fetchApi(options: ApiOptions): void {
+  if (parkRegistration(options)) return;
+  request(options)
+    .then(
+      (answer) => {
+        try {
+          options.onData?.(answer);
+        } finally {
+          options.onResponse?.();
+        }
+      },
+      (reason: unknown) => {
+        try {
+          options.onError?.(failureOf(reason));
+        } finally {
+          options.onResponse?.();
+        }
+      },
+    )
+    // A throwing callback is the caller's fault; it must not surface as an unhandled rejection.
+    .catch((error: unknown) => console.error(error));
+}

@@ -1,0 +1,21 @@
+import { API_BASE_PATH, DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN, ERROR_REPORT_PATH, MATCH_BASE_PATH, PROBE_PATH } from './wire';
+
+// Product settings, supplied by the build's environment (VITE_*); the defaults point at the
+// server that serves the page.
+const env = import.meta.env as Record<string, string | undefined>;
+const origin = typeof location !== 'undefined' ? location : { protocol: 'http:', host: 'localhost' };
+
+export const settings = Object.freeze({
+  /** Scheme prefix of every request address. */
+  apiSchemePrefix: env.VITE_API_SCHEME_PREFIX || `${origin.protocol}//`,
+  /** Fixed suffix of every request address. */
+  apiSuffix: env.VITE_API_SUFFIX ?? '',
+  apiHost: env.VITE_API_HOST || `${origin.host}${API_BASE_PATH}`,
+  websocketHost: env.VITE_WEBSOCKET_HOST || `${origin.host}${MATCH_BASE_PATH}`,
+  apiLogin: env.VITE_API_LOGIN || DEFAULT_API_LOGIN,
+  probeAddress: env.VITE_PROBE_ADDRESS || PROBE_PATH,
+  errorReportAddress: env.VITE_ERROR_REPORT_ADDRESS || ERROR_REPORT_PATH,
+  errorReportLogin: env.VITE_ERROR_REPORT_LOGIN || DEFAULT_REPORT_LOGIN,
+  imageServerBase: env.VITE_IMAGE_SERVER || `${origin.protocol}//${origin.host}/img`,
+  appRateIds: { android: env.VITE_ANDROID_APP_ID || 'com.vorlexa.game', ios: env.VITE_IOS_APP_ID || '0000000000' },
+});

@@ -1,0 +1,7 @@
+export * from './dom';
+export * from './time';
+export * from './random';
+export * from './scoring';
+export * from './misc';
+export * from './preloadImages';
+export * from './badges';

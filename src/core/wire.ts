@@ -1,0 +1,506 @@
+// The names exchanged between the game and its server: endpoint paths, action words,
+// field names and reply shapes. Imported by the client and by the local server alike.
+
+/** Default access code of the game API; builds and servers take theirs from a setting. */
+export const DEFAULT_API_LOGIN = 'v0rl3xa7k2q';
+/** Default access value of the remote error report. */
+export const DEFAULT_REPORT_LOGIN = 'rep0rt9x4m1';
+
+/** Path of the API under the page's origin, the `api` host. */
+export const API_BASE_PATH = '/api';
+/** Path of the match server's HTTP operations and socket, the `websocket` host. */
+export const MATCH_BASE_PATH = '/match';
+/** The match socket's own path under the match host. */
+export const MATCH_SOCKET_PATH = 'socket';
+/** The connection probe: a tiny image that is never cached. */
+export const PROBE_PATH = '/probe.gif';
+/** Endpoint of the remote error report. */
+export const ERROR_REPORT_PATH = '/report';
+
+export const apiEndpointPaths = {
+  rewardAdmin: 'reward_admin',
+  friends: 'friends',
+  addUpdateRecords: 'add_update_records',
+  playerInfo: 'player_info',
+  chest: 'chest_3',
+  achievements: 'achievements',
+  registerPlayer: 'register_player',
+  profileUpdate: 'profile_update',
+  vxlog: 'vxlog',
+  comments: 'comments',
+  leaderboard: 'leaderboard',
+  notificationLog: 'notification_log',
+  ABTest: 'ab_test',
+  Dictionary: 'dictionary',
+  MultiConfigLogin: 'MultiConfig_Login',
+  MultiConfigModify: 'MultiConfig_Modify',
+  MultiConfigSelect: 'MultiConfig_Select',
+  NetworkGroups: 'network_groups',
+} as const;
+
+export type EndpointKey = keyof typeof apiEndpointPaths;
+
+/** Action words per operation. The quoted protocol words and our own chosen ones. */
+export const actions = {
+  rewardAdmin: {
+    activeEvents: 'active_events',
+    updateProgress: 'update_progress',
+    activeRewards: 'active_rewards',
+    useDailyPrizeAd: 'use_daily_prize_ad',
+    useDailyPrize: 'use_daily_prize',
+    useRb: 'use_rb',
+    newWof: 'new_wof',
+    newRb: 'new_rb',
+    claimMysteryBox: 'claim_mysteryBox',
+    startDailyPrize: 'start_daily_prize',
+    claimEvent: 'claim_event',
+    spinWof: 'spin_wof',
+  },
+  friends: {
+    multiRobotMessage: 'multirobot_message',
+    joinPermission: 'join_permission',
+    dataList: 'data_list',
+    add: 'add',
+    playInvitationList: 'play_invitation_list',
+    playInvite: 'play_invite',
+    remove: 'remove',
+    approve: 'approve',
+    playInviteRemove: 'play_invite_remove',
+  },
+  chest: {
+    Hint_Coin: 'hint_coin',
+  },
+  achievements: {
+    medals: 'medals',
+    allMedals: 'all_medals',
+    playerMedals: 'player_medals',
+  },
+  registerPlayer: {
+    autoRegister: 'auto_register',
+    retrieveByEmail: 'retrieve_by_email',
+    registerEmail: 'register_email',
+    logoutEmail: 'logout_email',
+    forceUpdateReceived: 'force_update_received',
+  },
+  comments: {
+    commentSave: 'comment_save',
+    description_save: 'description_save',
+  },
+  Dictionary: {
+    WordsMeaning: 'Words_Meaning',
+  },
+  ABTest: 'ab_test',
+  networkGroups: 'create_group',
+} as const;
+
+/** The player-id field each endpoint carries; none for the others. */
+export const idFieldOfEndpoint: Partial<Record<EndpointKey, 'player_id' | 'player_id_adding' | 'player_id_c'>> = {
+  rewardAdmin: 'player_id',
+  chest: 'player_id',
+  registerPlayer: 'player_id',
+  comments: 'player_id',
+  profileUpdate: 'player_id',
+  vxlog: 'player_id',
+  leaderboard: 'player_id',
+  notificationLog: 'player_id',
+  ABTest: 'player_id',
+  friends: 'player_id_adding',
+  achievements: 'player_id_c',
+  playerInfo: 'player_id_c',
+};
+// Round records (`addUpdateRecords`) carry the caller's own `player_id`; the client adds none.
+
+/** A flat form body as sent. */
+export type FormBody = Record<string, string | number | boolean | null | undefined>;
+
+/** Server error codes of our server. "0" is the one the game shows as a general message. */
+export const serverErrorCodes = {
+  general: '0',
+  badLogin: '1',
+  badPlayerId: '2',
+  unknownAction: '3',
+  badField: '4',
+  unknownEndpoint: '5',
+  internal: '6',
+} as const;
+
+/** A reply that failed: `error_code` is set (any value but "", 0, false or null). */
+export interface ErrorReply {
+  error_code: string | number;
+  message?: string;
+}
+
+/** True when a reply value carries a set `error_code`. */
+export function hasErrorCode(reply: unknown): reply is ErrorReply {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const code = (reply as { error_code?: unknown }).error_code;
+  return !(code === undefined || code === '' || code === 0 || code === false || code === null);
+}
+
+/** The round record handed to `addUpdateRecords` by the round end. */
+export interface RoundRecordBody extends FormBody {
+  player_id: string;
+  play_mode: number;
+  story_mode_flg: number;
+  letters: number;
+  level: number | string;
+  time_spent: number;
+  num_guess: number;
+  solo_hints_array: string;
+  multi_hints_array: string;
+  coins: number;
+  winorloss: number;
+  add_xp_flag: number;
+  cr_round_counter: number;
+  game_id: number;
+  record_date: string;
+  round_start_coins: number;
+  round_end_coins: number;
+}
+
+/** One row of the active-rewards answer (also the daily-prize start answer). */
+export interface ActiveRewardRow {
+  reward_id: number | string;
+  /** Above 30 for the daily prize: 30 plus the day of the seven-day challenge. */
+  day: number | string;
+  prize: number | string;
+}
+
+/** The active-rewards answer: the rows, or a record holding them under `rows`. */
+export type ActiveRewardsReply = ActiveRewardRow[] | { rows: ActiveRewardRow[]; [field: string]: unknown };
+
+/** Reply fields of our server that several operations share. */
+export interface OkReply {
+  status: 'ok';
+  [field: string]: unknown;
+}
+
+/** Reply of `Hint_Coin`: the balance the server now holds. */
+export interface HintCoinReply extends OkReply {
+  coins: number;
+}
+
+/** Reply of `vxlog`: how many entries were stored. */
+export interface VxlogReply extends OkReply {
+  stored: number;
+}
+
+/** One entry of the activity log: text, local time, profile value, session value, code. */
+export type LogEntry = [text: string, time: string, profileValue: unknown, stateValue: unknown, code: number];
+
+/** The remote error report's form fields. */
+export interface ErrorReportBody extends FormBody {
+  login: string;
+  type: string;
+  message: string;
+  date: string;
+}
+
+// ---- Replies of the local game server, and the few names they share with the client ----
+
+/** Query field of the match socket's address that takes the share key; `&player_id=` follows. */
+export const MATCH_SHARE_KEY_PARAM = 'share_key';
+
+/** A reward as the server writes it in lists of rewards. */
+export interface RewardDescriptor {
+  type: string;
+  count: number | string | null;
+  position?: string;
+  goal_bounceIn?: string;
+  icon?: string;
+}
+
+/** One event row of the player (`activeEvents`, `claimEvent`, `newRb`, `newWof`). */
+export interface ActiveEventRow {
+  ae_row_id: number;
+  event_id: number;
+  /** "mi" for a mission, "dr" for a daily row. */
+  event_type: 'mi' | 'dr';
+  progress: number;
+  progress_max: number;
+  /** JSON text of `RewardDescriptor[]`. */
+  rewards: string;
+  description: string;
+  view_flag: '0' | '1';
+  time_left: number;
+  icon: string;
+  game_mode?: number;
+  target_word?: string;
+  game_limit?: number;
+  success?: number;
+}
+
+/** Best stars of one level; `sub_game_config` null for the main story. */
+export interface LevelStarRecord {
+  level: number;
+  max_star: number;
+  sub_game_config: number | null;
+}
+
+/** One hint entry of the server configuration; the entry named "ADS" places the ad button. */
+export interface ServerHintEntry {
+  hint_name: string;
+  position: number | null;
+  unlock_level: number | null;
+  comic_unlock_level: number | null;
+  initial_count: number | null;
+  limit: number | null;
+}
+
+/** One keyboard letter of the server configuration. */
+export interface ServerLetterEntry {
+  letter: string;
+  /** Comma text of the letters offered on a long press. */
+  on_hold: string;
+  on_shift: string | null;
+}
+
+/** The sound object of the server configuration. */
+export interface ServerSoundSets {
+  sounds: string;
+  avatar_sounds: string;
+  musics: string;
+}
+
+/** One word row of a level record. */
+export interface ServerLevelWord {
+  word: string;
+  row_number: number;
+  detail: unknown;
+  starting_x_index: number;
+  starting_y_index: number;
+  direction: 'h' | 'v';
+}
+
+/** A story level record (also the levels of a sub configuration). */
+export interface ServerLevelRecord {
+  level_id: number;
+  word_len: number;
+  game_mode_id: number;
+  difficulty: number;
+  words: ServerLevelWord[];
+  gameboard_type?: string;
+  keyboard_type?: string;
+  play_pronounce?: number;
+  guess_list?: number;
+  max_guess_for_two_star: number;
+  max_guess_for_three_star: number;
+  win_pop_show: number;
+  story_text: string;
+}
+
+/** A control-room button of the server configuration. */
+export interface ServerControlRoomButton {
+  kind: 'subconfig' | 'mode';
+  attached_config: number | null;
+  config_data: { levels: ServerLevelRecord[]; chat_help: unknown[] } | null;
+  position: number;
+  image_url: string;
+}
+
+/** The game configuration as the registration reply sends it (`config`). */
+export interface ServerGameConfig {
+  row_id: number;
+  language: string;
+  tutorial_skip: number;
+  tutorial_slides: unknown[];
+  tutorial_green: number;
+  tutorial_yellow: number;
+  mandatory_thesaurus: number | null;
+  guessbox3l_fs: string;
+  guessbox4l_fs: string;
+  guessbox5l_fs: string;
+  guessbox6l_fs: string;
+  guessbox7l_fs: string;
+  guessbox3l_w: string;
+  guessbox4l_w: string;
+  guessbox5l_w: string;
+  guessbox6l_w: string;
+  guessbox7l_w: string;
+  font_weight: 'light' | 'normal' | 'bold';
+  map_character: 'character' | 'profile';
+  in_game_animate: string;
+  default_footer: string;
+  popups: unknown[];
+  light_mode: string;
+  dark_mode: string;
+  funky_mode: string;
+  hints_direction: string;
+  default_theme: 'light_mode' | 'dark_mode' | 'funky_mode';
+  chat_help: unknown[];
+  continuous_story: number;
+  cr_coins: number;
+  strict_mode: number;
+  map_type: string;
+  map_layers: unknown[] | null;
+  apply_filter: number;
+  letters: ServerLetterEntry[];
+  sound_sets: ServerSoundSets;
+  keyboard_type: string;
+  gameboard_type: string;
+  targets_vertical_alignment: string;
+  limited_letters: string | null;
+  chat_list: { ChatMessage: string[] | null; RobotChatMessage: string[] | null };
+  placeholder_box: number;
+  control_room_btns: ServerControlRoomButton[];
+  cr_background_url: string;
+  /** Comma text of page keys, in footer order. */
+  footer_items: string;
+  guess_list: number | null;
+  allowed_words: Record<string, string[]>;
+  wof_rewards: RewardDescriptor[];
+  store_share_link: string;
+  start_game_in_register: string | null;
+  enable_thesaurus: number;
+  ads_interstitial: number;
+  inter_ads_frequency: number;
+  primary_inter_ad_type: string;
+  primary_inter_ad_chance: string;
+  ads_rewarded: number;
+  banner_ad_pages: string[];
+  banner_ad_position: string;
+  comment_option: number | null;
+  default_pronounce: string | null;
+  play_pronounce: number | null;
+  excluded_hints: string;
+  bg_text_fs: string;
+  bg_text_pos: string;
+  inter_ads_start_level: number;
+  hints: ServerHintEntry[];
+}
+
+/** Stars needed to open a chapter ("chapter_<n>") or a sub configuration ("subconfig_<n>"). */
+export interface StarUnlockRecord {
+  unlock_name: string;
+  stars_needed: number;
+}
+
+/** Hint counts by short hint name + "_hint" (`pw_hint` for PWH); a missing field means locked. */
+export type ItemsHints = Partial<Record<'s_hint' | 'g_hint' | 'e_hint' | 'bf_hint' | 'm_hint' | 'p_hint' | 'sp_hint' | 'dm_hint' | 'fs_hint' | 'f_hint' | 'pw_hint', number>>;
+
+/** The player record of the registration reply. */
+export interface RegistrationPlayerRecord {
+  player_id: string;
+  /** "REMOVED" or null when no e-mail is linked. */
+  player_email: string | null;
+  player_name: string;
+  xp: number;
+  map_lvl: number;
+  prev_map_lvl: number;
+  age_range: string;
+  avatar: number;
+  /** The coin balance (the profile's `stars_tot`). */
+  coins: number;
+  items_hints: ItemsHints;
+}
+
+/** Sub-configuration progress of the derived data. */
+export interface SubConfigProgress {
+  map_lvl: number;
+  [level: string]: number;
+}
+
+/** Derived data of the registration reply. */
+export interface PlayerDerivedData {
+  /** Level number -> starts. */
+  story: Record<string, number>;
+  /** House number -> plays. */
+  goblin_plays: Record<string, number>;
+  played_game_modes: number[];
+  sub_configs: Record<string, SubConfigProgress>;
+}
+
+/** A hint pack price of the chest page. */
+export interface ChestHintCost {
+  type: string;
+  how_many: number;
+  cost_coin: number;
+}
+
+/** Reply of `autoRegister`. */
+export interface RegistrationReply {
+  /** 1 asks to switch analytics collection off. */
+  analytics_off: 0 | 1;
+  player_stars: LevelStarRecord[];
+  config: ServerGameConfig;
+  popups_ignore_data: Record<string, number>;
+  /** Short hint name + "_hint" -> end time text. */
+  players_timed_hints: Record<string, string>;
+  player_derived_data: PlayerDerivedData;
+  game_id: number;
+  player_id: string;
+  /** 1 when the server asks that its data be stored again and acknowledged. */
+  force_update: 0 | 1;
+  game_text: Record<string, string>;
+  goblin_houses: unknown[];
+  chest_hint_costs: ChestHintCost[];
+  levels: ServerLevelRecord[];
+  star_unlocks: StarUnlockRecord[];
+  unlocks: Record<string, unknown>;
+  mystery_boxes: unknown[];
+  new_costs_rewards: Record<string, number>;
+  tc_data: Record<string, unknown>;
+  pp_data: Record<string, unknown>;
+  /** Hint and item texts, each "title:description"; hint fields as in `ItemsHints`. */
+  items_texts: Record<string, string>;
+  player: RegistrationPlayerRecord;
+}
+
+/** Reply of `addUpdateRecords`. */
+export interface RoundRecordReply extends OkReply {
+  /** Stars of a story level, 0 to 3. */
+  stars: number;
+  coins_award: number;
+  cups_award: number;
+  /** Experience shown in the award row. */
+  xp_value: number;
+  /** Experience added to the profile. */
+  xp_award: number;
+  map_level_award: number;
+  coins_to_add: number;
+  cr_vic_random_array: { cr_prizes: number[]; target_numbers: number[]; random_numbers: number[] } | null;
+  medals: unknown[];
+  game_id: number;
+}
+
+/** Reply of `networkGroups`: the socket and `joinPermission` take `share_key`. */
+export interface NetworkGroupReply extends OkReply {
+  share_key: string;
+  group_id: string;
+}
+
+/** Replies of the `friends` operations carry a numeric `code`. */
+export interface FriendsCodeReply {
+  code: number;
+  msg?: string;
+  [field: string]: unknown;
+}
+
+/** A match group member as the match server lists it. */
+export interface MatchPlayer {
+  player_id: string;
+  player_name: string;
+}
+
+/** A frame from the match server: a relayed message, or the players alone when `message` is absent. */
+export interface MatchServerFrame {
+  message?: unknown;
+  players: MatchPlayer[];
+}
+
+/** The `code` values of the `friends` replies. */
+export const friendsReplyCodes = {
+  listed: 0,
+  requestSent: 1,
+  addSelf: 2,
+  nameNotFound: 3,
+  removed: 4,
+  notFriend: 5,
+  inviteSent: 6,
+  approved: 7,
+  noRequest: 8,
+  alreadyFriends: 9,
+  inviteRemoved: 10,
+  mayJoin: 11,
+  groupClosed: 12,
+} as const;

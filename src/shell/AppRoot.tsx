@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { createGlobalStyle } from 'styled-components';
+import { ClassroomPanel } from '../account/ClassroomPanel';
+import { constants } from '../core/constants';
+import { fontAssets } from '../core/fontAssets';
+import { OnlineStatusProvider } from '../core/onlineStatus';
+import { PopupContextProvider } from '../core/popups';
+import { TextDataProvider } from '../core/textData';
+import { AdProvider } from '../rewards/AdProvider';
+import { MainGame, type MainGameProps } from './MainGame';
+import { NavigationProvider } from './navigation/NavigationProvider';
+
+/** The account type that means the game itself is played. */
+export const GAME_ACCOUNT = 'game';
+
+const FontFaces = createGlobalStyle`
+  ${Object.entries(fontAssets)
+    .map(([family, file]) => `@font-face { font-family: ${family}; src: url("${file}") format("woff2"); font-display: swap; }`)
+    .join('\n')}
+`;
+
+/** The root: the game inside its providers, or the classroom panel in the school build. */
+export function AppRoot(props: MainGameProps) {
+  const [accountType, setAccountType] = useState<string | undefined>(constants.IS_SCHOOL_APP ? undefined : GAME_ACCOUNT);
+  return (
+    <>
+      <FontFaces />
+      {accountType === GAME_ACCOUNT ? (
+        <OnlineStatusProvider>
+          <AdProvider>
+            <NavigationProvider>
+              <PopupContextProvider>
+                <TextDataProvider>
+                  <MainGame {...props} />
+                </TextDataProvider>
+              </PopupContextProvider>
+            </NavigationProvider>
+          </AdProvider>
+        </OnlineStatusProvider>
+      ) : (
+        <ClassroomPanel accountType={accountType} setAccountType={setAccountType} storagePromises={props.storagePromises} />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,59 @@
+import { createRoot } from 'react-dom/client';
+import { apiClient } from '../core/api/apiClient';
+import { appStorage } from '../core/appStorage';
+import { constants } from '../core/constants';
+import { gameState } from '../core/gameState';
+import { debugRecord } from '../core/onlineStatus';
+import { pluginLoader, reportRemoteError } from '../core/pluginLoader';
+import { loadAppInfo } from '../platform/appInfo';
+import { getDeviceId, getDeviceInfo } from '../platform/device';
+import { isNativePlatform, platformName } from '../platform/native';
+import { AppRoot } from './AppRoot';
+
+/** Id of the element that the browser's loading screen draws into. */
+export const LOADING_HOST_ID = 'loading_screen_host';
+const PLUGIN_FAILURE_REPORT = 'plugin_load';
+
+function createLoadingHost(): void {
+  const host = document.createElement('div');
+  host.id = LOADING_HOST_ID;
+  // hidden until the loading screen shows itself into it
+  Object.assign(host.style, {
+    position: 'absolute', top: '0', left: '0', width: '100%', height: '100%',
+    zIndex: '99999999', backgroundColor: '#001955', display: 'none',
+  });
+  document.body.appendChild(host);
+}
+
+function start(): void {
+  gameState.device = { model: '', platform: platformName(), osVersion: '', isVirtual: false, webViewVersion: '' };
+  getDeviceInfo().then((device) => (gameState.device = device), () => undefined);
+  gameState.isNative = isNativePlatform();
+  if (!gameState.isNative) createLoadingHost();
+
+  const appInfoPromise = loadAppInfo(constants.IS_RELEASE);
+  const optionalsPromise = pluginLoader._initialize();
+  optionalsPromise.then((failures) => failures && reportRemoteError(PLUGIN_FAILURE_REPORT, failures));
+  if (gameState.isNative) getDeviceId().then((id) => (gameState.deviceId = id), () => undefined);
+  const storagePromises: Record<string, Promise<string | null>> = {};
+  if (!constants.IS_SCHOOL_APP) {
+    for (const key of constants.STARTING_NS_DATA_KEYS) storagePromises[key] = appStorage.getNative(key);
+  }
+  const testUnitPromise = constants.IS_RELEASE ? false : import('../testunit/testUnit').then((module) => module.testUnit);
+
+  const debug = debugRecord();
+  if (debug) Object.assign(debug, { gameState, apiClient, requestQueue: apiClient.queueManager });
+
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('The page has no "root" element');
+  createRoot(rootElement).render(
+    <AppRoot
+      testUnitPromise={testUnitPromise}
+      optionalsPromise={optionalsPromise}
+      appInfoPromise={appInfoPromise}
+      storagePromises={storagePromises}
+    />,
+  );
+}
+
+start();
