@@ -170,6 +170,7 @@ export function OnlineStatusProvider({ children }: { children?: ReactNode }) {
       if (debug) {
         debug.goOnline = () => checkOnlineStatus(true, true, true);
         debug.goOffline = () => checkOnlineStatus(false, true, true);
+        debug.isOnline = () => providerOnline;
       }
     }
     return () => {
