@@ -27,11 +27,14 @@ export interface QueueItem {
 
 type Resend = (options: ApiOptions) => Promise<unknown>;
 
+const isRecord = (value: unknown): boolean => !!value && typeof value === 'object' && !Array.isArray(value);
+
 function readList(key: string): QueueItem[] {
   try {
     const value: unknown = JSON.parse(appStorage.getLocal(key) ?? '[]');
     return Array.isArray(value)
-      ? (value.filter((item) => item && typeof item.url === 'string' && typeof item.domain === 'string') as QueueItem[])
+      ? (// an item without a body could never be sent and would hold up the queue for ever
+        value.filter((item) => item && typeof item.url === 'string' && typeof item.domain === 'string' && isRecord(item.body)) as QueueItem[])
       : [];
   } catch {
     return [];
