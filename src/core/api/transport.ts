@@ -78,7 +78,7 @@ function queueOnError(options: ApiOptions, error: ApiError): ApiError {
 function failureOf(cause: unknown): ApiError {
   if (cause instanceof ApiError) return cause;
   // by name: an abort raised in another realm is not this realm's DOMException
-  if (cause instanceof Error && cause.name === 'AbortError') return new ApiError('abort', 'aborted', { cause });
+  if (typeof cause === 'object' && cause !== null && (cause as { name?: unknown }).name === 'AbortError') return new ApiError('abort', 'aborted', { cause });
   if (cause instanceof SyntaxError) return new ApiError('parse', 'unreadable answer', { cause });
   return new ApiError('network', cause instanceof Error ? cause.message : String(cause), { cause });
 }
