@@ -27,5 +27,9 @@ export async function openPhonePage(browser: Browser): Promise<{ context: Browse
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  // a console line says only that something failed to load; name the address
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${new URL(response.url()).pathname}`);
+  });
   return { context, page, errors };
 }

@@ -9,17 +9,30 @@ export interface GameDriver {
   context: BrowserContext;
   /** Console and page errors seen so far. */
   errors: string[];
-  open(): Promise<void>;
-  reload(): Promise<void>;
-  waitForPage(key: string): Promise<void>;
+  /** Opens the game and waits for the given first page, any page when none is given, or nothing for "". */
+  open(firstPage?: string): Promise<void>;
+  reload(firstPage?: string): Promise<void>;
+  /** Waits until the game shows the page, or any page when no key is given. */
+  waitForPage(key?: string): Promise<void>;
   /** Runs an expression against the non-release debug record (`window.vorlexaDebug`). */
   debug<T = unknown>(expression: string): Promise<T>;
   isOnline(): Promise<boolean | null>;
   goOffline(): Promise<void>;
   goOnline(): Promise<void>;
   queueLength(): Promise<number>;
+  /** The page the game shows now ("" before the first). */
+  activePage(): Promise<string>;
+  /** A record the app keeps in native storage (the browser keeps it in local storage). */
+  nativeRecord<T = unknown>(key: string): Promise<T | null>;
+  /** Entries of the activity log, as [text, time, profile value, state value, code]. */
+  eventLog(): Promise<unknown[][]>;
+  loadingShown(): Promise<boolean>;
+  loadingButton(): ReturnType<Page['locator']>;
   close(): Promise<void>;
 }
+
+/** Where the browser side of native preferences keeps a key. */
+export const NATIVE_PREFIX = 'CapacitorStorage.';
 
 export async function openGame(browser: Browser, server: TestServer): Promise<GameDriver> {
   const { context, page, errors } = await openPhonePage(browser);
@@ -27,22 +40,36 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
     page,
     context,
     errors,
-    async open() {
+    async open(firstPage) {
       await page.goto(server.url);
-      await driver.waitForPage('mainPage');
+      if (firstPage !== '') await driver.waitForPage(firstPage);
     },
-    async reload() {
+    async reload(firstPage) {
       await page.reload();
-      await driver.waitForPage('mainPage');
+      if (firstPage !== '') await driver.waitForPage(firstPage);
     },
     async waitForPage(key) {
-      await page.locator(`#main_game[data-page="${key}"]`).waitFor();
+      const selector = key ? `#main_game[data-page="${key}"]` : '#main_game:not([data-page=""])';
+      await page.locator(selector).waitFor();
     },
     debug: (expression) => page.evaluate(`window.vorlexaDebug.${expression}`),
     isOnline: () => driver.debug('isOnline()'),
     goOffline: () => context.setOffline(true),
     goOnline: () => context.setOffline(false),
     queueLength: () => page.evaluate(() => (JSON.parse(localStorage.getItem('fetch_queue') ?? '[]') as unknown[]).length),
+    activePage: async () => (await page.locator('#main_game').getAttribute('data-page')) ?? '',
+    nativeRecord: async (key) => {
+      const text = await page.evaluate((name) => localStorage.getItem(name), `${NATIVE_PREFIX}${key}`);
+      if (text === null) return null;
+      try {
+        return JSON.parse(text);
+      } catch {
+        return text as never;
+      }
+    },
+    eventLog: () => page.evaluate(() => JSON.parse(localStorage.getItem('logs_array') ?? '[]')),
+    loadingShown: () => page.evaluate(() => document.getElementById('loading_screen_host')?.style.display === 'block'),
+    loadingButton: () => page.locator('#loading_screen_host .loading_button'),
     close: () => context.close(),
   };
   return driver;

@@ -22,9 +22,10 @@ describe('calls made while the server is unreachable', () => {
     await env.server.setApiMode('normal');
 
     const records = async () => (await env.server.calls()).filter((c) => c.endpoint === 'addUpdateRecords');
-    await expect.poll(records, { timeout: 15_000 }).toHaveLength(1);
+    // the app finds the server again on its own: the probe is repeated while it is unreachable
+    await expect.poll(records, { timeout: 25_000 }).toHaveLength(1);
     expect((await records())[0].body).toMatchObject({ player_id: 'e2e-queue', num_guess: '4' });
-    await expect.poll(game.queueLength).toBe(0);
+    await expect.poll(game.queueLength, { timeout: 10_000 }).toBe(0);
     // a few more queue passes must not send it again
     await game.page.waitForTimeout(4500);
     expect(await records()).toHaveLength(1);

@@ -6,8 +6,12 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 export interface TestServer {
   url: string;
-  /** Sets how the API answers: normally, not at all (connection dropped), never, or with junk. */
-  setApiMode(mode: 'normal' | 'fail' | 'stall' | 'odd'): Promise<void>;
+  /** Sets how the API answers: normally, not at all (connection dropped), never, with junk, or late. */
+  setApiMode(mode: 'normal' | 'fail' | 'stall' | 'odd' | 'slow'): Promise<void>;
+  /** Shapes the next registrations: the configuration's language, another player id once. */
+  setRegistration(options: { language?: 'en' | 'fa'; otherPlayerIdOnce?: string | null }): Promise<void>;
+  /** Forgets every player and call, and sets the switches back. */
+  reset(): Promise<void>;
   /** Every API call the server received, in order. */
   calls(): Promise<{ endpoint: string; action?: string; body: Record<string, string> }[]>;
   stop(): Promise<void>;
@@ -40,6 +44,12 @@ export async function startServer(): Promise<TestServer> {
     url,
     async setApiMode(mode) {
       await control('/__test/api-mode', { mode });
+    },
+    async setRegistration(options) {
+      await control('/__test/registration', options);
+    },
+    async reset() {
+      await control('/__test/reset', {});
     },
     async calls() {
       return (await control('/__test/calls')).json();

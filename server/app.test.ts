@@ -90,6 +90,24 @@ describe('the test switches', () => {
     server.setApiMode('normal');
     await expect(pending).rejects.toThrow();
   });
+
+  it('shape the next registrations: the Persian configuration until a reset, another player id once', async () => {
+    const control = (path: string, body?: unknown) =>
+      fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+    const register = () => call('register_player', { action: 'auto_register', player_id: 'p-1', logs: '[]' });
+    expect((await control('/__test/registration', { language: 'xx' })).status).toBe(400);
+    expect((await register()).config.language).toBe('en');
+
+    await control('/__test/registration', { language: 'fa', otherPlayerIdOnce: 'p-other' });
+    const first = await register();
+    expect(first.config.language).toBe('fa');
+    expect(first.config.letters.map((entry: { letter: string }) => entry.letter)).toContain('۵');
+    expect(first.player_id).toBe('p-other');
+    expect((await register()).player_id).toBe('p-1');
+
+    await control('/__test/reset');
+    expect((await register()).config.language).toBe('en');
+  });
 });
 
 describe('the probe, the report and the game files', () => {
@@ -149,6 +167,15 @@ describe('the match socket', () => {
     expect(a.frames.some((f) => f.message)).toBe(false);
     expect(other.frames.some((f) => f.message)).toBe(false);
     for (const s of [a, b, other]) s.ws.close();
+  });
+
+  it('relays the game envelope as its message record alone', async () => {
+    const a = await open('share_key=K3&player_id=a');
+    const b = await open('share_key=K3&player_id=b');
+    a.ws.send(JSON.stringify({ message: { message: 'chat', chatId: 3 }, Players: [{ player_id: 'a', player_name: '' }] }));
+    await until(() => b.frames.some((f) => f.message !== undefined));
+    expect(b.frames.find((f) => f.message)?.message).toEqual({ message: 'chat', chatId: 3 });
+    for (const s of [a, b]) s.ws.close();
   });
 
   it('refuses a socket without a valid share key', async () => {

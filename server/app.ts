@@ -7,14 +7,20 @@ import {
   MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes,
 } from '../src/core/wire';
 import { errorOutcome, handleApi, type ApiOutcome } from './api/router';
+import { CONFIG_LANGUAGES, type ConfigLanguage } from './fixtures/config';
 import { BodyTooLarge, parseForm, readBody } from './http/body';
 import { serveStatic } from './http/static';
 import { MatchRelay } from './match/relay';
 import { Store } from './store';
 
-/** How the API (and the probe) answer: as they should, by dropping the connection, never, or with junk. */
-export type ApiMode = 'normal' | 'fail' | 'stall' | 'odd';
-const API_MODES: readonly ApiMode[] = ['normal', 'fail', 'stall', 'odd'];
+/**
+ * How the API (and the probe) answer: as they should, by dropping the connection, never, with
+ * junk, or as they should but late.
+ */
+export type ApiMode = 'normal' | 'fail' | 'stall' | 'odd' | 'slow';
+const API_MODES: readonly ApiMode[] = ['normal', 'fail', 'stall', 'odd', 'slow'];
+/** How late the API answers in the "slow" mode. */
+export const SLOW_API_MS = 2500;
 
 export interface GameServerOptions {
   port: number;
@@ -87,6 +93,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return;
     }
     if (diverted(res)) return;
+    if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_API_MS));
     if (mode === 'odd') {
       res.writeHead(200, { 'content-type': 'text/html' }).end('<html><body>maintenance</body></html>');
       return;
@@ -120,6 +127,23 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       store.reset();
       setApiMode('normal');
       return sendJson(res, 200, { status: 'ok' });
+    }
+    if (path === '/__test/registration' && req.method === 'POST') {
+      let asked: { language?: unknown; otherPlayerIdOnce?: unknown } = {};
+      try {
+        asked = JSON.parse(await readBody(req, 1024)) as typeof asked;
+      } catch {
+        return sendJson(res, 400, { message: 'not JSON' });
+      }
+      const switches = store.registrationSwitches;
+      if (asked.language !== undefined) {
+        if (!CONFIG_LANGUAGES.includes(asked.language as ConfigLanguage)) return sendJson(res, 400, { message: 'unknown language' });
+        switches.configLanguage = asked.language as ConfigLanguage;
+      }
+      if (asked.otherPlayerIdOnce !== undefined) {
+        switches.otherPlayerIdOnce = typeof asked.otherPlayerIdOnce === 'string' && asked.otherPlayerIdOnce ? asked.otherPlayerIdOnce : null;
+      }
+      return sendJson(res, 200, switches);
     }
     if (path === '/__test/api-mode' && req.method === 'POST') {
       let next: unknown;

@@ -3,6 +3,7 @@
 import type { ActiveEventRow, LevelStarRecord, LogEntry } from '../src/core/wire';
 import { starterEvents } from './fixtures/events';
 import { newPlayerDefaults } from './fixtures/people';
+import type { ConfigLanguage } from './fixtures/config';
 
 export interface StoredRoundRecord {
   fields: Record<string, string>;
@@ -78,8 +79,19 @@ export interface ApiCall {
   at: number;
 }
 
+/** What the tests can ask of the next registrations. */
+export interface RegistrationSwitches {
+  /** Language of the configuration that registrations receive. */
+  configLanguage: ConfigLanguage;
+  /** Set: the next registration answers for this other player id, once. */
+  otherPlayerIdOnce: string | null;
+}
+
+const defaultSwitches = (): RegistrationSwitches => ({ configLanguage: 'en', otherPlayerIdOnce: null });
+
 export class Store {
   readonly players = new Map<string, PlayerState>();
+  registrationSwitches: RegistrationSwitches = defaultSwitches();
   readonly groups = new Map<string, MatchGroup>();
   readonly invitations: PlayInvitation[] = [];
   readonly reports: ErrorReport[] = [];
@@ -141,5 +153,6 @@ export class Store {
     this.calls.length = 0;
     this.classroomConfigs.clear();
     this.serial = 0;
+    this.registrationSwitches = defaultSwitches();
   }
 }

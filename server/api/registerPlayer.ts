@@ -17,7 +17,13 @@ function autoRegister(ctx: ApiContext) {
   storeLogField(player, ctx.body, 'logs');
   player.deviceId = text(ctx.body, 'deviceId', player.deviceId);
   player.registrations += 1;
-  return registrationReply(player);
+  const switches = ctx.store.registrationSwitches;
+  const reply = registrationReply(player, switches.configLanguage);
+  if (switches.otherPlayerIdOnce) {
+    reply.player_id = switches.otherPlayerIdOnce;
+    switches.otherPlayerIdOnce = null;
+  }
+  return reply;
 }
 
 export const registerPlayerHandlers: Record<string, Handler> = {

@@ -1,6 +1,6 @@
 // Builds the registration reply from a player's state and the shared fixtures.
 import type { ItemsHints, PlayerDerivedData, RegistrationReply } from '../../src/core/wire';
-import { defaultGameConfig } from '../fixtures/config';
+import { gameConfigFor, type ConfigLanguage } from '../fixtures/config';
 import { storyLevels } from '../fixtures/levels';
 import {
   chestHintCosts,
@@ -49,11 +49,11 @@ function derivedData(player: PlayerState): PlayerDerivedData {
   return data;
 }
 
-export function registrationReply(player: PlayerState): RegistrationReply {
+export function registrationReply(player: PlayerState, language: ConfigLanguage = 'en'): RegistrationReply {
   return {
     analytics_off: 0,
     player_stars: player.stars.map((s) => ({ ...s })),
-    config: defaultGameConfig(),
+    config: gameConfigFor(language),
     popups_ignore_data: {},
     players_timed_hints: {},
     player_derived_data: derivedData(player),

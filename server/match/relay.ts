@@ -1,9 +1,11 @@
 // The match socket: players of one share key form a room; each text frame a player sends is
 // relayed to the others with the room's players, and joins and leaves announce the players.
+// A frame in the game's envelope ({message, Players}) is relayed as its message alone, so the
+// receiver gets the message record itself.
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { MATCH_SHARE_KEY_PARAM, type MatchPlayer, type MatchServerFrame } from '../../src/core/wire';
+import { MATCH_PLAYER_ID_PARAM, MATCH_SHARE_KEY_PARAM, type MatchPlayer, type MatchServerFrame } from '../../src/core/wire';
 
 const MAX_FRAME_BYTES = 64 * 1024;
 const KEY = /^[A-Za-z0-9_-]{1,64}$/;
@@ -19,7 +21,7 @@ export class MatchRelay {
   /** Takes over an upgrade request for the socket path; refuses one without a valid key and id. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, query: URLSearchParams): void {
     const shareKey = query.get(MATCH_SHARE_KEY_PARAM) ?? '';
-    const playerId = query.get('player_id') ?? '';
+    const playerId = query.get(MATCH_PLAYER_ID_PARAM) ?? '';
     if (!KEY.test(shareKey) || !KEY.test(playerId)) {
       socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
       return;
@@ -35,13 +37,7 @@ export class MatchRelay {
     this.announce(room);
     member.socket.on('message', (data, isBinary) => {
       if (isBinary) return;
-      let message: unknown;
-      try {
-        message = JSON.parse(data.toString());
-      } catch {
-        message = data.toString();
-      }
-      const frame: MatchServerFrame = { message, players: playersOf(room) };
+      const frame: MatchServerFrame = { message: relayedMessage(data.toString()), players: playersOf(room) };
       for (const other of room) if (other !== member) send(other, frame);
     });
     member.socket.on('close', () => {
@@ -62,6 +58,21 @@ export class MatchRelay {
     this.rooms.clear();
     this.sockets.close();
   }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function relayedMessage(text: string): unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  // An envelope's message is itself a record; a bare message record has its type there as text.
+  const inner = isRecord(value) ? value.message : undefined;
+  return isRecord(inner) ? inner : value;
 }
 
 const playersOf = (room: Set<Member>): MatchPlayer[] =>

@@ -1,4 +1,6 @@
-// The game configuration as the profile holds it before the server's first reply.
+// The game configuration as the profile holds it before the server's first reply, and the
+// client record every part of the game reads (the server's form is converted at start-up).
+import { constants } from './constants';
 
 export interface HintConfig {
   position: number | null;
@@ -8,10 +10,38 @@ export interface HintConfig {
   limit: number | null;
 }
 
+/** A key of the letter keyboard; `onHold` is the comma text of the letters a long press offers. */
 export interface KbCharacter {
   letter: string;
-  onHold?: string;
-  onShift?: string;
+  onHold: string;
+  onShift: string | null;
+}
+
+/** A character reached through shift, with its own long-press letters. */
+export interface KbSpecialChar {
+  letter: string;
+  onHold: string;
+}
+
+export interface KbCharacters {
+  letters: KbCharacter[];
+  numbers: KbCharacter[];
+  specialChars: KbSpecialChar[];
+}
+
+/** A control-room button; `attached_config` names the sub configuration it opens, if any. */
+export interface ControlRoomButton {
+  kind: string;
+  attached_config: number | null;
+  config_data: { levels: unknown[]; chat_help: unknown[] } | null;
+  position: number;
+  image_url: string;
+}
+
+/** A tick box of the feedback form. */
+export interface CommentOption {
+  option_id: number | string;
+  rating_option: string;
 }
 
 export const CONFIG_HINT_CODES = [
@@ -26,9 +56,12 @@ export const emptyHintConfig = (): HintConfig => ({
   limit: null,
 });
 
+/** Letter size classes of the guess boxes. */
+export const GUESS_BOX_SIZE_CLASSES = ['small', 'normal', 'large'] as const;
+
 // One text serves all five guess-box font sizes, one serves both sound sets, one serves the
 // target alignment and the banner position.
-const GUESS_BOX_FONT_SIZE = '1.6em';
+const GUESS_BOX_FONT_SIZE = 'normal';
 const SOUND_SET = 'current';
 const BOTTOM = 'bottom';
 
@@ -36,24 +69,24 @@ export function createGameConfigDefaults() {
   return {
     rowId: -1,
     language: null as string | null,
-    tutorialSkip: 1 as unknown,
+    tutorialSkip: 1 as number | boolean,
     tutorialSlides: [] as unknown[],
-    tutorialGreen: 1 as unknown,
-    tutorialYellow: 1 as unknown,
-    mapCharacter: 'character',
-    mandatoryThesaurus: null as unknown,
+    tutorialGreen: 1 as number | boolean,
+    tutorialYellow: 1 as number | boolean,
+    mapCharacter: 'character' as 'character' | 'profile',
+    mandatoryThesaurus: null as number | boolean | null,
     guessbox3lw: '60',
     guessbox4lw: '60',
     guessbox5lw: '60',
     guessbox6lw: '60',
     guessbox7lw: '60',
-    guessbox3lfs: GUESS_BOX_FONT_SIZE,
-    guessbox4lfs: GUESS_BOX_FONT_SIZE,
-    guessbox5lfs: GUESS_BOX_FONT_SIZE,
-    guessbox6lfs: GUESS_BOX_FONT_SIZE,
-    guessbox7lfs: GUESS_BOX_FONT_SIZE,
+    guessbox3lfs: GUESS_BOX_FONT_SIZE as string,
+    guessbox4lfs: GUESS_BOX_FONT_SIZE as string,
+    guessbox5lfs: GUESS_BOX_FONT_SIZE as string,
+    guessbox6lfs: GUESS_BOX_FONT_SIZE as string,
+    guessbox7lfs: GUESS_BOX_FONT_SIZE as string,
     fontWeight: 'normal',
-    inGameAnimate: 'bounce',
+    inGameAnimate: 'avatar_animated',
     defaultFooter: 'mapPage' as string | null,
     popups: [] as unknown[],
     light_mode: '' as unknown,
@@ -62,32 +95,32 @@ export function createGameConfigDefaults() {
     default_theme: 'light_mode',
     hints: Object.fromEntries(CONFIG_HINT_CODES.map((code) => [code, emptyHintConfig()])) as Record<string, HintConfig>,
     gpAds: { position: null } as { position: number | null },
-    hintsDirection: 'vertical',
+    hintsDirection: 'vertical' as string,
     chat_help: [] as unknown[],
     continuousStory: 0,
     crCoins: 0,
-    strict_mode: 1 as unknown,
+    strict_mode: 1 as number | boolean,
     mapType: 'classic',
     mapLayers: null as unknown,
-    applyFilter: 1 as unknown,
-    kbCharacters: { letters: [] as KbCharacter[], numbers: [] as KbCharacter[], specialChars: [] as KbCharacter[] },
-    sounds: SOUND_SET,
-    avatarSounds: SOUND_SET,
+    applyFilter: 1 as number | boolean,
+    kbCharacters: { letters: [], numbers: [], specialChars: [] } as KbCharacters,
+    sounds: SOUND_SET as string,
+    avatarSounds: SOUND_SET as string,
     musics: 'current',
     keyboardType: 'all_letters',
     gameboardType: 'one_target',
-    targetsVerticalAlignment: BOTTOM,
-    limitedLetters: null as unknown,
+    targetsVerticalAlignment: BOTTOM as string,
+    limitedLetters: null as string | null,
     chatList: { ChatMessage: null, RobotChatMessage: null } as Record<string, unknown> | null,
-    placeholderBox: 1 as unknown,
-    controlRoomBtns: [] as unknown[],
+    placeholderBox: 1 as number | boolean,
+    controlRoomBtns: [] as ControlRoomButton[],
     crBackgroundUrl: '',
     footerItems: [] as string[] | null,
-    guessList: null as unknown,
+    guessList: null as number | boolean | null,
     allowedWords: Object.fromEntries(Array.from({ length: 11 }, (_, i) => [String(i + 2), [] as string[]])) as Record<string, string[]>,
     wofRewards: [] as unknown[],
     storeShareLink: '',
-    startGameInRegister: null as unknown,
+    startGameInRegister: null as string | null,
     enableThesaurus: true,
     adsInterstitial: false,
     interAdsFrequency: 0,
@@ -95,10 +128,10 @@ export function createGameConfigDefaults() {
     primaryInterAdChance: '50',
     adsRewarded: true,
     bannerAdPages: [] as string[],
-    bannerAdPosition: BOTTOM,
-    commentOption: null as unknown,
-    defaultPronounce: null as unknown,
-    playPronounce: null as unknown,
+    bannerAdPosition: BOTTOM as string,
+    commentOption: null as CommentOption[] | null,
+    defaultPronounce: null as string | null,
+    playPronounce: null as number | null,
     excludedHints: '',
     bgTextFs: '',
     bgTextPos: 'top',
@@ -107,3 +140,17 @@ export function createGameConfigDefaults() {
 }
 
 export type GameConfig = ReturnType<typeof createGameConfigDefaults>;
+
+/**
+ * Gives a stored configuration the two values that profiles saved before they existed lack.
+ * Run on the parsed profile text, before it is merged into the profile.
+ */
+export function completeStoredGameConfig(config: Record<string, unknown>): void {
+  const gpAds = config.gpAds as { position?: unknown } | null | undefined;
+  if (typeof gpAds !== 'object' || gpAds === null || !('position' in gpAds)) {
+    config.gpAds = { ...constants.GP_ADS_DEFAULT };
+  }
+  if (typeof config.hintsDirection !== 'string' || config.hintsDirection === '') {
+    config.hintsDirection = constants.HINTS_DIRECTION_DEFAULT;
+  }
+}

@@ -200,7 +200,7 @@ export function createGameState() {
     // screen
     isIgnoreClick: false,
     openedPopups: [] as string[],
-    setShowHeaderFooter: noop as (show: boolean) => void,
+    setShowHeaderFooter: noop as (mode: string) => void,
     footerItemPositions: {} as Record<string, number>,
   };
 }

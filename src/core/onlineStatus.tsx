@@ -44,6 +44,26 @@ export const reconnectJobs = {
 };
 
 export const ONLINE_GATE_MS = 3000;
+/**
+ * While the network is up but the server does not answer, no network event will tell us when it
+ * answers again: the probe is repeated at this pace until it does.
+ */
+export const OFFLINE_RECHECK_MS = 10000;
+let recheckTimer: ReturnType<typeof setTimeout> | null = null;
+
+function cancelRecheck(): void {
+  if (recheckTimer) clearTimeout(recheckTimer);
+  recheckTimer = null;
+}
+
+function scheduleRecheck(): void {
+  cancelRecheck();
+  recheckTimer = setTimeout(() => {
+    recheckTimer = null;
+    const networkUp = typeof navigator === 'undefined' || navigator.onLine;
+    if (!gameState.isOnline && networkUp) checkOnlineStatus(true, true);
+  }, OFFLINE_RECHECK_MS);
+}
 
 let providerOnline: boolean | undefined;
 let setProviderOnline: ((online: boolean) => void) | null = null;
@@ -64,6 +84,7 @@ function setStatus(online: boolean): void {
 }
 
 function goOnline(runOnlineJobs: boolean, callback?: (online: boolean) => void): void {
+  cancelRecheck();
   gameState.isOnline = true;
   logEvent(64, 'ONLINE');
   setStatus(true);
@@ -92,6 +113,7 @@ export function checkOnlineStatus(
 ): void {
   const sequence = ++statusSequence;
   if (!connected) {
+    cancelRecheck();
     goOffline(runJobsFlag, callback);
     return;
   }
@@ -102,7 +124,11 @@ export function checkOnlineStatus(
   const current = () => sequence === statusSequence;
   probeConnection(
     () => current() && goOnline(runJobsFlag, callback),
-    () => current() && goOffline(runJobsFlag, callback),
+    () => {
+      if (!current()) return;
+      goOffline(runJobsFlag, callback);
+      scheduleRecheck();
+    },
   );
 }
 

@@ -76,6 +76,19 @@ export const keyRects: Record<string, ScreenRect> = {};
 /** Box index of the typing row -> its rectangle. */
 export const guessBoxRects: ScreenRect[] = [];
 
+/** Actions of the hint inventory that plain code sends through `hintsMirror`. */
+export const HintAction = { SetHint: 'SetHint' } as const;
+
+/**
+ * The hint inventory as plain code reaches it: its provider publishes its dispatch (null while
+ * it is not mounted) and the current hint states. `SetHint` {key, value} sets one hint's count
+ * and saves the counts with the profile.
+ */
+export const hintsMirror: {
+  dispatch: ((action: { type: string; payload?: unknown }) => void) | null;
+  hints: Record<string, { priceNum?: number; [field: string]: unknown }>;
+} = { dispatch: null, hints: {} };
+
 /** Entries the shell fills for plain core code, like the loading overlay's one entry. */
 export const shellBridge: {
   setLoading: ((kind: string, wait?: boolean, message?: string) => void) | null;

@@ -16,8 +16,17 @@ export interface TextDataContextValue {
 
 export const TextDataContext = createContext<TextDataContextValue>({ _TextData: {}, setTextData: () => undefined });
 
+let providerSetter: ((texts: TextsRecord) => void) | null = null;
+
+/** Hands texts to both readers: the screens' context and plain code's `currentTexts`. */
+export function applyTexts(texts: TextsRecord): void {
+  setCurrentTexts(texts);
+  providerSetter?.(texts);
+}
+
 export function TextDataProvider({ children }: { children?: ReactNode }) {
   const [texts, setTexts] = useState<TextsRecord>({});
+  providerSetter = setTexts;
   const value = useMemo(() => ({ _TextData: texts, setTextData: setTexts }), [texts]);
   return <TextDataContext.Provider value={value}>{children}</TextDataContext.Provider>;
 }

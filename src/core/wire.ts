@@ -359,7 +359,8 @@ export interface ServerGameConfig {
   ads_rewarded: number;
   banner_ad_pages: string[];
   banner_ad_position: string;
-  comment_option: number | null;
+  /** Tick boxes of the feedback form. */
+  comment_option: { option_id: number | string; rating_option: string }[] | null;
   default_pronounce: string | null;
   play_pronounce: number | null;
   excluded_hints: string;
@@ -377,6 +378,9 @@ export interface StarUnlockRecord {
 
 /** Hint counts by short hint name + "_hint" (`pw_hint` for PWH); a missing field means locked. */
 export type ItemsHints = Partial<Record<'s_hint' | 'g_hint' | 'e_hint' | 'bf_hint' | 'm_hint' | 'p_hint' | 'sp_hint' | 'dm_hint' | 'fs_hint' | 'f_hint' | 'pw_hint', number>>;
+
+/** Fields of the nine costume item texts of `items_texts`, in the chest's item order. */
+export const ITEM_TEXT_FIELDS = ['item_1', 'item_2', 'item_3', 'item_4', 'item_5', 'item_6', 'item_7', 'item_8', 'item_9'] as const;
 
 /** The player record of the registration reply. */
 export interface RegistrationPlayerRecord {
@@ -487,6 +491,29 @@ export interface MatchServerFrame {
   message?: unknown;
   players: MatchPlayer[];
 }
+
+/** Query field of the match socket's address that takes the player's `profile_id`. */
+export const MATCH_PLAYER_ID_PARAM = 'player_id';
+
+/** One match message: its type in `message`, then the fields of that type. */
+export interface MatchMessage {
+  message: string;
+  [field: string]: unknown;
+}
+
+/** What a player sends over the match socket: the message and the group's players as last received. */
+export interface MatchEnvelope {
+  message: MatchMessage;
+  Players?: MatchPlayer[];
+}
+
+/** A frame that refuses a join in place of listing the players. */
+export interface MatchJoinErrorFrame {
+  error_code: string | number;
+}
+
+/** Type of the delayed acknowledgement; its `Packet` field names the type acknowledged. */
+export const MATCH_ACKNOWLEDGE_TYPE = 'Acknowledge';
 
 /** The `code` values of the `friends` replies. */
 export const friendsReplyCodes = {

@@ -3,15 +3,16 @@ import { apiClient } from '../core/api/apiClient';
 import { appStorage } from '../core/appStorage';
 import { constants } from '../core/constants';
 import { gameState } from '../core/gameState';
+import { profileStore } from '../core/profileStore';
 import { debugRecord } from '../core/onlineStatus';
 import { pluginLoader, reportRemoteError } from '../core/pluginLoader';
 import { loadAppInfo } from '../platform/appInfo';
 import { getDeviceId, getDeviceInfo } from '../platform/device';
 import { isNativePlatform, platformName } from '../platform/native';
+import { LOADING_HOST_ID } from '../platform/plugins/loading';
 import { AppRoot } from './AppRoot';
+import { installLoadingOverlay } from './loading/setLoading';
 
-/** Id of the element that the browser's loading screen draws into. */
-export const LOADING_HOST_ID = 'loading_screen_host';
 const PLUGIN_FAILURE_REPORT = 'plugin_load';
 
 function createLoadingHost(): void {
@@ -30,6 +31,7 @@ function start(): void {
   getDeviceInfo().then((device) => (gameState.device = device), () => undefined);
   gameState.isNative = isNativePlatform();
   if (!gameState.isNative) createLoadingHost();
+  installLoadingOverlay();
 
   const appInfoPromise = loadAppInfo(constants.IS_RELEASE);
   const optionalsPromise = pluginLoader._initialize();
@@ -42,7 +44,7 @@ function start(): void {
   const testUnitPromise = constants.IS_RELEASE ? false : import('../testunit/testUnit').then((module) => module.testUnit);
 
   const debug = debugRecord();
-  if (debug) Object.assign(debug, { gameState, apiClient, requestQueue: apiClient.queueManager });
+  if (debug) Object.assign(debug, { gameState, profileStore, apiClient, requestQueue: apiClient.queueManager });
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no "root" element');

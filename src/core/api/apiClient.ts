@@ -140,8 +140,9 @@ const friends = {
 };
 
 const chest = {
-  Hint_Coin(body: FormBody, onData?: OnData, onError?: OnError) {
-    call({ endpoint: 'chest', action: actions.chest.Hint_Coin, fields: body, onData, onError, timeout: { ms: 4000 }, queued: true });
+  /** Queued on failure unless told otherwise (the coin sync keeps its own counter instead). */
+  Hint_Coin(body: FormBody, onData?: OnData, onError?: OnError, { queued = true }: { queued?: boolean } = {}) {
+    call({ endpoint: 'chest', action: actions.chest.Hint_Coin, fields: body, onData, onError, timeout: { ms: 4000 }, queued });
   },
 };
 

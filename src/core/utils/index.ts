@@ -5,3 +5,5 @@ export * from './scoring';
 export * from './misc';
 export * from './preloadImages';
 export * from './badges';
+export * from './roundHelpers';
+export * from './keyboardHelpers';

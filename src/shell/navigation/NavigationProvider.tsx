@@ -1,26 +1,15 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AdContext } from '../../rewards/AdProvider';
+import { navigationHandle } from './navigationHandle';
+import { createNavigator, type HeaderFooterMode, type PageHookTables, type PageHooks } from './navigator';
+import { pagePropsReducer, type PagePropsStore, type PagePropsUpdate } from './pageProps';
+import type { PageKey } from './pageRegistry';
 
-export type PageKey =
-  | 'zwPage' | 'chaptersPage' | 'chestPage' | 'eventOfTheDayPage' | 'friendsPage' | 'gamePage'
-  | 'leaderboardPage' | 'mainPage' | 'mapPage' | 'multiPage' | 'profilePage' | 'tutorial';
-
-export type HeaderFooterMode = 'all' | 'coins' | 'coins&setting' | 'setting' | 'profile' | 'chest' | 'none';
-type PageHooks = Partial<Record<PageKey, () => unknown>>;
-type PagePropsStore = Partial<Record<PageKey, Record<string, unknown>>>;
-
-export enum PagePropsAction {
-  Update = 'Update',
-}
-
-export interface PagePropsUpdate {
-  type: PagePropsAction.Update;
-  payload: { page: PageKey; props: Record<string, unknown> };
-}
-
-export function pagePropsReducer(store: PagePropsStore, action: PagePropsUpdate): PagePropsStore {
-  const { page, props } = action.payload;
-  return { ...store, [page]: { ...(store[page] ?? {}), ...props } };
-}
+export { navigationHandle } from './navigationHandle';
+export type { HeaderFooterMode, PageHooks } from './navigator';
+export { PagePropsAction, pagePropsReducer, type PagePropsStore, type PagePropsUpdate } from './pageProps';
+export { pageReadyWaiters } from './pageReadyWaiters';
+export { isPageKey, PAGE_KEYS, pageRegistry, type PageEntry, type PageKey } from './pageRegistry';
 
 export interface NavigationValue {
   activePage: PageKey | undefined;
@@ -28,20 +17,15 @@ export interface NavigationValue {
   setPageBeforeShowObj: (hooks: PageHooks) => void;
   setPageHideObj: (hooks: PageHooks) => void;
   navigateToPrev: () => void;
+  startPlayingPageMusic: () => void;
   pageProps: PagePropsStore;
   dispatchPageProps: (action: PagePropsUpdate) => void;
   showHeaderFooter: HeaderFooterMode;
   setShowHeaderFooter: (mode: HeaderFooterMode) => void;
   setPageShowObj: (hooks: PageHooks) => void;
+  isHideHeaderFooterClaimStar: boolean;
+  setIsHideHeaderFooterClaimStar: (hide: boolean) => void;
 }
-
-/** Navigation for plain code outside components. */
-export const navigationHandle: {
-  navigateTo: NavigationValue['navigateTo'] | null;
-  navigateToPrev: NavigationValue['navigateToPrev'] | null;
-  currentActivePage: PageKey | null;
-  prevPage: PageKey | null;
-} = { navigateTo: null, navigateToPrev: null, currentActivePage: null, prevPage: null };
 
 const NavigationContext = createContext<NavigationValue | null>(null);
 
@@ -53,44 +37,44 @@ export function useNavigation(): NavigationValue {
 
 /** Keeps the active page and the one before it, runs the pages' hooks and holds their props. */
 export function NavigationProvider({ children }: { children?: ReactNode }) {
+  const ads = useContext(AdContext);
+  const adsRef = useRef(ads);
+  adsRef.current = ads;
   const [activePage, setActivePage] = useState<PageKey | undefined>(undefined);
   const [pageProps, dispatchPageProps] = useReducer(pagePropsReducer, {});
   const [showHeaderFooter, setShowHeaderFooter] = useState<HeaderFooterMode>('all');
-  const hooks = useRef({ beforeShow: {} as PageHooks, show: {} as PageHooks, hide: {} as PageHooks });
+  const [isHideHeaderFooterClaimStar, setIsHideHeaderFooterClaimStar] = useState(false);
+  const [hooks] = useState<PageHookTables>(() => ({ beforeShow: {}, show: {}, hide: {} }));
+  const [navigator] = useState(() =>
+    createNavigator({
+      hooks,
+      ads: () => adsRef.current,
+      setShowHeaderFooter,
+      commitPage: (page) => setActivePage(page),
+    }),
+  );
 
-  const navigateTo = useCallback(async (page: PageKey) => {
-    const previous = navigationHandle.currentActivePage;
-    if (previous === page) return;
-    if (previous) await hooks.current.hide[previous]?.();
-    await hooks.current.beforeShow[page]?.();
-    navigationHandle.prevPage = previous;
-    navigationHandle.currentActivePage = page;
-    setActivePage(page);
-    setShowHeaderFooter('all');
-    await hooks.current.show[page]?.();
-  }, []);
-
-  const navigateToPrev = useCallback(() => {
-    if (navigationHandle.prevPage) void navigateTo(navigationHandle.prevPage);
-  }, [navigateTo]);
-
-  navigationHandle.navigateTo = navigateTo;
-  navigationHandle.navigateToPrev = navigateToPrev;
+  // Filled during render: the children's mount effects already navigate through it.
+  navigationHandle.navigateTo = navigator.navigateTo;
+  navigationHandle.navigateToPrev = navigator.navigateToPrev;
 
   const value = useMemo<NavigationValue>(
     () => ({
       activePage,
-      navigateTo,
-      setPageBeforeShowObj: (table) => void (hooks.current.beforeShow = table),
-      setPageHideObj: (table) => void (hooks.current.hide = table),
-      navigateToPrev,
+      navigateTo: navigator.navigateTo,
+      setPageBeforeShowObj: (table) => void (hooks.beforeShow = table),
+      setPageHideObj: (table) => void (hooks.hide = table),
+      navigateToPrev: navigator.navigateToPrev,
+      startPlayingPageMusic: navigator.startPlayingPageMusic,
       pageProps,
       dispatchPageProps,
       showHeaderFooter,
       setShowHeaderFooter,
-      setPageShowObj: (table) => void (hooks.current.show = table),
+      setPageShowObj: (table) => void (hooks.show = table),
+      isHideHeaderFooterClaimStar,
+      setIsHideHeaderFooterClaimStar,
     }),
-    [activePage, navigateTo, navigateToPrev, pageProps, showHeaderFooter],
+    [activePage, navigator, hooks, pageProps, showHeaderFooter, isHideHeaderFooterClaimStar],
   );
   return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
 }

@@ -1,0 +1,123 @@
+// Writes the game's sound files under public/sound/. Run: npx tsx scripts/sounds/generate.ts
+// Every sound is synthesised here, so the files are ours, tiny (8 kHz, 8-bit, mono) and the
+// same on every run.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  END_BELL_SOUND,
+  musicTracks,
+  NO_SOUND,
+  soundFilePath,
+  TICK_FIVE_SECONDS_SOUND,
+  TICK_TEN_SECONDS_SOUND,
+} from '../../src/core/sound/soundFiles';
+import { encodeWav, mix, noise, place, sequence, silence, tone, type Samples, type Wave } from './synth';
+
+const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
+
+/** Frequency of a note given in semitones from A4. */
+const pitch = (semitones: number) => 440 * 2 ** (semitones / 12);
+const C5 = pitch(3);
+const E5 = pitch(7);
+const G5 = pitch(10);
+const C6 = pitch(15);
+const G4 = pitch(-2);
+
+const blip = (from: number, ms: number, wave: Wave = 'sine', to = from) => tone({ from, to, ms, wave, releaseMs: ms / 2 });
+const arpeggio = (notes: number[], ms: number, wave: Wave = 'triangle') =>
+  sequence(...notes.map((from) => tone({ from, ms, wave, decay: 2 })));
+const whoosh = (ms: number, seed: number) => mix(noise({ ms, smooth: 0.08, gain: 0.9, seed }), tone({ from: 200, to: 500, ms, gain: 0.15 }));
+const pop = (from: number, to: number) => tone({ from, to, ms: 45, releaseMs: 20 });
+const wobble = (from: number, wave: Wave) => tone({ from, to: from * 1.5, ms: 280, wave, vibratoHz: 9, gain: 0.45, releaseMs: 80 });
+const tick = (from: number) => mix(noise({ ms: 12, gain: 0.4, seed: 3 }), tone({ from, ms: 30, wave: 'square', gain: 0.3, decay: 6 }));
+
+/** One short loop: a melody over a bass line, each note a [semitones from A4 or null, beats] pair. */
+function loop(bpm: number, melody: [number | null, number][], bass: [number | null, number][], wave: Wave, gain: number): Samples {
+  const beatMs = 60000 / bpm;
+  const voice = (notes: [number | null, number][], voiceWave: Wave, voiceGain: number) =>
+    sequence(
+      ...notes.map(([semitones, beats]) =>
+        semitones === null
+          ? silence(beats * beatMs)
+          : tone({ from: pitch(semitones), ms: beats * beatMs, wave: voiceWave, gain: voiceGain, decay: 1.5, releaseMs: 20 }),
+      ),
+    );
+  return mix(voice(melody, wave, gain), voice(bass, 'triangle', gain * 0.8));
+}
+
+// Each entry: an asset id of the game and the recipe of its sound.
+const recipes: Record<string, () => Samples> = {
+  // the default sound set
+  'sound/backspace.mp3': () => blip(700, 80, 'triangle', 420),
+  'sound/home_modes.mp3': () => whoosh(260, 11),
+  'sound/enter.mp3': () => sequence(blip(520, 60), blip(780, 70)),
+  'sound/btn.mp3': () => blip(620, 45, 'square', 680),
+  'sound/tap.mp3': () => blip(900, 35),
+  'sound/gift.mp3': () => arpeggio([C5, E5, G5, C6], 70),
+  'sound/popup_close.mp3': () => blip(900, 100, 'triangle', 480),
+  'sound/popup.mp3': () => blip(420, 100, 'triangle', 880),
+  'sound/click.mp3': () => mix(noise({ ms: 15, gain: 0.5, seed: 5 }), blip(1200, 22)),
+  'sound/pop_profile.mp3': () => pop(320, 1000),
+  'sound/popup_open.mp3': () => blip(380, 120, 'sine', 960),
+  'sound/star.mp3': () => sequence(blip(1500, 60), blip(2000, 80)),
+  'sound/coin.mp3': () => sequence(blip(1320, 50, 'square'), blip(1760, 90, 'square')),
+  'sound/coin_loss.mp3': () => sequence(blip(880, 60, 'triangle'), blip(560, 110, 'triangle', 420)),
+  'sound/mystery_box.mp3': () => arpeggio([C5, G5, C6, G5, C6], 60, 'sine'),
+  'sound/own_turn.mp3': () => sequence(blip(660, 70), blip(990, 90)),
+  'sound/match_start.mp3': () => arpeggio([G4, C5, G5], 100, 'square'),
+  'sound/new.mp3': () => sequence(blip(1100, 50), blip(1400, 50), blip(1700, 70)),
+  'sound/reward.mp3': () => sequence(arpeggio([G4, C5, E5], 90, 'square'), tone({ from: G5, ms: 180, wave: 'square', gain: 0.5, decay: 3 })),
+  // sound set a
+  'sound/delete_a.mp3': () => blip(620, 90, 'sine', 360),
+  'sound/pocko_cloud_a.mp3': () => whoosh(300, 23),
+  'sound/enter_a.mp3': () => sequence(blip(600, 55, 'triangle'), blip(900, 65, 'triangle')),
+  'sound/btn_a.mp3': () => blip(540, 45, 'triangle', 600),
+  'sound/gift_a.mp3': () => arpeggio([E5, G5, C6], 80, 'sine'),
+  'sound/popup_a.mp3': () => blip(450, 110, 'sine', 820),
+  'sound/pop_a.mp3': () => pop(280, 900),
+  'sound/select_a.mp3': () => blip(800, 50, 'triangle'),
+  'sound/spell_comics_a.mp3': () => wobble(330, 'triangle'),
+  'sound/backspace_a.mp3': () => sequence(blip(1300, 50), blip(1700, 70)),
+  // sound set b
+  'sound/backspace_b.mp3': () => blip(560, 80, 'square', 380),
+  'sound/enter_b.mp3': () => sequence(blip(480, 60, 'square'), blip(720, 70, 'square')),
+  'sound/popup_b.mp3': () => blip(500, 90, 'square', 760),
+  'sound/footer_b.mp3': () => blip(700, 50),
+  'sound/gift_b.mp3': () => arpeggio([C5, G5, C6], 80, 'square'),
+  'sound/lock_b.mp3': () => sequence(noise({ ms: 10, seed: 9 }), silence(30), noise({ ms: 10, seed: 13 }), blip(220, 60, 'square')),
+  'sound/pop_b.mp3': () => pop(360, 1100),
+  'sound/spell_comics_b.mp3': () => wobble(280, 'square'),
+  'sound/comic_b.mp3': () => wobble(400, 'saw'),
+  'sound/reward_b.mp3': () => sequence(arpeggio([C5, E5, G5], 80, 'square'), tone({ from: C6, ms: 160, wave: 'square', gain: 0.5, decay: 3 })),
+  // fixed sounds
+  [NO_SOUND]: () => tone({ from: 210, to: 150, ms: 220, wave: 'square', gain: 0.4, releaseMs: 40 }),
+  [END_BELL_SOUND]: () =>
+    mix(tone({ from: 880, ms: 900, decay: 5, gain: 0.5 }), tone({ from: 1760, ms: 600, decay: 7, gain: 0.2 }), tone({ from: 2640, ms: 400, decay: 9, gain: 0.1 })),
+  // five seconds each: the timer plays one when 10 s are left and the other at 5 s
+  [TICK_TEN_SECONDS_SOUND]: () => place(5000, tick(1000), [0, 1000, 2000, 3000, 4000]),
+  [TICK_FIVE_SECONDS_SOUND]: () => place(5000, tick(1300), Array.from({ length: 10 }, (_, i) => i * 500)),
+  // music: short loops
+  [musicTracks.Comic]: () =>
+    loop(140, [[3, 0.5], [7, 0.5], [10, 0.5], [7, 0.5], [5, 1], [null, 0.5], [8, 0.5], [7, 1], [3, 1], [10, 1], [null, 1]], [[-21, 2], [-16, 2], [-14, 2], [-21, 2]], 'square', 0.22),
+  [musicTracks.MainFast]: () =>
+    loop(160, [[0, 0.5], [3, 0.5], [7, 0.5], [3, 0.5], [5, 0.5], [8, 0.5], [12, 1], [10, 0.5], [7, 0.5], [5, 0.5], [3, 0.5], [0, 2], [null, 4]], [[-24, 3], [-19, 3], [-17, 3], [-24, 3]], 'triangle', 0.3),
+  [musicTracks.MainNormal]: () =>
+    loop(120, [[3, 1], [7, 1], [10, 1], [8, 1], [7, 1], [5, 1], [3, 2]], [[-21, 2], [-16, 2], [-18, 2], [-21, 2]], 'triangle', 0.3),
+  [musicTracks.MainSoft]: () =>
+    loop(90, [[7, 1.5], [5, 1.5], [3, 1.5], [0, 1.5]], [[-21, 3], [-16, 3]], 'sine', 0.3),
+};
+
+function writeAll(): void {
+  let total = 0;
+  for (const [assetId, recipe] of Object.entries(recipes)) {
+    const file = join(PUBLIC_DIR, soundFilePath(assetId));
+    const bytes = encodeWav(recipe());
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+    total += bytes.length;
+  }
+  process.stdout.write(`${Object.keys(recipes).length} sounds, ${Math.round(total / 1024)} KiB\n`);
+}
+
+writeAll();

@@ -1,0 +1,46 @@
+// The unlocks object at start: the reward play points, monster levels and mystery costumes of its
+// mystery boxes, and the coin prices of its costs record. Applying the unlocks of the current
+// level, the play points and the costume unlocks is completed by the map's own issue.
+import { gameState } from '../core/gameState';
+import { setMainGame } from '../shell/mainGame/mainGameState';
+import { mainGameModule } from '../shell/mainGame/moduleState';
+import { routineState } from '../shell/startup/routineState';
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const asNumber = (value: unknown): number | null => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+};
+
+/** A costume of a mystery box: its name, the map level of its box and the chest texts. */
+export interface MysteryCostume extends Rec {
+  key: string;
+  level: number;
+  title: string;
+  description: string;
+}
+
+/** Reads `unlocksObj`; an unlocks object that cannot be read is dropped (set to null everywhere). */
+export function parseUnlocks(): void {
+  const unlocks = gameState.unlocksObj;
+  if (!isRecord(unlocks) || (unlocks.mystery_boxes !== undefined && !Array.isArray(unlocks.mystery_boxes))) {
+    gameState.unlocksObj = null;
+    setMainGame({ unlocksObj: null });
+    return;
+  }
+  const boxes = ((unlocks.mystery_boxes as unknown[] | undefined) ?? []).filter(isRecord);
+  const levelOf = (box: Rec) => asNumber(box.levels);
+  mainGameModule.rewardPointLevels = boxes.map(levelOf).filter((level): level is number => level !== null);
+  mainGameModule.monsterLevels = boxes
+    .filter((box) => asNumber(box.monster) === 1)
+    .map(levelOf)
+    .filter((level): level is number => level !== null);
+  routineState.mysteryCostumes = boxes
+    .filter((box) => typeof box.costume === 'string' && box.costume !== '')
+    .map((box): MysteryCostume => ({ key: box.costume as string, level: levelOf(box) ?? 0, title: '', description: '' }));
+  const costs = isRecord(unlocks.new_costs_rewards) ? unlocks.new_costs_rewards : {};
+  routineState.meaningsPrice = asNumber(costs.meanings_price) ?? routineState.meaningsPrice;
+  routineState.continuePrice = asNumber(costs.continue_price) ?? routineState.continuePrice;
+}

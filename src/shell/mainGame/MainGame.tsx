@@ -1,0 +1,257 @@
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import styled, { ThemeProvider } from 'styled-components';
+import { constants } from '../../core/constants';
+import { fontAssets } from '../../core/fontAssets';
+import { gameState } from '../../core/gameState';
+import { logEvent } from '../../core/log/activityLog';
+import { OnlineStatusContext } from '../../core/onlineStatus';
+import { armSharedInterval } from '../../core/registries';
+import { ThemeBlob } from '../../core/theme';
+import { HintsProvider } from '../../input/HintsProvider';
+import { thesaurusStore } from '../../input/thesaurusStore';
+import type { AppInfoRecord } from '../../platform/appInfo';
+import { onNativeBackButton } from '../../platform/backButton';
+import { AdContext } from '../../rewards/AdProvider';
+import { onBrowserBackButton } from '../navigation/browserBack';
+import { useNavigation } from '../navigation/NavigationProvider';
+import { pageRegistry } from '../navigation/pageRegistry';
+import { profileStore } from '../../core/profileStore';
+import { loadWordLists } from '../startup/wordLists';
+import { startUp } from '../startup/startUp';
+import { handleBackButton } from './backButton';
+import { firstPageShown } from '../firstLoad';
+import { GameContextProvider, type GameContextValue } from './GameContext';
+import { showInterstitialIfDue } from './interstitial';
+import { mainGameStore, setMainGame, useMainGameState, type MainGameState } from './mainGameState';
+import { mainGameModule } from './moduleState';
+import { usePageProps } from './pageProps';
+import { dispatchActiveEvents } from './pageOperations';
+
+export interface MainGameProps {
+  testUnitPromise: false | Promise<unknown>;
+  optionalsPromise: Promise<string>;
+  appInfoPromise: Promise<AppInfoRecord>;
+  storagePromises: Record<string, Promise<string | null>>;
+}
+
+const FONT_LINK_ID = 'game_fonts';
+const WORD_LIST_FAILURE_LOG = 475;
+const DIRECTION_ELEMENT_ID = 'main_game';
+
+/** Per text direction, the font files the page needs. */
+export function fontsFor(direction: 'rtl' | 'ltr'): string[] {
+  return direction === 'rtl' ? [fontAssets.vazirmatn] : [fontAssets.quenlo, fontAssets.quenlo_bold, fontAssets.quenlo_extra_bold];
+}
+
+/** The language's direction, set on the page's root and the game's own element. */
+export function applyLanguageDirection(language: string | null | undefined): 'rtl' | 'ltr' {
+  const direction = language === 'fa' ? 'rtl' : 'ltr';
+  document.getElementById('root')?.setAttribute('dir', direction);
+  document.getElementById(DIRECTION_ELEMENT_ID)?.setAttribute('dir', direction);
+  let fonts = document.getElementById(FONT_LINK_ID);
+  if (!fonts) {
+    fonts = document.createElement('div');
+    fonts.id = FONT_LINK_ID;
+    fonts.hidden = true;
+    document.body.appendChild(fonts);
+  }
+  fonts.textContent = fontsFor(direction).join('\n');
+  return direction;
+}
+
+/** The keyboard's letters: each key's letter in order, then every long-press letter. */
+export function keyboardLetters(config: MainGameState['gameConfig']): string[] {
+  const letters = config?.kbCharacters?.letters ?? [];
+  const keys = letters.map((entry) => entry.letter).filter(Boolean);
+  const held = letters.flatMap((entry) => (entry.onHold ? entry.onHold.split(',') : [])).filter(Boolean);
+  return [...keys, ...held];
+}
+
+const PING_MODES = new Set(['ping', 'robopong']);
+
+function isPingPong(mode: string, marathon: string): boolean {
+  return PING_MODES.has(mode) || (mode === 'marathon' && marathon === 'ping') || (mode === 'robothon' && marathon === 'robopong');
+}
+
+const Screen = styled.main`
+  position: absolute;
+  inset: 0;
+  overflow: hidden;
+  color: ${({ theme }) => theme.text};
+  font-family: quenlo_bold, vazirmatn, sans-serif;
+  background: ${({ theme }) => theme.bgColor};
+`;
+
+/** The active page's content; the page host with header and footer takes its place later. */
+function ActivePage({ children }: { children?: ReactNode }) {
+  const { activePage, pageProps } = useNavigation();
+  useEffect(() => {
+    if (activePage) firstPageShown();
+  }, [activePage]);
+  if (!activePage) return <>{children}</>;
+  const Content = pageRegistry[activePage].content;
+  return (
+    <>
+      <Content {...(pageProps[activePage] ?? {})} />
+      {children}
+    </>
+  );
+}
+
+/** The main game: holds the page-level state, mirrors it for plain code and shows the pages. */
+export function MainGame(props: MainGameProps) {
+  const state = useMainGameState();
+  const navigation = useNavigation();
+  const online = useContext(OnlineStatusContext);
+  const ads = useContext(AdContext);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  // Mount: start-up once, the events clock (re-armed, never doubled) and the back button.
+  useEffect(() => {
+    void startUp({
+      appInfoPromise: props.appInfoPromise,
+      optionalsPromise: props.optionalsPromise,
+      storagePromises: props.storagePromises,
+      navigation: navigationRef.current,
+    });
+    armSharedInterval('eventsTimerInterval', () => (gameState.eodClock += 1), 1000);
+    onNativeBackButton(handleBackButton);
+    return onBrowserBackButton(handleBackButton);
+    // the promises are created once by the entry and never change
+  }, []);
+
+  // Mirrors for timers and plain code, written after the render that changed the state.
+  useEffect(() => {
+    gameState.robotLevel = state.robotLevel;
+    gameState.guessedList = state.guessArr as typeof gameState.guessedList;
+    gameState.allKbLetters = state.allKbLetters;
+    gameState.unlocksObj = state.unlocksObj;
+    gameState.buildPlatform = state.buildPlatform;
+    gameState.isSuggestClickedFlag = state.isSuggestClickedFlag;
+    gameState.isPlayingMultiRobot = state.isPlayingMultiRobot;
+    gameState.targetWords = state.targetWords;
+    gameState.targetWordsIndex = state.targetWordsIndex;
+    if (state.isFriendIconClicked !== undefined) gameState.isFriendIconClicked = state.isFriendIconClicked;
+    if (state.gameType !== undefined) gameState.gameType = state.gameType;
+    gameState.newDailyItems = state.newDailyItems;
+    gameState.newMissions = state.newMissions;
+    gameState.isVidAdReady = ads.isVidAdReady;
+    Object.assign(mainGameModule, {
+      isFrozenPlayer: state.isFrozenPlayer,
+      isEodLock: state.isEodLock,
+      opponentFoundLists: state.opponentFoundLists,
+      lastGuessedWord: state.guessedWordO,
+      isMultiRobotFrozen: state.isMultiRobotFrozen,
+      needCountDown: state.isNeedCountDown,
+      wordListsByKey: state.wordListsByKey,
+      gamePageSkin: state.gpSkin,
+      ifOnlineHandle: online.ifOnline ?? undefined,
+    });
+  });
+
+  useEffect(() => {
+    gameState.gameMode = state.gameMode;
+    gameState.marathonGameMode = state.marathonGameMode;
+    mainGameModule.gameFlags.isPingPongMode = isPingPong(state.gameMode, state.marathonGameMode);
+  }, [state.gameMode, state.marathonGameMode]);
+
+  useEffect(() => {
+    mainGameModule.isFreezeTime = state.isFreezeTime;
+    if (gameState.selectPlayer === '0' && state.isFreezeTime) gameState.guessletterCountDown = 10000;
+  }, [state.isFreezeTime]);
+
+  // A configuration change sets the direction, the fonts, the meanings store and the letters.
+  useEffect(() => {
+    const config = state.gameConfig;
+    if (!config) return;
+    applyLanguageDirection(config.language);
+    thesaurusStore.initialize(config.language, config.enableThesaurus, profileStore.Settings?.defaultPronounce ?? null);
+    if (config.kbCharacters) setMainGame({ allKbLetters: keyboardLetters(config) });
+  }, [state.gameConfig]);
+
+  useEffect(() => {
+    if (!state.allKbLetters.length) return;
+    let current = true;
+    loadWordLists(state.gameConfig?.language ?? 'en', state.allKbLetters).then(
+      (lists) => {
+        if (!current) return;
+        mainGameModule.allWords = lists.allWords;
+        setMainGame({ wordListsByKey: lists.wordListsByKey as Record<string, string[]> });
+      },
+      (error: unknown) => {
+        // without the lists the strict check accepts no word; the next configuration tries again
+        logEvent(WORD_LIST_FAILURE_LOG, `WORD_LISTS_FAILED_${error instanceof Error ? error.message : String(error)}`.slice(0, 120));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [state.allKbLetters, state.gameConfig]);
+
+  useEffect(() => {
+    mainGameModule.showInterstitialIfDue = () => showInterstitialIfDue(ads);
+  }, [ads]);
+
+  usePageProps(state, navigation.dispatchPageProps);
+
+  const contextValue: GameContextValue = {
+    registerPlayerApi: state.registerPlayerApi,
+    playersAccountName: state.playersAccountName,
+    setPlayersAccountName: (name) => setMainGame({ playersAccountName: name }),
+    isPlayerSignedIn: state.isPlayerSignedIn,
+    setIsPlayerSignedIn: (signedIn) => setMainGame({ isPlayerSignedIn: signedIn }),
+    buildPlatform: state.buildPlatform,
+    unlocksObj: state.unlocksObj,
+    mapTotalChapters: state.mapTotalChapters,
+    totalChapters: state.totalChapters,
+    mapMaxLvl: state.mapMaxLvl,
+    gameConfig: state.gameConfig,
+    rbAdCounter: state.rbAdCounter,
+    activeEvents: state.activeEvents,
+    activeEventsDispatch: dispatchActiveEvents,
+    isFetchingNewRb: state.isFetchingNewRb,
+    wofAdCounter: state.wofAdCounter,
+    setWofAdCounter: (count) => setMainGame({ wofAdCounter: count }),
+    holdContainer: state.holdContainer,
+    setHoldContainer: (container) => setMainGame({ holdContainer: container }),
+    allKbLetters: state.allKbLetters,
+    gameType: state.gameType,
+    dailyTabProps: {
+      wodMode: gameState.wodDetails.gameMode,
+      wodReward: state.wodReward,
+      newDailyItems: state.newDailyItems,
+      setNewDailyItems: (items: unknown[]) => setMainGame({ newDailyItems: items }),
+      wodProgress: state.wodProgress,
+      wodSuccess: gameState.wodDetails.success,
+      rbAdCounter: state.rbAdCounter,
+      setRbAdCounter: (count: number) => setMainGame({ rbAdCounter: count }),
+      setIsFetchingNewRb: (fetching: boolean) => setMainGame({ isFetchingNewRb: fetching }),
+      setGameMode: (mode: string) => setMainGame({ gameMode: mode }),
+    },
+    missionTabProps: { newMissions: state.newMissions, setNewMissions: (missions: unknown[]) => setMainGame({ newMissions: missions }) },
+    notificationCount: state.notificationCount,
+    eodSelectedTab: state.eodSelectedTab,
+    setEodSelectedTab: (tab) => setMainGame({ eodSelectedTab: tab }),
+    testUnitPromise: props.testUnitPromise,
+    isSocialSharingAvailable: state.isSocialSharingAvailable,
+    isLoginAvailable: state.isLoginAvailable,
+    totalCoins: state.totalCoins,
+  };
+
+  return (
+    <ThemeProvider theme={constants.THEMES[state.appTheme] ?? constants.THEMES.light_mode}>
+      <GameContextProvider initialValue={contextValue}>
+        <HintsProvider>
+          <Screen id="main_game" data-page={navigation.activePage ?? ''}>
+            <ThemeBlob data-animate={state.isThemeBlobAnimating || undefined} />
+            <ActivePage />
+          </Screen>
+        </HintsProvider>
+      </GameContextProvider>
+    </ThemeProvider>
+  );
+}
+
+/** For tests and the test unit: the state as the component holds it now. */
+export const readMainGameState = () => mainGameStore.get();

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { placeholderPage } from './PagePlaceholder';
+import { TutorialPage } from './TutorialPage';
+
+export const PAGE_KEYS = [
+  'zwPage', 'chaptersPage', 'chestPage', 'eventOfTheDayPage', 'friendsPage', 'gamePage',
+  'leaderboardPage', 'mainPage', 'mapPage', 'multiPage', 'profilePage', 'tutorial',
+] as const;
+
+export type PageKey = (typeof PAGE_KEYS)[number];
+
+export const isPageKey = (value: unknown): value is PageKey =>
+  typeof value === 'string' && (PAGE_KEYS as readonly string[]).includes(value);
+
+/** What the page host spreads into a page's content. */
+export type PageContentProps = Record<string, unknown>;
+
+export interface PageEntry {
+  name: PageKey;
+  content: ComponentType<PageContentProps>;
+  header?: true;
+  footer?: true;
+}
+
+const framed = { header: true, footer: true } as const;
+
+// Pages of the feature folders stand as placeholders until those folders ship them.
+export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
+  zwPage: { name: 'zwPage', content: placeholderPage('zwPage') },
+  chaptersPage: { name: 'chaptersPage', content: placeholderPage('chaptersPage') },
+  chestPage: { name: 'chestPage', content: placeholderPage('chestPage'), ...framed },
+  eventOfTheDayPage: { name: 'eventOfTheDayPage', content: placeholderPage('eventOfTheDayPage'), ...framed },
+  friendsPage: { name: 'friendsPage', content: placeholderPage('friendsPage') },
+  gamePage: { name: 'gamePage', content: placeholderPage('gamePage'), ...framed },
+  leaderboardPage: { name: 'leaderboardPage', content: placeholderPage('leaderboardPage') },
+  mainPage: { name: 'mainPage', content: placeholderPage('mainPage'), ...framed },
+  mapPage: { name: 'mapPage', content: placeholderPage('mapPage'), ...framed },
+  multiPage: { name: 'multiPage', content: placeholderPage('multiPage'), ...framed },
+  profilePage: { name: 'profilePage', content: placeholderPage('profilePage') },
+  tutorial: { name: 'tutorial', content: TutorialPage },
+};

@@ -1,0 +1,22 @@
+// The callbacks the main game hands to its pages. Each member is carried out by the module that
+// owns it; a member whose subsystem is not built yet is left out, so pages test it before use.
+import type { AppFunctions } from '../mainGame/mainGameState';
+import { multiRobotPlayClick, resetRobotFilterWords } from './roundLaunch';
+import { clickWatchBtn } from './gameOperations';
+import { handleContinuousStory, submitPromo } from './postLoadSetup';
+import { gameModeClick, clickCrFenny } from '../pageHooks';
+import { prepareTargetWordDetails } from '../../game/roundController';
+
+export function buildAppFunctions(): AppFunctions {
+  const functions = {
+    multiRobotPlayClick,
+    gameModeClick,
+    clickWatchBtn,
+    resetRobotFilterWords,
+    submitPromo,
+    prepareTargetWordDetails,
+    clickCrFenny,
+    handleContinuousStory,
+  };
+  return functions as unknown as AppFunctions;
+}

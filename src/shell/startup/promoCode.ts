@@ -1,0 +1,56 @@
+// The promo code typed in the settings: how it is sent and what its reply grants.
+import { apiClient } from '../../core/api/apiClient';
+import { gameState } from '../../core/gameState';
+import { closePopup, openPopup } from '../../core/popups';
+import { profileStore } from '../../core/profileStore';
+import { setMainGame } from '../mainGame/mainGameState';
+import { runRegistration } from './registration';
+
+const PROMO_PREFIX = 'ZQ';
+/** The code part that stands for a sub configuration's data when the player typed only the prefix. */
+const PROMO_SUB_CONFIG_PART = '3';
+
+/** The code as sent and whether its reply retrieves data. */
+export function promoRequest(code: string, playingSubConfig: unknown): { code: string; isDataRetrieve: boolean } {
+  if (!code.startsWith(PROMO_PREFIX)) return { code, isDataRetrieve: false };
+  const parts = code.split('-');
+  if (playingSubConfig !== null && playingSubConfig !== undefined) {
+    if (parts.length === 1) parts.push(PROMO_SUB_CONFIG_PART);
+    if (parts.length === 2) parts.push(String(playingSubConfig));
+    return { code: parts.join('-'), isDataRetrieve: true };
+  }
+  return { code, isDataRetrieve: parts.length === 3 };
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '' && String(value) !== '0';
+
+/** Sends a promo code typed in the settings and applies what the server grants. */
+export function submitPromo(code = ''): void {
+  setMainGame({ isPromo: false });
+  closePopup('settings');
+  const request = promoRequest(code, gameState.playingSubConfig);
+  apiClient.profileUpdate(
+    {
+      avatar: profileStore.players_avatar,
+      age_range: profileStore.age_range,
+      promo: request.code,
+      policy: profileStore.agree_policy,
+      coins: gameState.valueListener.coins,
+      xp: profileStore.xp,
+    },
+    (reply: Record<string, unknown> | null) => {
+      // the server has added these coins to its own balance already, so they are not unsynced
+      if (present(reply?.coins)) gameState.valueListener.coins += Number(reply?.coins) || 0;
+      const award = reply?.xp_award;
+      const xp = reply?.xp;
+      if (present(award) || present(xp)) {
+        profileStore.set({ xp: present(award) ? profileStore.xp + (Number(award) || 0) : Number(xp) || profileStore.xp });
+        runRegistration(request.isDataRetrieve);
+        closePopup('settings');
+      }
+      const message = typeof reply?.message === 'string' && reply.message ? reply.message : 'invalid code';
+      openPopup('MessagePopup', false, { text: message });
+    },
+    (reason) => console.warn('The promo code was not sent', reason),
+  );
+}

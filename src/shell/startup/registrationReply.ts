@@ -1,0 +1,222 @@
+// Applies a registration reply step by step. The reply is outside input: every field is checked
+// before it is used, and a missing one leaves what the game holds.
+import { appStorage } from '../../core/appStorage';
+import { resetLocalData, updatePlayHereFlags } from '../../core/appHelpers';
+import { gameState } from '../../core/gameState';
+import { applyTexts } from '../../core/textData';
+import { logEvent, readEventLog, writeEventLog, LOGS_BACKUP_KEY } from '../../core/log/activityLog';
+import { uploadLogs } from '../../core/log/logUpload';
+import { checkOnlineStatus, reconnectJobs } from '../../core/onlineStatus';
+import { pluginLoader } from '../../core/pluginLoader';
+import { createProfileDefaults, profileStore } from '../../core/profileStore';
+import { isNativePlatform } from '../../platform/native';
+import { setLoading } from '../loading/setLoading';
+import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
+import { mainGameModule } from '../mainGame/moduleState';
+import { navigationHandle } from '../navigation/navigationHandle';
+import { mapLinks, startNotes } from '../pageHooks';
+import { parseGoblinHouses } from '../../map/goblinHouses';
+import { parseUnlocks } from '../../map/unlocks';
+import { checkChapterUnlock, syncRewardPointFlags, useProfileMapCharacter } from './gameOperations';
+import { popupTriggers, type IgnoreCount } from './loaderBridges';
+import { runPostLoadSetup, setAnalyticsUser } from './postLoadSetup';
+import { applyItemTexts, applyStarThresholds, HINT_FIELD_CODES, hasUnsyncedCoinOrHintChanges } from './registrationData';
+import { acknowledgeForceUpdate, FORCE_UPDATE_FLAG_KEY, REGISTER_JOB_TYPE, registrationFlags } from './registrationFlags';
+import { applyDerivedData, applyPlayerStars, applyReplyConfig, applyTimedHints } from './replyProgress';
+import { routineState } from './routineState';
+import { applyLevels, applyTextSettings, STORED_KEYS } from './storedRecords';
+import { isEmptyValue, isRecord, toHintPrices, numberOf } from './storedRecordParsers';
+
+type Rec = Record<string, unknown>;
+
+const REGISTER_REPLY_LOG = 269;
+const FIRST_REGISTER_LOG = 222;
+const OTHER_PLAYER_LOG = 194;
+/** The player is shown the data notice this long before the app restarts. */
+export const RELOAD_DELAY_MS = 2000;
+
+/** The reload after a change of player; tests replace it to watch it. */
+export const replyState = {
+  reloadPending: false,
+  reload: (): void => location.reload(),
+};
+
+
+const idOf = (value: unknown): string | null =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;
+
+const saveNative = (key: string, value: unknown) =>
+  appStorage.setNative(key, JSON.stringify(value)).catch((error: unknown) => console.warn(`${key} not stored`, error));
+
+function switchAnalyticsOff(): void {
+  void gameState.optionalsPromise?.then(() => {
+    const analytics = pluginLoader.analytics as { setCollectionEnabled?: (options: { enabled: boolean }) => Promise<void> } | false;
+    if (isNativePlatform() && analytics && analytics.setCollectionEnabled) analytics.setCollectionEnabled({ enabled: false }).catch(() => undefined);
+  });
+}
+
+/**
+ * The reply names another player than the one stored: the local data are wiped (the log kept)
+ * and the app restarts as the server's player. Nothing else of the reply is applied.
+ */
+async function switchToServerPlayer(oldId: unknown, newId: string): Promise<void> {
+  logEvent(OTHER_PLAYER_LOG, `PLAYER_ID_CHANGED_${String(oldId)}`);
+  const kept = readEventLog();
+  replyState.reloadPending = true;
+  setAnalyticsUser(newId);
+  void setLoading('dataErrorMsg');
+  try {
+    await resetLocalData();
+  } catch (error) {
+    console.error('local data not fully cleared', error);
+  }
+  Object.assign(profileStore, createProfileDefaults(), { profile_id: newId });
+  profileStore.set({});
+  writeEventLog(kept);
+  setTimeout(() => replyState.reload(), RELOAD_DELAY_MS);
+}
+
+/** The records the server sends for the next start, stored and applied now. */
+async function storeServerData(reply: Rec): Promise<void> {
+  if (isRecord(reply.game_text)) {
+    applyTexts(reply.game_text as Record<string, string>);
+    void saveNative(STORED_KEYS.texts, reply.game_text);
+    applyTextSettings();
+  }
+  if (Array.isArray(reply.goblin_houses)) {
+    void saveNative(STORED_KEYS.goblinHouses, reply.goblin_houses);
+    routineState.goblinHouses = reply.goblin_houses;
+    parseGoblinHouses(reply.goblin_houses);
+  }
+  if (Array.isArray(reply.chest_hint_costs)) {
+    mainGameModule.hintCountPrices = toHintPrices(reply.chest_hint_costs);
+    void saveNative(STORED_KEYS.hintPrices, mainGameModule.hintCountPrices);
+  }
+  if (Array.isArray(reply.levels)) await applyLevels(reply.levels);
+  applyStarThresholds(reply.star_unlocks);
+  if (isRecord(reply.unlocks)) {
+    const unlocks: Rec = { ...reply.unlocks, mystery_boxes: reply.mystery_boxes, new_costs_rewards: reply.new_costs_rewards };
+    gameState.unlocksObj = unlocks;
+    setMainGame({ unlocksObj: unlocks });
+    parseUnlocks();
+    void saveNative(STORED_KEYS.unlocks, unlocks);
+  }
+  if (reply.tc_data !== undefined) void saveNative(STORED_KEYS.tcData, reply.tc_data);
+  if (reply.pp_data !== undefined) void saveNative(STORED_KEYS.ppData, reply.pp_data);
+  applyItemTexts(reply.items_texts);
+  if (registrationFlags.unsynced) {
+    registrationFlags.unsynced = false;
+    appStorage.setNative(STORED_KEYS.syncedVersion, gameState.appInfo.version).catch(() => undefined);
+    runPostLoadSetup();
+    checkOnlineStatus(typeof navigator === 'undefined' ? true : navigator.onLine, true);
+  }
+  if (reply.force_update === 1 || reply.force_update === true) {
+    appStorage.setLocal(FORCE_UPDATE_FLAG_KEY, '1');
+    acknowledgeForceUpdate();
+  }
+}
+
+/** Hint counts by code from the reply's `items_hints`; a hint it leaves out is locked (-1). */
+export function hintCountsFromReply(itemsHints: unknown): Record<string, number> {
+  const sent = isRecord(itemsHints) ? itemsHints : {};
+  const counts: Record<string, number> = {};
+  for (const [field, code] of Object.entries(HINT_FIELD_CODES)) counts[code] = numberOf(sent[field]) ?? -1;
+  return counts;
+}
+
+const PLAY_HERE_RESET = { controlroom: false, four_letter: false, eod: false, time_trial: false, robomatch: false };
+
+/** The player record: identity always; coins and hint counts only while nothing local is newer. */
+function applyPlayerRecord(player: Rec): void {
+  const email = typeof player.player_email === 'string' && player.player_email !== 'REMOVED' ? player.player_email : '';
+  const patch: Rec = {
+    player_email: email,
+    player_name: typeof player.player_name === 'string' ? player.player_name : '',
+  };
+  const xp = numberOf(player.xp);
+  if (xp !== null) patch.xp = xp;
+  if (typeof player.age_range === 'string') patch.age_range = player.age_range;
+  const avatar = numberOf(player.avatar);
+  if (avatar !== null) patch.players_avatar = avatar;
+  const keepLocalCounts = navigationHandle.currentActivePage === 'gamePage' || hasUnsyncedCoinOrHintChanges();
+  if (!keepLocalCounts) {
+    const coins = numberOf(player.coins);
+    if (coins !== null) patch.stars_tot = coins;
+    profileStore.setHints(hintCountsFromReply(player.items_hints));
+  }
+
+  if (profileStore.config.mapCharacter === 'profile') useProfileMapCharacter();
+  setMainGame({ isPlayerSignedIn: email !== '' });
+  const mapLevel = numberOf(player.map_lvl);
+  if (mapLevel !== null && mapLevel > gameState.mapMaxLvl) startNotes.mapMustGrow = true;
+
+  if (mapLevel === null || mapLevel === profileStore.map_lvl) {
+    profileStore.set(patch);
+    return;
+  }
+  gameState.mapLevel = mapLevel;
+  profileStore.set({ ...patch, map_lvl: mapLevel, play_here: PLAY_HERE_RESET, new_chapter_flag: false });
+  if (navigationHandle.currentActivePage === 'mapPage' && !gameState.isFirstLoading) {
+    setMainGame({ isPromo: true });
+    mapLinks.queueMapPageTasks?.();
+  }
+  checkChapterUnlock();
+  const previous = numberOf(player.prev_map_lvl) ?? undefined;
+  syncRewardPointFlags(false, previous);
+  const unlocked = mainGameModule.collectLevelUnlocks?.(previous) ?? [];
+  if (unlocked.length) mainGameModule.applyUnlocks?.(unlocked);
+  mainGameModule.updateCostumeUnlocks?.(false, false, false, previous);
+  updatePlayHereFlags();
+}
+
+function ignoreCounts(data: unknown): IgnoreCount[] {
+  if (Array.isArray(data)) return data.filter(isRecord).map((entry) => ({ popup_id: String(entry.popup_id), count: numberOf(entry.count) ?? 0 }));
+  if (!isRecord(data)) return [];
+  return Object.entries(data).map(([popup_id, count]) => ({ popup_id, count: numberOf(count) ?? 0 }));
+}
+
+/** Applies a registration reply; the data-retrieve flag is that of the request it answers. */
+export async function handleRegisterReply(raw: unknown, isDataRetrieve = false): Promise<void> {
+  logEvent(REGISTER_REPLY_LOG, 'REGISTER_REPLY');
+  reconnectJobs.remove(REGISTER_JOB_TYPE);
+  gameState.isUploadingLogs = false;
+  appStorage.removeLocal(LOGS_BACKUP_KEY);
+  if (!isRecord(raw) || isEmptyValue(raw)) {
+    if (gameState.unlocksObj === null) void setLoading('clearPercent');
+    registrationFlags.inFlight = false;
+    return;
+  }
+  const reply = raw;
+  if (numberOf(reply.analytics_off) === 1) switchAnalyticsOff();
+  applyPlayerStars(reply.player_stars);
+  if (reply.config !== undefined) applyReplyConfig(reply.config, reply.mystery_boxes, reply.goblin_houses);
+  const ignored = ignoreCounts(reply.popups_ignore_data);
+  if (ignored.length) popupTriggers().mergeIgnoreData?.(ignored);
+  applyTimedHints(reply.players_timed_hints);
+  applyDerivedData(reply.player_derived_data);
+  const gameId = numberOf(reply.game_id);
+  if (gameId !== null) profileStore.set({ game_id: gameId }, false);
+
+  // Only a reply that names a player may change the player: a malformed one must never wipe the data.
+  const replyId = idOf(reply.player_id);
+  if (replyId !== null) {
+    if (registrationFlags.newLocalProfile) {
+      registrationFlags.newLocalProfile = false;
+      profileStore.set({ profile_id: replyId }, false);
+      setAnalyticsUser(replyId);
+      logEvent(FIRST_REGISTER_LOG, 'FIRST_REGISTER');
+      void uploadLogs();
+    } else if (profileStore.profile_id !== replyId) {
+      await switchToServerPlayer(profileStore.profile_id, replyId);
+      return;
+    }
+  }
+
+  const forceUpdate = reply.force_update === 1 || reply.force_update === true;
+  if (registrationFlags.unsynced || forceUpdate || isDataRetrieve) await storeServerData(reply);
+  if (isRecord(reply.player)) applyPlayerRecord(reply.player);
+
+  gameState.valueListener.coins = Number(profileStore.stars_tot) || 0;
+  if (isDataRetrieve) mainGameStore.get().appFunctions?.getFriendsPageData?.();
+  registrationFlags.inFlight = false;
+}

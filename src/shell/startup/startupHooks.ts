@@ -1,0 +1,101 @@
+// The page hooks the start-up routine registers with navigation: before-show hooks are
+// awaited before a page shows, show hooks run after, hide hooks when a page is left.
+import { gameState } from '../../core/gameState';
+import { loadPromises } from '../../core/registries';
+import { preloadImages } from '../../core/utils/preloadImages';
+import { soundManager, stopBackgroundMusic } from '../../core/sound/soundManager';
+import { openPopup } from '../../core/popups';
+import { setLoading } from '../loading/setLoading';
+import { emptyAvatarCodes, mainGameStore, setMainGame } from '../mainGame/mainGameState';
+import type { NavigationValue } from '../navigation/NavigationProvider';
+import { addPageReadyWaiter } from '../navigation/pageReadyWaiters';
+import { pageTaskQueue } from '../navigation/pageTaskQueue';
+import type { PageKey } from '../navigation/pageRegistry';
+import { routineState } from './routineState';
+import { mainPageBeforeShow, mainPageShow, mapPageShow } from '../pageHooks';
+
+export const MAP_PAGE_IMAGE = 'img/map/map_bg.svg';
+export const PROFILE_PAGE_IMAGE = 'img/profile/profile_bg.svg';
+/** The configuration field that keeps the loading overlay off the game page once a round runs. */
+export const GAME_PAGE_OVERLAY_FIELD = 'gamePageLoadingOverlay';
+
+/** Clears the marks of the special games when the player is back on a hub page. */
+function clearSpecialGames(): void {
+  gameState.isGoblinGame = false;
+  gameState.isInControlRoom = false;
+  gameState.isPlayingMultiRobot = false;
+  setMainGame({ isPlayingMultiRobot: false });
+  routineState.robotPingRound = false;
+}
+
+/** The show hooks' page task: clicks are accepted again and the invitations can show. */
+export function queueInvitationTask(page: PageKey): void {
+  pageTaskQueue.addPageTask(page, {
+    priority: 1,
+    executor: () => {
+      gameState.isIgnoreClick = false;
+      invitations();
+    },
+  });
+}
+
+function invitations(): void {
+  (mainGameStore.get().appFunctions?.invitationPopup as (() => void) | undefined)?.();
+}
+
+export function registerPageHooks(navigation: NavigationValue): void {
+  navigation.setPageBeforeShowObj({
+    mainPage: mainPageBeforeShow,
+    // the round's own steps (background, avatar sprites, show and hide) join with the round
+    gamePage: async () => {
+      stopBackgroundMusic();
+      const config = mainGameStore.get().gameConfig as Record<string, unknown> | undefined;
+      if (gameState.isFstGuess || config?.[GAME_PAGE_OVERLAY_FIELD] === 0) await setLoading('showGamePage');
+    },
+    chaptersPage: () => setLoading('Show'),
+    mapPage: async () => {
+      gameState.isIgnoreClick = true;
+      const image = preloadImages([MAP_PAGE_IMAGE]);
+      clearSpecialGames();
+      await (loadPromises.map_img_load_promise ?? image);
+    },
+    eventOfTheDayPage: clearSpecialGames,
+    multiPage: clearSpecialGames,
+    profilePage: async () => {
+      const overlay = setLoading('Show');
+      const image = preloadImages([PROFILE_PAGE_IMAGE]);
+      setMainGame({ textProfileCoins: String(gameState.valueListener.coins) });
+      await Promise.all([overlay, image]);
+    },
+  });
+  navigation.setPageHideObj({
+    mapPage: () => {
+      gameState.isPlayPointClicked = false;
+    },
+    tutorial: () => setMainGame({ avatarCodes: emptyAvatarCodes() }),
+  });
+  navigation.setPageShowObj({
+    mainPage: mainPageShow,
+    mapPage: mapPageShow,
+    multiPage: () => {
+      addPageReadyWaiter('multiPage');
+      navigation.startPlayingPageMusic();
+      if (gameState.tictacSoundSrc) soundManager.stop(gameState.tictacSoundSrc);
+      (mainGameStore.get().appFunctions?.getFriendsPageData as (() => void) | undefined)?.();
+      queueInvitationTask('multiPage');
+    },
+    eventOfTheDayPage: () => {
+      addPageReadyWaiter('eventOfTheDayPage');
+      navigation.startPlayingPageMusic();
+      if (gameState.isWodGame) {
+        if (gameState.claimObjectArr.length) openPopup('Wod', false, { winOrLose: gameState.wodDetails.success });
+        else gameState.isWodGame = false;
+      }
+      queueInvitationTask('eventOfTheDayPage');
+    },
+    chestPage: () => {
+      addPageReadyWaiter('chestPage');
+      queueInvitationTask('chestPage');
+    },
+  });
+}

@@ -1,0 +1,31 @@
+// Close handlers that the start-up routine gives to popups of other subsystems.
+import { gameState } from '../../core/gameState';
+import { closePopup } from '../../core/popups';
+import { soundManager } from '../../core/sound/soundManager';
+import { setMainGame } from '../mainGame/mainGameState';
+import { mainGameModule } from '../mainGame/moduleState';
+import { closeGameOver } from '../pageHooks';
+import { popupTriggerManager } from '../popups/popupTriggerManager';
+import { setPopupCloseHandler } from '../popups/popupRegistry';
+import { settleInvitationReplies } from './gameOperations';
+
+export const POPUP_CLOSE_SOUND = 'sound/popup_close.mp3';
+
+export function registerStartupPopupHandlers(): void {
+  setPopupCloseHandler('GameOver', () => closeGameOver());
+  setPopupCloseHandler('ConnectNPlay', () => {
+    closePopup('ConnectNPlay');
+    popupTriggerManager.sendIgnore('ConnectNPlay');
+  });
+  setPopupCloseHandler('FriendInvite', () => {
+    soundManager.play(POPUP_CLOSE_SOUND);
+    closePopup('FriendInvite');
+    if (mainGameModule.robotInviteFromTrigger) {
+      mainGameModule.robotInviteFromTrigger = false;
+      popupTriggerManager.sendIgnore('FriendInvite');
+    }
+    gameState.isPlayingMultiRobot = false;
+    setMainGame({ isPlayingMultiRobot: false });
+    settleInvitationReplies();
+  });
+}

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiClient } from '../../core/api/apiClient';
+import { requestQueue } from '../../core/api/requestQueue';
+import { appStorage } from '../../core/appStorage';
+import { constants } from '../../core/constants';
+import { createGameState, gameState } from '../../core/gameState';
+import { readEventLog, readLogBackup } from '../../core/log/activityLog';
+import { reconnectJobs } from '../../core/onlineStatus';
+import { createProfileDefaults, profileStore } from '../../core/profileStore';
+import { createModuleState, mainGameModule } from '../mainGame/moduleState';
+import { mainGameStore } from '../mainGame/mainGameState';
+import { runPostLoadSetup } from './postLoadSetup';
+import { registrationFlags } from './registrationFlags';
+import { applyLevels, loaderState, loadStartupRecords, type StoragePromises } from './storedRecords';
+
+vi.mock('../loading/setLoading', () => ({ setLoading: vi.fn() }));
+vi.mock('./postLoadSetup', () => ({ runPostLoadSetup: vi.fn(), setAnalyticsUser: vi.fn() }));
+
+const APP_VERSION = '1.4.0';
+
+/** Read promises for the given stored texts; a key not given reads as absent. */
+const reads = (stored: Record<string, string | Error>): StoragePromises =>
+  Object.fromEntries(
+    constants.STARTING_NS_DATA_KEYS.map((key) => {
+      const value = stored[key];
+      return [key, value instanceof Error ? Promise.reject(value) : Promise.resolve(value ?? null)];
+    }),
+  );
+
+let order: string[];
+
+beforeEach(() => {
+  localStorage.clear();
+  Object.assign(gameState, createGameState(), { appInfo: { version: APP_VERSION, packageName: 'com.vorlexa.game' } });
+  Object.assign(profileStore, createProfileDefaults());
+  Object.assign(mainGameModule, createModuleState());
+  Object.assign(registrationFlags, { inFlight: false, unsynced: false, newLocalProfile: false, started: false });
+  Object.assign(loaderState, { versionChanged: false });
+  mainGameStore.reset();
+  reconnectJobs.data = [];
+  order = [];
+  vi.spyOn(apiClient.registerPlayer, 'autoRegister').mockImplementation(() => void order.push('register'));
+  vi.mocked(runPostLoadSetup).mockImplementation(() => void order.push('postLoad'));
+  vi.spyOn(requestQueue, 'startProcessing').mockResolvedValue(undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(runPostLoadSetup).mockReset();
+});
+
+describe('loadStartupRecords', () => {
+  it('a first start registers with everything to resend and saves the default mode records', async () => {
+    await loadStartupRecords(reads({}));
+    expect(order).toEqual(['register']);
+    expect(registrationFlags.unsynced).toBe(true);
+    expect(registrationFlags.newLocalProfile).toBe(true);
+    expect(gameState.unlocksObj).toBeNull();
+    const saved = JSON.parse((await appStorage.getNative('saved')) ?? '{}');
+    expect(saved.saved_e).toEqual({ lvl: 1, trans_g: 0, trans_t: 0, len: 3, fst_round: 0 });
+    expect(Object.keys(saved)).toHaveLength(17);
+    expect(Object.values(saved).every((record) => (record as { fst_round: number }).fst_round === 0)).toBe(true);
+  });
+
+  it('an ordinary start applies the stored unlocks and runs the post-load setup before registering', async () => {
+    await appStorage.setNative('unlocksObj', JSON.stringify({ eod: 3, mystery_boxes: [] }));
+    await loadStartupRecords(reads({ profile: JSON.stringify({ profile_id: 'P1' }), synced_app_version: APP_VERSION }));
+    expect(order).toEqual(['postLoad', 'register']);
+    expect(gameState.unlocksObj).toEqual({ eod: 3, mystery_boxes: [] });
+    expect(registrationFlags.unsynced).toBe(false);
+  });
+
+  it('after a version change the stored unlocks are removed and the server data awaited', async () => {
+    await appStorage.setNative('unlocksObj', JSON.stringify({ eod: 3 }));
+    await loadStartupRecords(reads({ profile: JSON.stringify({ profile_id: 'P1' }), synced_app_version: '1.3.9' }));
+    expect(order).toEqual(['register']);
+    expect(registrationFlags.unsynced).toBe(true);
+    expect(await appStorage.getNative('unlocksObj')).toBeNull();
+  });
+
+  it('goes on to register when a stored record cannot be read at all', async () => {
+    const failingRead = new Error('plugin gone');
+    vi.spyOn(appStorage, 'getNative').mockRejectedValue(failingRead);
+    await loadStartupRecords(reads({ profile: JSON.stringify({ profile_id: 'P1' }), levels: failingRead, synced_app_version: APP_VERSION }));
+    expect(order).toEqual(['register']);
+    // the registration took the log entries with it
+    expect([...readLogBackup(), ...readEventLog()].map(([text]) => text)).toContain('STARTUP_RECORD_levels_unreadable');
+  });
+
+  it('syncs the coins the stored profile still counts as unsynced', async () => {
+    gameState.isOnline = true;
+    const hintCoin = vi.spyOn(apiClient.chest, 'Hint_Coin').mockImplementation(() => undefined);
+    await loadStartupRecords(reads({ profile: JSON.stringify({ profile_id: 'P1', unsyncedCoins: 30 }), synced_app_version: APP_VERSION }));
+    expect(hintCoin).toHaveBeenCalledTimes(1);
+    expect(hintCoin.mock.calls[0][0]).toMatchObject({ coins_to_update: 30 });
+  });
+
+  it('converts stored hint prices of the older form and saves them again', async () => {
+    const old = JSON.stringify([{ hint_id: 11, how_many: 2, cost_coin: 45 }]);
+    await loadStartupRecords(reads({ hintCountPrices: old }));
+    const converted = [{ howMany: 2, costCoin: 45, type: 'GH', name: 'golden' }];
+    expect(mainGameModule.hintCountPrices).toEqual(converted);
+    expect(JSON.parse((await appStorage.getNative('hintCountPrices')) ?? 'null')).toEqual(converted);
+  });
+
+  it.each(['[]', '{}'])('stored hint prices of %s give the empty list', async (text) => {
+    mainGameModule.hintCountPrices = [{ howMany: 1, costCoin: 1, type: 'SH', name: 'silver' }];
+    await loadStartupRecords(reads({ hintCountPrices: text }));
+    expect(mainGameModule.hintCountPrices).toEqual([]);
+  });
+
+  it('registers the offline jobs of the loader', async () => {
+    await loadStartupRecords(reads({}));
+    expect(reconnectJobs.data.map((job) => job.type)).toEqual(expect.arrayContaining(['offline', 'closeChest', 'extraOffline']));
+  });
+});
+
+describe('applyLevels', () => {
+  const levels = (count: number) => Array.from({ length: count }, (_, i) => ({ level_id: i + 1 }));
+
+  it('sizes the map by whole chapters and pads the start counts without shortening them', async () => {
+    mainGameModule.storyLevelStartCounts = [4, 2];
+    await applyLevels(JSON.stringify(levels(45)));
+    expect(gameState.mapTotalChapters).toBe(2);
+    expect(gameState.mapMaxLvl).toBe(40);
+    expect(mainGameStore.get().totalChapters).toEqual([1, 2, 3]);
+    expect(mainGameModule.storyLevelStartCounts).toHaveLength(45);
+    expect(mainGameModule.storyLevelStartCounts.slice(0, 3)).toEqual([4, 2, 0]);
+    expect(JSON.parse(appStorage.getLocal('story_lvl_start_count') ?? '[]')).toHaveLength(45);
+  });
+
+  it('saves a list from the server and ignores an empty text', async () => {
+    await applyLevels('');
+    expect(mainGameStore.get().levelsObj).toEqual([]);
+    await applyLevels(levels(20));
+    expect(JSON.parse((await appStorage.getNative('levels')) ?? '[]')).toHaveLength(20);
+    expect(mainGameModule.storyLevels).toHaveLength(20);
+  });
+});
