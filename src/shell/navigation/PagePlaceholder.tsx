@@ -3,7 +3,7 @@ import styled from 'styled-components';
 
 const Frame = styled.section`
   display: flex;
-  flex: 1;
+  height: 100%;
   align-items: center;
   justify-content: center;
   color: #ffffff;

@@ -35,9 +35,9 @@ export interface TutorialPageProps {
   appFunctions?: unknown;
 }
 
-/** The tutorial page: the comic for a first install, else empty (the tutorial game runs on the game page). */
+/** The tutorial page: the comic for a first install, else the tutorial game (built with the round). */
 export function TutorialPage({ tutorialOrGameStory, appFunctions }: TutorialPageProps) {
-  if (tutorialOrGameStory !== COMIC_TUTORIAL) return null;
+  if (tutorialOrGameStory !== COMIC_TUTORIAL) return <PagePlaceholder name="tutorial" />;
   const slides = profileStore.config.tutorialSlides;
   return (
     <ComicSlidesStandIn
