@@ -6,10 +6,13 @@ import { clickWatchBtn } from './gameOperations';
 import { handleContinuousStory, submitPromo } from './postLoadSetup';
 import { gameModeClick, clickCrFenny } from '../pageHooks';
 import { prepareTargetWordDetails } from '../../game/roundController';
+import { getFriendsPageData, invitationPopup } from '../../social';
 
 export function buildAppFunctions(): AppFunctions {
   const functions = {
+    invitationPopup,
     multiRobotPlayClick,
+    getFriendsPageData,
     gameModeClick,
     clickWatchBtn,
     resetRobotFilterWords,

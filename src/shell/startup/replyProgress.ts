@@ -1,5 +1,6 @@
 // The parts of a registration reply about the player's progress: stars, the game configuration,
 // timed hints and the data the server derives from the played rounds.
+import { clearKeyboardLayoutCache } from '../../input/keyboardLayoutCache';
 import { addTimedHint } from '../../core/coins';
 import { constants } from '../../core/constants';
 import { profileStore } from '../../core/profileStore';
@@ -111,6 +112,7 @@ export function applyReplyConfig(raw: unknown, mysteryBoxes: unknown, goblinHous
     },
     config,
   });
+  clearKeyboardLayoutCache();
   mainGameModule.offlineHomePage = config.defaultFooter ? 'mainPage' : 'mapPage';
 }
 
