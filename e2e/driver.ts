@@ -28,7 +28,24 @@ export interface GameDriver {
   eventLog(): Promise<unknown[][]>;
   loadingShown(): Promise<boolean>;
   loadingButton(): ReturnType<Page['locator']>;
+  /** What the loading screen draws: its large line, its message, its picture's address and whether its dots show. */
+  loadingScreen(): Promise<LoadingScreenView>;
+  /** The footer's button of a page. */
+  footerItem(page: string): ReturnType<Page['locator']>;
+  /** Taps the footer's button of a page. */
+  tapFooter(page: string): Promise<void>;
+  /** The layer of an open popup shown now, by its key. */
+  popup(key: string): ReturnType<Page['locator']>;
+  /** The key of the popup in front, or null. */
+  topPopup(): Promise<string | null>;
   close(): Promise<void>;
+}
+
+export interface LoadingScreenView {
+  text: string;
+  subText: string;
+  image: string;
+  dots: boolean;
 }
 
 /** Where the browser side of native preferences keeps a key. */
@@ -70,6 +87,20 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
     eventLog: () => page.evaluate(() => JSON.parse(localStorage.getItem('logs_array') ?? '[]')),
     loadingShown: () => page.evaluate(() => document.getElementById('loading_screen_host')?.style.display === 'block'),
     loadingButton: () => page.locator('#loading_screen_host .loading_button'),
+    loadingScreen: () =>
+      page.evaluate(() => {
+        const part = (name: string) => document.querySelector<HTMLElement>(`#loading_screen_host .${name}`);
+        return {
+          text: part('loading_text')?.textContent ?? '',
+          subText: part('loading_sub_text')?.textContent ?? '',
+          image: part('loading_image')?.dataset.image_name ?? '',
+          dots: part('loading_dots') ? getComputedStyle(part('loading_dots')!).visibility === 'visible' : false,
+        };
+      }),
+    footerItem: (key) => page.locator(`#footer_bar [data-footer-item="${key}"]`),
+    tapFooter: (key) => driver.footerItem(key).click(),
+    popup: (key) => page.locator(`[data-popup="${key}"]`),
+    topPopup: () => driver.debug('topPopup()'),
     close: () => context.close(),
   };
   return driver;

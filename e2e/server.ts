@@ -8,8 +8,8 @@ export interface TestServer {
   url: string;
   /** Sets how the API answers: normally, not at all (connection dropped), never, with junk, or late. */
   setApiMode(mode: 'normal' | 'fail' | 'stall' | 'odd' | 'slow'): Promise<void>;
-  /** Shapes the next registrations: the configuration's language, another player id once. */
-  setRegistration(options: { language?: 'en' | 'fa'; otherPlayerIdOnce?: string | null }): Promise<void>;
+  /** Shapes the next registrations: the configuration's language, another player id once, the popup trigger records. */
+  setRegistration(options: { language?: 'en' | 'fa'; otherPlayerIdOnce?: string | null; popups?: unknown[] | null }): Promise<void>;
   /** Forgets every player and call, and sets the switches back. */
   reset(): Promise<void>;
   /** Every API call the server received, in order. */

@@ -21,6 +21,8 @@ export type ApiMode = 'normal' | 'fail' | 'stall' | 'odd' | 'slow';
 const API_MODES: readonly ApiMode[] = ['normal', 'fail', 'stall', 'odd', 'slow'];
 /** How late the API answers in the "slow" mode. */
 export const SLOW_API_MS = 2500;
+/** Room for a list of popup trigger records in the registration switch. */
+const REGISTRATION_SWITCH_BYTES = 32 * 1024;
 
 export interface GameServerOptions {
   port: number;
@@ -129,9 +131,9 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return sendJson(res, 200, { status: 'ok' });
     }
     if (path === '/__test/registration' && req.method === 'POST') {
-      let asked: { language?: unknown; otherPlayerIdOnce?: unknown } = {};
+      let asked: { language?: unknown; otherPlayerIdOnce?: unknown; popups?: unknown } = {};
       try {
-        asked = JSON.parse(await readBody(req, 1024)) as typeof asked;
+        asked = JSON.parse(await readBody(req, REGISTRATION_SWITCH_BYTES)) as typeof asked;
       } catch {
         return sendJson(res, 400, { message: 'not JSON' });
       }
@@ -142,6 +144,10 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       }
       if (asked.otherPlayerIdOnce !== undefined) {
         switches.otherPlayerIdOnce = typeof asked.otherPlayerIdOnce === 'string' && asked.otherPlayerIdOnce ? asked.otherPlayerIdOnce : null;
+      }
+      if (asked.popups !== undefined) {
+        if (asked.popups !== null && !Array.isArray(asked.popups)) return sendJson(res, 400, { message: 'popups must be a list or null' });
+        switches.popups = asked.popups;
       }
       return sendJson(res, 200, switches);
     }

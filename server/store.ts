@@ -85,9 +85,11 @@ export interface RegistrationSwitches {
   configLanguage: ConfigLanguage;
   /** Set: the next registration answers for this other player id, once. */
   otherPlayerIdOnce: string | null;
+  /** Set: the popup trigger records of the configuration that registrations receive. */
+  popups: unknown[] | null;
 }
 
-const defaultSwitches = (): RegistrationSwitches => ({ configLanguage: 'en', otherPlayerIdOnce: null });
+const defaultSwitches = (): RegistrationSwitches => ({ configLanguage: 'en', otherPlayerIdOnce: null, popups: null });
 
 export class Store {
   readonly players = new Map<string, PlayerState>();

@@ -1,9 +1,9 @@
 // Writes the game's pictures under public/img/. Run: npx tsx scripts/images/generate.ts
 // Every picture is drawn here as vector SVG from fixed numbers and seeded scatterings, so the files
 // are ours, small and the same on every run. A WebP is its SVG drawn by Chromium.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium, svgToWebp } from './browser';
 import { happySvg, sadSvg } from './characters';
 import { coinSvg, hintsSheetSvg, kbSheetSvg } from './icons';
@@ -15,7 +15,10 @@ const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'pu
 const SVG_BUDGET = 16 * 1024;
 const WEBP_BUDGET = 60 * 1024;
 
-const svgPictures: Record<string, () => string> = {
+export type SvgPictures = Record<string, () => string>;
+export type WebpPictures = Record<string, { svg: () => string; width: number; height: number }>;
+
+const svgPictures: SvgPictures = {
   'img/map/map_bg.svg': mapBackgroundSvg,
   'img/map/map_path.svg': mapPathSvg,
   'img/map/map_clouds.svg': mapCloudsSvg,
@@ -28,7 +31,7 @@ const svgPictures: Record<string, () => string> = {
   'img/sprite_animates/happy.svg': happySvg,
 };
 
-const webpPictures: Record<string, { svg: () => string; width: number; height: number }> = {
+const webpPictures: WebpPictures = {
   'img/medals/single_medals.webp': { svg: singleMedalsSvg, width: 768, height: 384 },
 };
 
@@ -42,7 +45,18 @@ function write(file: string, bytes: string | Buffer, budget: number): number {
   return size;
 }
 
+/** Each picture set under sets/ exports `svgPictures` and/or `webpPictures`, merged here. */
+async function loadSets(): Promise<void> {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), 'sets');
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.ts')).sort()) {
+    const set = (await import(pathToFileURL(join(dir, name)).href)) as { svgPictures?: SvgPictures; webpPictures?: WebpPictures };
+    Object.assign(svgPictures, set.svgPictures);
+    Object.assign(webpPictures, set.webpPictures);
+  }
+}
+
 async function writeAll(): Promise<void> {
+  await loadSets();
   let total = 0;
   for (const [file, draw] of Object.entries(svgPictures)) total += write(file, draw(), SVG_BUDGET);
   const browser = await launchChromium();

@@ -159,8 +159,9 @@ function sneakyEyes(): string {
 }
 
 // 4 x 5 cells, laid out as the game's hint icon classes expect: row 0 silver, golden and emerald
-// hints and the magic hint; row 1 picker, lucky pick and all solo hints; row 3 fire, freeze spell,
-// devil move and sneak pick; row 4 brain freeze. The other cells are empty.
+// hints and the magic hint; row 1 picker, lucky pick, all solo hints and the mission reward's
+// mystery hint; row 3 fire, freeze spell, devil move and sneak pick; row 4 brain freeze. The other
+// cells are empty.
 const hintCells: Record<number, () => string> = {
   0: () => bulb('#e4eaf1', '#7d8a99', '#c5d0dc'),
   1: () => bulb('#ffd23f', '#d48a0d', '#ffb21f'),
@@ -169,6 +170,7 @@ const hintCells: Record<number, () => string> = {
   4: letterTile,
   5: clover,
   6: threeBulbs,
+  7: () => bulb('#d2b6ff', '#6b3fb8', '#b388ff'),
   12: flame,
   13: iceCube,
   14: devil,

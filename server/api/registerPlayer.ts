@@ -19,6 +19,7 @@ function autoRegister(ctx: ApiContext) {
   player.registrations += 1;
   const switches = ctx.store.registrationSwitches;
   const reply = registrationReply(player, switches.configLanguage);
+  if (switches.popups) reply.config.popups = structuredClone(switches.popups);
   if (switches.otherPlayerIdOnce) {
     reply.player_id = switches.otherPlayerIdOnce;
     switches.otherPlayerIdOnce = null;

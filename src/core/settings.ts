@@ -18,4 +18,12 @@ export const settings = Object.freeze({
   errorReportLogin: env.VITE_ERROR_REPORT_LOGIN || DEFAULT_REPORT_LOGIN,
   imageServerBase: env.VITE_IMAGE_SERVER || `${origin.protocol}//${origin.host}/img`,
   appRateIds: { android: env.VITE_ANDROID_APP_ID || 'com.vorlexa.game', ios: env.VITE_IOS_APP_ID || '0000000000' },
+  /** The store page: an Android id without a scheme goes after `androidPrefix`; iOS is prefix + id + suffix. */
+  storeLinks: {
+    androidPrefix: env.VITE_ANDROID_STORE_PREFIX || 'https://play.google.com/store/apps/details?id=',
+    iosPrefix: env.VITE_IOS_STORE_PREFIX || 'itms-apps://apps.apple.com/app/id',
+    iosSuffix: env.VITE_IOS_STORE_SUFFIX ?? '?action=write-review',
+    /** Where a browser build sends the player. */
+    webAddress: env.VITE_STORE_WEB_ADDRESS || `https://play.google.com/store/apps/details?id=${env.VITE_ANDROID_APP_ID || 'com.vorlexa.game'}`,
+  },
 });

@@ -58,4 +58,10 @@ function start(): void {
   );
 }
 
-start();
+// Non-release builds show the widget gallery instead of the game at "?gallery" (screenshots of the
+// kit); every "*.gallery.tsx" file adds its own section.
+if (!constants.IS_RELEASE && new URLSearchParams(window.location.search).has('gallery')) {
+  void import('../widgets/WidgetGallery').then(({ mountWidgetGallery }) => mountWidgetGallery(import.meta.glob('/src/**/*.gallery.tsx')));
+} else {
+  start();
+}

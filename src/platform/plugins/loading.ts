@@ -20,68 +20,118 @@ export interface LoadingPlugin {
 /** Id of the element the browser's loading screen draws into; the entry creates it. */
 export const LOADING_HOST_ID = 'loading_screen_host';
 
+/** What the browser's loading screen draws. The picture fields keep their value when a show leaves them out. */
+export interface LoadingScreenState {
+  imageName: string;
+  imageText: string;
+  imageTextColor: string;
+  text: string;
+  subText: string;
+  buttonText: string;
+  animateDots: boolean;
+}
+
+export const initialLoadingScreenState = (): LoadingScreenState => ({
+  imageName: '',
+  imageText: '',
+  imageTextColor: '',
+  text: '',
+  subText: '',
+  buttonText: '',
+  animateDots: false,
+});
+
+/** The next screen state after one show call. */
+export function nextLoadingScreenState(previous: LoadingScreenState, options: LoadingShowOptions): LoadingScreenState {
+  return {
+    imageName: options.imageName ?? previous.imageName,
+    imageText: options.imageText ?? previous.imageText,
+    imageTextColor: options.imageTextColor ?? previous.imageTextColor,
+    text: options.text ?? '',
+    subText: options.subText ?? '',
+    buttonText: options.buttonText ?? '',
+    animateDots: options.animateDots ?? false,
+  };
+}
+
+/** How a drawn browser screen talks to the plugin. */
+export interface LoadingScreenLink {
+  /** The screen calls this once it is mounted, with the function that redraws it synchronously. */
+  mounted(redraw: (state: LoadingScreenState) => void): void;
+  /** The screen's button was pressed. */
+  pressButton(): void;
+}
+
+/** Draws the browser screen into the host element; the shell supplies it, this layer draws nothing itself. */
+export type LoadingScreenRenderer = (host: HTMLElement, link: LoadingScreenLink) => void;
+
+let screenRenderer: LoadingScreenRenderer | null = null;
+
+export function setLoadingScreenRenderer(renderer: LoadingScreenRenderer): void {
+  screenRenderer = renderer;
+}
+
 const MOUNT_POLL_MS = 100;
 
+const loadingHost = () => document.getElementById(LOADING_HOST_ID);
+
 /**
- * The loading screen in a browser: plain elements in the host the entry made, so it shows
- * before any screen of the game is mounted. Texts go in as text, never as markup.
+ * The loading screen in a browser. Shows made before the screen is mounted wait for the mount and
+ * then apply in call order; a hide made meanwhile is not undone by an earlier show.
  */
 export class LoadingWeb extends WebPlugin implements LoadingPlugin {
-  private parts: Record<'image' | 'imageText' | 'text' | 'subText' | 'dots' | 'button', HTMLElement> | null = null;
-  /** Picture addresses by tip name; the shell fills it. */
-  static imageAddresses: Record<string, string> = {};
+  private state = initialLoadingScreenState();
+  private buttonType = '';
+  private rendered = false;
+  private pollTimer: ReturnType<typeof setInterval> | null = null;
+  private resolveMounted!: (redraw: (state: LoadingScreenState) => void) => void;
+  private readonly whenMounted = new Promise<(state: LoadingScreenState) => void>((resolve) => (this.resolveMounted = resolve));
+  private callCount = 0;
+  private lastHideCall = 0;
 
-  private mount(): boolean {
-    if (this.parts) return true;
-    const host = document.getElementById(LOADING_HOST_ID);
-    if (!host) return false;
-    const make = (tag: string, className: string, parent: HTMLElement) => {
-      const element = document.createElement(tag);
-      element.className = className;
-      parent.appendChild(element);
-      return element;
-    };
-    const screen = make('div', 'loading_screen', host);
-    const box = make('div', 'loading_image_box', screen);
-    const image = make('div', 'loading_image', box);
-    const imageText = make('div', 'loading_image_text', box);
-    const text = make('div', 'loading_text', screen);
-    const subText = make('div', 'loading_sub_text', screen);
-    const dots = make('div', 'loading_dots', screen);
-    for (let i = 0; i < 3; i++) make('span', 'loading_dot', dots);
-    const button = make('button', 'loading_button', screen);
-    button.setAttribute('type', 'button');
-    this.parts = { image, imageText, text, subText, dots, button };
+  constructor() {
+    super();
+    this.render();
+  }
+
+  /** Renders the screen once both the host and the renderer exist; true when it is rendered. */
+  private render(): boolean {
+    if (this.rendered) return true;
+    const host = loadingHost();
+    if (!host || !screenRenderer) return false;
+    this.rendered = true;
+    screenRenderer(host, {
+      mounted: (redraw) => this.resolveMounted(redraw),
+      pressButton: () => void this.notifyListeners('button_clicked', { buttonType: this.buttonType }),
+    });
     return true;
   }
 
-  private async mounted(): Promise<NonNullable<LoadingWeb['parts']>> {
-    while (!this.mount()) await new Promise((resolve) => setTimeout(resolve, MOUNT_POLL_MS));
-    return this.parts!;
+  private waitForRender(): void {
+    if (this.rendered || this.pollTimer) return;
+    this.pollTimer = setInterval(() => {
+      if (this.render() && this.pollTimer) {
+        clearInterval(this.pollTimer);
+        this.pollTimer = null;
+      }
+    }, MOUNT_POLL_MS);
   }
 
   async show(options: LoadingShowOptions): Promise<void> {
-    const parts = await this.mounted();
-    if (options.imageName !== undefined) {
-      parts.image.dataset.image_name = options.imageName;
-      const address = LoadingWeb.imageAddresses[options.imageName];
-      parts.image.style.backgroundImage = address ? `url("${encodeURI(address)}")` : '';
-    }
-    if (options.imageText !== undefined) parts.imageText.textContent = options.imageText;
-    if (options.imageTextColor !== undefined) parts.imageText.style.color = options.imageTextColor;
-    parts.text.textContent = options.text ?? '';
-    parts.subText.textContent = options.subText ?? '';
-    parts.button.textContent = options.buttonText ?? '';
-    parts.button.hidden = !options.buttonText;
-    const buttonType = options.buttonType ?? '';
-    parts.button.onclick = () => this.notifyListeners('button_clicked', { buttonType });
-    parts.dots.style.visibility = options.animateDots ? 'visible' : 'hidden';
-    const host = document.getElementById(LOADING_HOST_ID);
+    const call = ++this.callCount;
+    if (!this.render()) this.waitForRender();
+    const redraw = await this.whenMounted;
+    this.state = nextLoadingScreenState(this.state, options);
+    this.buttonType = options.buttonType ?? '';
+    redraw(this.state);
+    if (call < this.lastHideCall) return;
+    const host = loadingHost();
     if (host) host.style.display = 'block';
   }
 
   async hide(): Promise<void> {
-    const host = document.getElementById(LOADING_HOST_ID);
+    this.lastHideCall = ++this.callCount;
+    const host = loadingHost();
     if (host) host.style.display = 'none';
   }
 }

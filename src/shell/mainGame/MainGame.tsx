@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import styled, { ThemeProvider } from 'styled-components';
 import { constants } from '../../core/constants';
 import { fontAssets } from '../../core/fontAssets';
@@ -14,7 +14,7 @@ import { onNativeBackButton } from '../../platform/backButton';
 import { AdContext } from '../../rewards/AdProvider';
 import { onBrowserBackButton } from '../navigation/browserBack';
 import { useNavigation } from '../navigation/NavigationProvider';
-import { pageRegistry } from '../navigation/pageRegistry';
+import { openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { loadWordLists } from '../startup/wordLists';
 import { startUp } from '../startup/startUp';
@@ -26,6 +26,8 @@ import { mainGameStore, setMainGame, useMainGameState, type MainGameState } from
 import { mainGameModule } from './moduleState';
 import { usePageProps } from './pageProps';
 import { dispatchActiveEvents } from './pageOperations';
+import { PageHost } from '../pageHost/PageHost';
+import { PopupHost } from '../popups/PopupHost';
 
 export interface MainGameProps {
   testUnitPromise: false | Promise<unknown>;
@@ -82,21 +84,11 @@ const Screen = styled.main`
   background: ${({ theme }) => theme.bgColor};
 `;
 
-/** The active page's content; the page host with header and footer takes its place later. */
-function ActivePage({ children }: { children?: ReactNode }) {
-  const { activePage, pageProps } = useNavigation();
-  useEffect(() => {
-    if (activePage) firstPageShown();
-  }, [activePage]);
-  if (!activePage) return <>{children}</>;
-  const Content = pageRegistry[activePage].content;
-  return (
-    <>
-      <Content {...(pageProps[activePage] ?? {})} />
-      {children}
-    </>
-  );
-}
+// Stable setters for the page host, so that its memoised bars are not redrawn by every render.
+const setDailyPrizeUnlock = (unlock: boolean) => setMainGame({ dailyPrizeUnlock: unlock });
+const setIsEodLock = (locked: boolean) => setMainGame({ isEodLock: locked });
+const setIsCoinAnimate = (animate: boolean) => setMainGame({ isCoinAnimate: animate });
+const openSettings = () => openPopup('settings');
 
 /** The main game: holds the page-level state, mirrors it for plain code and shows the pages. */
 export function MainGame(props: MainGameProps) {
@@ -245,7 +237,24 @@ export function MainGame(props: MainGameProps) {
         <HintsProvider>
           <Screen id="main_game" data-page={navigation.activePage ?? ''}>
             <ThemeBlob data-animate={state.isThemeBlobAnimating || undefined} />
-            <ActivePage />
+            <PageHost
+              noEventOfDay={state.noEventOfDay}
+              notificationCount={state.notificationCount}
+              dailyPrizeUnlock={state.dailyPrizeUnlock}
+              setDailyPrizeUnlock={setDailyPrizeUnlock}
+              mapEodTimer={state.mapEodTimer}
+              isEodLock={state.isEodLock}
+              setIsEodLock={setIsEodLock}
+              textMapCoins={state.textMapCoins}
+              isCoinAnimate={state.isCoinAnimate}
+              setIsCoinAnimate={setIsCoinAnimate}
+              coinAnimationType={state.coinAnimationType}
+              coinAnimationTimeout={state.coinAnimationTimeout}
+              openSettings={openSettings}
+              onPageShown={firstPageShown}
+            >
+              <PopupHost />
+            </PageHost>
           </Screen>
         </HintsProvider>
       </GameContextProvider>

@@ -105,7 +105,8 @@ export function createMainGameState() {
     dailyPrizeUnlock: false,
     newDailyItems: [] as unknown[],
     newMissions: [] as unknown[],
-    isEodLock: false,
+    // locked until the configuration names the event page its home page
+    isEodLock: true,
     fennysChatResponse: undefined as unknown,
     robotTimeout: undefined as unknown,
     gameMode: 'timer',

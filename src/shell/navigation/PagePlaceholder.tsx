@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { pageTaskQueue } from './pageTaskQueue';
+import { isPageKey } from './pageRegistry';
 import styled from 'styled-components';
 
 const Frame = styled.section`
@@ -11,6 +13,10 @@ const Frame = styled.section`
 
 /** A page that is not built yet: it only shows its name. */
 export function PagePlaceholder({ name }: { name: string }) {
+  // a built page runs its queued tasks once it is ready; the placeholder is ready at once
+  useEffect(() => {
+    if (isPageKey(name)) void pageTaskQueue.executePageTasks(name);
+  }, [name]);
   return <Frame data-placeholder={name}>{name}</Frame>;
 }
 

@@ -1,11 +1,125 @@
-// Per popup key, what the shell runs when the popup is closed by its own close path.
-// The popup host completes the registry with each popup's content and frame.
+// Every popup of the game, once, under its key: its frame, title, body and where and when it may
+// show. Bodies of the feature folders stand as placeholders until those folders ship them.
+import { createElement, type ReactNode } from 'react';
+import { closePopup, openPopup, type PopupProps } from '../../core/popups';
+import type { PopupFrameLetter } from '../../widgets';
+import type { PageKey } from '../navigation/pageRegistry';
+import { playSound } from '../pageHost/soundSet';
+import { MessageBox } from './contents/MessageBox';
+import { MultiPageMessageBox } from './contents/MultiPageMessageBox';
+import { OfflineNotice } from './contents/OfflineNotice';
+import { QuitPopup } from './contents/QuitPopup';
+import { SkipTutorialPopup } from './contents/SkipTutorialPopup';
+import { WaitForOpponentPopup } from './contents/WaitForOpponentPopup';
+import { PopupPlaceholder } from './PopupPlaceholder';
+import { shellText } from './popupTexts';
+
 export interface PopupRegistryEntry {
-  onclose?: () => void;
+  type: PopupFrameLetter;
+  /** Key of the title text; callers may also put a ready text here. */
+  title?: string;
+  /** A picture above the frame, drawn only without a title. */
+  titleIcon?: string;
+  /** Draws the body; called with the props the popup was opened with. */
+  content: (props: PopupProps) => ReactNode;
+  /** The pages the popup may show on; absent: every page. */
+  pages?: readonly PageKey[];
+  /** Visibility rank; absent or 0: none. */
+  priority?: number;
+  /** Only an explicit false hides the frame's close button. */
+  isShowCloseButton?: boolean;
+  /** Run by the close button instead of closing; popups replace it at run time. */
+  onclose: (() => void) | null;
+  /** Default true: a dark layer behind the popup that takes the taps. */
+  shadowBg?: boolean;
+  elevated?: boolean;
+  /** The body sits in the preset's clipped tab area. */
+  tabs?: boolean;
 }
 
-export const popupRegistry: Record<string, PopupRegistryEntry> = {};
+/** The page the daily prize, the rate-us banner and the profile form share. */
+const P1: PageKey = 'mapPage';
+const P2: PageKey = 'mainPage';
+const P3: PageKey = 'multiPage';
 
-export function setPopupCloseHandler(key: string, onclose: () => void): void {
-  popupRegistry[key] = { ...popupRegistry[key], onclose };
+export const GET_READY_CLOSE_SOUND = 'sound/click.mp3';
+
+const later = (name: string) => () => createElement(PopupPlaceholder, { name });
+// a function called at draw time, so the registry and the bodies may import each other
+const body = <P,>(component: (props: P) => ReactNode, fixed?: Partial<P>) => (props: PopupProps) =>
+  createElement(component as (props: object) => ReactNode, { ...props, ...fixed });
+
+function closeGetReady(): void {
+  playSound(GET_READY_CLOSE_SOUND);
+  closePopup('GetReadyPopup');
+}
+
+export const popupRegistry: Record<string, PopupRegistryEntry> = {
+  chapters: { type: 'Z', pages: ['chaptersPage'], priority: 5, content: later('ChapterStoryPopup'), onclose: null },
+  dailyPrize: { type: 'E', titleIcon: 'gift', pages: [P1], priority: 5, content: later('DailyPrizePopup'), onclose: null },
+  recommendUs: { type: 'D', title: 'recommendUs_title', isShowCloseButton: false, content: later('RecommendUsPopup'), onclose: null },
+  minRecommendUs: { type: 'Z', pages: [P1], isShowCloseButton: false, shadowBg: false, content: later('RateUsBanner'), onclose: null },
+  gameModes: { type: 'F', content: later('GameModesPopup'), onclose: null },
+  bgStars: { type: 'D', title: 'rate_stars_title', isShowCloseButton: false, content: later('RateStarsPopup'), onclose: null },
+  comments: { type: 'Z', isShowCloseButton: false, content: later('FeedbackPopup'), onclose: null },
+  profile: { type: 'Z', pages: [P2, P3, P1, 'gamePage'], priority: 5, isShowCloseButton: false, content: later('ProfileForm'), onclose: null },
+  tutorialSkip: { type: 'A', pages: ['tutorial'], content: body(SkipTutorialPopup), onclose: null },
+  thesaurus: { type: 'G', title: 'thesaurus_title', content: later('ThesaurusPopup'), onclose: null },
+  Victory: { type: 'Z', pages: ['gamePage', 'tutorial'], priority: 10, isShowCloseButton: false, content: later('ResultPopup'), onclose: null },
+  GameOver: { type: 'F', title: 'game_over_title', pages: ['gamePage'], priority: 10, content: later('ResultPopup'), onclose: null },
+  MarathonRest: { type: 'B', pages: ['gamePage'], priority: 10, isShowCloseButton: false, content: later('MarathonRestPopup'), onclose: null },
+  WaitPopupMulti: { type: 'A', priority: 15, content: body(WaitForOpponentPopup), onclose: null },
+  ExitPopup: { type: 'D', priority: 15, content: body(QuitPopup), onclose: null },
+  OfflinePopup: { type: 'D', title: 'offlineTitle', isShowCloseButton: false, elevated: true, content: body(OfflineNotice), onclose: null },
+  Wod: { type: 'F', pages: ['eventOfTheDayPage'], priority: 5, content: later('WodResultPopup'), onclose: null },
+  Claims: { type: 'Z', isShowCloseButton: false, content: later('ClaimsPopup'), onclose: null },
+  MessagePopup: { type: 'A', isShowCloseButton: false, elevated: true, content: body(MessageBox), onclose: null },
+  GetReadyPopup: {
+    type: 'A',
+    isShowCloseButton: false,
+    content: () => createElement(MessageBox, { text: shellText('get_ready_msg'), onCloseClick: closeGetReady }),
+    onclose: null,
+  },
+  GamePageChest: { type: 'E', title: 'game_page_chest_title', content: later('CoinOfferPopup'), onclose: null },
+  HtmlContentPopup: { type: 'F', content: later('HtmlContentView'), onclose: null },
+  MessagePopup2: { type: 'A', pages: ['gamePage'], priority: 5, isShowCloseButton: false, content: body(MessageBox, { closeKey: 'MessagePopup2' }), onclose: null },
+  ConnectNPlay: { type: 'F', title: 'connect_n_play_title', pages: ['mapPage', 'eventOfTheDayPage'], priority: 5, content: later('ConnectNPlayPopup'), onclose: null },
+  AccountFound: {
+    type: 'C',
+    title: 'Account_Found',
+    content: later('AccountFoundPopup'),
+    onclose: () => {
+      openPopup('MessagePopup', false, { text: shellText('account_found_msg') });
+      closePopup('AccountFound');
+    },
+  },
+  FriendInvite: { type: 'F', content: later('FriendInvitePopup'), onclose: null },
+  FriendRemove: { type: 'A', priority: 0, content: later('FriendRemovePopup'), onclose: null },
+  MultiPageMessagePopup: { type: 'E', isShowCloseButton: false, content: body(MultiPageMessageBox), onclose: null },
+  settings: { type: 'F', priority: 5, tabs: true, content: later('SettingsPopup'), onclose: null },
+  RewardPerVid: { type: 'D', priority: 5, content: later('PrizeVideoPopup'), onclose: null },
+  RandomBox: { type: 'D', title: 'random_box_title', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, content: later('RandomBoxPopup'), onclose: null },
+  Wof: { type: 'Z', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, isShowCloseButton: false, content: later('WheelOfFortune'), onclose: null },
+  UpdatePopup: { type: 'C', title: 'update_title', content: later('AppUpdatePopup'), onclose: null },
+  pingPong: { type: 'C', content: later('PingPongWordPopup'), onclose: null },
+  help_popup: { type: 'F', title: 'help_title', priority: 5, content: later('HowToPlayPopup'), onclose: null },
+  UserCustomConfig: { type: 'Z', content: later('CustomConfigPopup'), onclose: null },
+  wordDefinition: { type: 'Z', isShowCloseButton: false, shadowBg: false, content: later('WordDefinitionBubble'), onclose: null },
+  Eod: { type: 'F', pages: ['gamePage'], priority: 1, tabs: true, content: later('EventOfTheDayPopup'), onclose: null },
+  RemoveAccount: { type: 'C', content: later('RemoveAccountPopup'), onclose: null },
+  Leaderboard: { type: 'F', pages: ['gamePage'], tabs: true, content: later('LeaderboardPopup'), onclose: null },
+};
+
+/** The entry of a key, or undefined for a key that is not a popup. */
+export const popupEntry = (key: string): PopupRegistryEntry | undefined =>
+  Object.hasOwn(popupRegistry, key) ? popupRegistry[key] : undefined;
+
+/** Replaces what the close button of a registered popup runs; an unknown key is refused. */
+export function setPopupCloseHandler(key: string, onclose: (() => void) | null): void {
+  const entry = popupEntry(key);
+  if (!entry) {
+    console.warn(`No popup "${key}" to give a close handler`);
+    return;
+  }
+  entry.onclose = onclose;
 }

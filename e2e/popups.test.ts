@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { useGameEnvironment, type GameDriver } from './driver';
+
+const env = useGameEnvironment();
+
+/** A first start, the tutorial marked as done, and a second start into the configured page. */
+async function startPastTutorial(game: GameDriver): Promise<void> {
+  await game.open('tutorial');
+  await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
+  await game.debug('profileStore.set({ firstInstallFlag: 0 })');
+  await game.reload('mainPage');
+}
+
+const ignoreTimes = (game: GameDriver) => game.page.evaluate(() => JSON.parse(localStorage.getItem('popup_ignore_times') ?? '{}'));
+
+describe('popups', () => {
+  it('shows the offline notice when the connection goes, and its retry closes it once the server answers again', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await startPastTutorial(game);
+    await game.goOffline();
+    const notice = game.popup('OfflinePopup');
+    await notice.waitFor();
+    await expect.poll(() => game.topPopup()).toBe('OfflinePopup');
+
+    // the network is back but the server is not: the notice stays, and so does a retry's label
+    await env.server.setApiMode('fail');
+    await game.goOnline();
+    const retry = notice.locator('[data-name="retryOnline"]');
+    await retry.click();
+    await expect.poll(() => retry.textContent(), { timeout: 10_000 }).toBe('RETRY');
+    expect(await notice.isVisible()).toBe(true);
+
+    await env.server.setApiMode('normal');
+    await retry.click();
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await game.isOnline()).toBe(true);
+    expect(await game.topPopup()).toBeNull();
+    expect((await game.eventLog()).filter((entry) => entry[4] === 261)).toHaveLength(2);
+    await game.close();
+  });
+
+  it('opens a server-defined popup on the page change it names, within its limits, and not on other pages', async () => {
+    await env.server.reset();
+    await env.server.setRegistration({
+      popups: [
+        { trigger_name: 'page_change', popup_id: 'e2e_bad_picture', popup_img: '../../etc/passwd', page: 'zwPage', priority: 9 },
+        {
+          trigger_name: 'page_change', popup_id: 'e2e_tip', popup_txt: 'See how you rank among all players.', popup_img: 'sprite_animates/happy.svg',
+          page: 'leaderboardPage', ignore_times: 1, priority: 5,
+        },
+        { trigger_name: 'page_change', popup_id: 'e2e_news', popup_txt: 'A new chapter is open!', page: 'friendsPage', times_each_run: 1, priority: 1 },
+      ],
+    });
+    const game = await env.openGame();
+    await startPastTutorial(game);
+    const goTo = async (page: string) => {
+      await game.debug(`navigateTo('${page}')`);
+      await game.waitForPage(page);
+      // the event follows the page's hooks
+      await game.page.waitForTimeout(300);
+    };
+    const message = game.popup('MessagePopup');
+    const dismiss = async () => {
+      await message.locator('[data-close="MessagePopup"]').click();
+      await message.waitFor({ state: 'detached' });
+    };
+    // messages come in story rounds only
+    await goTo('leaderboardPage');
+    expect(await game.topPopup()).toBeNull();
+    await game.debug('gameState.isStoryMode = true');
+
+    // the page of a record whose only content is a picture outside our folder, which the others exclude
+    await goTo('zwPage');
+    expect(await game.topPopup()).toBeNull();
+
+    await goTo('leaderboardPage');
+    await message.waitFor();
+    expect(await message.textContent()).toContain('See how you rank among all players.');
+    expect(await message.locator('img').getAttribute('src')).toBe('/img/sprite_animates/happy.svg');
+    await dismiss();
+    await expect.poll(() => ignoreTimes(game)).toEqual({ e2e_tip: 1 });
+
+    await goTo('friendsPage');
+    await message.waitFor();
+    expect(await message.textContent()).toContain('A new chapter is open!');
+    await dismiss();
+
+    // dismissed as often as allowed, and shown as often as one run allows
+    await goTo('leaderboardPage');
+    expect(await game.topPopup()).toBeNull();
+    await goTo('friendsPage');
+    expect(await game.topPopup()).toBeNull();
+    expect(await game.debug('popupTriggerManager.popupTriggerCounts.e2e_news')).toBe(0);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('stacks popups by priority', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await startPastTutorial(game);
+    await game.debug(`openPopup('settings')`);
+    await game.debug(`openPopup('ExitPopup', false, { type: 'app', title: 'Leave the game?' })`);
+    await game.popup('ExitPopup').waitFor();
+    expect(await game.popup('settings').count()).toBe(0);
+    expect(await game.topPopup()).toBe('ExitPopup');
+
+    // a popup without priority shows over the prioritised ones
+    await game.debug(`openPopup('MessagePopup', false, { text: 'Hello' })`);
+    await game.popup('MessagePopup').waitFor();
+    expect(await game.popup('ExitPopup').isVisible()).toBe(true);
+    expect(await game.topPopup()).toBe('MessagePopup');
+
+    // the quit question's "no" closes it, and the lower priority comes back
+    await game.debug(`closePopup('MessagePopup')`);
+    await game.popup('ExitPopup').locator('[data-name="quit_app_no"]').click();
+    await game.popup('settings').waitFor();
+    expect(await game.topPopup()).toBe('settings');
+    await game.close();
+  });
+});

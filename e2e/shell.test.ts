@@ -1,0 +1,145 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { useGameEnvironment, type GameDriver } from './driver';
+
+const env = useGameEnvironment();
+
+/** Where the look checks leave their pictures, when asked to (SHELL_SCREENSHOTS=dir). */
+const SHOT_DIR = process.env.SHELL_SCREENSHOTS;
+
+/** A first start, then the tutorial marked as done, so that the next start opens the configured page. */
+async function startPastTutorial(game: GameDriver): Promise<void> {
+  await game.open('tutorial');
+  await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
+  await game.debug('profileStore.set({ firstInstallFlag: 0 })');
+  await game.reload('mainPage');
+}
+
+/** The codes of every log entry, whether still kept by the game or already delivered to the server. */
+async function loggedCodes(game: GameDriver): Promise<unknown[]> {
+  const delivered = (await env.server.calls())
+    .filter((call) => call.endpoint === 'vxlog')
+    .flatMap((call) => JSON.parse(call.body.log_data || '[]') as unknown[][]);
+  return [...delivered, ...(await game.eventLog())].map((entry) => entry[4]);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(game: GameDriver, selector: string): Promise<Box> {
+  const found = await game.page.locator(selector).boundingBox();
+  if (!found) throw new Error(`${selector} is not on screen`);
+  return found;
+}
+
+/** The header on top, the footer at the bottom, every footer item inside the screen and apart. */
+async function checkLayout(game: GameDriver, width: number, height: number): Promise<void> {
+  const header = await box(game, '#header_bar');
+  const footer = await box(game, '#footer_bar');
+  expect(header.y).toBe(0);
+  expect(Math.round(footer.y + footer.height)).toBe(height);
+  const items = await Promise.all((await game.page.locator('#footer_bar [data-footer-item]').all()).map((item) => item.boundingBox()));
+  expect(items).toHaveLength(5);
+  const xs = items.map((item) => item!.x).sort((a, b) => a - b);
+  for (const item of items) {
+    expect(item!.x).toBeGreaterThanOrEqual(0);
+    expect(item!.x + item!.width).toBeLessThanOrEqual(width + 0.5);
+  }
+  for (let i = 1; i < xs.length; i += 1) expect(xs[i] - xs[i - 1]).toBeGreaterThan(width / 8);
+  for (const selector of ['#header_avatar', '#header_settings', '#header_coins']) {
+    const part = await box(game, selector);
+    expect(part.y + part.height).toBeLessThanOrEqual(header.y + header.height + 1);
+    expect(part.x).toBeGreaterThanOrEqual(0);
+    expect(part.x + part.width).toBeLessThanOrEqual(width + 0.5);
+  }
+}
+
+async function shoot(game: GameDriver, name: string): Promise<void> {
+  if (!SHOT_DIR) return;
+  mkdirSync(SHOT_DIR, { recursive: true });
+  // let the fonts and the highlight's slide settle
+  await game.page.waitForTimeout(400);
+  await game.page.screenshot({ path: join(SHOT_DIR, `${name}.png`) });
+}
+
+describe('the page host', () => {
+  it('clicking footer items moves between pages', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await startPastTutorial(game);
+    await expect(game.footerItem('mainPage').getAttribute('data-selected')).resolves.not.toBeNull();
+    // the map comes last: until the map page is built nothing clears the tap gate it sets
+    for (const page of ['multiPage', 'chestPage', 'mainPage', 'mapPage']) {
+      await game.tapFooter(page);
+      await game.waitForPage(page);
+      expect(await game.footerItem(page).getAttribute('data-selected')).not.toBeNull();
+    }
+    await expect.poll(() => loggedCodes(game)).toEqual(expect.arrayContaining([37, 33, 34, 36]));
+    // the map stays mounted behind the other pages
+    expect(await game.page.locator('[data-kept-page="mapPage"]').count()).toBe(1);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('offline the map item shows the offline notice while the main item still works', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await startPastTutorial(game);
+    await game.tapFooter('multiPage');
+    await game.waitForPage('multiPage');
+    await game.goOffline();
+    await expect.poll(() => game.isOnline()).toBe(false);
+    // going offline shows the notice by itself; it is closed to reach the footer
+    await game.popup('OfflinePopup').waitFor();
+    await game.debug('closePopup()');
+    expect(await game.footerItem('mapPage').locator('[data-cell="offline"]').count()).toBe(1);
+    await game.tapFooter('mapPage');
+    await game.popup('OfflinePopup').waitFor();
+    expect(await game.activePage()).toBe('multiPage');
+    await expect.poll(() => loggedCodes(game)).toContain(36);
+    await game.debug('closePopup()');
+    await game.tapFooter('mainPage');
+    await game.waitForPage('mainPage');
+    await game.goOnline();
+    await game.close();
+  });
+
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('lays the first page out at %dx%d in every theme', async (width, height) => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await game.page.setViewportSize({ width, height });
+    await startPastTutorial(game);
+    for (const theme of ['light_mode', 'dark_mode', 'funky_mode']) {
+      await game.debug(`profileStore.set({ Settings: { theme: '${theme}' } })`);
+      await game.reload('mainPage');
+      await game.page.locator('#header_coins').waitFor();
+      await checkLayout(game, width, height);
+      await shoot(game, `main_${width}x${height}_${theme}`);
+    }
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('mirrors the bars right to left', async () => {
+    await env.server.reset();
+    await env.server.setRegistration({ language: 'fa' });
+    const game = await env.openGame();
+    await startPastTutorial(game);
+    await expect.poll(() => game.page.locator('#root').getAttribute('dir')).toBe('rtl');
+    await game.page.locator('#header_coins').waitFor();
+    await checkLayout(game, 390, 844);
+    // the avatar starts the row on the right, the first footer page too
+    const avatar = await box(game, '#header_avatar');
+    const settings = await box(game, '#header_settings');
+    expect(avatar.x).toBeGreaterThan(settings.x);
+    const first = await game.footerItem('eventOfTheDayPage').boundingBox();
+    const last = await game.footerItem('chestPage').boundingBox();
+    expect(first!.x).toBeGreaterThan(last!.x);
+    await shoot(game, 'main_390x844_rtl');
+    await env.server.reset();
+    await game.close();
+  });
+});

@@ -1,0 +1,11 @@
+import { launchChromium } from './browser';
+const [url, out, w, h, sel, idx = '0'] = process.argv.slice(2);
+const b = await launchChromium();
+const p = await b.newPage({ viewport: { width: Number(w), height: Number(h) }, deviceScaleFactor: 2 });
+await p.goto(url, { waitUntil: 'networkidle' });
+await p.waitForTimeout(800);
+const el = p.locator(sel).nth(Number(idx));
+await el.scrollIntoViewIfNeeded();
+await el.screenshot({ path: out });
+const info = await el.evaluate((node) => { const t = node.querySelector('[data-type="G"] > div'); return [...node.querySelectorAll('*')].slice(0,0).length; });
+await b.close();

@@ -1,0 +1,10 @@
+import { launchChromium } from './browser';
+const b = await launchChromium();
+const p = await b.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+await p.goto('http://localhost:5273/?gallery=popupFrames&theme=light_mode', { waitUntil: 'networkidle' });
+await p.waitForTimeout(800);
+const f = p.locator('[data-type="G"]').nth(1);
+await f.evaluate((node) => { (node.parentElement!.parentElement as HTMLElement).style.zoom = '1'; });
+await p.waitForTimeout(300);
+await f.screenshot({ path: '/tmp/w3/clipG2.png' });
+await b.close();

@@ -1,0 +1,13 @@
+import { launchChromium } from '/work/main/scripts/images/browser.ts';
+const [url, out, w = '390', h = '844', full = '1'] = process.argv.slice(2);
+const b = await launchChromium();
+const p = await b.newPage({ viewport: { width: Number(w), height: Number(h) }, deviceScaleFactor: 1 });
+const errors: string[] = [];
+p.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text()); });
+p.on('pageerror', (e) => errors.push(String(e)));
+await p.goto(url, { waitUntil: 'networkidle' });
+await p.waitForTimeout(1200);
+await p.screenshot({ path: out, fullPage: full === '1' });
+console.log('height', await p.evaluate(() => document.documentElement.scrollHeight));
+console.log(errors.slice(0, 10).join('\n'));
+await b.close();

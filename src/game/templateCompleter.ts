@@ -1,0 +1,10 @@
+// Fills the placeholders of server texts from the current round. Until the round's own issue
+// fills them from the board, a text passes through unchanged, placeholders and all.
+
+export class TextTemplateCompleter {
+  complete(text: string): string {
+    return typeof text === 'string' ? text : '';
+  }
+}
+
+export const templateCompleter = new TextTemplateCompleter();

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initialLoadingScreenState,
+  LOADING_HOST_ID,
+  LoadingWeb,
+  nextLoadingScreenState,
+  setLoadingScreenRenderer,
+  type LoadingScreenLink,
+  type LoadingScreenState,
+} from './loading';
+
+const host = () => document.getElementById(LOADING_HOST_ID);
+
+function addHost(): HTMLElement {
+  const element = document.createElement('div');
+  element.id = LOADING_HOST_ID;
+  element.style.display = 'none';
+  document.body.appendChild(element);
+  return element;
+}
+
+/** A renderer that hands the test the plugin's link and records every redraw. */
+function fakeScreen() {
+  const screen = {
+    link: null as LoadingScreenLink | null,
+    drawn: [] as LoadingScreenState[],
+    mount: () => screen.link?.mounted((state) => screen.drawn.push(state)),
+  };
+  setLoadingScreenRenderer((_host, link) => (screen.link = link));
+  return screen;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('nextLoadingScreenState', () => {
+  it('keeps the picture fields when a show leaves them out and clears the rest', () => {
+    const before = { ...initialLoadingScreenState(), imageName: 'set_fire', imageText: 'Hot', imageTextColor: 'white', text: 'A', subText: 'B', buttonText: 'C', animateDots: true };
+    expect(nextLoadingScreenState(before, { text: 'Next' })).toEqual({
+      imageName: 'set_fire', imageText: 'Hot', imageTextColor: 'white', text: 'Next', subText: '', buttonText: '', animateDots: false,
+    });
+    expect(nextLoadingScreenState(before, { imageName: 'default', imageText: '' })).toMatchObject({ imageName: 'default', imageText: '', imageTextColor: 'white' });
+  });
+});
+
+describe('LoadingWeb', () => {
+  it('renders into the host when constructed and holds a show until the screen is mounted', async () => {
+    addHost();
+    const screen = fakeScreen();
+    const plugin = new LoadingWeb();
+    expect(screen.link).not.toBeNull();
+    let shown = false;
+    void plugin.show({ text: 'Loading...' }).then(() => (shown = true));
+    await settle();
+    expect(shown).toBe(false);
+    expect(host()?.style.display).toBe('none');
+    screen.mount();
+    await vi.waitFor(() => expect(shown).toBe(true));
+    expect(screen.drawn.at(-1)?.text).toBe('Loading...');
+    expect(host()?.style.display).toBe('block');
+  });
+
+  it('checks every 100 ms for a host and a renderer that come later', async () => {
+    vi.useFakeTimers();
+    setLoadingScreenRenderer(() => undefined);
+    const plugin = new LoadingWeb();
+    void plugin.show({ text: 'early' });
+    const screen = fakeScreen();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(screen.link).toBeNull();
+    addHost();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(screen.link).not.toBeNull();
+  });
+
+  it('applies shows made before the mount in call order, and a hide made meanwhile stays in force', async () => {
+    addHost();
+    const screen = fakeScreen();
+    const plugin = new LoadingWeb();
+    const calls = [plugin.show({ text: 'first' }), plugin.show({ text: 'second' }), plugin.hide()];
+    await settle();
+    screen.mount();
+    await Promise.all(calls);
+    expect(screen.drawn.map((state) => state.text)).toEqual(['first', 'second']);
+    expect(host()?.style.display).toBe('none');
+    await plugin.show({ text: 'third' });
+    expect(host()?.style.display).toBe('block');
+  });
+
+  it('sends the last shown button type when the button is pressed, empty when the show gave none', async () => {
+    addHost();
+    const screen = fakeScreen();
+    const plugin = new LoadingWeb();
+    screen.mount();
+    const heard: unknown[] = [];
+    await plugin.addListener('button_clicked', (data) => heard.push(data));
+    await plugin.show({ buttonText: 'TRY AGAIN', buttonType: 'RegisterRetry' });
+    screen.link?.pressButton();
+    await plugin.show({ buttonText: 'OK' });
+    screen.link?.pressButton();
+    expect(heard).toEqual([{ buttonType: 'RegisterRetry' }, { buttonType: '' }]);
+  });
+});

@@ -1,0 +1,2 @@
+// Loaded on demand: the loading overlay asks for this picture only by its name.
+export default '/img/loading/reveals_green.svg';

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import styled from 'styled-components';
+import { GameSocket } from '../../../core/api/matchSocket';
+import { closePopup, openPopup } from '../../../core/popups';
+import { LoadingDots, TextLabel } from '../../../widgets';
+import { PopupMessageText } from './PopupMessageText';
+import { mainGameStore, setMainGame } from '../../mainGame/mainGameState';
+import { mainGameModule } from '../../mainGame/moduleState';
+import { navigationHandle } from '../../navigation/navigationHandle';
+import { setPopupCloseHandler } from '../popupRegistry';
+import { shellText, usePopupTexts } from '../popupTexts';
+
+export type WaitKind = 'invite' | 'multi';
+
+export interface WaitForOpponentPopupProps {
+  type?: unknown;
+}
+
+export const STOP_MATCH_MESSAGE = 'StopNetMatch';
+
+const Body = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  gap: min(6vw, 3vh);
+  width: 100%;
+  height: 100%;
+`;
+
+/** Giving up on a match being joined: the other side is told, and the player goes back. */
+function stopJoining(): void {
+  try {
+    mainGameModule.isMatchJoined = false;
+    setMainGame({ multiPageData: { ...mainGameStore.get().multiPageData, waiting: false } });
+    GameSocket.sendWordToOther({ message: STOP_MATCH_MESSAGE });
+    GameSocket.closeSocket();
+    navigationHandle.navigateToPrev?.();
+  } catch (error) {
+    console.error('Leaving the match failed', error);
+  } finally {
+    closePopup('WaitPopupMulti');
+  }
+}
+
+/** Waiting for a friend: closing asks whether to withdraw the invitation. */
+function askToWithdraw(): void {
+  closePopup('WaitPopupMulti');
+  openPopup('ExitPopup', false, { type: 'multi', title: shellText('leave_invite_title') });
+}
+
+export const waitCloseActions: Readonly<Record<WaitKind, () => void>> = { invite: stopJoining, multi: askToWithdraw };
+
+const waitKindOf = (type: unknown): WaitKind => (type === 'invite' ? 'invite' : 'multi');
+
+/** Waiting for the opponent of an online match, with a way out through the close button. */
+export function WaitForOpponentPopup({ type }: WaitForOpponentPopupProps) {
+  const text = usePopupTexts();
+  const kind = waitKindOf(type);
+  useEffect(() => setPopupCloseHandler('WaitPopupMulti', waitCloseActions[kind]), [kind]);
+  return (
+    <Body data-wait={kind}>
+      <PopupMessageText>
+        <TextLabel text={text(kind === 'invite' ? 'wait_for_match' : 'wait_for_friend')} font="quenlo_bold" />
+      </PopupMessageText>
+      <LoadingDots dotCount={3} size={3} />
+    </Body>
+  );
+}

@@ -1,0 +1,35 @@
+export { TextLabel, type TextLabelProps, type FillType } from './text/TextLabel';
+export { FitTextLine } from './text/FitTextLine';
+export { AutoFitText } from './text/AutoFitText';
+export { RichText, type RichTextProps } from './text/RichText';
+export { TypewriterText, type TypewriterTextProps } from './text/TypewriterText';
+export { FONT_PRESETS, FONT_PRESET_NAMES, FontPresetClasses, fontPresetStyle, type FontPreset } from './text/fontPresets';
+export { parseRichText, parseSegmentStyle, type RichSegment } from './text/richTextSegments';
+export { Button, type ButtonProps, type ButtonText, type ButtonTextRow, type ButtonLabel } from './button/Button';
+export { handleButtonClick } from './button/handleButtonClick';
+export { buttonMetrics, buttonBaseSize, DEFAULT_BUTTON_SIZE, type ButtonType, type ButtonSize, type TextSize } from './button/buttonMetrics';
+export { buttonBackgrounds, buttonBackgroundOf, buttonImages, buttonImageUrl, type ButtonColor, type ButtonPicture } from './button/buttonBackgrounds';
+export { buttonAnimations, ButtonAnimation, type ButtonAnimationKey } from './button/buttonAnimations';
+export { IconName, iconBackgrounds, isIconName, type IconBackground } from './button/iconBackgrounds';
+export { LoadingDots, type LoadingDotsProps } from './button/LoadingDots';
+export { NotifDot, type NotifDotProps } from './button/NotifDot';
+export { WidgetKeyframes } from './button/WidgetKeyframes';
+export { characterPoseNames, characterPoseCells, parsePoseName, type CharacterCode } from './icons/characterPoseNames';
+export {
+  spriteSheets, cellIndex, cellPosition, namedCellPosition, giftIndex, headerFooterPosition, avatarPosition,
+  avatarVariants, giftCells, headerFooterCells, mapIconCells, kbIconCells, generalIconCells, adIconCells, yesNoCells, emptyProfileCells,
+  GIFT_SPECIAL_CELL, CLOSE_CELL, type SpriteSheet, type SheetName,
+} from './icons/spriteSheets';
+export { EmptyProfileSprite, MapIcon, KbIcon, GeneralIcon, AdIcon, YesNoIcon, OnlineRobotIcon, CoinIcon, type CellProps } from './icons/sheetIcons';
+export { GiftIcon, type GiftIconProps } from './icons/GiftIcon';
+export { HeaderFooterIcon } from './icons/HeaderFooterIcon';
+export { AvatarSprite, type AvatarSpriteProps } from './icons/AvatarSprite';
+export { CharacterPose, type CharacterPoseProps } from './icons/CharacterPose';
+export { SpriteSheetClasses, spriteClassSheets, classCellPosition } from './icons/spriteClasses';
+export {
+  popupFramePresets, closeButtonPlacement, titlePlacement, framePicture, frameSize, closeButtonDefaults, POPUP_FRAME_LETTERS,
+  type PopupFrameLetter, type PopupFramePreset,
+} from './popupFrames/popupFramePresets';
+export { PopupLayer, PopupFrameBox, PopupCloseButton, PopupTitle, PopupTitleIcon, PopupContent, PopupClipArea, type PopupCloseButtonProps } from './popupFrames/popupPieces';
+export { PopupText, PopupParagraph, PopupSmallParagraph, PopupButtonRow, flexCenter } from './popupFrames/popupText';
+export { addGallerySection, gallerySections, type GallerySection } from './gallerySections';
