@@ -13,7 +13,7 @@ import { setLoading } from '../shell/loading/setLoading';
 import { setMainGame } from '../shell/mainGame/mainGameState';
 import { INTER_AD_COUNTER_KEY, mainGameModule } from '../shell/mainGame/moduleState';
 import { navigationHandle } from '../shell/navigation/navigationHandle';
-import { popupTriggerManager } from '../shell/popups/popupTriggerManager';
+import { popupTriggerManager, ROUND_LOST_EVENT, ROUND_WON_EVENT } from '../shell/popups/popupTriggerManager';
 import { isLostOutcome, isWonOutcome } from '../shell/startup/gameOperations';
 import { routineState } from '../shell/startup/routineState';
 
@@ -136,8 +136,6 @@ export function startRoundTimer(restart = false): void {
 }
 
 /** Names of the round-end events that the server's popup triggers use. */
-export const ROUND_WON_EVENT = 'round_won';
-export const ROUND_LOST_EVENT = 'round_lost';
 
 function countDownInterstitial(): void {
   const config = profileStore.config;

@@ -7,7 +7,7 @@ import { OnlineStatusProvider } from '../core/onlineStatus';
 import { PopupContextProvider } from '../core/popups';
 import { TextDataProvider } from '../core/textData';
 import { AdProvider } from '../rewards/AdProvider';
-import { FontPresetClasses, WidgetKeyframes } from '../widgets';
+import { FontPresetClasses, SpriteSheetClasses, WidgetKeyframes } from '../widgets';
 import { MainGame, type MainGameProps } from './mainGame/MainGame';
 import { NavigationProvider } from './navigation/NavigationProvider';
 
@@ -26,6 +26,7 @@ export function AppRoot(props: MainGameProps) {
       <FontFaces />
       <FontPresetClasses />
       <WidgetKeyframes />
+      <SpriteSheetClasses />
       {accountType === GAME_ACCOUNT ? (
         <OnlineStatusProvider>
           <AdProvider>

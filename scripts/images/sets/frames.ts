@@ -108,7 +108,14 @@ function frameSvg(letter: Exclude<PopupFrameLetter, 'Z'>, palette: FramePalette)
   }
   const clip = el('clipPath', { id: 'inside' }, rect(inner.x, inner.y, inner.w, inner.h, { rx: radius - rim * 0.6 }));
   // the picture stretches with its frame box, so the title band stays under the title line on any phone
-  return svgDocument(Math.round(w), Math.round(h), [g({}, ...body)], [clip, linearGradient('rim', [[0, palette.rim[0]], [1, palette.rim[1]]]), linearGradient('panel', [[0, palette.panel[0]], [1, palette.panel[1]]]), linearGradient('band', [[0, band[0]], [1, band[1]]]), el('linearGradient', { id: 'gloss', x1: 0, y1: 0, x2: 0, y2: 1 }, el('stop', { offset: 0, 'stop-color': '#fff', 'stop-opacity': '0.12' }), el('stop', { offset: 1, 'stop-color': '#fff', 'stop-opacity': 0 }))]);
+  const defs = [
+    clip,
+    linearGradient('rim', [[0, palette.rim[0]], [1, palette.rim[1]]]),
+    linearGradient('panel', [[0, palette.panel[0]], [1, palette.panel[1]]]),
+    linearGradient('band', [[0, band[0]], [1, band[1]]]),
+    el('linearGradient', { id: 'gloss', x1: 0, y1: 0, x2: 0, y2: 1 }, el('stop', { offset: 0, 'stop-color': '#fff', 'stop-opacity': '0.12' }), el('stop', { offset: 1, 'stop-color': '#fff', 'stop-opacity': 0 })),
+  ];
+  return svgDocument(Math.round(w), Math.round(h), [g({}, ...body)], defs).replace('<svg ', '<svg preserveAspectRatio="none" ');
 }
 
 const FRAMED = POPUP_FRAME_LETTERS.filter((letter): letter is Exclude<PopupFrameLetter, 'Z'> => letter !== 'Z');

@@ -8,18 +8,22 @@ import {
 } from '../iconSheets';
 import { poseSheetSvg } from '../poses';
 
+// Sheets shown at a size given for both axes ("800% 800%") cover a box of any shape; stretching with
+// it keeps every cell on its grid line, where the default fitting would centre the whole sheet.
+const stretched = (draw: () => string) => () => draw().replace('<svg ', '<svg preserveAspectRatio="none" ');
+
 export const svgPictures: SvgPictures = {
-  'img/misc/map_characters_state.svg': poseSheetSvg,
+  'img/misc/map_characters_state.svg': stretched(poseSheetSvg),
   'img/misc/characters.svg': avatarSheetSvg,
   'img/misc/null_profile.svg': emptyProfileSvg,
   'img/misc/online_robot.svg': onlineRobotSvg,
-  'img/icons/gifts.svg': giftsSheetSvg,
-  'img/icons/header&footer_icon.svg': headerFooterSheetSvg,
+  'img/icons/gifts.svg': stretched(giftsSheetSvg),
+  'img/icons/header&footer_icon.svg': stretched(headerFooterSheetSvg),
   'img/icons/map_icons.svg': mapIconsSheetSvg,
   'img/icons/general.svg': generalSheetSvg,
   'img/icons/general_2.svg': general2SheetSvg,
   'img/icons/general_3.svg': general3SheetSvg,
-  'img/icons/ad_icons.svg': adIconsSheetSvg,
+  'img/icons/ad_icons.svg': stretched(adIconsSheetSvg),
   'img/icons/yes_no.svg': yesNoSheetSvg,
   'img/icons/map_ctrlRoom_multi_icons.svg': ctrlRoomMultiSheetSvg,
   'img/icons/leaderboard_icon.svg': leaderboardSheetSvg,

@@ -46,7 +46,7 @@ describe('the back button', () => {
 
   it.each([
     ['gamePage', true, { popup: 'ExitPopup', type: 'gamepage' }],
-    ['mainPage', true, { popup: 'ExitPopup', type: 'exit' }],
+    ['mainPage', true, { popup: 'ExitPopup', type: 'app' }],
     ['mapPage', true, { page: 'mainPage' }],
     ['mapPage', false, { page: 'mainPage' }],
     ['tutorial', true, { popup: 'tutorialSkip' }],

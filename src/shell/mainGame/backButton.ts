@@ -40,7 +40,7 @@ export function handleBackButton(): void {
   }
   if (defaultFooter && page === defaultFooter) {
     if (gameState.isOnline || !defaultFooter) {
-      if (!document.querySelector(EXIT_LAYER_SELECTOR)) openPopup('ExitPopup', false, { type: 'exit', title: currentTexts.sure_to_exit_title });
+      if (!document.querySelector(EXIT_LAYER_SELECTOR)) openPopup('ExitPopup', false, { type: 'app', title: currentTexts.sure_to_exit_title });
     } else if (mainGameModule.offlineHomePage) {
       void navigationHandle.navigateTo?.(mainGameModule.offlineHomePage);
     }

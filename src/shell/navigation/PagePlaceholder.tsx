@@ -1,5 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { pageTaskQueue } from './pageTaskQueue';
+import { gameState } from '../../core/gameState';
+import { shellBridge } from '../../core/registries';
 import { isPageKey } from './pageRegistry';
 import styled from 'styled-components';
 
@@ -15,7 +17,11 @@ const Frame = styled.section`
 export function PagePlaceholder({ name }: { name: string }) {
   // a built page runs its queued tasks once it is ready; the placeholder is ready at once
   useEffect(() => {
-    if (isPageKey(name)) void pageTaskQueue.executePageTasks(name);
+    if (!isPageKey(name)) return;
+    void pageTaskQueue.executePageTasks(name);
+    // a page whose before-show hook put up the overlay hides it once it shows; the first
+    // page's overlay belongs to the start-up
+    if (!gameState.isFirstLoading) shellBridge.setLoading?.('Hide');
   }, [name]);
   return <Frame data-placeholder={name}>{name}</Frame>;
 }

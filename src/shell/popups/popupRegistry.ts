@@ -37,7 +37,8 @@ export interface PopupRegistryEntry {
   tabs?: boolean;
 }
 
-/** The page the daily prize, the rate-us banner and the profile form share. */
+// P1 is the page the daily prize, the rate-us banner and the profile form share; the profile
+// form also shows on P2 and P3.
 const P1: PageKey = 'mapPage';
 const P2: PageKey = 'mainPage';
 const P3: PageKey = 'multiPage';

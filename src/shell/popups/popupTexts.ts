@@ -28,6 +28,17 @@ export const popupTextDefaults = {
   game_closed: 'See you soon!',
   game_closed_hint: 'The game is closed. You can close this tab now.',
   game_reopen: 'PLAY AGAIN',
+  // titles of the registry's popups
+  recommendUs_title: 'Enjoying the game?',
+  rate_stars_title: 'Rate the game',
+  thesaurus_title: 'Word meanings',
+  game_over_title: 'Round over',
+  game_page_chest_title: 'Treasure chest',
+  connect_n_play_title: 'Save your progress',
+  Account_Found: 'Account found',
+  random_box_title: 'Mystery box',
+  update_title: 'New version',
+  help_title: 'How to play',
 } as const;
 
 export type PopupTextKey = keyof typeof popupTextDefaults;

@@ -54,7 +54,8 @@ const defaultMessageRule: ClientPopup = {
 };
 
 const level = () => (gameState.isStoryMode ? gameState.mapLevel : Number(profileStore.map_lvl) || 0);
-const selection = (value: unknown): string | null => (value === null || value === undefined || value === '' ? null : String(value));
+/** A value as a record key, or null when it is absent. */
+const keyOf = (value: unknown): string | null => (value === null || value === undefined || value === '' ? null : String(value));
 
 export class PopupTriggerManager {
   winsInRow = 0;
@@ -92,7 +93,7 @@ export class PopupTriggerManager {
   /** The server's dismissal counts: each record keeps the larger of its two counts. */
   mergeIgnoreData(list: readonly IgnoreCountInput[]): void {
     for (const { popup_id, count } of list) {
-      const id = selection(popup_id);
+      const id = keyOf(popup_id);
       if (id === null) continue;
       this.ignoreTimes[id] = Math.max(Number(count) || 0, this.ignoreTimes[id] ?? 0);
     }
@@ -148,7 +149,7 @@ export class PopupTriggerManager {
     if (!within(Number(profileStore.xp) || 0, record.min_xp, record.max_xp)) return false;
     if (this.winsInRow < record.win_in_row || this.lossesInRow < record.lose_in_row) return false;
     if (record.ignore_times && id !== null && (this.ignoreTimes[id] ?? 0) >= record.ignore_times) return false;
-    return record.sub_game_config === selection(gameState.playingSubConfig);
+    return record.sub_game_config === keyOf(gameState.playingSubConfig);
   }
 
   /** True when the record's popup opens now or after its delay. */

@@ -1,5 +1,5 @@
-// What the start-up loading and the registration reach of others: trigger-manager operations
-// still to be built (each skipped until it is), and the debug elements of non-release builds.
+// What the start-up loading and the registration reach of others: the trigger manager and the
+// debug elements of non-release builds.
 import { constants } from '../../core/constants';
 import { popupTriggerManager, type PopupTriggerManager } from '../popups/popupTriggerManager';
 
@@ -14,13 +14,7 @@ export interface IgnoreCount {
   count: number;
 }
 
-/** Trigger-manager operations the start-up needs; each one is skipped while it is not built. */
-interface TriggerManagerSlots {
-  init?(records: unknown[]): void;
-  mergeIgnoreData?(list: IgnoreCount[]): void;
-}
-
-export const popupTriggers = (): PopupTriggerManager & TriggerManagerSlots => popupTriggerManager as PopupTriggerManager & TriggerManagerSlots;
+export const popupTriggers = (): PopupTriggerManager => popupTriggerManager;
 
 /** Element id of the development panel of non-release builds. */
 export const DEV_PANEL_ID = 'dev_panel';

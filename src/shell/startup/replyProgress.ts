@@ -95,7 +95,8 @@ export function applyReplyConfig(raw: unknown, mysteryBoxes: unknown, goblinHous
   profileStore.set({ sub_config_data: records }, false);
 
   setMainGame({ gameConfig: config });
-  if (Array.isArray(config.popups) && config.popups.length) popupTriggers().init?.(config.popups);
+  // an empty list too: the records the configuration no longer has are dropped
+  if (Array.isArray(config.popups)) popupTriggers().init?.(config.popups);
   gameTriggerEngine.init(config.chat_help);
   setCoverTag(`config:${String(config.rowId)}`);
 

@@ -158,7 +158,8 @@ export function loadStoredProfile(text: string | null): void {
   profileStore.set(stored, false);
   const config = profileStore.config;
   setMainGame({ gameConfig: config });
-  if (Array.isArray(config.popups) && config.popups.length) popupTriggers().init?.(config.popups);
+  // an empty list too: the records the configuration no longer has are dropped
+  if (Array.isArray(config.popups)) popupTriggers().init?.(config.popups);
   gameTriggerEngine.init(config.chat_help);
   addDevPanelText(`config:${String(config.rowId)}`);
   useProfileMapCharacter();

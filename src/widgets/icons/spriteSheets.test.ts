@@ -48,7 +48,7 @@ describe('named cells', () => {
   it('holds the cell counts of each sheet', () => {
     const counts = Object.fromEntries(Object.entries(spriteSheets).map(([name, sheet]) => [name, new Set(sheet.cells).size]));
     expect(counts).toEqual({ characterPose: 64, avatar: 4, emptyProfile: 3, gift: 17, headerFooter: 7, map: 15, kb: 7, general: 16, ad: 4, yesNo: 13 });
-    expect(spriteSheets.yesNo.cells).toContain('noGray');
+    expect(spriteSheets.yesNo.cells).toEqual(expect.arrayContaining(['noGray', 'yesGreen', 'yesCircularGreen']));
   });
 
   it('names every pose by the pose grammar', () => {
