@@ -1,7 +1,10 @@
 import styled from 'styled-components';
+import { closePopup } from '../../core/popups';
 
 const Frame = styled.div`
   display: flex;
+  flex-direction: column;
+  gap: min(4vw, 2vh);
   width: 100%;
   height: 100%;
   align-items: center;
@@ -10,7 +13,28 @@ const Frame = styled.div`
   font-size: min(4vw, 2vh);
 `;
 
-/** The body of a popup whose content is not built yet: it only shows its name. */
+const Close = styled.button`
+  border: 0;
+  border-radius: min(3vw, 1.5vh);
+  padding: min(2vw, 1vh) min(6vw, 3vh);
+  font: inherit;
+  text-transform: uppercase;
+  color: #ffffff;
+  background: #2fbf71;
+  box-shadow: 0 min(1vw, 0.5vh) 0 #1b7a47;
+`;
+
+/**
+ * The body of a popup whose content is not built yet: it shows its name and can always be
+ * closed, since some of these frames have no close button of their own.
+ */
 export function PopupPlaceholder({ name }: { name: string }) {
-  return <Frame data-placeholder={name}>{name}</Frame>;
+  return (
+    <Frame data-placeholder={name}>
+      {name}
+      <Close type="button" onClick={() => closePopup()}>
+        OK
+      </Close>
+    </Frame>
+  );
 }
