@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import styled, { ThemeProvider } from 'styled-components';
 import { constants } from '../../core/constants';
-import { fontAssets } from '../../core/fontAssets';
+import { fontFilesFor } from '../../core/fontAssets';
 import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { OnlineStatusContext } from '../../core/onlineStatus';
@@ -40,11 +40,6 @@ const FONT_LINK_ID = 'game_fonts';
 const WORD_LIST_FAILURE_LOG = 475;
 const DIRECTION_ELEMENT_ID = 'main_game';
 
-/** Per text direction, the font files the page needs. */
-export function fontsFor(direction: 'rtl' | 'ltr'): string[] {
-  return direction === 'rtl' ? [fontAssets.vazirmatn] : [fontAssets.quenlo, fontAssets.quenlo_bold, fontAssets.quenlo_extra_bold];
-}
-
 /** The language's direction, set on the page's root and the game's own element. */
 export function applyLanguageDirection(language: string | null | undefined): 'rtl' | 'ltr' {
   const direction = language === 'fa' ? 'rtl' : 'ltr';
@@ -57,7 +52,7 @@ export function applyLanguageDirection(language: string | null | undefined): 'rt
     fonts.hidden = true;
     document.body.appendChild(fonts);
   }
-  fonts.textContent = fontsFor(direction).join('\n');
+  fonts.textContent = fontFilesFor(direction).join('\n');
   return direction;
 }
 

@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { PopupBody } from './PopupBody';
 import { closePopup } from '../../../core/popups';
 import { templateCompleter } from '../../../game/templateCompleter';
 import { PopupCloseButton, RichText } from '../../../widgets';
@@ -13,18 +14,6 @@ export interface MessageBoxProps {
   /** The popup this box sits in, closed when no close action is given. */
   closeKey?: string;
 }
-
-const Body = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: center;
-  gap: min(3vw, 1.5vh);
-  width: 100%;
-  height: 100%;
-  padding: 14% 0 8%;
-  box-sizing: border-box;
-`;
 
 const Picture = styled.img`
   display: block;
@@ -45,7 +34,7 @@ export function MessageBox({ text, image, onCloseClick, closeKey = 'MessagePopup
   const picture = safeAssetName(image);
   const message = templateCompleter.complete(typeof text === 'string' ? text : text == null ? '' : String(text));
   return (
-    <Body data-message-box>
+    <PopupBody data-message-box>
       <PopupCloseButton data-type="A" onClick={onClose} data-close={closeKey} />
       {picture && <Picture src={popupImageUrl(picture)} alt="" data-image={picture} />}
       {message && (
@@ -53,6 +42,6 @@ export function MessageBox({ text, image, onCloseClick, closeKey = 'MessagePopup
           <RichText text={message} fontType="quenlo_bold" />
         </Message>
       )}
-    </Body>
+    </PopupBody>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { PopupBody } from './PopupBody';
 import styled from 'styled-components';
 import { profileStore } from '../../../core/profileStore';
 import { Button, GeneralIcon, PopupButtonRow, TextLabel } from '../../../widgets';
@@ -8,18 +9,6 @@ import { installOfflineNoticeJob, offersOfflinePlay, onOfflinePlayClick, onRetry
 
 /** The cell of the general icon sheet that shows the lost connection. */
 export const OFFLINE_ICON_CELL = 'offline';
-
-const Body = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: center;
-  gap: min(3vw, 1.5vh);
-  width: 100%;
-  height: 100%;
-  padding: 14% 0 8%;
-  box-sizing: border-box;
-`;
 
 const OfflinePicture = styled(GeneralIcon)`
   width: min(24vw, 12vh);
@@ -34,7 +23,7 @@ export function OfflineNotice() {
   useEffect(installOfflineNoticeJob, []);
   const offlinePlay = offersOfflinePlay(profileStore.config);
   return (
-    <Body data-offline-notice>
+    <PopupBody data-offline-notice>
       <OfflinePicture data-cell={OFFLINE_ICON_CELL} />
       <PopupMessageText>
         <TextLabel text={text('offlineText')} font="quenlo_bold" />
@@ -60,6 +49,6 @@ export function OfflineNotice() {
           onClick={() => onRetryClick({ setChecking, setDots })}
         />
       </PopupButtonRow>
-    </Body>
+    </PopupBody>
   );
 }
