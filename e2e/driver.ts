@@ -14,6 +14,8 @@ export interface GameDriver {
   reload(firstPage?: string): Promise<void>;
   /** Waits until the game shows the page, or any page when no key is given. */
   waitForPage(key?: string): Promise<void>;
+  /** Taps one of the main page's mode buttons as the page does: the game-modes popup opener. */
+  openGameModes(type: 'solo' | 'robot' | 'companion'): Promise<void>;
   /** Runs an expression against the non-release debug record (`window.vorlexaDebug`). */
   debug<T = unknown>(expression: string): Promise<T>;
   isOnline(): Promise<boolean | null>;
@@ -38,6 +40,18 @@ export interface GameDriver {
   popup(key: string): ReturnType<Page['locator']>;
   /** The key of the popup in front, or null. */
   topPopup(): Promise<string | null>;
+  /** Test mode of non-release browser builds: hands a push message (its data record) to the app's listener. */
+  deliverPush(data: Record<string, unknown>): Promise<boolean>;
+  /** Test mode: a tap on a push message with the given id. */
+  tapPush(id: string): Promise<boolean>;
+  /** The balance the header's coin counter shows, or null while it shows none. */
+  headerCoins(): Promise<number | null>;
+  /** The reward icons flying now. */
+  flyingRewards(): ReturnType<Page['locator']>;
+  /** Has the app cache a picture address and show it from its local address; resolves that address ("" when not cached). */
+  showCachedPicture(url: string): Promise<string>;
+  /** The picture the cache probe shows: its address and drawn width (0 when it shows nothing). */
+  cachedPicture(): Promise<{ src: string; naturalWidth: number }>;
   close(): Promise<void>;
 }
 
@@ -70,6 +84,7 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
       await page.locator(selector).waitFor();
     },
     debug: (expression) => page.evaluate(`window.vorlexaDebug.${expression}`),
+    openGameModes: (type) => driver.debug(type === 'companion' ? 'clickCrFenny()' : `gameModeClick(${JSON.stringify(type)})`),
     isOnline: () => driver.debug('isOnline()'),
     goOffline: () => context.setOffline(true),
     goOnline: () => context.setOffline(false),
@@ -101,6 +116,23 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
     tapFooter: (key) => driver.footerItem(key).click(),
     popup: (key) => page.locator(`[data-popup="${key}"]`),
     topPopup: () => driver.debug('topPopup()'),
+    deliverPush: (data) => driver.debug(`deliverTestMessage(${JSON.stringify({ data })})`),
+    tapPush: (id) => driver.debug(`deliverTestTap(${JSON.stringify({ id })})`),
+    headerCoins: async () => {
+      const counter = page.locator('#header_coins');
+      if (!(await counter.count())) return null;
+      const digits = (await counter.innerText()).replace(/\D/g, '');
+      return digits ? Number(digits) : null;
+    },
+    flyingRewards: () => page.locator('.flying_reward_box'),
+    showCachedPicture: (url) => driver.debug(`showCachedPicture(${JSON.stringify(url)})`),
+    cachedPicture: () =>
+      page.evaluate(async () => {
+        const picture = document.getElementById('cached_picture_probe') as HTMLImageElement | null;
+        if (!picture?.getAttribute('src')) return { src: '', naturalWidth: 0 };
+        await picture.decode().catch(() => undefined);
+        return { src: picture.src, naturalWidth: picture.naturalWidth };
+      }),
     close: () => context.close(),
   };
   return driver;

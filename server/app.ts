@@ -21,6 +21,8 @@ export type ApiMode = 'normal' | 'fail' | 'stall' | 'odd' | 'slow';
 const API_MODES: readonly ApiMode[] = ['normal', 'fail', 'stall', 'odd', 'slow'];
 /** How late the API answers in the "slow" mode. */
 export const SLOW_API_MS = 2500;
+/** A server picture for the file cache's tests. */
+const TEST_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"><rect width="48" height="32" fill="#e4572e"/></svg>';
 /** Room for a list of popup trigger records in the registration switch. */
 const REGISTRATION_SWITCH_BYTES = 32 * 1024;
 
@@ -124,7 +126,16 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
 
   async function testSwitch(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     if (path === '/__test/calls') return sendJson(res, 200, store.calls);
+    if (path === '/__test/picture.svg') {
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' }).end(TEST_PICTURE);
+      return;
+    }
     if (path === '/__test/reports') return sendJson(res, 200, store.reports);
+    if (path === '/__test/player') {
+      const player = store.players.get(new URL(req.url ?? '/', 'http://localhost').searchParams.get('id') ?? '');
+      if (!player) return sendJson(res, 404, { message: 'unknown player' });
+      return sendJson(res, 200, { player_id: player.playerId, coins: player.coins });
+    }
     if (path === '/__test/reset' && req.method === 'POST') {
       store.reset();
       setApiMode('normal');

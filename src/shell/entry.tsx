@@ -5,15 +5,23 @@ import { constants } from '../core/constants';
 import { gameState } from '../core/gameState';
 import { profileStore } from '../core/profileStore';
 import { debugRecord } from '../core/onlineStatus';
+import { fileHandler } from '../core/fileCache/fileHandler';
 import { pluginLoader, reportRemoteError } from '../core/pluginLoader';
 import { loadAppInfo } from '../platform/appInfo';
+import { flyReward } from '../rewards/flyReward';
 import { getDeviceId, getDeviceInfo } from '../platform/device';
 import { isNativePlatform, platformName } from '../platform/native';
 import { LOADING_HOST_ID } from '../platform/plugins/loading';
+import { deliverTestMessage, deliverTestTap } from '../platform/plugins/pushMessages';
 import { AppRoot } from './AppRoot';
 import { installLoadingOverlay } from './loading/setLoading';
+import { postLoadLinks } from './startup/postLoadSetup';
+import { mainGameStore } from './mainGame/mainGameState';
+import { addPushListeners } from './push/pushMessages';
 
 const PLUGIN_FAILURE_REPORT = 'plugin_load';
+/** The debug probe that shows one cached picture. */
+const CACHED_PICTURE_ID = 'cached_picture_probe';
 
 function createLoadingHost(): void {
   const host = document.createElement('div');
@@ -26,6 +34,22 @@ function createLoadingHost(): void {
   document.body.appendChild(host);
 }
 
+/** Caches a picture address and shows it, from its local address only, in a probe picture. */
+async function showCachedPicture(url: string): Promise<string> {
+  await fileHandler.checkDownloadFileUrls([url]);
+  const address = fileHandler.getFileAddressFromUrl(url);
+  let picture = document.getElementById(CACHED_PICTURE_ID) as HTMLImageElement | null;
+  if (!picture) {
+    picture = document.createElement('img');
+    picture.id = CACHED_PICTURE_ID;
+    Object.assign(picture.style, { position: 'fixed', top: '0', left: '0', zIndex: '100000000' });
+    document.body.appendChild(picture);
+  }
+  if (address) picture.src = address;
+  else picture.removeAttribute('src');
+  return address;
+}
+
 function start(): void {
   gameState.device = { model: '', platform: platformName(), osVersion: '', isVirtual: false, webViewVersion: '' };
   getDeviceInfo().then((device) => (gameState.device = device), () => undefined);
@@ -36,6 +60,8 @@ function start(): void {
   const appInfoPromise = loadAppInfo(constants.IS_RELEASE);
   const optionalsPromise = pluginLoader._initialize();
   optionalsPromise.then((failures) => failures && reportRemoteError(PLUGIN_FAILURE_REPORT, failures));
+  // A browser sets no push up (no permission, no token), but its listeners let the test mode deliver.
+  if (!gameState.isNative) void optionalsPromise.then(() => addPushListeners());
   if (gameState.isNative) getDeviceId().then((id) => (gameState.deviceId = id), () => undefined);
   const storagePromises: Record<string, Promise<string | null>> = {};
   if (!constants.IS_SCHOOL_APP) {
@@ -43,8 +69,19 @@ function start(): void {
   }
   const testUnitPromise = constants.IS_RELEASE ? false : import('../testunit/testUnit').then((module) => module.testUnit);
 
+  postLoadLinks.fileCache = fileHandler;
+
   const debug = debugRecord();
-  if (debug) Object.assign(debug, { gameState, profileStore, apiClient, requestQueue: apiClient.queueManager });
+  if (debug) Object.assign(debug, { fileHandler, showCachedPicture });
+  if (debug) Object.assign(debug, { gameState, profileStore, apiClient, requestQueue: apiClient.queueManager, flyReward });
+  if (debug) Object.assign(debug, { deliverTestMessage, deliverTestTap });
+  // the main page's mode buttons, as the page calls them through its props
+  if (debug) {
+    Object.assign(debug, {
+      gameModeClick: (type: 'solo' | 'robot') => (mainGameStore.get().appFunctions?.gameModeClick as ((event: undefined, type: string) => void) | undefined)?.(undefined, type),
+      clickCrFenny: () => (mainGameStore.get().appFunctions?.clickCrFenny as (() => void) | undefined)?.(),
+    });
+  }
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no "root" element');

@@ -33,3 +33,20 @@ export {
 export { PopupLayer, PopupFrameBox, PopupCloseButton, PopupTitle, PopupTitleIcon, PopupContent, PopupClipArea, type PopupCloseButtonProps } from './popupFrames/popupPieces';
 export { PopupText, PopupParagraph, PopupSmallParagraph, PopupButtonRow, flexCenter } from './popupFrames/popupText';
 export { addGallerySection, gallerySections, type GallerySection } from './gallerySections';
+export { Switch, type SwitchProps } from './controls/Switch';
+export { RadioButton, type RadioButtonProps } from './controls/RadioButton';
+export { TabList, type TabEntry, type TabListProps } from './controls/TabList';
+export { BadgeDot } from './controls/BadgeDot';
+export { SWITCH_COLORS, SWITCH_OFF_COLOR, shownSwitchColor } from './controls/switchColors';
+export {
+  ProgressBarBox, ProgressBarRow, ProgressBarTrack, ProgressBarFill, ProgressBarLabelBox, ProgressBarLabel, progressPercent, clampPercent,
+} from './progress/ProgressBar';
+export { StaggeredFadeIn, FadeInSpan, staggerChunks, type StaggeredFadeInProps } from './progress/StaggeredFadeIn';
+export { SpriteAnimation, type SpriteAnimationProps } from './sprites/SpriteAnimation';
+export { SpriteGroup, type SpriteGroupProps } from './sprites/SpriteGroup';
+export { spritePresets, type SpritePreset, type SpritePresetName } from './sprites/spritePresets';
+export { SpriteBox, SpritePlaceholder } from './sprites/SpriteBox';
+export type { SpritePlayerControl } from './sprites/SpritePlayer';
+export { ConfettiBurst } from './effects/ConfettiBurst';
+export { Fireworks, FIREWORKS_SOUND, type FireworksProps } from './effects/Fireworks';
+export { FIREWORK_PALETTES, buildBursts } from './effects/fireworksBursts';

@@ -12,6 +12,7 @@ import { thesaurusStore } from '../../input/thesaurusStore';
 import type { AppInfoRecord } from '../../platform/appInfo';
 import { onNativeBackButton } from '../../platform/backButton';
 import { AdContext } from '../../rewards/AdProvider';
+import { RewardFlightLayer } from '../../rewards/RewardFlightLayer';
 import { onBrowserBackButton } from '../navigation/browserBack';
 import { useNavigation } from '../navigation/NavigationProvider';
 import { openPopup } from '../../core/popups';
@@ -249,6 +250,7 @@ export function MainGame(props: MainGameProps) {
               onPageShown={firstPageShown}
             >
               <PopupHost />
+              <RewardFlightLayer />
             </PageHost>
           </Screen>
         </HintsProvider>

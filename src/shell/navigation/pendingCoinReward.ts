@@ -2,6 +2,7 @@ import { gameState, type RewardDescriptor } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { openPopup } from '../../core/popups';
 import { addCoins, addUnsyncedCoins, syncCoins } from '../../core/coins';
+import { flyReward } from '../../rewards/flyReward';
 
 /**
  * The coin helpers that the settlement calls. Each stays null until the coin helpers are
@@ -12,7 +13,7 @@ export const coinHelpers: {
   addUnsyncedCoins: ((count: number) => void) | null;
   syncCoins: (() => void) | null;
   flyReward: ((reward: RewardDescriptor) => Promise<unknown>) | null;
-} = { addCoins, addUnsyncedCoins, syncCoins, flyReward: null };
+} = { addCoins, addUnsyncedCoins, syncCoins, flyReward };
 
 /** Local key where the mini game leaves the coins the player earned in it. */
 export const PENDING_COINS_KEY = 'ZW_coins';

@@ -28,6 +28,8 @@ describe('claimWodRewards', () => {
     expect(gameState.claimObjectArr).toEqual([]);
     await vi.advanceTimersByTimeAsync(500);
     await expect(claimed).resolves.toBe(true);
+    // each coin reaches the balance when its flight lands
+    await vi.advanceTimersByTimeAsync(650);
     expect(gameState.valueListener.coins).toBe(25);
     expect(profileStore.unsyncedCoins).toBe(25);
     expect(readEventLog().map(([text, , , , code]) => [code, text])).toEqual([

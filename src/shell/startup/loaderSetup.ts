@@ -1,5 +1,6 @@
 // What the start-up loading installs besides the records: the offline jobs, the close handlers
 // of the start-up popups and the client popups that triggers may open.
+import { getAdCoinReward, openRewardPerVideo } from '../../rewards';
 import { addUnsyncedCoins, syncCoins } from '../../core/coins';
 import { constants } from '../../core/constants';
 import { gameState, IDLE_STATUS, type RewardDescriptor } from '../../core/gameState';
@@ -97,13 +98,17 @@ export function isUpdateOffered(): boolean {
 function installClientPopups(): void {
   Object.assign(clientPopups, {
     RewardPerVid: {
-      canOpen: () =>
-        gameState.rewardPerVidStatus === IDLE_STATUS &&
-        gameState.isVidAdReady &&
-        gameState.isOnline &&
-        profileStore.config.adsRewarded &&
-        gameState.prizeVideoPopupPrize > 0,
-      open: () => openPopup('RewardPerVid'),
+      canOpen: () => {
+        gameState.prizeVideoPopupPrize = getAdCoinReward() ?? 0;
+        return (
+          gameState.rewardPerVidStatus === IDLE_STATUS &&
+          gameState.isVidAdReady &&
+          gameState.isOnline &&
+          Boolean(profileStore.config.adsRewarded) &&
+          gameState.prizeVideoPopupPrize > 0
+        );
+      },
+      open: openRewardPerVideo,
     },
     minRecommendUs: { canOpen: () => true, open: () => openPopup('minRecommendUs') },
     profile: { canOpen: () => !profileStore.player_name, open: () => openProfileForm(false) },

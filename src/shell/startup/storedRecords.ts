@@ -21,6 +21,7 @@ import { installLoaderPopups, registerLoaderJobs } from './loaderSetup';
 import { runPostLoadSetup } from './postLoadSetup';
 import { acknowledgeForceUpdate, FORCE_UPDATE_FLAG_KEY, registrationFlags } from './registrationFlags';
 import { runRegistration } from './registration';
+import { readLaunchLink, resendPendingClick } from '../push/pushMessages';
 import { routineState } from './routineState';
 import { loadStoredProfile } from './storedProfile';
 import { applyNotificationRecord, isEmptyValue, isRecord, isOldPriceForm, parseStored, toHintPrices, numberOf } from './storedRecordParsers';
@@ -249,6 +250,7 @@ function platformOfBuild(): string {
  */
 export function loadStartupRecords(storagePromises: StoragePromises = {}): Promise<void> {
   logEvent(409, 'LOAD_STARTUP_RECORDS');
+  void readLaunchLink();
   gameState.isSkipImageLoad = appStorage.getLocal(SKIP_IMAGE_LOAD_KEY) !== null;
   gameState.buildPlatform = platformOfBuild();
   setMainGame({ buildPlatform: gameState.buildPlatform });
@@ -267,6 +269,7 @@ export function loadStartupRecords(storagePromises: StoragePromises = {}): Promi
     .catch((error: unknown) => console.error('registration could not be started', error));
 
   if (appStorage.getLocal(FORCE_UPDATE_FLAG_KEY)) acknowledgeForceUpdate();
+  resendPendingClick();
   registerLoaderJobs();
   installLoaderPopups();
   return registered;

@@ -1,0 +1,6 @@
+// The rewards folder's public module: what the shell and the other features call.
+export { flyReward, flyRewardIcon, REWARD_FLIGHT_MS, COIN_CREDIT_MS, GOAL_BOUNCE_AT_MS } from './flyReward';
+export { rewardFlightOf, flightTargets, REWARD_CONTAINER_ID, type FlyingReward, type RewardFlight, type RewardKind } from './rewardKinds';
+export { iconClassLists } from './rewardIcon';
+export { RewardFlightLayer } from './RewardFlightLayer';
+export { getAdCoinReward, openRewardPerVideo, REWARD_PER_VIDEO_POPUP } from './rewardPerVideo';

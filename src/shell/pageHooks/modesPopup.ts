@@ -1,0 +1,95 @@
+// The openers of the game-modes popup: solo and robot play from the main page, play with the
+// companion character from the control room.
+import { closePopup, openPopup } from '../../core/popups';
+import { gameState } from '../../core/gameState';
+import { soundManager } from '../../core/sound/soundManager';
+import { savedModeRecords } from '../../game/savedModeRecords';
+import { setMainGame } from '../mainGame/mainGameState';
+import { mainGameModule } from '../mainGame/moduleState';
+import { setSelectedGameMode } from '../mainGame/pageOperations';
+import { setPopupCloseHandler } from '../popups/popupRegistry';
+import { startRobotMatchFromModes } from '../startup/gameOperations';
+import {
+  multiRobotPlayClick,
+  prepareGamepage,
+  setGameMode,
+  setGameType,
+  setIsPlayingMultiRobot,
+  setMarathonGameMode,
+  setRobotLevel,
+} from '../startup/roundLaunch';
+import { setPopupTitle, text } from './shared';
+
+export const COMPANION_SOUND = 'sound/click.mp3';
+
+/** The popup's title by what it was opened for: [text key, words shown without the text data]. */
+export const GAME_MODES_TITLES = {
+  solo: ['gameModes_solo_title', 'Play solo'],
+  robot: ['gameModes_robot_title', 'Play the robot'],
+  multi: ['gameModes_companion_title', 'Play with a friend'],
+} as const;
+
+const titleOf = (kind: keyof typeof GAME_MODES_TITLES) => text(GAME_MODES_TITLES[kind][0], GAME_MODES_TITLES[kind][1]);
+
+function endlessRecord(): { lvl: unknown; len: unknown } | null {
+  const record = savedModeRecords.current.saved_e as { lvl?: unknown; len?: unknown } | undefined;
+  return record ? { lvl: record.lvl ?? null, len: record.len ?? null } : null;
+}
+
+function modesProps(mode: string) {
+  return {
+    mode,
+    setSelectedGameMode,
+    selectedGameMode: mainGameModule.selectedGameModes[mode],
+    setRobotLevel,
+    setGameMode: (gameMode: string) => setGameMode(gameMode),
+    setMarathonGameMode,
+    prepareGamepage,
+  };
+}
+
+function stopEvent(event?: { stopPropagation?: () => void; preventDefault?: () => void }): void {
+  event?.stopPropagation?.();
+  event?.preventDefault?.();
+}
+
+/** Opens the game-modes popup for solo or robot play from the main page. */
+export function gameModeClick(event: { stopPropagation?: () => void; preventDefault?: () => void } | undefined, type: 'solo' | 'robot'): void {
+  stopEvent(event);
+  setPopupTitle('gameModes', titleOf(type));
+  setIsPlayingMultiRobot(false);
+  setPopupCloseHandler('gameModes', () => {
+    setMainGame(type === 'robot' ? { robotModeShowNotif: false } : { soloModeShowNotif: false });
+    closePopup('gameModes');
+  });
+  const endless = endlessRecord();
+  const robot = type === 'robot';
+  openPopup('gameModes', false, {
+    ...modesProps(type),
+    endlessLevel: endless?.lvl ?? null,
+    endlessLen: endless?.len ?? null,
+    initialRobotDificulty: robot ? mainGameModule.initialRobotDifficulty : null,
+    setInitialRobotDificulty: robot ? (level: number) => (mainGameModule.initialRobotDifficulty = level) : null,
+    runRobotMode: robot ? startRobotMatchFromModes : null,
+    runMulti: null,
+  });
+  setGameType(type);
+}
+
+/** Play with the companion character from the control room. */
+export function clickCrFenny(event?: Event): void {
+  void soundManager.play(COMPANION_SOUND);
+  setIsPlayingMultiRobot(true);
+  gameState.isFriendIconClicked = false;
+  setMainGame({ isFriendIconClicked: false });
+  setPopupTitle('gameModes', titleOf('multi'));
+  // the main page's close handler clears its own badge flags; this popup only closes
+  setPopupCloseHandler('gameModes', null);
+  openPopup('gameModes', false, {
+    ...modesProps('multi'),
+    endlessLevel: null,
+    endlessLen: null,
+    runRobotMode: null,
+    runMulti: () => multiRobotPlayClick(event),
+  });
+}
