@@ -52,6 +52,20 @@ export interface GameDriver {
   showCachedPicture(url: string): Promise<string>;
   /** The picture the cache probe shows: its address and drawn width (0 when it shows nothing). */
   cachedPicture(): Promise<{ src: string; naturalWidth: number }>;
+  /** Starts a solo round of a mode and word length as the mode path does, and waits for its keyboard. */
+  startSoloRound(mode: 'timer' | 'time_trial' | 'guess_trial', length: number): Promise<void>;
+  /** The round's target (non-release builds only). */
+  targetWord(): Promise<string>;
+  /** Presses the on-screen keys of the word's letters, one after the other. */
+  typeWord(word: string): Promise<void>;
+  /** The cell colours of the guess list's row i ("green", "yellow", "gray", ...). */
+  rowColors(index: number): Promise<string[]>;
+  /** The colour a letter's key shows, "" while it has none. */
+  keyColor(letter: string): Promise<string>;
+  /** The result screen in front, or null while none shows. */
+  resultScreen(): Promise<ResultScreenView | null>;
+  /** Presses a button of the result screen by its name ("victoryNext", "victoryBack", "gameOverRetry", "playOnBtn"). */
+  tapResultButton(name: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -61,6 +75,27 @@ export interface LoadingScreenView {
   image: string;
   dots: boolean;
 }
+
+export interface ResultScreenView {
+  kind: 'Victory' | 'GameOver';
+  /** The reply, or its local replacement, has been applied. */
+  answered: boolean;
+  /** Award badges by kind (xp, coin, cup); -1 while loading. */
+  awards: Record<string, number>;
+}
+
+// Selectors of the round's screens, in one place.
+const ROUND = {
+  keyboard: '[data-keyboard]',
+  key: (letter: string) => `[data-keyboard] [data-key="${letter}"]`,
+  guessRows: '[data-guess-list] [data-guess-row]',
+  cell: '[data-cell-color]',
+  result: '[data-result]',
+  award: '[data-award]',
+  resultButton: (name: string) => `[data-result] button[data-name="${name}"]`,
+} as const;
+
+const SOLO_MODE_IDS = { timer: 1, time_trial: 2, guess_trial: 3 } as const;
 
 /** Where the browser side of native preferences keeps a key. */
 export const NATIVE_PREFIX = 'CapacitorStorage.';
@@ -133,6 +168,29 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
         await picture.decode().catch(() => undefined);
         return { src: picture.src, naturalWidth: picture.naturalWidth };
       }),
+    async startSoloRound(mode, length) {
+      await driver.debug(`startGameByModeId(${SOLO_MODE_IDS[mode]}, ${length})`);
+      await driver.waitForPage('gamePage');
+      await page.locator(ROUND.keyboard).first().waitFor();
+    },
+    targetWord: async () => String(await driver.debug('gameState.targetWord')),
+    async typeWord(word) {
+      for (const letter of Array.from(word.toUpperCase())) await page.locator(ROUND.key(letter)).first().click();
+    },
+    rowColors: (index) =>
+      page.locator(ROUND.guessRows).nth(index).locator(ROUND.cell).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-cell-color') ?? '')),
+    keyColor: async (letter) => (await page.locator(ROUND.key(letter.toUpperCase())).first().getAttribute('data-color')) ?? '',
+    async resultScreen() {
+      const screen = page.locator(ROUND.result).last();
+      if (!(await screen.count())) return null;
+      const kind = (await screen.getAttribute('data-result')) as ResultScreenView['kind'];
+      const answered = (await screen.getAttribute('data-answered')) === 'true';
+      const awards = await screen.locator(ROUND.award).evaluateAll((badges) =>
+        Object.fromEntries(badges.map((badge) => [badge.getAttribute('data-award') ?? '', Number(badge.getAttribute('data-value'))])),
+      );
+      return { kind, answered, awards };
+    },
+    tapResultButton: (name) => page.locator(ROUND.resultButton(name)).click(),
     close: () => context.close(),
   };
   return driver;

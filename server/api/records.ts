@@ -35,8 +35,26 @@ function firstWinMedal(player: PlayerState): unknown[] {
   return medalCatalogue.filter((m) => m.medal_id === FIRST_WIN_MEDAL);
 }
 
+// A resend of a record already taken (the queue resends after a lost reply) gets the first
+// reply again and counts nothing twice; keyed by the whole form, so distinct rounds never merge.
+const repliesOfPlayer = new WeakMap<PlayerState, Map<string, RoundRecordReply>>();
+
+const recordKey = (body: Record<string, string>): string =>
+  JSON.stringify(Object.keys(body).sort().map((name) => [name, body[name]]));
+
 export function addUpdateRecords(ctx: ApiContext): RoundRecordReply {
   const player = caller(ctx);
+  let replies = repliesOfPlayer.get(player);
+  if (!replies) repliesOfPlayer.set(player, (replies = new Map()));
+  const key = recordKey(ctx.body);
+  const earlier = replies.get(key);
+  if (earlier) return earlier;
+  const reply = scoreRecord(ctx, player);
+  replies.set(key, reply);
+  return reply;
+}
+
+function scoreRecord(ctx: ApiContext, player: PlayerState): RoundRecordReply {
   const n = Object.fromEntries(numericFields.map((name) => [name, num(ctx.body, name)])) as Record<(typeof numericFields)[number], number>;
   json(ctx.body, 'solo_hints_array', isCountList, []);
   json(ctx.body, 'multi_hints_array', isCountList, []);

@@ -1,31 +1,65 @@
-// Loading a story level into the session and starting it by its game mode. The multi-target
-// boards, the picture keyboard's words and the pronunciation preload are completed by the round
-// preparation's issue; a one-target level is loaded and started here.
+// Loading a story level into the session and starting it by its game mode: the level's targets
+// on a one-target or an all-targets board, or the picture keyboard's words.
 import { gameState, type GameInfoDict } from '../core/gameState';
+import { profileStore } from '../core/profileStore';
+import { getGameboardType, getKeyboardType } from '../core/utils/roundHelpers';
 import { setMainGame } from '../shell/mainGame/mainGameState';
 import { mainGameModule } from '../shell/mainGame/moduleState';
 import { startGameByModeId } from '../shell/startup/roundLaunch';
-import { findLevel, getStoryLevelWords, getStoryWordIndex } from '../shell/startup/storyWords';
+import { findLevel, getStoryLevelWords, getStoryWordIndex, type StoryWord } from '../shell/startup/storyWords';
 
 type LevelRecord = Record<string, unknown>;
+type TargetRow = (typeof gameState.targetWords)[number];
+
+/** The board type that makes every word of the level a target. */
+export const ALL_TARGETS_BOARD = 'all_targets';
+
+function setTargets(rows: TargetRow[], index: number | null): void {
+  gameState.targetWords = rows;
+  gameState.targetWordsIndex = index;
+  setMainGame({ targetWords: rows, targetWordsIndex: index });
+}
+
+const toTargetRow = (row: StoryWord, position: number): TargetRow => ({
+  word: row.word,
+  rowIndex: Number.isFinite(row.rowIndex) ? row.rowIndex : position,
+  guessed: false,
+  startingXIndex: row.startingXIndex,
+  startingYIndex: row.startingYIndex,
+  direction: row.direction,
+});
+
+/** The played word by board and keyboard; the target rows are set on the way. */
+function chooseStoryWord(rows: StoryWord[], levels: readonly LevelRecord[], record: LevelRecord): string {
+  const keyboard = getKeyboardType();
+  if (keyboard === 'images') return rows.length ? rows.map((row) => row.word).join(' ') : ' ';
+  if (getGameboardType() === ALL_TARGETS_BOARD) {
+    let targets = rows.map(toTargetRow);
+    const quiz = Number(record.guess_list ?? profileStore.config.guessList) === 0 && keyboard === 'words';
+    if (quiz && targets.length) targets = [{ ...targets[0], word: targets.map((row) => row.word).join(' ') }];
+    setTargets(targets, 0);
+    return targets[0]?.word ?? '';
+  }
+  setTargets([], null);
+  return rows[getStoryWordIndex(gameState.mapLevel, levels)]?.word ?? '';
+}
 
 /**
  * Loads the level with that id from the list into `gameInfoDict` and starts it. The caller sets
  * `gameState.mapLevel` first: the word played is chosen for it. False when the list lacks the level.
  */
 export function getMapLevelsData(levelId: number, levels: readonly LevelRecord[] = mainGameModule.storyLevels ?? [], preloadOnly = false): boolean {
+  // the meanings store that the preload feeds comes with the word help
   if (preloadOnly) return true;
   const record = findLevel(levelId, levels);
   if (!record) {
     console.warn(`Level ${levelId} is not in the level list`);
     return false;
   }
+  gameState.gameInfoDict = { ...record } as unknown as GameInfoDict;
   const rows = getStoryLevelWords(record.level_id, levels);
-  const storyWord = rows[getStoryWordIndex(gameState.mapLevel, levels)]?.word ?? '';
+  const storyWord = chooseStoryWord(rows, levels, record);
   gameState.gameInfoDict = { ...record, story_word: storyWord, word_len: storyWord.length } as unknown as GameInfoDict;
-  gameState.targetWords = [];
-  gameState.targetWordsIndex = null;
-  setMainGame({ targetWords: [], targetWordsIndex: null });
   startGameByModeId();
   return true;
 }

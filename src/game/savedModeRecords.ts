@@ -2,6 +2,7 @@
 // One object, saved whole under "saved" after every change.
 import { appStorage } from '../core/appStorage';
 import { gameState } from '../core/gameState';
+import { mainGameModule } from '../shell/mainGame/moduleState';
 
 export const SAVED_RECORDS_KEY = 'saved';
 
@@ -81,4 +82,43 @@ export function markFirstRoundSeen(
   const records = savedModeRecords.current;
   records[key] = { ...(records[key] ?? {}), fst_round: 1 };
   if (save) void saveSavedModeRecords();
+}
+
+/** The endless run's level; taken from `saved_e` at each endless round reset. */
+export const endlessProgress = { endlessLevel: 1 };
+
+/** Word length of an endless round at a level. */
+export function endlessWordLength(level: number): number {
+  if (level >= 230) return 7;
+  if (level >= 80) return 6;
+  if (level >= 30) return 5;
+  if (level >= 10) return 4;
+  return 3;
+}
+
+export interface EndlessRoundEnd {
+  won: boolean;
+  guessNo: number;
+  roundTimeMs: number;
+}
+
+/**
+ * After a won (or given-up) endless round: the level rises on a win only, and time and guess
+ * count carry to the next round. The length is the one of the level before the rise.
+ */
+export function advanceEndlessLevel({
+  won = mainGameModule.gameFlags.winOrLose === 1,
+  guessNo = gameState.guessNo,
+  roundTimeMs = mainGameModule.roundTimeMs ?? 0,
+}: Partial<EndlessRoundEnd> = {}): void {
+  const len = endlessWordLength(endlessProgress.endlessLevel);
+  if (won) endlessProgress.endlessLevel += 1;
+  savedModeRecords.current.saved_e = {
+    lvl: endlessProgress.endlessLevel,
+    trans_g: guessNo,
+    trans_t: roundTimeMs,
+    len,
+    fst_round: 1,
+  };
+  void saveSavedModeRecords();
 }

@@ -18,6 +18,13 @@ import { installLoadingOverlay } from './loading/setLoading';
 import { postLoadLinks } from './startup/postLoadSetup';
 import { mainGameStore } from './mainGame/mainGameState';
 import { addPushListeners } from './push/pushMessages';
+import { mainGameModule } from './mainGame/moduleState';
+import { startGameByModeId } from './startup/roundLaunch';
+import { uiCallbacks } from '../core/registries';
+import { setMainGame } from './mainGame/mainGameState';
+import { kbSubmit } from '../game/round/guessSubmission';
+import { applyLanguageDirection } from './mainGame/MainGame';
+import { prepareGamepage, setGameMode, setGameType } from './startup/roundLaunch';
 
 const PLUGIN_FAILURE_REPORT = 'plugin_load';
 /** The debug probe that shows one cached picture. */
@@ -80,6 +87,34 @@ function start(): void {
     Object.assign(debug, {
       gameModeClick: (type: 'solo' | 'robot') => (mainGameStore.get().appFunctions?.gameModeClick as ((event: undefined, type: string) => void) | undefined)?.(undefined, type),
       clickCrFenny: () => (mainGameStore.get().appFunctions?.clickCrFenny as (() => void) | undefined)?.(),
+    });
+  }
+
+  // the game page as a round drives it: its registry slots, the round start and the layout direction
+  if (debug) {
+    Object.assign(debug, {
+      uiCallbacks,
+      setMainGame,
+      startSoloRound: (mode: string, length: number) => {
+        setGameType('solo');
+        setGameMode(mode);
+        gameState.maxGuessLength = length;
+        return prepareGamepage();
+      },
+      setLayoutDirection: (language: string) => applyLanguageDirection(language),
+      // hands the round's submission to the page while the app functions do not carry it yet
+      withRoundSubmit: () => setMainGame((state) => ({ appFunctions: { ...(state.appFunctions ?? {}), kbSubmit } })),
+    });
+  }
+
+  // the mode path of a level record, and the module state a test shortens a budget through
+  if (debug) {
+    Object.assign(debug, {
+      mainGameModule,
+      startGameByModeId: (gameModeId: number, length: number) => {
+        gameState.gameInfoDict = { ...gameState.gameInfoDict, game_mode_id: gameModeId, word_len: length };
+        startGameByModeId();
+      },
     });
   }
 

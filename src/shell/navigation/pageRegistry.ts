@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { placeholderPage } from './PagePlaceholder';
 import { TutorialPage } from './TutorialPage';
+import { GamePage } from '../../game/GamePage';
 
 export const PAGE_KEYS = [
   'zwPage', 'chaptersPage', 'chestPage', 'eventOfTheDayPage', 'friendsPage', 'gamePage',
@@ -31,7 +32,7 @@ export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   chestPage: { name: 'chestPage', content: placeholderPage('chestPage'), ...framed },
   eventOfTheDayPage: { name: 'eventOfTheDayPage', content: placeholderPage('eventOfTheDayPage'), ...framed },
   friendsPage: { name: 'friendsPage', content: placeholderPage('friendsPage') },
-  gamePage: { name: 'gamePage', content: placeholderPage('gamePage'), ...framed },
+  gamePage: { name: 'gamePage', content: GamePage, ...framed },
   leaderboardPage: { name: 'leaderboardPage', content: placeholderPage('leaderboardPage') },
   mainPage: { name: 'mainPage', content: placeholderPage('mainPage'), ...framed },
   mapPage: { name: 'mapPage', content: placeholderPage('mapPage'), ...framed },

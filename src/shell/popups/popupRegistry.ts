@@ -11,6 +11,7 @@ import { OfflineNotice } from './contents/OfflineNotice';
 import { QuitPopup } from './contents/QuitPopup';
 import { SkipTutorialPopup } from './contents/SkipTutorialPopup';
 import { WaitForOpponentPopup } from './contents/WaitForOpponentPopup';
+import { ResultPopup } from '../../game/result/ResultPopup';
 import { PopupPlaceholder } from './PopupPlaceholder';
 import { shellText } from './popupTexts';
 
@@ -66,8 +67,8 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   profile: { type: 'Z', pages: [P2, P3, P1, 'gamePage'], priority: 5, isShowCloseButton: false, content: later('ProfileForm'), onclose: null },
   tutorialSkip: { type: 'A', pages: ['tutorial'], content: body(SkipTutorialPopup), onclose: null },
   thesaurus: { type: 'G', title: 'thesaurus_title', content: later('ThesaurusPopup'), onclose: null },
-  Victory: { type: 'Z', pages: ['gamePage', 'tutorial'], priority: 10, isShowCloseButton: false, content: later('ResultPopup'), onclose: null },
-  GameOver: { type: 'F', title: 'game_over_title', pages: ['gamePage'], priority: 10, content: later('ResultPopup'), onclose: null },
+  Victory: { type: 'Z', pages: ['gamePage', 'tutorial'], priority: 10, isShowCloseButton: false, content: body(ResultPopup, { _isVictory: true }), onclose: null },
+  GameOver: { type: 'F', title: 'game_over_title', pages: ['gamePage'], priority: 10, content: body(ResultPopup, { _isVictory: false }), onclose: null },
   MarathonRest: { type: 'B', pages: ['gamePage'], priority: 10, isShowCloseButton: false, content: later('MarathonRestPopup'), onclose: null },
   WaitPopupMulti: { type: 'A', priority: 15, content: body(WaitForOpponentPopup), onclose: null },
   ExitPopup: { type: 'D', priority: 15, content: body(QuitPopup), onclose: null },

@@ -5,7 +5,7 @@ import { multiRobotPlayClick, resetRobotFilterWords } from './roundLaunch';
 import { clickWatchBtn } from './gameOperations';
 import { handleContinuousStory, submitPromo } from './postLoadSetup';
 import { gameModeClick, clickCrFenny } from '../pageHooks';
-import { prepareTargetWordDetails } from '../../game/roundController';
+import { analysisGuessedWord, gamePagePrepareInput, kbSubmit, prepareTargetWordDetails } from '../../game/roundController';
 import { getFriendsPageData, invitationPopup } from '../../social';
 
 export function buildAppFunctions(): AppFunctions {
@@ -20,6 +20,9 @@ export function buildAppFunctions(): AppFunctions {
     prepareTargetWordDetails,
     clickCrFenny,
     handleContinuousStory,
+    analysisGuessedWord,
+    kbSubmit,
+    gamePagePrepareInput,
   };
   return functions as unknown as AppFunctions;
 }

@@ -7,7 +7,7 @@ import { closePopup, openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { callUi } from '../../core/registries';
 import { thesaurusStore } from '../../input/thesaurusStore';
-import { startRoundTimer } from '../../game/roundController';
+import { continueRoundTimer } from '../../game/roundController';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
 import { mainGameModule } from '../mainGame/moduleState';
 import { getGoblinPrice } from '../mainGame/pageOperations';
@@ -181,7 +181,7 @@ export function clickWatchBtn(): void {
   profileStore.set({ game_id: profileStore.game_id + 1 });
   mainGameModule.needCountDown = true;
   setMainGame({ isNeedCountDown: true });
-  startRoundTimer(true);
+  continueRoundTimer();
 }
 
 export const continueLostRound = clickWatchBtn;

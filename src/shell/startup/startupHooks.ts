@@ -13,6 +13,7 @@ import { pageTaskQueue } from '../navigation/pageTaskQueue';
 import type { PageKey } from '../navigation/pageRegistry';
 import { routineState } from './routineState';
 import { mainPageBeforeShow, mainPageShow, mapPageShow } from '../pageHooks';
+import { gamePageHideHook, gamePageShowHook } from '../../game/roundController';
 
 export const MAP_PAGE_IMAGE = 'img/map/map_bg.svg';
 export const PROFILE_PAGE_IMAGE = 'img/profile/profile_bg.svg';
@@ -46,7 +47,6 @@ function invitations(): void {
 export function registerPageHooks(navigation: NavigationValue): void {
   navigation.setPageBeforeShowObj({
     mainPage: mainPageBeforeShow,
-    // the round's own steps (background, avatar sprites, show and hide) join with the round
     gamePage: async () => {
       stopBackgroundMusic();
       const config = mainGameStore.get().gameConfig as Record<string, unknown> | undefined;
@@ -69,6 +69,7 @@ export function registerPageHooks(navigation: NavigationValue): void {
     },
   });
   navigation.setPageHideObj({
+    gamePage: gamePageHideHook,
     mapPage: () => {
       gameState.isPlayPointClicked = false;
     },
@@ -76,6 +77,7 @@ export function registerPageHooks(navigation: NavigationValue): void {
   });
   navigation.setPageShowObj({
     mainPage: mainPageShow,
+    gamePage: gamePageShowHook,
     mapPage: mapPageShow,
     multiPage: () => {
       addPageReadyWaiter('multiPage');

@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEFAULT_API_LOGIN } from '../../src/core/wire';
+import { createGameServer, type GameServer } from '../app';
+
+let server: GameServer;
+
+beforeAll(async () => {
+  server = await createGameServer({ port: 0, staticDir: '/nonexistent', testControl: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.store.reset());
+
+const call = async (path: string, fields: Record<string, string>) =>
+  (await fetch(`${server.url}/api/${path}`, { method: 'POST', body: new URLSearchParams({ login: DEFAULT_API_LOGIN, ...fields }) })).json();
+
+const record = (changes: Record<string, string> = {}) => ({
+  player_id: 'rec-1', play_mode: '1', story_mode_flg: '0', letters: '5', level: '0', time_spent: '42000', num_guess: '4',
+  solo_hints_array: '[0,0,0,0,0,0,0]', multi_hints_array: '[0,0,0,0]', coins: '100', winorloss: '1', add_xp_flag: '1',
+  cr_round_counter: '-1', game_id: '3', record_date: '2026-12-30 08:40:00', round_start_coins: '100', round_end_coins: '100',
+  ...changes,
+});
+
+async function register(): Promise<void> {
+  await call('register_player', { action: 'auto_register', player_id: 'rec-1', logs: '[]' });
+}
+
+const player = () => server.store.players.get('rec-1')!;
+
+describe('round records', () => {
+  it('answers a won round with the awards the result screen reads', async () => {
+    await register();
+    const reply = await call('add_update_records', record());
+    expect(reply).toMatchObject({ status: 'ok', stars: 0, coins_award: 10, cups_award: 0, xp_value: 20, xp_award: 20, map_level_award: 0, coins_to_add: 0 });
+    expect(Array.isArray(reply.medals)).toBe(true);
+  });
+
+  it('counts a resend of the same record once and answers it with the first reply', async () => {
+    await register();
+    const xpBefore = player().xp;
+    const first = await call('add_update_records', record());
+    const again = await call('add_update_records', record());
+    expect(again).toEqual(first);
+    expect(player().records).toHaveLength(1);
+    expect(player().xp).toBe(xpBefore + first.xp_award);
+  });
+
+  it.each([
+    ['another end time', { record_date: '2026-12-30 08:41:00' }],
+    ['another guess count', { num_guess: '5' }],
+    ['a loss', { winorloss: '0' }],
+  ])('keeps a round that differs by %s apart', async (_name, changes) => {
+    await register();
+    const xpBefore = player().xp;
+    const first = await call('add_update_records', record());
+    const second = await call('add_update_records', record(changes));
+    expect(player().records).toHaveLength(2);
+    expect(player().xp).toBe(xpBefore + first.xp_award + second.xp_award);
+  });
+
+  it('gives a story win its stars and advances the map from the current level only, once', async () => {
+    await register();
+    const level = String(player().mapLevel);
+    const story = record({ story_mode_flg: '1', level, num_guess: '1' });
+    const reply = await call('add_update_records', story);
+    expect(reply.stars).toBe(3);
+    expect(reply.map_level_award).toBe(1);
+    await call('add_update_records', story);
+    expect(player().mapLevel).toBe(Number(level) + 1);
+  });
+});

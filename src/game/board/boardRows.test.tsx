@@ -1,0 +1,131 @@
+import { fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { gameState, type GuessEntry } from '../../core/gameState';
+import { uiCallbacks } from '../../core/registries';
+import { BoardContext, type BoardContextValue } from './BoardContext';
+import { GuessList } from './GuessList';
+import { TurnTimerBar } from './TurnTimerBar';
+import { TypingRow } from './TypingRow';
+
+const board = (over: Partial<BoardContextValue> = {}): BoardContextValue => ({
+  gameboardConfig: null, bullsFound: [[]], cowsFound: [], isOwnTurn: true, isHintsInKB: false, ...over,
+});
+const inBoard = (element: ReactNode, over?: Partial<BoardContextValue>) =>
+  render(<BoardContext.Provider value={board(over)}>{element}</BoardContext.Provider>);
+
+function guess(word: string, greens: number[], yellows: number[]): GuessEntry {
+  const letters = Array.from(word);
+  return {
+    player: 0,
+    word,
+    wordArr: letters.map((letter) => ({ letter, color: '' })),
+    colors: {
+      greens: greens.map((position) => ({ position, letter: letters[position] })),
+      yellows: yellows.map((position) => ({ position, letter: letters[position] })),
+      grays: letters.filter((_, i) => !greens.includes(i) && !yellows.includes(i)),
+    },
+  };
+}
+
+const rowColours = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-guess-list] [data-guess-row]')].map((row) =>
+    [...row.querySelectorAll<HTMLElement>('[data-cell-color]')].map((cell) => cell.dataset.cellColor).join(' '),
+  );
+
+beforeEach(() => {
+  gameState.gameType = 'solo';
+  gameState.gameMode = 'timer';
+  gameState.targetWord = 'ALLOY';
+  gameState.maxGuessLength = 5;
+  gameState.targetWordsIndex = null;
+});
+
+describe('GuessList', () => {
+  it.each([
+    ['LOLLY', [2, 4], [0, 1], 'yellow yellow green gray green'],
+    ['ABBEY', [0, 4], [], 'green gray gray gray green'],
+    ['ALLOY', [0, 1, 2, 3, 4], [], 'green green green green green'],
+  ])('a row of %s takes its colours from the entry', (word, greens, yellows, colours) => {
+    const { container } = inBoard(<GuessList guessList={[guess(word, greens, yellows)]} listLength={6} playOn={false} keyboardMode="light_mode" victory={false} />);
+    expect(rowColours(container)).toEqual([colours]);
+    expect(container.querySelector('[data-guess-row]')?.textContent).toBe(word);
+  });
+
+  it('shows nothing before the first guess outside the placeholder list', () => {
+    const { container } = inBoard(<GuessList guessList={[]} listLength={6} playOn={false} keyboardMode="light_mode" victory={false} />);
+    expect(container.querySelector('[data-guess-list]')).toBeNull();
+  });
+
+  it('a guess-trial placeholder list keeps six rows, the guesses at the bottom', () => {
+    gameState.gameMode = 'guess_trial';
+    const rows = [guess('LOLLY', [2, 4], [0, 1]), guess('ABBEY', [0, 4], [])];
+    const { container } = inBoard(<GuessList guessList={rows} listLength={6} playOn={false} keyboardMode="light_mode" victory={false} />, {
+      gameboardConfig: { placeholderBox: 1 } as BoardContextValue['gameboardConfig'],
+    });
+    const colours = rowColours(container);
+    expect(colours).toHaveLength(6);
+    expect(colours.slice(0, 4).every((row) => row === 'white white white white white')).toBe(true);
+    expect(colours[5]).toBe('green gray gray gray green');
+  });
+});
+
+describe('TypingRow', () => {
+  afterEach(() => {
+    uiCallbacks.setGamePagePrintTxt = null;
+  });
+
+  it('shows the typed letters, then the found letters in pale green, then empty cells', () => {
+    const { container } = inBoard(<TypingRow printTxt="AL" monsterPrintTxt="" darkMode={false} targetWord="ALLOY" />, {
+      bullsFound: [[undefined as unknown as string, 'L', undefined as unknown as string, 'O']],
+    });
+    const cells = [...container.querySelectorAll<HTMLElement>('[data-cell-color]')];
+    expect(cells.map((cell) => cell.textContent)).toEqual(['A', 'L', '', 'O', '']);
+    expect(cells.map((cell) => cell.dataset.cellColor)).toEqual(['none', 'green', 'none', 'green_opacity', 'none']);
+    expect(container.querySelector('[data-help-arrow]')).not.toBeNull();
+  });
+
+  it('a full row has no help arrow', () => {
+    const { container } = inBoard(<TypingRow printTxt="LOLLY" monsterPrintTxt="" darkMode={false} targetWord="ALLOY" />);
+    expect(container.querySelector('[data-help-arrow]')).toBeNull();
+  });
+
+  it('a tap on a cell cuts the typed word back to the letters before it', () => {
+    let text = 'LOLL';
+    uiCallbacks.setGamePagePrintTxt = (update: (old: string) => string) => (text = update(text));
+    const { container } = inBoard(<TypingRow printTxt={text} monsterPrintTxt="" darkMode={false} targetWord="ALLOY" />);
+    fireEvent.click(container.querySelectorAll('[data-cell-color]')[1]);
+    expect(text).toBe('L');
+  });
+});
+
+describe('TurnTimerBar', () => {
+  const fill = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-timer-fill]')!;
+
+  it.each([
+    [30000, 60000, '50%'],
+    [60000, 60000, '100%'],
+    [0, 60000, '0%'],
+    [15000, 0, '100%'],
+  ])('%i ms of %i ms fills %s', (left, total, width) => {
+    gameState.gameMode = 'time_trial';
+    const { container } = inBoard(<TurnTimerBar timeLeft={left} totalTime={total} />);
+    expect(fill(container).style.width).toBe(width);
+  });
+
+  it('follows the time left as it changes, with the clock text', () => {
+    gameState.gameMode = 'time_trial';
+    const { container, rerender } = inBoard(<TurnTimerBar timeLeft={65000} totalTime={100000} />);
+    expect(container.textContent).toBe('01:05');
+    rerender(<BoardContext.Provider value={board()}><TurnTimerBar timeLeft={10000} totalTime={100000} /></BoardContext.Provider>);
+    expect(fill(container).style.width).toBe('10%');
+    expect(container.textContent).toBe('10');
+  });
+
+  it('a guess trial shows the guesses left', () => {
+    gameState.gameMode = 'guess_trial';
+    const { container } = inBoard(<TurnTimerBar timeLeft={4} totalTime={6} />);
+    expect(container.textContent).toBe('4');
+    expect(Number.parseFloat(fill(container).style.width)).toBeCloseTo(66.67, 1);
+  });
+});

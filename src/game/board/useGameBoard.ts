@@ -1,0 +1,271 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
+import { closePopups, PopupContext } from '../../core/popups';
+import { gameState, type GuessEntry, type LetterState } from '../../core/gameState';
+import { profileStore } from '../../core/profileStore';
+import { publishUiCallbacks } from '../../core/registries';
+import { TextDataContext } from '../../core/textData';
+import { forEachStoryHintPosition } from '../../core/utils/roundHelpers';
+import { thesaurusStore } from '../../input/thesaurusStore';
+import { useKeyboardState, withKeyColor, type KbBtnData, type KbOnHoldBtnData, type KeyboardClickHandlers } from '../../input/keyboard';
+import { boardBackspace, boardLetter, type EntryDeps } from './boardEntry';
+import { buildGameboardConfig, computeHintsInKeyboard, isTimerBarAllowed, type GameboardConfig } from './boardConfig';
+import type { BoardContextValue } from './BoardContext';
+import { timeLeftStore } from './timeLeftStore';
+
+export interface GamePageProps {
+  totalGuessTime?: number;
+  guessBoxOnClick?: ((index: number) => void) | null;
+  levelsObj?: Record<string, unknown>[];
+  targetWord?: string;
+  targetWords?: { word: string; [field: string]: unknown }[];
+  guessArr?: GuessEntry[];
+  targetWordsIndex?: number | null;
+  kbSubmit?: (word: string) => unknown;
+  gamePagePrepareInput?: () => unknown;
+  allWords?: Record<string, unknown>;
+  setIsTimerPaused?: (paused: boolean) => void;
+  [prop: string]: unknown;
+}
+
+export interface MessageBox {
+  msg: string;
+  msgType: string;
+}
+
+const EMPTY_MESSAGE: MessageBox = { msg: '', msgType: '' };
+const RESULT_POPUPS = ['Victory', 'GameOver'];
+
+/** A new array that is not the old one with rows added starts the board over. */
+export function isReplacedList(previous: readonly unknown[] | null, next: readonly unknown[]): boolean {
+  if (previous === null) return true;
+  if (previous === next) return false;
+  if (next.length <= previous.length) return true;
+  return previous.some((row, i) => next[i] !== row);
+}
+
+type Layouts = { kbBtns: KbBtnData; kbOnHoldBtns: KbOnHoldBtnData };
+
+function lowerToGreen(letter: string): void {
+  const k = gameState.allKbLetters.indexOf(letter);
+  if (k >= 0 && gameState.keyboardValues[k] > 1) gameState.keyboardValues[k] = 1 as LetterState;
+}
+
+/** The game board's state, its registry operations and its entry handlers. */
+export function useGameBoard(props: GamePageProps) {
+  const { totalGuessTime = 0, levelsObj, targetWord = '', guessArr = [], targetWordsIndex = null, kbSubmit, gamePagePrepareInput } = props;
+  const kb = useKeyboardState();
+  const { activePopup } = useContext(PopupContext);
+  const { _TextData: texts } = useContext(TextDataContext);
+
+  const [msgBox, setMsgBox] = useState<MessageBox>(EMPTY_MESSAGE);
+  const [bullsFound, setBullsFound] = useState<string[][]>([[]]);
+  const [cowsFound, setCowsFound] = useState<string[]>([]);
+  const graysFound = useRef<string[]>([]);
+  const [isOwnTurn, setIsOwnTurn] = useState(true);
+  const [firstBuild] = useState(() => buildGameboardConfig(levelsObj));
+  const [gameboardConfig, setGameboardConfig] = useState<GameboardConfig>(firstBuild.config);
+  const [isHintsInKB, setIsHintsInKB] = useState(() => computeHintsInKeyboard(firstBuild.config));
+  const [validUnusedGuesses, setValidUnusedGuesses] = useState<string[] | undefined>(firstBuild.validUnusedGuesses);
+  const [showTimerBar, setShowTimerBar] = useState(() => isTimerBarAllowed());
+  const typed = useRef({ text: '' });
+  const layouts = useRef<Layouts>({ kbBtns: kb.keyboardBtns, kbOnHoldBtns: kb.keyboardOnHoldBtns });
+  layouts.current = { kbBtns: kb.keyboardBtns, kbOnHoldBtns: kb.keyboardOnHoldBtns };
+
+  const { setPrintTxt, setMonsterPrintTxt, setkeyboardBtns, setkeyboardOnHoldBtns, setKeyboardData } = kb;
+
+  const setGamePagePrintTxt = useCallback(
+    (update: SetStateAction<string>) => {
+      setPrintTxt((old) => {
+        const next = typeof update === 'function' ? update(old) : update;
+        typed.current.text = next;
+        return next;
+      });
+    },
+    [setPrintTxt],
+  );
+
+  const colourKey = useCallback(
+    (letter: string, color: string, always = false) => {
+      const { kbBtns, kbOnHoldBtns } = layouts.current;
+      const held = kbOnHoldBtns[letter] && !kbBtns[letter];
+      const next = always
+        ? held
+          ? { kbBtns, kbOnHoldBtns: { ...kbOnHoldBtns, [letter]: { ...kbOnHoldBtns[letter], color } } }
+          : kbBtns[letter]
+            ? { kbBtns: { ...kbBtns, [letter]: { ...kbBtns[letter], color } }, kbOnHoldBtns }
+            : { kbBtns, kbOnHoldBtns }
+        : withKeyColor(kbBtns, kbOnHoldBtns, letter, color);
+      layouts.current = next;
+      if (next.kbBtns !== kbBtns) setkeyboardBtns(next.kbBtns);
+      if (next.kbOnHoldBtns !== kbOnHoldBtns) setkeyboardOnHoldBtns(next.kbOnHoldBtns);
+    },
+    [setkeyboardBtns, setkeyboardOnHoldBtns],
+  );
+
+  const showGreenLetter = useCallback(
+    (letter?: string, position?: number, wordIndex = 0) => {
+      if (letter === undefined || position === undefined) {
+        const word = gameState.targetWords[gameState.targetWordsIndex ?? 0]?.word ?? gameState.targetWord;
+        const found = gameState.bullsFound[gameState.targetWordsIndex ?? 0] ?? [];
+        const at = Array.from(word).findIndex((l, i) => found[i] !== l);
+        if (at < 0) return;
+        showGreenLetter(word[at], at, gameState.targetWordsIndex ?? 0);
+        lowerToGreen(word[at]);
+        return;
+      }
+      gameState.eHintRemaining[position] = '';
+      const copy = gameState.bullsFound.map((row) => [...row]);
+      while (copy.length <= wordIndex) copy.push([]);
+      copy[wordIndex][position] = letter;
+      gameState.bullsFound = copy;
+      setBullsFound(copy);
+      if (gameState.gameboardConfig?.gameboardType !== 'all_targets') colourKey(letter, 'green', true);
+    },
+    [colourKey],
+  );
+
+  const showYellowLetter = useCallback(
+    (letter: string) => {
+      gameState.cowsFound = [...gameState.cowsFound, letter];
+      setCowsFound(gameState.cowsFound);
+      colourKey(letter, 'yellow');
+    },
+    [colourKey],
+  );
+
+  const showGrayLetter = useCallback(
+    (letter: string) => {
+      graysFound.current = [...graysFound.current, letter];
+      // a key keeps its best colour: a letter found green or yellow is never grayed
+      colourKey(letter, 'gray');
+    },
+    [colourKey],
+  );
+
+  const resetHelpArrow = useCallback(() => {
+    setKeyboardData((data) => (data.helpHand ? { ...data, helpHand: '' } : data));
+  }, [setKeyboardData]);
+
+  const resetBurntBtns = useCallback(() => {
+    setkeyboardBtns((keys) => {
+      const touched = Object.entries(keys).some(([, key]) => key.burnt || !key.ON);
+      if (!touched) return keys;
+      return Object.fromEntries(Object.entries(keys).map(([name, key]) => {
+        if (!key.burnt) return [name, key];
+        const { burnt: _burnt, ...rest } = key;
+        return [name, { ...rest, ON: true }];
+      })) as KbBtnData;
+    });
+  }, [setkeyboardBtns]);
+
+  useEffect(() => {
+    timeLeftStore.set(totalGuessTime);
+  }, [totalGuessTime]);
+
+  // The registry operations that the round, the hints and the match drive the board through.
+  useEffect(() => {
+    const unpublish = publishUiCallbacks({
+      setGamePagePrintTxt,
+      setMonsterPrintTxt,
+      setGuessTimeLeft: timeLeftStore.set,
+      setGpMsgBox: setMsgBox,
+      setGamePageKeyboardData: setKeyboardData,
+      showGreenLetter,
+      showYellowLetter,
+      showGrayLetter,
+      resetHelpArrow,
+      resetBurntBtns,
+      setIsOwnTurn,
+      setValidUnusedGuesses,
+    });
+    return () => {
+      unpublish();
+      thesaurusStore.stopPronounce();
+      gameState.bullsFound = [[]];
+    };
+  }, [setGamePagePrintTxt, setMonsterPrintTxt, setKeyboardData, showGreenLetter, showYellowLetter, showGrayLetter, resetHelpArrow, resetBurntBtns]);
+
+  // Board reset: a new guessed list (not one with a row added), another target or configuration.
+  const lastList = useRef<GuessEntry[] | null>(null);
+  const lastTarget = useRef<string | null>(null);
+  const [resetCount, setResetCount] = useState(0);
+  useEffect(() => {
+    const replaced = isReplacedList(lastList.current, guessArr);
+    const newTarget = lastTarget.current !== targetWord;
+    lastList.current = guessArr;
+    lastTarget.current = targetWord;
+    if (!replaced && !newTarget) return;
+    if (gameState.isStoryMode) {
+      const built = buildGameboardConfig(levelsObj);
+      setGameboardConfig(built.config);
+      setValidUnusedGuesses(built.validUnusedGuesses);
+    }
+    resetBurntBtns();
+    closePopups(RESULT_POPUPS);
+    setResetCount((n) => n + 1);
+  }, [guessArr, targetWord, levelsObj, resetBurntBtns]);
+
+  useEffect(() => {
+    gameState.resetFspell = false;
+    gameState.bullsFound = [[]];
+    gameState.cowsFound = [];
+    setBullsFound([[]]);
+    setCowsFound([]);
+    graysFound.current = [];
+    if (gameState.isStoryMode) {
+      const allTargets = gameboardConfig.gameboardType === 'all_targets';
+      forEachStoryHintPosition((position, letter, wordIndex) => {
+        if (allTargets) showGreenLetter(letter, position, wordIndex);
+        else if (wordIndex === 0) showGreenLetter(letter, position);
+        lowerToGreen(letter);
+      });
+    }
+    timeLeftStore.set(totalGuessTime);
+    if (targetWordsIndex !== null) setGamePagePrintTxt('');
+    setShowTimerBar(isTimerBarAllowed() && !RESULT_POPUPS.includes(activePopup ?? ''));
+    if (profileStore.config.continuousStory) setIsHintsInKB(computeHintsInKeyboard(gameboardConfig));
+    // the reset follows the list, the target index and the configuration, not every prop
+  }, [resetCount, targetWordsIndex, gameboardConfig]);
+
+  // The result popups hide the timer bar; any other popup state follows the rule again.
+  useEffect(() => {
+    if (activePopup !== null && RESULT_POPUPS.includes(activePopup)) setShowTimerBar(false);
+    else setShowTimerBar(isTimerBarAllowed());
+  }, [activePopup]);
+
+  const showMessage = useCallback((message: string, type = 'warn') => setMsgBox({ msg: message, msgType: type }), []);
+
+  const printTxtRef = useRef(kb.printTxt);
+  printTxtRef.current = kb.printTxt;
+  const deps = useRef<EntryDeps>(null as unknown as EntryDeps);
+  deps.current = {
+    typed: typed.current,
+    showText: setGamePagePrintTxt,
+    kbSubmit,
+    gamePagePrepareInput,
+    showMessage,
+    notYourTurnText: texts.not_your_turn ?? texts.OtherTurn ?? '',
+    resetHelpArrow,
+    keyboardType: gameboardConfig.keyboardType,
+  };
+
+  const printTxtHandler = useMemo<KeyboardClickHandlers>(
+    () => ({
+      btnsClick: (letter: string, withSound = true) => boardLetter(deps.current, letter, withSound),
+      bsClick: () => boardBackspace(deps.current, printTxtRef.current),
+      wordClick: (word: string) => {
+        if (gameState.isProcessingKeyboardClick || !word) return;
+        deps.current.kbSubmit?.(word);
+        setGamePagePrintTxt(word);
+      },
+    }),
+    [setGamePagePrintTxt],
+  );
+
+  const boardValue = useMemo<BoardContextValue>(
+    () => ({ gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB }),
+    [gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB],
+  );
+
+  return { kb, msgBox, boardValue, printTxtHandler, showTimerBar, validUnusedGuesses, activePopup, gameboardConfig };
+}

@@ -1,0 +1,30 @@
+// The result screen's texts, by key, with the English words shown while the server's text data
+// lacks a key.
+import { useContext } from 'react';
+import { TextDataContext, type TextsRecord } from '../../core/textData';
+
+export const resultTextDefaults = {
+  won_text: 'You found it!',
+  result_word_label: 'The word was:',
+  result_next: 'PLAY AGAIN',
+  result_back: 'BACK',
+  result_back_home: 'HOME',
+  result_retry: 'TRY AGAIN',
+  result_continue: 'CONTINUE',
+  Back: 'BACK',
+  Continue: 'CONTINUE',
+  Experience: 'Experience',
+  playon_timetrial_msg: 'Out of time! Get {number} more seconds and keep going?',
+  playon_guesstrial_msg: 'Out of guesses! Get {number} more guesses and keep going?',
+  result_opponent_left: 'Your opponent has left the game.',
+  eod_wod_VG_text: 'Come back tomorrow for a new word of the day!',
+} as const;
+
+export function resultText(texts: TextsRecord, key: string): string {
+  return texts[key] || (resultTextDefaults as Record<string, string>)[key] || '';
+}
+
+export function useResultTexts(): (key: string) => string {
+  const { _TextData } = useContext(TextDataContext);
+  return (key) => resultText(_TextData, key);
+}

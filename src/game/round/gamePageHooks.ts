@@ -1,0 +1,106 @@
+// The game page's show and hide hooks: the round reset, the timer start and the clearing of the
+// round when the page is left.
+import { emptyGameInfoDict, gameState } from '../../core/gameState';
+import { logEvent } from '../../core/log/activityLog';
+import { closePopup } from '../../core/popups';
+import { profileStore } from '../../core/profileStore';
+import { callUi } from '../../core/registries';
+import { stopBackgroundMusic } from '../../core/sound/soundManager';
+import { logAnalyticsEvent } from '../../core/log/analytics';
+import { thesaurusStore } from '../../input/thesaurusStore';
+import { setLoading } from '../../shell/loading/setLoading';
+import { emptyAvatarCodes, setMainGame } from '../../shell/mainGame/mainGameState';
+import { mainGameModule } from '../../shell/mainGame/moduleState';
+import { scheduleRobotTurn, setHeaderModeFor } from '../../shell/startup/gameOperations';
+import { changeTurn, clearRoundTimers, setGameType, setTargetWord } from '../../shell/startup/roundLaunch';
+import { roundClock } from './roundClock';
+import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
+import { controlRoomRounds, saveHintCounts } from './roundEnd';
+import { resetGamePage, resetRoundState } from './roundPreparation';
+import { gamePagePrepareInput } from './roundTimers';
+
+const GAVE_UP_LOG = 45;
+const DEFAULT_GUESS_LENGTH = 3;
+
+/** The pair of avatars: the player left, the robot right; `onReady` runs once they are set. */
+export function setGamePageAvatars(onReady?: () => void): void {
+  if (profileStore.config.inGameAnimate !== 'none') {
+    const robotSide = gameState.gameType === 'robot' || gameState.isPlayingMultiRobot;
+    setMainGame({
+      avatarCodes: {
+        left: String(profileStore.players_avatar),
+        right: robotSide ? String(mainGameModule.robotAvatarId) : '',
+        isChatEnabled: gameState.gameType === 'multi',
+        leftAvType: profileStore.config.inGameAnimate,
+        rightAvType: profileStore.config.inGameAnimate,
+      },
+    });
+  }
+  onReady?.();
+}
+
+function startRoundOnReady(): void {
+  const m = mainGameModule;
+  void setLoading('Hide');
+  fireRoundEvent({ name: ROUND_EVENTS.roundStart });
+  callUi('setShowHints', 'all');
+  if (gameState.gameType === 'robot' && gameState.selectPlayer === '1' && !gameState.isShowPingPopUp) {
+    const start = () => {
+      changeTurn(false);
+      scheduleRobotTurn();
+    };
+    if (m.isTimerPaused) m.resumeAction = start;
+    else start();
+  }
+  if (gameState.gameType === 'solo') {
+    gamePagePrepareInput();
+    if (m.typedGuess.length < gameState.maxGuessLength) gameState.isProcessingKeyboardClick = false;
+  }
+}
+
+/** Runs each time the game page shows, also for a new round on the page already shown. */
+export function gamePageShowHook(): void {
+  resetGamePage();
+  setHeaderModeFor('gamePage', false);
+  mainGameModule.roundStartingCoins = gameState.valueListener.coins;
+  setGamePageAvatars(startRoundOnReady);
+  if (gameState.isInControlRoom) controlRoomRounds.count += 1;
+}
+
+/** Runs when the game page is left: a confirmed leave is a give-up; the round is cleared. */
+export function gamePageHideHook(): void {
+  const m = mainGameModule;
+  closePopup();
+  m.isStorySkin = false;
+  gameState.setShowHeaderFooter('all');
+  void stopBackgroundMusic();
+  const gaveUp = gameState.isClickSureToLeaveYesFlag;
+  if (gaveUp) {
+    gameState.isWodGame = false;
+    logEvent(GAVE_UP_LOG, gameState.gameEvents.join('-'));
+    gameState.gameEvents = [];
+    logAnalyticsEvent('gave_up', {
+      level: gameState.isStoryMode ? gameState.mapLevel : '-',
+      game_mode: gameState.gameMode,
+      target_length: gameState.maxGuessLength,
+    });
+    gameState.isClickSureToLeaveYesFlag = false;
+  }
+  saveHintCounts(gaveUp);
+  setMainGame({ avatarCodes: emptyAvatarCodes() });
+  callUi('resetBurntBtns');
+  clearRoundTimers();
+  resetRoundState('leaveGamePage');
+  m.gameFlags.winOrLose = 0;
+  gameState.targetWordsIndex = null;
+  gameState.targetWords = [];
+  setMainGame({ targetWords: [], targetWordsIndex: null });
+  setTargetWord('');
+  gameState.maxGuessLength = DEFAULT_GUESS_LENGTH;
+  gameState.gameInfoDict = emptyGameInfoDict();
+  thesaurusStore.stopPronounce();
+  setGameType('');
+  gameState.gameType = null;
+  m.opponentLeft = false;
+  roundClock.timerNotStarted = true;
+}

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gameState } from '../../core/gameState';
+import { mainGameModule } from '../../shell/mainGame/moduleState';
+import { kbSubmit } from './guessSubmission';
+import { onRoundEvent, type RoundEvent } from './roundEvents';
+import { setUpSoloRound, spyUi } from './roundTestFixture';
+
+const popupsOpened = (ui: ReturnType<typeof spyUi>) => ui.addPopup.mock.calls.map(([key]) => key);
+const messages = (ui: ReturnType<typeof spyUi>) => ui.setGpMsgBox.mock.calls.map(([box]) => box.msg).filter(Boolean);
+
+describe('kbSubmit', () => {
+  let ui: ReturnType<typeof spyUi>;
+  let events: RoundEvent[];
+  let stopListening: () => void;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    ui = spyUi();
+    events = [];
+    stopListening = onRoundEvent((event) => events.push(event));
+  });
+  afterEach(() => {
+    stopListening();
+    vi.useRealTimers();
+  });
+
+  it('in strict mode shows "invalid_guess" for a non-word and costs nothing', () => {
+    setUpSoloRound({ target: 'APPLE', mode: 'guess_trial', strict: true });
+    gameState.guessNo = 6;
+    kbSubmit('QQQQQ');
+    expect(messages(ui)).toEqual(['invalid_guess']);
+    expect(gameState.guessedList).toEqual([]);
+    expect(gameState.guessNo).toBe(6);
+    expect(gameState.keyboardValues.every((state) => state === 5)).toBe(true);
+    expect(mainGameModule.meaninglessGuessCount).toBe(1);
+    expect(events.map((e) => e.name)).toEqual(['meaningless_guess']);
+  });
+
+  it('without strict mode scores a non-word and counts it as meaningless', () => {
+    setUpSoloRound({ target: 'APPLE', mode: 'timer', strict: false });
+    kbSubmit('PQQQQ');
+    expect(messages(ui)).toEqual([]);
+    expect(gameState.guessedList.map((row) => row.word)).toEqual(['PQQQQ']);
+    expect(gameState.guessNo).toBe(1);
+    expect(mainGameModule.meaninglessGuessCount).toBe(1);
+    expect(events).toContainEqual({ name: 'meaningless_guess', count: 1 });
+  });
+
+  it('a valid word resets the meaningless count', () => {
+    setUpSoloRound({ target: 'APPLE', words: ['PLACE'] });
+    kbSubmit('QQQQQ');
+    kbSubmit('PLACE');
+    expect(mainGameModule.meaninglessGuessCount).toBe(0);
+  });
+
+  it('in a guess trial with one guess left a wrong guess ends the round lost and still shows its row', () => {
+    setUpSoloRound({ target: 'APPLE', mode: 'guess_trial', words: ['PLACE'] });
+    gameState.guessNo = 1;
+    kbSubmit('PLACE');
+    expect(gameState.guessNo).toBe(0);
+    expect(ui.setGuessTimeLeft).toHaveBeenLastCalledWith(0);
+    expect(mainGameModule.gameFlags.winOrLose).toBe(0);
+    expect(popupsOpened(ui)).toEqual(['GameOver']);
+    expect(gameState.guessedList.map((row) => row.word)).toEqual(['PLACE']);
+  });
+
+  it('in a guess trial the last guess that hits the target wins', () => {
+    setUpSoloRound({ target: 'APPLE', mode: 'guess_trial' });
+    gameState.guessNo = 1;
+    kbSubmit('APPLE');
+    expect(popupsOpened(ui)).toEqual(['Victory']);
+    expect(mainGameModule.gameFlags.winOrLose).toBe(1);
+  });
+
+  it('the target wins the round with its record', () => {
+    setUpSoloRound({ target: 'APPLE', mode: 'timer', words: ['PLACE'] });
+    kbSubmit('PLACE');
+    kbSubmit('APPLE');
+    const [[key, props]] = ui.addPopup.mock.calls;
+    expect(key).toBe('Victory');
+    expect(props.recordData).toMatchObject({ numGuessVar: 2, levelVar: 0 });
+  });
+
+  it('is ignored off the game page and on the opponent turn', () => {
+    setUpSoloRound({ target: 'APPLE' });
+    gameState.selectPlayer = '1';
+    kbSubmit('APPLE');
+    expect(gameState.guessedList).toEqual([]);
+    expect(popupsOpened(ui)).toEqual([]);
+  });
+});

@@ -1,0 +1,184 @@
+// A whole word submitted on the game page: whether it counts, the budget it costs, its analysis
+// and what a hit or a miss leads to.
+import { constants, type SoundSetName } from '../../core/constants';
+import { gameState } from '../../core/gameState';
+import { profileStore } from '../../core/profileStore';
+import { callUi } from '../../core/registries';
+import { soundManager } from '../../core/sound/soundManager';
+import { currentTexts } from '../../core/textData';
+import { getKeyboardType, isTargetWord } from '../../core/utils/roundHelpers';
+import { guessCloseness } from '../../core/utils/scoring';
+import { setMainGame } from '../../shell/mainGame/mainGameState';
+import { mainGameModule } from '../../shell/mainGame/moduleState';
+import { navigationHandle } from '../../shell/navigation/navigationHandle';
+import { isWordInList as isInWordLists } from '../../shell/startup/wordLists';
+import {
+  ANY_WORD_KEYBOARD,
+  isPingRound,
+  isRobotGame,
+  isScoredOrScorebotRound,
+  isWordGuessed,
+  isWordInList,
+  resetKbClickRequired,
+  scheduleRobotTurn,
+} from '../../shell/startup/gameOperations';
+import { changeTurn, setTargetWord, showMessageInGame } from '../../shell/startup/roundLaunch';
+import { analysisGuessedWord } from './guessAnalysis';
+import { handleWin, endRound } from './roundEnd';
+import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
+import { setDisplayedValue } from './roundTimers';
+
+const text = (key: string): string => currentTexts[key] ?? key;
+const GUESS_EVENT_PREFIX = 'guess:';
+const ALREADY_GUESSED_TEXT = 'already_guessed';
+const INVALID_GUESS_TEXT = 'invalid_guess';
+const WIN_DELAY_MS = 1000;
+const SHAKE_MS = 200;
+const ANIMATE_MS = 500;
+
+function soundSet() {
+  return constants.SOUNDS[profileStore.config.sounds as SoundSetName] ?? constants.SOUNDS.current;
+}
+
+function pictureWords(): string[] {
+  const list = gameState.gameInfoDict.kb_images;
+  return typeof list === 'string' ? list.split(',').map((w) => w.trim()).filter(Boolean) : [];
+}
+
+function setTargetRows(rows: typeof gameState.targetWords, index = gameState.targetWordsIndex): void {
+  gameState.targetWords = rows;
+  gameState.targetWordsIndex = index;
+  setMainGame({ targetWords: rows, targetWordsIndex: index });
+}
+
+function flagRow(index: number, flag: 'shake' | 'animate', ms: number): void {
+  setTargetRows(gameState.targetWords.map((row, i) => (i === index ? { ...row, [flag]: true } : row)));
+  setTimeout(() => setTargetRows(gameState.targetWords.map((row, i) => (i === index ? { ...row, [flag]: false } : row))), ms);
+}
+
+/** Whether a hit on a target wins the round, marking the target found on boards with several. */
+function hitWinsRound(word: string): boolean {
+  const keyboard = getKeyboardType();
+  if (keyboard === 'images') {
+    const guessed = new Set(gameState.guessedList.map((entry) => entry.word));
+    return pictureWords().every((w) => guessed.has(w));
+  }
+  const rows = gameState.targetWords;
+  if (rows.length === 0) return true;
+  if (keyboard === 'radial_swipe') {
+    const index = rows.findIndex((row) => row.word === word);
+    if (rows[index].guessed) {
+      flagRow(index, 'shake', SHAKE_MS);
+      return false;
+    }
+    setTargetRows(rows.map((row, i) => (i === index ? { ...row, guessed: true } : row)));
+    flagRow(index, 'animate', ANIMATE_MS);
+    return gameState.targetWords.every((row) => row.guessed);
+  }
+  const current = gameState.targetWordsIndex ?? 0;
+  const marked = rows.map((row, i) => (i === current ? { ...row, guessed: true } : row));
+  const next = marked[current + 1] && !marked[current + 1].guessed ? current + 1 : marked.findIndex((row) => !row.guessed);
+  setTargetRows(marked, next >= 0 ? next : current);
+  return next < 0;
+}
+
+function winAfterHit(): void {
+  gameState.isIgnoreClick = true;
+  const delayed =
+    (gameState.targetWords.length > 1 && getKeyboardType() !== 'images') || profileStore.config.inGameAnimate === 'avatar_animated';
+  if (delayed) {
+    setTimeout(() => {
+      gameState.isIgnoreClick = false;
+      handleWin();
+    }, WIN_DELAY_MS);
+  } else {
+    gameState.isIgnoreClick = false;
+    handleWin();
+  }
+}
+
+function showScore(): void {
+  callUi('avatarScoresAction', { type: 'player', score: mainGameModule.playerScore });
+}
+
+/** The word-list check by the guess's own length: on some boards the targets differ in length. */
+function isValidGuess(word: string): boolean {
+  if (word.length === gameState.maxGuessLength || getKeyboardType() === ANY_WORD_KEYBOARD) return isWordInList(word);
+  return isInWordLists(mainGameModule.wordListsByKey, word, word.length);
+}
+
+/** The game keyboard's submit of a whole word. */
+export function kbSubmit(word: string): void {
+  const m = mainGameModule;
+  void soundManager.play(soundSet().enter).catch(() => undefined);
+  if (navigationHandle.currentActivePage !== 'gamePage' || gameState.selectPlayer !== '0') return;
+  if (isPingRound() && !gameState.isPlayingMultiRobot) setTargetWord(gameState.hostPingWord);
+  if (isScoredOrScorebotRound() && isWordGuessed(word)) {
+    showMessageInGame(text(ALREADY_GUESSED_TEXT));
+    resetKbClickRequired();
+    return;
+  }
+  gameState.isProcessingKeyboardClick = true;
+  m.typedGuess = word;
+  m.lastGuessedWord = '';
+  if (gameState.isStoryMode) callUi('chatStateAction', { type: 'reset' });
+  gameState.gameEvents.push(GUESS_EVENT_PREFIX + word);
+  const valid = isValidGuess(word);
+  const counts = profileStore.Settings.strictMode.state === 0 || valid;
+  if (!counts) showMessageInGame(text(INVALID_GUESS_TEXT));
+  else if (!countGuess(word, valid)) return;
+  if (!valid) {
+    m.meaninglessGuessCount += 1;
+    fireRoundEvent({ name: ROUND_EVENTS.meaninglessGuess, count: m.meaninglessGuessCount });
+  }
+  resetKbClickRequired();
+}
+
+/** A guess that counts; false when the exhausted budget dropped it. */
+function countGuess(word: string, valid: boolean): boolean {
+  const m = mainGameModule;
+  gameState.resetFspell = true;
+  if (valid) m.meaninglessGuessCount = 0;
+  callUi('resetHelpArrow');
+  const hit = isTargetWord(word);
+  if (gameState.gameMode === 'guess_trial') {
+    gameState.guessNo -= 1;
+    if (gameState.guessNo < 0) {
+      gameState.guessNo = 0;
+      resetKbClickRequired();
+      return false;
+    }
+    setDisplayedValue(gameState.guessNo);
+  } else {
+    gameState.guessNo += 1;
+  }
+  if (gameState.gameMode === 'guess_trial' && gameState.guessNo < 1 && !hit) {
+    m.gameFlags.winOrLose = 0;
+    void endRound(false);
+  }
+  const { bulls, cows } = analysisGuessedWord(word, false, true);
+  m.lastGuessedWord = word;
+  const grade = guessCloseness(bulls, cows, gameState.maxGuessLength);
+  if (hit) {
+    if (isScoredOrScorebotRound()) {
+      m.playerScore += bulls * 4;
+      showScore();
+    }
+    if (hitWinsRound(word)) winAfterHit();
+  } else {
+    if (isScoredOrScorebotRound()) {
+      m.playerScore += bulls * 2 + cows;
+      showScore();
+    }
+    if (getKeyboardType() === 'radial_swipe' && gameState.targetWords.length > 0 && valid) callUi('setValidUnusedGuesses', word);
+    m.guessForRobotHints = word;
+    if (isRobotGame() && !m.isMultiRobotFrozen) {
+      m.typedGuess = '';
+      callUi('setGamePagePrintTxt', '');
+      changeTurn(false);
+      scheduleRobotTurn(constants.ROBOT_TIMEOUT);
+    }
+  }
+  callUi('animateAvatars', { type: 'animateL', n: String(grade) });
+  return true;
+}

@@ -1,0 +1,182 @@
+// The end of a round: the win by mode, the round record, the result screen and what the
+// player's continue leads to.
+import { appStorage } from '../../core/appStorage';
+import { constants } from '../../core/constants';
+import { gameState } from '../../core/gameState';
+import { logEvent } from '../../core/log/activityLog';
+import { closePopup, openPopup } from '../../core/popups';
+import { pendingProfile, profileStore } from '../../core/profileStore';
+import { stopBackgroundMusic } from '../../core/sound/soundManager';
+import { localTimestamp } from '../../core/utils/time';
+import { thesaurusStore } from '../../input/thesaurusStore';
+import { INTER_AD_COUNTER_KEY, mainGameModule } from '../../shell/mainGame/moduleState';
+import { navigationHandle } from '../../shell/navigation/navigationHandle';
+import { closeGameOver } from '../../shell/pageHooks/leaving';
+import { popupTriggerManager, ROUND_LOST_EVENT, ROUND_WON_EVENT } from '../../shell/popups/popupTriggerManager';
+import { clickWatchBtn, isLostOutcome, isWonOutcome, openWordMeanings } from '../../shell/startup/gameOperations';
+import { prepareGamepage } from '../../shell/startup/roundLaunch';
+import { routineState } from '../../shell/startup/routineState';
+import { markFirstRoundSeen } from '../savedModeRecords';
+import { roundClock } from './roundClock';
+import { stopRoundTimer } from './roundTimers';
+
+/** The round as the result screen shows it and uploads it. */
+export interface RoundRecord {
+  levelVar: number;
+  timeSpentVar: number;
+  recordDate: string;
+  numGuessVar: number;
+  crRoundCounter: number;
+  bullsScore: number;
+  bullsMainScore: number;
+  maxGuessForTwoStar?: number;
+  maxGuessForThreeStar?: number;
+  roundStartingCoins: number;
+  roundEndingCoins: number;
+}
+
+/** Continues after a lost trial add this many guesses. */
+const CONTINUE_GUESSES = 3;
+const LOSS_ANIMATION = 'cry1';
+const WIN_LOG = 417;
+const LOSS_LOG = 200;
+
+/** Rounds since the app started in the control room. */
+export const controlRoomRounds = { count: 1 };
+
+function storyLevel(): Record<string, unknown> | undefined {
+  return mainGameModule.storyLevels?.[gameState.mapLevel - 1];
+}
+
+export function buildRoundRecord(level?: number, now: Date = new Date()): RoundRecord {
+  const m = mainGameModule;
+  const levelVar = level ?? (gameState.isStoryMode ? gameState.mapLevel : gameState.isGoblinGame ? Number(m.goblinHouseId ?? 0) : 0);
+  const numGuessVar =
+    gameState.gameMode === 'guess_trial'
+      ? constants.GUESS_TRIAL_LIMIT + (gameState.isGoPlayOnUsed ? CONTINUE_GUESSES : 0) - gameState.guessNo
+      : gameState.guessNo;
+  const record: RoundRecord = {
+    levelVar,
+    timeSpentVar: Math.max(0, now.getTime() - roundClock.roundStartMs - routineState.roundPausedMs),
+    recordDate: localTimestamp(now),
+    numGuessVar,
+    crRoundCounter: controlRoomRounds.count,
+    bullsScore: m.opponentScore,
+    bullsMainScore: m.playerScore,
+    roundStartingCoins: m.roundStartingCoins,
+    roundEndingCoins: gameState.valueListener.coins,
+  };
+  if (gameState.isStoryMode) {
+    const info = gameState.gameInfoDict;
+    record.maxGuessForTwoStar = Number(info.max_guess_for_two_star);
+    record.maxGuessForThreeStar = Number(info.max_guess_for_three_star);
+  }
+  return record;
+}
+
+/** The player found the word: the outcome by mode. */
+export function handleWin(): void {
+  const flags = mainGameModule.gameFlags;
+  if (gameState.gameType === 'multi') gameState.isNetWinner = true;
+  flags.winOrLose = 1;
+  void endRound(true);
+}
+
+function countDownInterstitial(): void {
+  const config = profileStore.config;
+  const m = mainGameModule;
+  if (!config.adsInterstitial || profileStore.map_lvl < config.interAdsStartLevel) return;
+  m.interAdCounter = Math.max(0, m.interAdCounter - 1);
+  try {
+    appStorage.setLocal(INTER_AD_COUNTER_KEY, String(m.interAdCounter));
+  } catch (error) {
+    console.warn('The interstitial counter was not saved', error);
+  }
+}
+
+function resultProps(victory: boolean, record: RoundRecord): Record<string, unknown> {
+  const props: Record<string, unknown> = {
+    recordData: record,
+    clickContinueBtns,
+    thesaurusClick: openWordMeanings,
+    targetWord: gameState.targetWord,
+    isStoryMode: gameState.isStoryMode,
+    isMultiTarget: gameState.targetWords.length > 0,
+    enableThesaurus: profileStore.config.enableThesaurus,
+    setFriendLeaveGame: () => {
+      mainGameModule.opponentLeft = true;
+    },
+    vicGoMessageSetterHook: (setter: (message: string) => void) => {
+      mainGameModule.resultMessageSetter = setter;
+    },
+  };
+  if (victory) {
+    props.chapterStars = gameState.isStoryMode ? gameState.chapterNeedStars : [];
+    props.isTutorial = typeof profileStore.firstInstallFlag === 'number' && profileStore.firstInstallFlag <= -0.25;
+    props.clickBackToHome = closeGameOver;
+    props.isSectionVictory = gameState.isStoryMode && Number(storyLevel()?.win_pop_show) === 0;
+  } else {
+    props.clickWatchBtn = clickWatchBtn;
+    props.animationId = LOSS_ANIMATION;
+  }
+  return props;
+}
+
+/** Ends the round: timers and music stop, the record is built and the result screen opens. */
+export async function endRound(isVictory: boolean, level?: number): Promise<void> {
+  const m = mainGameModule;
+  countDownInterstitial();
+  markFirstRoundSeen();
+  const storySection = gameState.isStoryMode && Number(gameState.gameInfoDict.win_pop_show) === 0;
+  if (!storySection) void stopBackgroundMusic();
+  thesaurusStore.stopPronounce();
+  stopRoundTimer();
+  if (m.robotTurnTimeout) clearTimeout(m.robotTurnTimeout);
+  m.robotTurnTimeout = null;
+  routineState.claimsOpen = true;
+  // a scored round has already written its own value of the same outcome
+  const flags = m.gameFlags;
+  const agrees = isVictory ? isWonOutcome(flags.winOrLose) : isLostOutcome(flags.winOrLose);
+  if (!agrees) flags.winOrLose = isVictory ? 1 : 0;
+  if (routineState.pauseStartedAt !== null) {
+    if (gameState.gameType === 'multi' && !gameState.isPlayingMultiRobot) routineState.roundPausedMs = 0;
+    else routineState.roundPausedMs += Date.now() - routineState.pauseStartedAt;
+  }
+  routineState.pauseStartedAt = null;
+  const record = buildRoundRecord(level);
+  logEvent(isVictory ? WIN_LOG : LOSS_LOG, gameState.gameEvents.join('-'));
+  gameState.gameEvents = [];
+  openPopup(isVictory ? 'Victory' : 'GameOver', true, resultProps(isVictory, record));
+  popupTriggerManager.sendTrigger(isVictory ? ROUND_WON_EVENT : ROUND_LOST_EVENT);
+}
+
+/** With `gaveUp` (outside matches) the round's pending profile changes are saved into the profile. */
+export function saveHintCounts(gaveUp: boolean): void {
+  if (!gaveUp || gameState.gameType === 'multi') return;
+  const changes: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(pendingProfile)) if (typeof value !== 'function') changes[key] = value;
+  if (Object.keys(changes).length) profileStore.set(changes);
+  pendingProfile.emptyObj();
+}
+
+/** Another round of the same kind. */
+export function playAgain(): void {
+  closePopup('GameOver');
+  closePopup('Victory');
+  if (gameState.isStoryMode || gameState.gameType !== 'solo') {
+    // the story and opponent continuations come with their subsystems; the map is the way back
+    const home = gameState.isOnline ? 'mapPage' : mainGameModule.offlineHomePage;
+    if (home) void navigationHandle.navigateTo?.(home);
+    return;
+  }
+  void prepareGamepage();
+}
+
+/** The result screen's continue: true when it took the flow over. */
+export function clickContinueBtns(_setContinueText?: (text: string) => void, closeResult = true): boolean {
+  const page = navigationHandle.currentActivePage;
+  if ((page !== 'gamePage' && page !== 'tutorial') || gameState.isIgnoreClick) return false;
+  if (closeResult) saveHintCounts(true);
+  playAgain();
+  return false;
+}

@@ -1,0 +1,212 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import styled, { css, keyframes } from 'styled-components';
+import { constants } from '../../core/constants';
+import { profileStore } from '../../core/profileStore';
+import { keyRects } from '../../core/registries';
+import { useAppTheme } from '../../core/theme';
+import { useGameContext } from '../../shell/mainGame/GameContext';
+import { KbIcon } from '../../widgets';
+import { handleHardwareKey } from './hardwareKeys';
+import { KeyboardClickProvider, type KeyboardClickHandlers } from './keyboardClickContext';
+import { MonsterHandPointer } from './MonsterHandPointer';
+import { StandardKeyboard } from './StandardKeyboard';
+import type { HandAlignment, KbBtnData, KbOnHoldBtnData, KeyboardDataRecord, KeyboardKind } from './keyboardTypes';
+
+export interface OnScreenKeyboardProps {
+  /** "gamePage" for the game board, "global" for the ping-pong word entry, else the screen's own name. */
+  parent: string;
+  isOwnTurn: boolean;
+  kbBtns: KbBtnData;
+  kbOnHoldBtns: KbOnHoldBtnData;
+  data: KeyboardDataRecord;
+  /** Record the keys' rectangles in `keyRects` (the game board only). */
+  setBtnsPosition?: boolean;
+  printTxtHandler: KeyboardClickHandlers;
+  printTxt: string;
+  monsterPrintTxt?: string;
+  type?: KeyboardKind | string;
+  limitedLetters?: string[];
+  imgButtonsData?: Record<string, string>;
+  guessArr?: unknown[];
+  validUnusedGuessesCount?: number | null;
+  hasNumber?: boolean;
+  hasSpace?: boolean;
+  isHintsInKB?: boolean;
+  hintsDirection?: string;
+  hintsProps?: Record<string, unknown>;
+  showMessageInGame?: (text: string, type?: string) => void;
+  shakeBF?: boolean;
+  excludeBfh?: boolean;
+}
+
+const KeyboardPanel = styled.div`
+  position: relative;
+  width: 100%;
+  border-radius: min(5vw, 2.5vh) min(5vw, 2.5vh) 0 0;
+  background: ${({ theme }) => theme.keyboard.wrapper};
+  box-shadow: 0 max(-0.6vw, -0.3vh) min(3vw, 1.5vh) rgba(0, 0, 0, 0.18);
+`;
+
+const KeyboardBlurLayer = styled.div`
+  position: absolute;
+  inset: 0;
+  border-radius: inherit;
+  backdrop-filter: blur(5px);
+  pointer-events: none;
+`;
+
+const pulse = keyframes`
+  0% { transform: translate(-50%, -50%) scale(0.7); opacity: 0.8; }
+  100% { transform: translate(-50%, -50%) scale(1.4); opacity: 0; }
+`;
+
+const nudge = keyframes`
+  0%, 100% { translate: 0 0; }
+  50% { translate: 0 min(-2vw, -1vh); }
+`;
+
+const HandDisc = styled.span`
+  position: absolute;
+  top: 50%;
+  left: 50%;
+  width: 80%;
+  aspect-ratio: 1;
+  border-radius: 50%;
+  background: rgba(255, 255, 255, 0.8);
+  animation: ${pulse} 1000ms ease-out infinite;
+  pointer-events: none;
+`;
+
+const HAND_PLACES: Readonly<Record<HandAlignment, string>> = {
+  top: 'bottom: 55%; left: 10%; rotate: 257deg;',
+  bottom: 'top: 60%; left: 30%;',
+  left: 'top: 10%; right: 70%; rotate: 90deg;',
+};
+
+const PointingHand = styled(KbIcon)<{ $align: HandAlignment; $animate: boolean }>`
+  position: absolute;
+  width: min(12vw, 6vh);
+  height: min(12vw, 6vh);
+  pointer-events: none;
+  z-index: 13;
+  ${({ $align }) => HAND_PLACES[$align]}
+  ${({ $animate }) => $animate && css`animation: ${nudge} 900ms ease-in-out infinite;`}
+`;
+
+const isLetterKind = (type: string | undefined) => (type ?? 'all_letters') === 'all_letters';
+
+function getInComicState(comic: string, helpHand: string, key: string): boolean {
+  return comic !== '' || helpHand === key;
+}
+
+function getHelpHandEffect(key: string, animate: boolean, helpHand: string, alignment: HandAlignment): ReactNode {
+  if (helpHand !== key) return null;
+  return (
+    <>
+      <HandDisc />
+      <PointingHand data-cell="pointingHand" data-help-hand={key} $align={alignment} $animate={animate} />
+    </>
+  );
+}
+
+const hasSize = (rect: DOMRect | { width: number; height: number } | undefined) => !!rect && rect.width > 0 && rect.height > 0;
+
+function storeRect(name: string, element: HTMLElement) {
+  const { top, left, width, height } = element.getBoundingClientRect();
+  keyRects[name] = { top, left, width, height };
+}
+
+/** The on-screen keyboard of every screen that takes typed input. */
+function OnScreenKeyboardView(props: OnScreenKeyboardProps) {
+  const { parent, isOwnTurn, kbBtns, kbOnHoldBtns, data, printTxt, monsterPrintTxt = '', printTxtHandler } = props;
+  const { testUnitPromise, holdContainer, setHoldContainer, gameConfig } = useGameContext();
+  const [backSpace, setBackSpace] = useState(printTxt !== '');
+  const [reCalculateKbPositions, setReCalculateKbPositions] = useState(false);
+  const elements = useRef(new Map<string, HTMLElement>());
+  const theme = useAppTheme();
+
+  // while the robot types, the backspace key keeps the state it had
+  useEffect(() => {
+    if (monsterPrintTxt === '') setBackSpace(printTxt !== '');
+  }, [printTxt, monsterPrintTxt]);
+
+  const latest = useRef({ parent, kbBtns, handlers: printTxtHandler });
+  latest.current = { parent, kbBtns, handlers: printTxtHandler };
+
+  useEffect(() => {
+    // release builds have no test unit and never load the bridge
+    if (constants.IS_RELEASE || !testUnitPromise) return;
+    let mounted = true;
+    void testUnitPromise
+      .then(() => import('../../testunit/keyboardBridge'))
+      .then(({ keyboardBridge }) => {
+        if (mounted) keyboardBridge((name) => handleHardwareKey(name, latest.current));
+      }, () => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [testUnitPromise]);
+
+  const closeHold = useRef(setHoldContainer);
+  closeHold.current = setHoldContainer;
+  const holdOpen = useRef(holdContainer);
+  holdOpen.current = holdContainer;
+  useEffect(() => {
+    if (holdOpen.current) closeHold.current(null);
+  }, [isOwnTurn]);
+  useEffect(() => () => {
+    if (holdOpen.current) closeHold.current(null);
+  }, []);
+
+  const setKeysPosition = useCallback(
+    (key: string, element: HTMLElement) => {
+      const alternates = kbBtns[key]?.onHold ?? [];
+      if (!elements.current.has(key)) {
+        elements.current.set(key, element);
+        for (const alternate of alternates) elements.current.set(alternate, element);
+      }
+      if (hasSize(keyRects[key])) return;
+      const rect = element.getBoundingClientRect();
+      if (!hasSize(rect)) return;
+      for (const name of [key, ...alternates]) storeRect(name, element);
+    },
+    [kbBtns],
+  );
+
+  useEffect(() => {
+    if (!reCalculateKbPositions) return;
+    for (const name of Object.keys(keyRects)) delete keyRects[name];
+    for (const [name, element] of elements.current) if (element.isConnected) storeRect(name, element);
+    setReCalculateKbPositions(false);
+  }, [reCalculateKbPositions]);
+
+  const isNeedKeysAnimation = typeof profileStore.firstInstallFlag === 'number' && profileStore.firstInstallFlag < 0 && data.inComic !== '';
+
+  return (
+    <KeyboardClickProvider initialValue={printTxtHandler}>
+      <KeyboardPanel data-keyboard-host={parent} data-kind={props.type ?? 'all_letters'}>
+        {theme.type === 'funky_mode' && <KeyboardBlurLayer />}
+        <StandardKeyboard
+          parent={parent}
+          data={data}
+          kbBtns={kbBtns}
+          kbOnHoldBtns={kbOnHoldBtns}
+          isOwnTurn={isOwnTurn}
+          backSpace={backSpace}
+          hasNumber={props.hasNumber}
+          hasSpace={props.hasSpace}
+          isHintsInKB={props.isHintsInKB}
+          isNeedKeysAnimation={isNeedKeysAnimation}
+          setKeysPosition={props.setBtnsPosition ? setKeysPosition : undefined}
+          getHelpHandEffect={getHelpHandEffect}
+          getInComicState={getInComicState}
+        />
+      </KeyboardPanel>
+      {parent === 'gamePage' && isLetterKind(props.type) && monsterPrintTxt !== '' && (
+        <MonsterHandPointer monsterPrintTxt={monsterPrintTxt} kbBtns={kbBtns} language={gameConfig?.language ?? undefined} />
+      )}
+    </KeyboardClickProvider>
+  );
+}
+
+export const OnScreenKeyboard = memo(OnScreenKeyboardView);

@@ -1,0 +1,127 @@
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import styled from 'styled-components';
+import { useGameContext } from '../../shell/mainGame/GameContext';
+import { KeyButton, type KeyButtonProps } from './KeyButton';
+import { KeyFace, KeyIcon } from './keyLooks';
+import { hasShiftCharacters, helpHandAlignment, NUMBER_ROW, standardKeyboardRows } from './keyboardRows';
+import { BACKSPACE_KEY, BF_COMIC, SPACE_KEY, type KbBtnData, type KbOnHoldBtnData, type KeyboardDataRecord } from './keyboardTypes';
+import { useAppTheme } from '../../core/theme';
+
+export interface StandardKeyboardProps {
+  parent: string;
+  data: KeyboardDataRecord;
+  kbBtns: KbBtnData;
+  kbOnHoldBtns: KbOnHoldBtnData;
+  isOwnTurn: boolean;
+  backSpace: boolean;
+  hasNumber?: boolean;
+  hasSpace?: boolean;
+  isHintsInKB?: boolean;
+  /** Draws the brain-freeze key in row 3; absent until that key exists. */
+  renderBrainFreezeKey?: () => ReactNode;
+  isNeedKeysAnimation?: boolean;
+  setKeysPosition?: KeyButtonProps['setKeysPosition'];
+  getHelpHandEffect?: KeyButtonProps['getHelpHandEffect'];
+  getInComicState?: KeyButtonProps['getInComicState'];
+}
+
+const Column = styled.div<{ $dim: boolean }>`
+  position: relative;
+  display: flex;
+  flex-direction: column;
+  gap: min(2.2vw, 1.1vh);
+  width: 100%;
+  padding: min(2.4vw, 1.2vh) min(1vw, 0.5vh);
+  box-sizing: border-box;
+  opacity: ${({ $dim }) => ($dim ? 0.5 : 1)};
+  transition: opacity 200ms;
+`;
+
+export const KeyboardRow = styled.div`
+  display: flex;
+  justify-content: center;
+  width: 100%;
+`;
+
+/** Dims the keyboard around an open alternate popup; a tap on it closes the popup. */
+const HoldShade = styled.div`
+  position: absolute;
+  inset: 0;
+  background: rgba(0, 0, 0, 0.5);
+  border-radius: inherit;
+  z-index: 20;
+`;
+
+/** The letter keyboard: an optional number row, three letter rows and an optional space row. */
+function StandardKeyboardView(props: StandardKeyboardProps) {
+  const { parent, data, kbBtns, kbOnHoldBtns, isOwnTurn } = props;
+  const { gameConfig, holdContainer, setHoldContainer } = useGameContext();
+  const theme = useAppTheme();
+  const language = gameConfig?.language ?? undefined;
+  // the layout starts normal each time the keyboard mounts
+  const [shifted, setShifted] = useState(false);
+  const showShift = parent === 'global' && !data.pingKeyboard && hasShiftCharacters(kbBtns);
+  const rows = useMemo(() => standardKeyboardRows(kbBtns, language, shifted, showShift), [kbBtns, language, shifted, showShift]);
+  const showNumbers = (props.hasNumber ?? true) && !data.pingKeyboard && parent !== 'gamePage';
+  const showColors = parent === 'gamePage';
+  const rtl = language === 'fa';
+
+  const crowded = rows.row3.length + (showShift ? 2 : 1) > 11;
+  const key = (btnKey: string, index: number, row: KeyButtonProps['row'], type: KeyButtonProps['type']) => (
+    <KeyButton
+      key={btnKey}
+      btnKey={btnKey}
+      type={type}
+      index={type === 'character' ? kbBtns[btnKey]?.index ?? index : index}
+      row={row}
+      kbBtns={kbBtns}
+      kbOnHoldBtns={kbOnHoldBtns}
+      data={data}
+      backSpace={props.backSpace}
+      isOwnTurn={isOwnTurn}
+      showColors={showColors}
+      setKeysPosition={props.setKeysPosition}
+      getHelpHandEffect={props.getHelpHandEffect}
+      getInComicState={props.getInComicState}
+      isNeedKeysAnimation={props.isNeedKeysAnimation}
+      crowded={row === 3 && crowded}
+      helpHandAlignment={btnKey === BACKSPACE_KEY ? 'top' : helpHandAlignment(btnKey, row === 'number' ? 'number' : row === 1 ? 1 : row === 2 ? 2 : 3)}
+    />
+  );
+
+  return (
+    <Column $dim={!isOwnTurn && data.inComic !== BF_COMIC} data-keyboard="all_letters" data-shifted={shifted || undefined}>
+      {showNumbers && <KeyboardRow dir="ltr">{NUMBER_ROW.map((digit, i) => key(digit, i, 'number', 'number'))}</KeyboardRow>}
+      <KeyboardRow dir={rtl ? 'rtl' : 'ltr'} data-row="1">{rows.row1.map((name, i) => key(name, i, 1, 'character'))}</KeyboardRow>
+      <KeyboardRow dir={rtl ? 'rtl' : 'ltr'} data-row="2">{rows.row2.map((name, i) => key(name, i, 2, 'character'))}</KeyboardRow>
+      <KeyboardRow dir={rtl ? 'rtl' : 'ltr'} data-row="3">
+        {showShift && (
+          <KeyFace
+            role="button"
+            aria-label="shift"
+            aria-pressed={shifted}
+            data-key="SHIFT"
+            $bg={shifted ? theme.keyboard.backSpace : theme.keyboard.btnBg}
+            $fg={theme.keyboard.btnText}
+            $shadow={theme.keyboard.shadow}
+            $pressed={shifted}
+            $wide="shift"
+            onPointerUp={(event) => {
+              event.stopPropagation();
+              setShifted((value) => !value);
+            }}
+          >
+            <KeyIcon data-cell="filledArrowUp" style={shifted ? undefined : { opacity: 0.55 }} />
+          </KeyFace>
+        )}
+        {parent === 'gamePage' && !props.isHintsInKB && props.renderBrainFreezeKey?.()}
+        {rows.row3.map((name, i) => key(name, i, 3, 'character'))}
+        {key(BACKSPACE_KEY, 0, 3, 'backspace')}
+      </KeyboardRow>
+      {props.hasSpace && <KeyboardRow>{key(SPACE_KEY, 0, 'space', 'space')}</KeyboardRow>}
+      {holdContainer ? <HoldShade data-hold-shade onPointerUp={() => setHoldContainer(null)} /> : null}
+    </Column>
+  );
+}
+
+export const StandardKeyboard = memo(StandardKeyboardView);

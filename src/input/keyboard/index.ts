@@ -1,0 +1,14 @@
+// The on-screen keyboards' public module.
+export { OnScreenKeyboard, type OnScreenKeyboardProps } from './OnScreenKeyboard';
+export { MonsterHandPointer, monsterHandPlace } from './MonsterHandPointer';
+export { StandardKeyboard, type StandardKeyboardProps } from './StandardKeyboard';
+export { KeyButton, type KeyButtonProps } from './KeyButton';
+export { KeyboardClickProvider, useKeyboardClick, keyboardClickContext, type KeyboardClickHandlers } from './keyboardClickContext';
+export { useKeyboardState, cachedKeyboardLayouts, type KeyboardState, type KeyboardStateOptions } from './useKeyboardState';
+export { bestKeyColor, keyShownColor, letterStateColor, withKeyColor, withoutKeyColors } from './keyColors';
+export { standardKeyboardRows, monsterHandGroups } from './keyboardRows';
+export { handleHardwareKey } from './hardwareKeys';
+export {
+  initialKeyboardData, BACKSPACE_KEY, SPACE_KEY,
+  type KbBtnData, type KbOnHoldBtnData, type KbKey, type KeyboardDataRecord, type KeyboardKind,
+} from './keyboardTypes';

@@ -1,0 +1,120 @@
+// The key's look in the game's style: rounded keys with a soft under-edge, theme colours.
+import styled, { css, keyframes } from 'styled-components';
+import { KbIcon } from '../../widgets';
+
+/** 13.4vw high, at most 6.7vh. */
+export const KEY_HEIGHT = 'min(13.4vw, 6.7vh)';
+
+const beat = keyframes`
+  0% { transform: scale(1); }
+  50% { transform: scale(1.18); }
+  100% { transform: scale(1); }
+`;
+
+const growIn = keyframes`
+  from { transform: scale(0); opacity: 0; }
+  to { transform: scale(1); opacity: 1; }
+`;
+
+export interface KeyFaceProps {
+  $bg: string;
+  $fg: string;
+  $shadow: string;
+  $pressed: boolean;
+  $wide?: 'backspace' | 'space' | 'shift';
+  $hidden?: boolean;
+  $dim?: boolean;
+  $raised?: boolean;
+  $beat?: boolean;
+  $growDelayMs?: number | null;
+  /** A row of more than eleven keys (Persian's third row) gets smaller letters. */
+  $crowded?: boolean;
+}
+
+export const KeyFace = styled.div<KeyFaceProps>`
+  position: relative;
+  flex: 0 1 ${({ $wide }) => ($wide === 'space' ? '35vw' : $wide ? '14%' : '9.4%')};
+  min-width: 0;
+  height: ${KEY_HEIGHT};
+  margin: 0 ${({ $crowded }) => ($crowded ? '0.25%' : '0.45%')};
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  border-radius: min(1.8vw, 0.9vh);
+  background: ${({ $bg }) => $bg};
+  color: ${({ $fg }) => $fg};
+  box-shadow: ${({ $pressed, $shadow }) => ($pressed ? `0 0 0 ${$shadow}` : `0 min(0.9vw, 0.45vh) 0 ${$shadow}`)};
+  transform: translateY(${({ $pressed }) => ($pressed ? 'min(0.9vw, 0.45vh)' : '0')});
+  font-family: quenlo_bold, vazirmatn, sans-serif;
+  font-size: ${({ $crowded }) => ($crowded ? 'min(5.2vw, 2.6vh)' : 'min(6.4vw, 3.2vh)')};
+  line-height: 1;
+  user-select: none;
+  -webkit-user-select: none;
+  touch-action: none;
+  cursor: pointer;
+  transition: background-color 30ms, opacity 1s;
+  opacity: ${({ $hidden, $dim }) => ($hidden ? 0 : $dim ? 0.6 : 1)};
+  z-index: ${({ $raised }) => ($raised ? 21 : 'auto')};
+  ${({ $beat }) => $beat && css`animation: ${beat} 0.5s ease-in-out 1;`}
+  ${({ $growDelayMs }) => $growDelayMs != null && css`animation: ${growIn} 200ms ${$growDelayMs}ms both;`}
+`;
+
+export const KeyText = styled.span`
+  pointer-events: none;
+  padding-top: min(0.6vw, 0.3vh);
+`;
+
+/** The first alternate in the key's top corner. */
+export const CornerTab = styled.span<{ $bg: string; $fg: string; $struck: boolean }>`
+  position: absolute;
+  top: 0;
+  inset-inline-end: 0;
+  min-width: 38%;
+  padding: min(0.4vw, 0.2vh) min(0.6vw, 0.3vh);
+  border-start-end-radius: min(1.8vw, 0.9vh);
+  border-end-start-radius: min(1.8vw, 0.9vh);
+  background: ${({ $bg }) => $bg};
+  color: ${({ $fg }) => $fg};
+  font-size: min(2.8vw, 1.4vh);
+  text-align: center;
+  pointer-events: none;
+  ${({ $struck }) => $struck && css`background-image: linear-gradient(to top right, transparent 46%, #ffffff 47%, #ffffff 53%, transparent 54%);`}
+`;
+
+/** The burnt look: charred streaks over the key. */
+export const BurntMark = styled.span<{ $second: boolean }>`
+  position: absolute;
+  inset: 0;
+  border-radius: inherit;
+  pointer-events: none;
+  background:
+    radial-gradient(circle at ${({ $second }) => ($second ? '70% 35%' : '30% 60%')}, rgba(30, 20, 10, 0.85) 0 22%, transparent 48%),
+    linear-gradient(160deg, rgba(60, 30, 10, 0.55), rgba(20, 10, 5, 0.75));
+`;
+
+export const KeyIcon = styled(KbIcon)<{ $dim?: boolean }>`
+  width: min(7.4vw, 3.7vh);
+  height: min(7.4vw, 3.7vh);
+  pointer-events: none;
+  opacity: ${({ $dim }) => ($dim ? 0.45 : 1)};
+`;
+
+/** The held key's alternates, raised above it by 115 % of a key height. */
+export const HoldRow = styled.div`
+  position: absolute;
+  bottom: 115%;
+  left: 50%;
+  transform: translateX(-50%);
+  display: flex;
+  gap: min(1vw, 0.5vh);
+  padding: min(1.4vw, 0.7vh);
+  border-radius: min(2.4vw, 1.2vh);
+  background: ${({ theme }) => theme.keyboard.wrapper};
+  box-shadow: 0 min(1vw, 0.5vh) min(3vw, 1.5vh) rgba(0, 0, 0, 0.35);
+  z-index: 22;
+
+  & > ${KeyFace} {
+    flex: 0 0 10vw;
+    margin: 0;
+  }
+`;
