@@ -17,23 +17,12 @@ import { clickWatchBtn, isLostOutcome, isWonOutcome, openWordMeanings } from '..
 import { prepareGamepage } from '../../shell/startup/roundLaunch';
 import { routineState } from '../../shell/startup/routineState';
 import { markFirstRoundSeen } from '../savedModeRecords';
+import type { RoundRecordData } from '../result/roundRecord';
 import { roundClock } from './roundClock';
 import { stopRoundTimer } from './roundTimers';
 
 /** The round as the result screen shows it and uploads it. */
-export interface RoundRecord {
-  levelVar: number;
-  timeSpentVar: number;
-  recordDate: string;
-  numGuessVar: number;
-  crRoundCounter: number;
-  bullsScore: number;
-  bullsMainScore: number;
-  maxGuessForTwoStar?: number;
-  maxGuessForThreeStar?: number;
-  roundStartingCoins: number;
-  roundEndingCoins: number;
-}
+export type RoundRecord = RoundRecordData;
 
 /** Continues after a lost trial add this many guesses. */
 const CONTINUE_GUESSES = 3;
