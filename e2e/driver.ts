@@ -52,6 +52,14 @@ export interface GameDriver {
   showCachedPicture(url: string): Promise<string>;
   /** The picture the cache probe shows: its address and drawn width (0 when it shows nothing). */
   cachedPicture(): Promise<{ src: string; naturalWidth: number }>;
+  /** Taps a button of the main page (the control room) by its name ("solo", "quickplay"). */
+  tapMainPageButton(name: string): Promise<void>;
+  /** In the open game-modes popup: taps a mode and a word length, each when given. */
+  pickGameMode(mode?: string, length?: number): Promise<void>;
+  /** How the game-modes popup shows a mode or length: [locked, selected]. */
+  gameModeCell(kind: 'mode' | 'length', value: string | number): Promise<[boolean, boolean]>;
+  /** Taps the game-modes popup's play button. */
+  tapGameModesPlay(): Promise<void>;
   /** Starts a solo round of a mode and word length as the mode path does, and waits for its keyboard. */
   startSoloRound(mode: 'timer' | 'time_trial' | 'guess_trial', length: number): Promise<void>;
   /** The round's target (non-release builds only). */
@@ -93,6 +101,13 @@ const ROUND = {
   result: '[data-result]',
   award: '[data-award]',
   resultButton: (name: string) => `[data-result] button[data-name="${name}"]`,
+} as const;
+
+const MODES = {
+  mainButton: (name: string) => `[data-main-page] button[data-name="${name}"]`,
+  popup: '[data-popup="gameModes"] [data-game-modes]',
+  cell: (kind: 'mode' | 'length', value: string | number) => `[data-${kind}="${value}"]`,
+  play: 'button[data-name="cr_play_btn"]',
 } as const;
 
 const SOLO_MODE_IDS = { timer: 1, time_trial: 2, guess_trial: 3 } as const;
@@ -168,6 +183,17 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
         await picture.decode().catch(() => undefined);
         return { src: picture.src, naturalWidth: picture.naturalWidth };
       }),
+    tapMainPageButton: (name) => page.locator(MODES.mainButton(name)).click(),
+    async pickGameMode(mode, length) {
+      const popup = page.locator(MODES.popup);
+      if (mode) await popup.locator(`${MODES.cell('mode', mode)} button`).click();
+      if (length) await popup.locator(`${MODES.cell('length', length)} button`).click();
+    },
+    async gameModeCell(kind, value) {
+      const cell = page.locator(MODES.popup).locator(MODES.cell(kind, value));
+      return [(await cell.getAttribute('data-locked')) === 'true', (await cell.getAttribute('data-selected')) === 'true'];
+    },
+    tapGameModesPlay: () => page.locator(MODES.popup).locator(MODES.play).click(),
     async startSoloRound(mode, length) {
       await driver.debug(`startGameByModeId(${SOLO_MODE_IDS[mode]}, ${length})`);
       await driver.waitForPage('gamePage');

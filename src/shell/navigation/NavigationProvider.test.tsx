@@ -65,7 +65,7 @@ describe('NavigationProvider', () => {
     renderProvider();
     expect(screen.getByText('no page')).toBeInTheDocument();
     await act(() => navigationHandle.navigateTo!('mainPage'));
-    expect(screen.getByText('mainPage')).toBeInTheDocument();
+    expect(document.querySelector('[data-main-page]')).not.toBeNull();
     expect(navigationHandle.currentActivePage).toBe('mainPage');
   });
 
@@ -79,7 +79,7 @@ describe('NavigationProvider', () => {
     expect(readEventLog().map((entry) => entry[4])).toEqual([69, 68, 69]);
 
     await act(async () => fireEvent.click(screen.getByText('back')));
-    expect(screen.getByText('mainPage')).toBeInTheDocument();
+    expect(document.querySelector('[data-main-page]')).not.toBeNull();
     expect(ads.hideBanner).toHaveBeenCalledTimes(2);
   });
 

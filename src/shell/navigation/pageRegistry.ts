@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { placeholderPage } from './PagePlaceholder';
 import { TutorialPage } from './TutorialPage';
 import { GamePage } from '../../game/GamePage';
+import { MainPage } from '../../map/MainPage';
 
 export const PAGE_KEYS = [
   'zwPage', 'chaptersPage', 'chestPage', 'eventOfTheDayPage', 'friendsPage', 'gamePage',
@@ -34,7 +35,7 @@ export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   friendsPage: { name: 'friendsPage', content: placeholderPage('friendsPage') },
   gamePage: { name: 'gamePage', content: GamePage, ...framed },
   leaderboardPage: { name: 'leaderboardPage', content: placeholderPage('leaderboardPage') },
-  mainPage: { name: 'mainPage', content: placeholderPage('mainPage'), ...framed },
+  mainPage: { name: 'mainPage', content: MainPage, ...framed },
   mapPage: { name: 'mapPage', content: placeholderPage('mapPage'), ...framed },
   multiPage: { name: 'multiPage', content: placeholderPage('multiPage'), ...framed },
   profilePage: { name: 'profilePage', content: placeholderPage('profilePage') },

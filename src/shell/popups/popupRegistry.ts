@@ -12,6 +12,7 @@ import { QuitPopup } from './contents/QuitPopup';
 import { SkipTutorialPopup } from './contents/SkipTutorialPopup';
 import { WaitForOpponentPopup } from './contents/WaitForOpponentPopup';
 import { ResultPopup } from '../../game/result/ResultPopup';
+import { GameModesPopup } from '../../map/GameModesPopup';
 import { PopupPlaceholder } from './PopupPlaceholder';
 import { shellText } from './popupTexts';
 
@@ -61,7 +62,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   dailyPrize: { type: 'E', titleIcon: 'gift', pages: [P1], priority: 5, content: later('DailyPrizePopup'), onclose: null },
   recommendUs: { type: 'D', title: 'recommendUs_title', isShowCloseButton: false, content: later('RecommendUsPopup'), onclose: null },
   minRecommendUs: { type: 'Z', pages: [P1], isShowCloseButton: false, shadowBg: false, content: later('RateUsBanner'), onclose: null },
-  gameModes: { type: 'F', content: later('GameModesPopup'), onclose: null },
+  gameModes: { type: 'F', content: body(GameModesPopup), onclose: null },
   bgStars: { type: 'D', title: 'rate_stars_title', isShowCloseButton: false, content: later('RateStarsPopup'), onclose: null },
   comments: { type: 'Z', isShowCloseButton: false, content: later('FeedbackPopup'), onclose: null },
   profile: { type: 'Z', pages: [P2, P3, P1, 'gamePage'], priority: 5, isShowCloseButton: false, content: later('ProfileForm'), onclose: null },
