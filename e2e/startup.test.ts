@@ -91,3 +91,16 @@ describe('starting the game', () => {
     await game.close();
   });
 });
+
+describe('a new player', () => {
+  it('can skip the tutorial and lands on the configured first page', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await game.open('tutorial');
+    await game.page.locator('button[data-name="tutorial_skip"]').click();
+    await game.page.locator('button[data-name="skip_yes"]').click();
+    await game.waitForPage('mainPage');
+    expect((await game.nativeRecord<{ firstInstallFlag: number }>('profile'))?.firstInstallFlag).toBe(0);
+    await game.close();
+  });
+});

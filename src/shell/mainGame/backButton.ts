@@ -5,7 +5,7 @@ import { openPopup } from '../../core/popups';
 import { currentTexts } from '../../core/textData';
 import { navigationHandle } from '../navigation/navigationHandle';
 import type { PageKey } from '../navigation/pageRegistry';
-import { setLoading } from '../loading/setLoading';
+import { openTutorialSkip } from '../popups/openTutorialSkip';
 import { mainGameStore, setMainGame } from './mainGameState';
 import { mainGameModule } from './moduleState';
 
@@ -51,11 +51,7 @@ export function handleBackButton(): void {
       if (gameState.isOnline && defaultFooter) void navigationHandle.navigateTo?.(defaultFooter);
       return;
     case 'tutorial':
-      openPopup('tutorialSkip', false, {
-        setLoading,
-        unMountTutorial: (value: string) => setMainGame({ tutorialOrGameStory: value }),
-        handleContinuousStory: mainGameStore.get().appFunctions?.handleContinuousStory,
-      });
+      openTutorialSkip();
       return;
     case 'friendsPage':
       if (navigationHandle.prevPage === 'gamePage') void navigationHandle.navigateTo?.('multiPage');

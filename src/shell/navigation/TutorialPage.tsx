@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { profileStore } from '../../core/profileStore';
 import { shellBridge } from '../../core/registries';
+import styled from 'styled-components';
+import { currentTexts } from '../../core/textData';
+import { Button } from '../../widgets';
+import { openTutorialSkip } from '../popups/openTutorialSkip';
 import { PagePlaceholder } from './PagePlaceholder';
 
 /** The `tutorialOrGameStory` value that asks for the tutorial comic. */
@@ -25,6 +29,33 @@ function ComicSlidesStandIn({ loadingSet }: ComicSlidesProps) {
 
 const noLoading: LoadingSet = () => undefined;
 
+const StandIn = styled.section`
+  display: flex;
+  flex-direction: column;
+  gap: min(6vw, 3vh);
+  height: 100%;
+  align-items: center;
+  justify-content: center;
+  color: #ffffff;
+`;
+
+// Stands in for the tutorial game until the round issue ships it: the player can skip it.
+function TutorialGameStandIn() {
+  return (
+    <StandIn data-placeholder="tutorial">
+      tutorial
+      <Button
+        name="tutorial_skip"
+        type="normal"
+        size="large"
+        color="green"
+        text={{ align: 'center', top: { content: currentTexts.skip_tutorial || 'Skip tutorial', size: 'l', fontWeight: 'bolder' } }}
+        onClick={() => openTutorialSkip()}
+      />
+    </StandIn>
+  );
+}
+
 const storyButtonOf = (appFunctions: unknown): unknown =>
   typeof appFunctions === 'object' && appFunctions !== null
     ? (appFunctions as Record<string, unknown>).handleComicFinishUp
@@ -37,7 +68,7 @@ export interface TutorialPageProps {
 
 /** The tutorial page: the comic for a first install, else the tutorial game (built with the round). */
 export function TutorialPage({ tutorialOrGameStory, appFunctions }: TutorialPageProps) {
-  if (tutorialOrGameStory !== COMIC_TUTORIAL) return <PagePlaceholder name="tutorial" />;
+  if (tutorialOrGameStory !== COMIC_TUTORIAL) return <TutorialGameStandIn />;
   const slides = profileStore.config.tutorialSlides;
   return (
     <ComicSlidesStandIn
