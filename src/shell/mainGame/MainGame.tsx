@@ -19,6 +19,7 @@ import { openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { loadWordLists } from '../startup/wordLists';
 import { startUp } from '../startup/startUp';
+import { postLoadLinks } from '../startup/postLoadSetup';
 import { handleBackButton } from './backButton';
 import { firstPageShown } from '../firstLoad';
 import { GameContextProvider, type GameContextValue } from './GameContext';
@@ -179,6 +180,8 @@ export function MainGame(props: MainGameProps) {
 
   useEffect(() => {
     mainGameModule.showInterstitialIfDue = () => showInterstitialIfDue(ads);
+    // the post-load setup initialises the ad layer through this link
+    postLoadLinks.initializeAdmob = ads.initializeAdmob as (options: Record<string, unknown>) => Promise<void>;
   }, [ads]);
 
   usePageProps(state, navigation.dispatchPageProps);

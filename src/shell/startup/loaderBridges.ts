@@ -1,7 +1,5 @@
-// What the start-up loading and the registration reach of others: the trigger manager and the
-// debug elements of non-release builds.
+// Log codes of the start-up loading and the debug elements of non-release builds.
 import { constants } from '../../core/constants';
-import { popupTriggerManager, type PopupTriggerManager } from '../popups/popupTriggerManager';
 
 /** Log code of a start-up record that could not be read or handled; the text names the record. */
 export const STARTUP_RECORD_LOG = 490;
@@ -13,8 +11,6 @@ export interface IgnoreCount {
   popup_id: string;
   count: number;
 }
-
-export const popupTriggers = (): PopupTriggerManager => popupTriggerManager;
 
 /** Element id of the development panel of non-release builds. */
 export const DEV_PANEL_ID = 'dev_panel';

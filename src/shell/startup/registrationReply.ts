@@ -1,5 +1,6 @@
 // Applies a registration reply step by step. The reply is outside input: every field is checked
 // before it is used, and a missing one leaves what the game holds.
+import { popupTriggerManager } from '../popups/popupTriggerManager';
 import { appStorage } from '../../core/appStorage';
 import { resetLocalData, updatePlayHereFlags } from '../../core/appHelpers';
 import { gameState } from '../../core/gameState';
@@ -18,7 +19,7 @@ import { mapLinks, startNotes } from '../pageHooks';
 import { parseGoblinHouses } from '../../map/goblinHouses';
 import { parseUnlocks } from '../../map/unlocks';
 import { checkChapterUnlock, syncRewardPointFlags, useProfileMapCharacter } from './gameOperations';
-import { popupTriggers, type IgnoreCount } from './loaderBridges';
+import type { IgnoreCount } from './loaderBridges';
 import { runPostLoadSetup, setAnalyticsUser } from './postLoadSetup';
 import { applyItemTexts, applyStarThresholds, HINT_FIELD_CODES, hasUnsyncedCoinOrHintChanges } from './registrationData';
 import { acknowledgeForceUpdate, FORCE_UPDATE_FLAG_KEY, REGISTER_JOB_TYPE, registrationFlags } from './registrationFlags';
@@ -191,7 +192,7 @@ export async function handleRegisterReply(raw: unknown, isDataRetrieve = false):
   applyPlayerStars(reply.player_stars);
   if (reply.config !== undefined) applyReplyConfig(reply.config, reply.mystery_boxes, reply.goblin_houses);
   const ignored = ignoreCounts(reply.popups_ignore_data);
-  if (ignored.length) popupTriggers().mergeIgnoreData?.(ignored);
+  if (ignored.length) popupTriggerManager.mergeIgnoreData(ignored);
   applyTimedHints(reply.players_timed_hints);
   applyDerivedData(reply.player_derived_data);
   const gameId = numberOf(reply.game_id);

@@ -1,5 +1,6 @@
 // The parts of a registration reply about the player's progress: stars, the game configuration,
 // timed hints and the data the server derives from the played rounds.
+import { popupTriggerManager } from '../popups/popupTriggerManager';
 import { clearKeyboardLayoutCache } from '../../input/keyboardLayoutCache';
 import { addTimedHint } from '../../core/coins';
 import { constants } from '../../core/constants';
@@ -9,7 +10,7 @@ import { markFirstRoundSeen, saveSavedModeRecords } from '../../game/savedModeRe
 import { setMainGame } from '../mainGame/mainGameState';
 import { mainGameModule, saveStoryStartCounts, saveSubConfigStartCounts } from '../mainGame/moduleState';
 import { toGameConfig } from './gameConfig';
-import { popupTriggers, setCoverTag } from './loaderBridges';
+import { setCoverTag } from './loaderBridges';
 import { getSubConfigIndex } from './registrationData';
 import { isRecord, numberOf } from './storedRecordParsers';
 
@@ -96,7 +97,7 @@ export function applyReplyConfig(raw: unknown, mysteryBoxes: unknown, goblinHous
 
   setMainGame({ gameConfig: config });
   // an empty list too: the records the configuration no longer has are dropped
-  if (Array.isArray(config.popups)) popupTriggers().init?.(config.popups);
+  if (Array.isArray(config.popups)) popupTriggerManager.init(config.popups);
   gameTriggerEngine.init(config.chat_help);
   setCoverTag(`config:${String(config.rowId)}`);
 

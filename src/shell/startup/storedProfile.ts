@@ -1,5 +1,6 @@
 // The stored profile at start: older stored shapes are brought to today's, then it is merged
 // into the profile. Without a stored profile the player gets an id made up on the device.
+import { popupTriggerManager } from '../popups/popupTriggerManager';
 import { requestQueue } from '../../core/api/requestQueue';
 import { appStorage } from '../../core/appStorage';
 import { constants } from '../../core/constants';
@@ -11,7 +12,7 @@ import { gameTriggerEngine } from '../../game/gameTriggerEngine';
 import { setMainGame } from '../mainGame/mainGameState';
 import { mainGameModule } from '../mainGame/moduleState';
 import { useProfileMapCharacter } from './gameOperations';
-import { addDevPanelText, popupTriggers, STARTUP_RECORD_LOG } from './loaderBridges';
+import { addDevPanelText, STARTUP_RECORD_LOG } from './loaderBridges';
 import { registrationFlags } from './registrationFlags';
 
 type Rec = Record<string, unknown>;
@@ -159,7 +160,7 @@ export function loadStoredProfile(text: string | null): void {
   const config = profileStore.config;
   setMainGame({ gameConfig: config });
   // an empty list too: the records the configuration no longer has are dropped
-  if (Array.isArray(config.popups)) popupTriggers().init?.(config.popups);
+  if (Array.isArray(config.popups)) popupTriggerManager.init(config.popups);
   gameTriggerEngine.init(config.chat_help);
   addDevPanelText(`config:${String(config.rowId)}`);
   useProfileMapCharacter();

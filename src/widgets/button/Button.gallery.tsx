@@ -1,32 +1,12 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import styled from 'styled-components';
+import { GalleryGroup as Group, GalleryItems as Items, GalleryTitle as GroupTitle } from '../galleryParts';
 import { addGallerySection } from '../gallerySections';
 import { Button, type ButtonProps } from './Button';
 import { ButtonAnimation } from './buttonAnimations';
 import { IconName } from './iconBackgrounds';
 import { LoadingDots } from './LoadingDots';
 import { NotifDot } from './NotifDot';
-
-const Group = styled.div`
-  margin-top: min(4vw, 2vh);
-  &:first-of-type {
-    margin-top: 0;
-  }
-`;
-
-const GroupTitle = styled.div`
-  margin-bottom: min(2.5vw, 1.25vh);
-  font-size: min(3.4vw, 1.7vh);
-  color: #ffffff;
-  opacity: 0.9;
-`;
-
-const Items = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  align-items: flex-end;
-  gap: min(5vw, 2.5vh) min(3vw, 1.5vh);
-`;
 
 const Item = styled.figure`
   display: flex;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import styled from 'styled-components';
 import { addGallerySection } from '../gallerySections';
 import { BadgeDot } from './BadgeDot';
-import { Group, Shown } from './galleryParts';
+import { Group, Shown } from '../galleryParts';
 import { RadioButton } from './RadioButton';
 import { Switch, type SwitchProps } from './Switch';
 import { TabList } from './TabList';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import styled from 'styled-components';
 import { Button } from '../button/Button';
-import { Group, Shown } from '../controls/galleryParts';
+import { Group, Shown } from '../galleryParts';
 import { addGallerySection } from '../gallerySections';
 import { ConfettiBurst } from './ConfettiBurst';
 import { Fireworks } from './Fireworks';

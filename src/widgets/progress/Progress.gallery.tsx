@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Button } from '../button/Button';
-import { Group, Shown } from '../controls/galleryParts';
+import { Group, Shown } from '../galleryParts';
 import { addGallerySection } from '../gallerySections';
 import { TextLabel } from '../text/TextLabel';
 import { ProgressBarBox, ProgressBarFill, ProgressBarLabel, ProgressBarLabelBox, ProgressBarRow, ProgressBarTrack, progressPercent } from './ProgressBar';

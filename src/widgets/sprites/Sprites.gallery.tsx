@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import styled from 'styled-components';
 import { Button } from '../button/Button';
-import { Group, Shown } from '../controls/galleryParts';
+import { Group, Shown } from '../galleryParts';
 import { addGallerySection } from '../gallerySections';
 import { SpriteAnimation } from './SpriteAnimation';
 import { SpriteBox, SpritePlaceholder } from './SpriteBox';

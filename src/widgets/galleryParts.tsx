@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 
-// Layout pieces shared by the gallery sections of the controls, progress, sprites and effects.
+// Layout pieces shared by the widget gallery's sections.
 
 export const GalleryGroup = styled.div`
   margin-top: min(4vw, 2vh);
@@ -17,7 +17,7 @@ export const GalleryItems = styled.div`
   gap: min(5vw, 2.5vh) min(4vw, 2vh);
 `;
 
-const Title = styled.div`
+export const GalleryTitle = styled.div`
   margin-bottom: min(2.5vw, 1.25vh);
   font-size: min(3.4vw, 1.7vh);
   color: #ffffff;
@@ -41,7 +41,7 @@ const Item = styled.figure`
 export function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
     <GalleryGroup>
-      <Title>{title}</Title>
+      <GalleryTitle>{title}</GalleryTitle>
       <GalleryItems>{children}</GalleryItems>
     </GalleryGroup>
   );
