@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-export const E2E_DIST = 'dist-e2e';
+// A folder of its own per checkout or worker when several runs share one tree.
+export const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
 
 // One non-release build for every browser test, so the debug hooks are there.
 export default function setup(): void {
