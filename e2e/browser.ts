@@ -6,7 +6,7 @@ function chromiumPath(): string {
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   } catch {
-    throw new Error('Chromium is needed for the browser tests: put it on PATH or set CHROMIUM_PATH');
+    throw new Error('Chromium is needed for the browser tests: install Debian\'s package "chromium" (npm test does when it can), or set CHROMIUM_PATH');
   }
 }
 

@@ -9,15 +9,6 @@ const env = useGameEnvironment();
 /** Where the flight's picture goes, when asked for (COINS_SCREENSHOTS=dir). */
 const SHOT_DIR = process.env.COINS_SCREENSHOTS;
 
-async function startPastTutorial(game: GameDriver): Promise<string> {
-  await game.open('tutorial');
-  await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
-  await game.debug('profileStore.set({ firstInstallFlag: 0 })');
-  await game.reload('mainPage');
-  const profile = await game.nativeRecord<{ profile_id: string }>('profile');
-  return profile!.profile_id;
-}
-
 async function serverCoins(playerId: string): Promise<number> {
   const reply = await fetch(`${env.server.url}/__test/player?id=${encodeURIComponent(playerId)}`);
   expect(reply.status).toBe(200);
@@ -53,7 +44,7 @@ describe('coin rewards', () => {
   it('fly to the header counter, raise it and reach the server once', async () => {
     await env.server.reset();
     const game = await env.openGame();
-    const playerId = await startPastTutorial(game);
+    const playerId = await game.openPastTutorial();
     await expect.poll(() => game.headerCoins()).not.toBeNull();
     const before = (await game.headerCoins())!;
     const serverBefore = await serverCoins(playerId);
@@ -89,7 +80,7 @@ describe('coin rewards', () => {
   it('are kept while the server is unreachable and sent once when it is back', async () => {
     await env.server.reset();
     const game = await env.openGame();
-    const playerId = await startPastTutorial(game);
+    const playerId = await game.openPastTutorial();
     await expect.poll(() => game.headerCoins()).not.toBeNull();
     const before = (await game.headerCoins())!;
 

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
 import { startServer, type TestServer } from './server';
 
@@ -12,6 +12,10 @@ export interface GameDriver {
   /** Opens the game and waits for the given first page, any page when none is given, or nothing for "". */
   open(firstPage?: string): Promise<void>;
   reload(firstPage?: string): Promise<void>;
+  /** A first start, the tutorial marked as done, and a second start into the configured page; resolves the player id. */
+  openPastTutorial(): Promise<string>;
+  /** The browser's back, which a tab takes as the phone's back button. */
+  pressBack(): Promise<void>;
   /** Waits until the game shows the page, or any page when no key is given. */
   waitForPage(key?: string): Promise<void>;
   /** Taps one of the main page's mode buttons as the page does: the game-modes popup opener. */
@@ -128,6 +132,19 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
     async reload(firstPage) {
       await page.reload();
       if (firstPage !== '') await driver.waitForPage(firstPage);
+    },
+    async openPastTutorial() {
+      await driver.open('tutorial');
+      await expect.poll(async () => (await driver.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
+      await driver.debug('profileStore.set({ firstInstallFlag: 0 })');
+      await driver.reload('mainPage');
+      return driver.debug<string>('profileStore.profile_id');
+    },
+    async pressBack() {
+      await page.evaluate(() => new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }));
     },
     async waitForPage(key) {
       const selector = key ? `#main_game[data-page="${key}"]` : '#main_game:not([data-page=""])';

@@ -3,21 +3,13 @@ import { useGameEnvironment, type GameDriver } from './driver';
 
 const env = useGameEnvironment();
 
-/** A first start, the tutorial marked as done, and a second start into the configured page. */
-async function startPastTutorial(game: GameDriver): Promise<void> {
-  await game.open('tutorial');
-  await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
-  await game.debug('profileStore.set({ firstInstallFlag: 0 })');
-  await game.reload('mainPage');
-}
-
 const ignoreTimes = (game: GameDriver) => game.page.evaluate(() => JSON.parse(localStorage.getItem('popup_ignore_times') ?? '{}'));
 
 describe('popups', () => {
   it('shows the offline notice when the connection goes, and its retry closes it once the server answers again', async () => {
     await env.server.reset();
     const game = await env.openGame();
-    await startPastTutorial(game);
+    await game.openPastTutorial();
     await game.goOffline();
     const notice = game.popup('OfflinePopup');
     await notice.waitFor();
@@ -53,7 +45,7 @@ describe('popups', () => {
       ],
     });
     const game = await env.openGame();
-    await startPastTutorial(game);
+    await game.openPastTutorial();
     const goTo = async (page: string) => {
       await game.debug(`navigateTo('${page}')`);
       await game.waitForPage(page);
@@ -99,7 +91,7 @@ describe('popups', () => {
   it('stacks popups by priority', async () => {
     await env.server.reset();
     const game = await env.openGame();
-    await startPastTutorial(game);
+    await game.openPastTutorial();
     await game.debug(`openPopup('settings')`);
     await game.debug(`openPopup('ExitPopup', false, { type: 'app', title: 'Leave the game?' })`);
     await game.popup('ExitPopup').waitFor();

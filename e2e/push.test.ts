@@ -3,15 +3,6 @@ import { useGameEnvironment, type GameDriver } from './driver';
 
 const env = useGameEnvironment();
 
-/** A first start, then the tutorial marked as done, so that the next start opens the main page. */
-async function startPastTutorial(game: GameDriver): Promise<string> {
-  await game.open('tutorial');
-  await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
-  await game.debug('profileStore.set({ firstInstallFlag: 0 })');
-  await game.reload('mainPage');
-  return game.debug<string>('profileStore.profile_id');
-}
-
 /** The log entries kept by the game or already delivered to the server, as [code, text]. */
 async function loggedEntries(game: GameDriver): Promise<unknown[][]> {
   const delivered = (await env.server.calls())
@@ -26,7 +17,7 @@ describe('push messages in the browser test mode', () => {
   it('a play invitation delivered to the listener shows the incoming invitation', async () => {
     await env.server.reset();
     const invited = await env.openGame();
-    const invitedId = await startPastTutorial(invited);
+    const invitedId = await invited.openPastTutorial();
     const inviter = await env.openGame();
     await inviter.open('tutorial');
     await expect.poll(async () => (await inviter.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
@@ -47,7 +38,7 @@ describe('push messages in the browser test mode', () => {
   it('an unknown code is only logged, an unrecognised text not even that, and a tap is reported', async () => {
     await env.server.reset();
     const game = await env.openGame();
-    await startPastTutorial(game);
+    await game.openPastTutorial();
     await game.deliverPush({ message: 'Something new (99)' });
     await game.deliverPush({ message: 'Mina invited you (06) and more' });
     await game.tapPush('srv-41');

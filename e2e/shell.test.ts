@@ -8,14 +8,6 @@ const env = useGameEnvironment();
 /** Where the look checks leave their pictures, when asked to (SHELL_SCREENSHOTS=dir). */
 const SHOT_DIR = process.env.SHELL_SCREENSHOTS;
 
-/** A first start, then the tutorial marked as done, so that the next start opens the configured page. */
-async function startPastTutorial(game: GameDriver): Promise<void> {
-  await game.open('tutorial');
-  await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
-  await game.debug('profileStore.set({ firstInstallFlag: 0 })');
-  await game.reload('mainPage');
-}
-
 /** The codes of every log entry, whether still kept by the game or already delivered to the server. */
 async function loggedCodes(game: GameDriver): Promise<unknown[]> {
   const delivered = (await env.server.calls())
@@ -66,7 +58,7 @@ describe('the page host', () => {
   it('clicking footer items moves between pages', async () => {
     await env.server.reset();
     const game = await env.openGame();
-    await startPastTutorial(game);
+    await game.openPastTutorial();
     await expect(game.footerItem('mainPage').getAttribute('data-selected')).resolves.not.toBeNull();
     // the map comes last: until the map page is built nothing clears the tap gate it sets
     for (const page of ['multiPage', 'chestPage', 'mainPage', 'mapPage']) {
@@ -84,7 +76,7 @@ describe('the page host', () => {
   it('offline the map item shows the offline notice while the main item still works', async () => {
     await env.server.reset();
     const game = await env.openGame();
-    await startPastTutorial(game);
+    await game.openPastTutorial();
     await game.tapFooter('multiPage');
     await game.waitForPage('multiPage');
     await game.goOffline();
@@ -111,7 +103,7 @@ describe('the page host', () => {
     await env.server.reset();
     const game = await env.openGame();
     await game.page.setViewportSize({ width, height });
-    await startPastTutorial(game);
+    await game.openPastTutorial();
     for (const theme of ['light_mode', 'dark_mode', 'funky_mode']) {
       await game.debug(`profileStore.set({ Settings: { theme: '${theme}' } })`);
       await game.reload('mainPage');
@@ -127,7 +119,7 @@ describe('the page host', () => {
     await env.server.reset();
     await env.server.setRegistration({ language: 'fa' });
     const game = await env.openGame();
-    await startPastTutorial(game);
+    await game.openPastTutorial();
     await expect.poll(() => game.page.locator('#root').getAttribute('dir')).toBe('rtl');
     await game.page.locator('#header_coins').waitFor();
     await checkLayout(game, 390, 844);

@@ -7,6 +7,7 @@ import { mainGameStore, setMainGame } from './mainGameState';
 import { mainGameModule } from './moduleState';
 import { createGameConfigDefaults } from '../../core/gameConfigDefaults';
 import type { PageKey } from '../navigation/pageRegistry';
+import { setPopupCloseHandler } from '../popups/popupRegistry';
 
 let seams: SessionSeams;
 
@@ -33,10 +34,26 @@ describe('the back button', () => {
     expect(seams.pages).toEqual([]);
   });
 
-  it('does nothing while a popup is open or the game is paused', () => {
-    at('mapPage');
-    gameState.openedPopups = ['settings'];
+  it('closes the popup in front as its close button does, and only that', () => {
+    at('gamePage');
+    const onclose = vi.fn();
+    setPopupCloseHandler('gameModes', onclose);
+    gameState.openedPopups = ['settings', 'gameModes'];
     handleBackButton();
+    expect(onclose).toHaveBeenCalledTimes(1);
+    setPopupCloseHandler('gameModes', null);
+    gameState.openedPopups = ['settings', 'ExitPopup'];
+    handleBackButton();
+    expect(gameState.openedPopups).toEqual(['settings']);
+    expect(seams.pages).toEqual([]);
+    expect(seams.popups).toEqual([]);
+  });
+
+  it('does nothing while the popup in front has no close button or the game is paused', () => {
+    at('mapPage');
+    gameState.openedPopups = ['MessagePopup'];
+    handleBackButton();
+    expect(gameState.openedPopups).toEqual(['MessagePopup']);
     gameState.openedPopups = [];
     mainGameModule.gameFlags.isGamePaused = true;
     handleBackButton();

@@ -1,11 +1,12 @@
 // What the phone's back button does, by the page and what covers it.
 import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
-import { openPopup } from '../../core/popups';
+import { openPopup, topPopup } from '../../core/popups';
 import { currentTexts } from '../../core/textData';
 import { navigationHandle } from '../navigation/navigationHandle';
 import type { PageKey } from '../navigation/pageRegistry';
 import { openTutorialSkip } from '../popups/openTutorialSkip';
+import { closeAsCloseButton, hasCloseButton } from '../popups/popupRegistry';
 import { mainGameStore, setMainGame } from './mainGameState';
 import { mainGameModule } from './moduleState';
 
@@ -30,8 +31,14 @@ export function handleBackButton(): void {
     setMainGame({ holdContainer: null });
     return;
   }
+  // as the phone's back does: the popup in front goes first, when it can be closed at all
+  const top = topPopup();
+  if (top) {
+    if (hasCloseButton(top)) closeAsCloseButton(top);
+    return;
+  }
   const page = navigationHandle.currentActivePage;
-  if (gameState.openedPopups.length || !page) return;
+  if (!page) return;
   const config = mainGameStore.get().gameConfig;
   const defaultFooter = (config?.defaultFooter as PageKey | undefined) || undefined;
   if (page === 'gamePage') {

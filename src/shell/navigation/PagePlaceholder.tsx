@@ -3,6 +3,8 @@ import { pageTaskQueue } from './pageTaskQueue';
 import { gameState } from '../../core/gameState';
 import { shellBridge } from '../../core/registries';
 import { isPageKey } from './pageRegistry';
+import { pageReadyWaiters } from './pageReadyWaiters';
+import { useNavigation } from './NavigationProvider';
 import styled from 'styled-components';
 
 const Frame = styled.section`
@@ -15,14 +17,21 @@ const Frame = styled.section`
 
 /** A page that is not built yet: it only shows its name. */
 export function PagePlaceholder({ name }: { name: string }) {
+  // kept pages (the map) stay mounted, so "shown" is each time the page becomes the active one
+  const { activePage } = useNavigation();
+  const shown = activePage === name;
   // a built page runs its queued tasks once it is ready; the placeholder is ready at once
   useEffect(() => {
-    if (!isPageKey(name)) return;
-    void pageTaskQueue.executePageTasks(name);
+    if (!shown || !isPageKey(name)) return;
+    void pageTaskQueue.executePageTasks(name).then(() => {
+      // what a built page's own first task does: hand taps and navigation back
+      pageReadyWaiters[name]?.resolve();
+      gameState.isIgnoreClick = false;
+    });
     // a page whose before-show hook put up the overlay hides it once it shows; the first
     // page's overlay belongs to the start-up
     if (!gameState.isFirstLoading) shellBridge.setLoading?.('Hide');
-  }, [name]);
+  }, [name, shown]);
   return <Frame data-placeholder={name}>{name}</Frame>;
 }
 

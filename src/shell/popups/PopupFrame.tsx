@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { closePopup, type PopupProps } from '../../core/popups';
+import type { PopupProps } from '../../core/popups';
 import {
   PopupClipArea, PopupCloseButton, PopupContent, PopupFrameBox, PopupLayer, PopupTitle, PopupTitleIcon, TextLabel,
   type PopupFrameLetter,
 } from '../../widgets';
-import { popupEntry } from './popupRegistry';
+import { closeAsCloseButton } from './popupRegistry';
 
 export interface PopupFrameProps {
   type: PopupFrameLetter;
@@ -47,11 +47,7 @@ const FrameTitle = styled(PopupTitle)`
 export function PopupFrame(props: PopupFrameProps) {
   const { type, popId, content, contentProps, title, titleIcon, isShowCloseButton, shadowBg = true, elevated = false, tabs = false } = props;
   // the entry's handler as it is at the tap: popups replace it while they are open
-  const onClose = () => {
-    const onclose = popupEntry(popId)?.onclose;
-    if (onclose) onclose();
-    else closePopup(popId);
-  };
+  const onClose = () => closeAsCloseButton(popId);
   const bodyNode = content(contentProps);
   return (
     <PopupLayer data-type={type} data-elevated={elevated || undefined} data-background={shadowBg} data-popup={popId}>

@@ -126,3 +126,13 @@ export function setPopupCloseHandler(key: string, onclose: (() => void) | null):
   }
   entry.onclose = onclose;
 }
+
+/** What the frame's close button does: the popup's own handler, else a plain close. */
+export function closeAsCloseButton(key: string): void {
+  const onclose = popupEntry(key)?.onclose;
+  if (onclose) onclose();
+  else closePopup(key);
+}
+
+/** Whether the popup's frame shows a close button (only an explicit false hides it). */
+export const hasCloseButton = (key: string): boolean => popupEntry(key)?.isShowCloseButton !== false;
