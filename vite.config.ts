@@ -1,5 +1,8 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, PROBE_PATH } from './src/core/wire.ts';
 
 // Build flags come from the environment at build time, never from edits to source.
 const flag = (name: string, fallback: boolean) => {
@@ -7,8 +10,61 @@ const flag = (name: string, fallback: boolean) => {
   return JSON.stringify(value === undefined || value === '' ? fallback : value === 'true' || value === '1');
 };
 
+const escaped = (path: string) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The browser build keeps the game's own files for offline play, as the phone app ships them:
+ * a service worker precaches the built files once the first page is up (`offlineFiles.ts`
+ * registers it). Word lists are kept when first loaded instead, so a player stores only the
+ * language they play (the Irish one alone is 2.5 MB). Server calls, the probe, the error
+ * report, the match server and the test switches never go through it.
+ */
+const offlineFiles = VitePWA({
+  injectRegister: false,
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,svg,webp,wav,woff2}'],
+    globIgnores: ['xml/**'],
+    // the hashed files need no revision of their own
+    dontCacheBustURLsMatching: /^assets\//,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [API_BASE_PATH, MATCH_BASE_PATH, PROBE_PATH, ERROR_REPORT_PATH, '/__test/'].map(
+      (path) => new RegExp(`^${escaped(path)}`),
+    ),
+    inlineWorkboxRuntime: true,
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/xml\/letters\/[^/]+\.xml$/.test(url.pathname),
+        // shown from the store at once, refreshed behind it while online
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: 'word-lists', cacheableResponse: { statuses: [200] } },
+      },
+    ],
+  },
+});
+
+/**
+ * The loading screen's default picture goes into the page itself, so the first paint shows it
+ * before any file but the page has arrived.
+ */
+const bootPicture: Plugin = {
+  name: 'boot-picture',
+  transformIndexHtml: {
+    // before the page's own styles are read for addresses
+    order: 'pre',
+    handler: (html) => {
+      const svg = readFileSync(new URL('./public/img/loading/default.svg', import.meta.url), 'utf8');
+      const data = `data:image/svg+xml,${encodeURIComponent(svg.trim()).replace(/[()']/g, (c) => `%${c.charCodeAt(0).toString(16)}`)}`;
+      return html.replace('__BOOT_PICTURE__', data);
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bootPicture, offlineFiles],
   define: {
     __IS_RELEASE__: flag('IS_RELEASE', true),
     __IS_SCHOOL_APP__: flag('IS_SCHOOL_APP', false),

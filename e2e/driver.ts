@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
 import { startServer, type TestServer } from './server';
+import { KEY_HOLD_MS } from '../src/input/keyboard/keyHold';
 
 /** The game in one phone-sized browser page; selectors and debug hooks live here only. */
 export interface GameDriver {
@@ -26,10 +27,22 @@ export interface GameDriver {
   goOffline(): Promise<void>;
   goOnline(): Promise<void>;
   queueLength(): Promise<number>;
+  /** Whether the game's own files are kept for offline play (its service worker holds them and runs the page). */
+  offlineFilesKept(): Promise<boolean>;
+  /** Taps a button of an open popup by the button's name. */
+  tapPopupButton(key: string, name: string): Promise<void>;
+  /** The pictures the result screen draws (its own, its badges' and its buttons'): each address and whether it is drawn. */
+  resultPictures(): Promise<{ address: string; drawn: boolean }[]>;
+  /** Whether the loading screen's picture is drawn now. */
+  loadingPictureDrawn(): Promise<boolean>;
   /** The page the game shows now ("" before the first). */
   activePage(): Promise<string>;
   /** A record the app keeps in native storage (the browser keeps it in local storage). */
   nativeRecord<T = unknown>(key: string): Promise<T | null>;
+  /** Puts a text as it stands into a native record (as a damaged storage would hold it); null removes the record. */
+  setNativeRecord(key: string, text: string | null): Promise<void>;
+  /** From the next load on, the device refuses writes of these native records as a full storage does (QuotaExceededError); [] lifts it. */
+  refuseNativeWrites(keys: readonly string[]): Promise<void>;
   /** Entries of the activity log, as [text, time, profile value, state value, code]. */
   eventLog(): Promise<unknown[][]>;
   loadingShown(): Promise<boolean>;
@@ -78,6 +91,50 @@ export interface GameDriver {
   resultScreen(): Promise<ResultScreenView | null>;
   /** Presses a button of the result screen by its name ("victoryNext", "victoryBack", "gameOverRetry", "playOnBtn"). */
   tapResultButton(name: string): Promise<void>;
+  /** The result screen's back button: its text. */
+  resultBackText(): Promise<string>;
+  /** Whether the result screen shows the lost word as a row of tiles. */
+  resultShowsWord(): Promise<boolean>;
+  /** The letters the typing row shows. */
+  typedLetters(): Promise<string>;
+  /** Presses keys of the physical keyboard, one after the other. */
+  pressPhysicalKeys(keys: string): Promise<void>;
+  /** Guesses made in the round (non-release builds only). */
+  guessCount(): Promise<number>;
+  /** Sets the clock of the running round (milliseconds left in a time trial, non-release builds only). */
+  setRoundClock(ms: number): Promise<void>;
+  /** Switches the game's theme (non-release builds only). */
+  setTheme(theme: 'light_mode' | 'dark_mode' | 'funky_mode'): Promise<void>;
+  /** The game page's notice in sight: its text and the colours its text is drawn in; null while none shows. */
+  gameNotice(): Promise<PaintedText | null>;
+  /** The colours a letter's key is drawn in. */
+  keyPaint(letter: string): Promise<PaintedText>;
+  /** Taps the game page's leave button, which asks the quit question. */
+  tapLeaveRound(): Promise<void>;
+  /** Answers the quit question of a round. */
+  answerQuitQuestion(leave: boolean): Promise<void>;
+  /** The title a popup's frame shows ("" for none). */
+  popupTitle(key: string): Promise<string>;
+  /** Where the board's parts stand: the header's bottom edge, the guess list's frame and its rows. */
+  boardLayout(): Promise<BoardLayout>;
+  /** Resizes the phone's screen. */
+  setScreenSize(width: number, height: number): Promise<void>;
+  /** Taps the close button of an open popup. */
+  tapPopupClose(key: string): Promise<void>;
+  /** Sets access flags of the player's profile (non-release builds only). */
+  setAccessFlags(flags: Record<string, number>): Promise<void>;
+  /** Only these words may be drawn as the round's targets of the length (non-release builds only). */
+  setTargetChoices(length: number, words: readonly string[]): Promise<void>;
+  /** Holds a letter key until its strip of alternates opens; the strip's box, then closes it. Null when no strip opened. */
+  holdKeyStrip(letter: string): Promise<Box | null>;
+  /** The widths in px of the letter keyboard's keys, row by row. */
+  keyboardRowWidths(): Promise<number[][]>;
+  /** The bottom edge of the letter keyboard's last key and the screen's height, in px. */
+  keyboardBottom(): Promise<{ keys: number; screen: number }>;
+  /** The text the page shows now. */
+  shownText(): Promise<string>;
+  /** The computed transform of the icon of a button, by the button's name ("none" for none). */
+  buttonIconTransform(name: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -88,6 +145,26 @@ export interface LoadingScreenView {
   dots: boolean;
 }
 
+export interface PaintedText {
+  text: string;
+  /** Computed colours as "rgb(...)" or "rgba(...)". */
+  color: string;
+  background: string;
+}
+
+export interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+export interface BoardLayout {
+  headerBottom: number;
+  frame: Box | null;
+  rows: Box[];
+}
+
 export interface ResultScreenView {
   kind: 'Victory' | 'GameOver';
   /** The reply, or its local replacement, has been applied. */
@@ -96,16 +173,78 @@ export interface ResultScreenView {
   awards: Record<string, number>;
 }
 
+/**
+ * Runs in the page: the pictures an element and everything in it draw, as pictures or as
+ * background layers (also of ::before and ::after), each loaded once more to see it is drawn.
+ */
+async function picturesDrawnIn(root: Element): Promise<{ address: string; drawn: boolean }[]> {
+  const addresses = new Set<string>();
+  for (const element of [root, ...root.querySelectorAll('*')]) {
+    if (element instanceof HTMLImageElement && element.currentSrc) addresses.add(element.currentSrc);
+    for (const pseudo of [null, '::before', '::after']) {
+      for (const match of getComputedStyle(element, pseudo).backgroundImage.matchAll(/url\("([^"]+)"\)/g)) addresses.add(match[1]);
+    }
+  }
+  return Promise.all(
+    [...addresses].map(async (address) => {
+      const picture = new Image();
+      picture.src = address;
+      // a file still on its way counts as not drawn
+      const late = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 2000));
+      const drawn = await Promise.race([picture.decode().then(() => picture.naturalWidth > 0, () => false), late]);
+      return { address: address.startsWith('data:') ? address.slice(0, 40) : new URL(address).pathname, drawn };
+    }),
+  );
+}
+
 // Selectors of the round's screens, in one place.
 const ROUND = {
   keyboard: '[data-keyboard]',
   key: (letter: string) => `[data-keyboard] [data-key="${letter}"]`,
+  holding: (letter: string) => `[data-keyboard] [data-alternates~="${letter}"]`,
+  holdStrip: '[data-keyboard] [data-hold-strip]',
+  holdShade: '[data-keyboard] [data-hold-shade]',
+  letterRows: '[data-keyboard] [data-row]',
   guessRows: '[data-guess-list] [data-guess-row]',
   cell: '[data-cell-color]',
   result: '[data-result]',
   award: '[data-award]',
   resultButton: (name: string) => `[data-result] button[data-name="${name}"]`,
+  resultWord: '[data-result] [data-guess-row]',
+  typingCells: '[data-typing-row] [data-cell-color]',
+  notice: '[data-game-notice]',
+  leave: '[data-page="gamePage"] button[data-name="gp_back"]',
+  quitAnswer: (leave: boolean) => `[data-popup="ExitPopup"] button[data-name="quit_gamepage_${leave ? 'yes' : 'no'}"]`,
+  guessList: '[data-guess-list]',
+  header: '#main_game header',
 } as const;
+
+/** Presses a key down past the hold time and lifts the finger, as a player opens its strip of alternates. */
+async function holdKey(key: Locator): Promise<void> {
+  const box = await key.boundingBox();
+  if (!box) throw new Error('the key to hold is not on the screen');
+  const page = key.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(KEY_HOLD_MS + 200);
+  await page.mouse.up();
+}
+
+/** The colours an element's text is drawn in: its innermost text's colour over the first painted background behind it. */
+function paintOf(element: Element): PaintedText {
+  let inner = element;
+  while (inner.children.length === 1) inner = inner.children[0];
+  const color = getComputedStyle(inner).color;
+  let background = 'rgba(0, 0, 0, 0)';
+  for (let node: Element | null = inner; node; node = node.parentElement) {
+    const fill = getComputedStyle(node).backgroundColor;
+    if (fill && fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') {
+      background = fill;
+      break;
+    }
+  }
+  return { text: (element as HTMLElement).innerText, color, background };
+}
 
 const MODES = {
   mainButton: (name: string) => `[data-main-page] button[data-name="${name}"]`,
@@ -116,11 +255,15 @@ const MODES = {
 
 const SOLO_MODE_IDS = { timer: 1, time_trial: 2, guess_trial: 3 } as const;
 
+/** The tab's session key that holds the native records whose writes are refused. */
+const REFUSED_WRITES_KEY = 'e2e_refused_writes';
+
 /** Where the browser side of native preferences keeps a key. */
 export const NATIVE_PREFIX = 'CapacitorStorage.';
 
 export async function openGame(browser: Browser, server: TestServer): Promise<GameDriver> {
   const { context, page, errors } = await openPhonePage(browser);
+  let refusingWrites = false;
   const driver: GameDriver = {
     page,
     context,
@@ -156,7 +299,31 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
     goOffline: () => context.setOffline(true),
     goOnline: () => context.setOffline(false),
     queueLength: () => page.evaluate(() => (JSON.parse(localStorage.getItem('fetch_queue') ?? '[]') as unknown[]).length),
+    offlineFilesKept: async () => (await driver.debug('offlineFilesState()')) === 'kept',
+    tapPopupButton: (key, name) => page.locator(`[data-popup="${key}"] button[data-name="${name}"]`).click(),
+    resultPictures: () => page.locator(ROUND.result).last().evaluate(picturesDrawnIn),
+    loadingPictureDrawn: async () =>
+      (await page.locator('#loading_screen_host .loading_image').evaluate(picturesDrawnIn)).some((picture) => picture.drawn),
     activePage: async () => (await page.locator('#main_game').getAttribute('data-page')) ?? '',
+    setNativeRecord: (key, text) =>
+      page.evaluate(([name, value]) => (value === null ? localStorage.removeItem(name) : localStorage.setItem(name, value)), [`${NATIVE_PREFIX}${key}`, text] as const),
+    async refuseNativeWrites(keys) {
+      // the first call installs the refusal with its keys; later ones change them in the tab's session, which outlives a reload
+      if (refusingWrites) {
+        await page.evaluate(([sessionKey, list]) => sessionStorage.setItem(sessionKey, JSON.stringify(list)), [REFUSED_WRITES_KEY, [...keys]] as const);
+        return;
+      }
+      refusingWrites = true;
+      await page.addInitScript(([prefix, first, sessionKey]) => {
+        const changed = sessionStorage.getItem(sessionKey);
+        const refused: string[] = changed === null ? first : JSON.parse(changed);
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (name: string, value: string) {
+          if (this === localStorage && refused.some((key) => name === `${prefix}${key}`)) throw new DOMException('storage full', 'QuotaExceededError');
+          setItem.call(this, name, value);
+        };
+      }, [NATIVE_PREFIX, [...keys], REFUSED_WRITES_KEY] as const);
+    },
     nativeRecord: async (key) => {
       const text = await page.evaluate((name) => localStorage.getItem(name), `${NATIVE_PREFIX}${key}`);
       if (text === null) return null;
@@ -218,7 +385,16 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
     },
     targetWord: async () => String(await driver.debug('gameState.targetWord')),
     async typeWord(word) {
-      for (const letter of Array.from(word.toUpperCase())) await page.locator(ROUND.key(letter)).first().click();
+      for (const letter of Array.from(word.toUpperCase())) {
+        const key = page.locator(ROUND.key(letter)).first();
+        if (await key.count()) {
+          await key.click();
+          continue;
+        }
+        // a letter without a key of its own stands in the long-press strip of the key that holds it
+        await holdKey(page.locator(ROUND.holding(letter)).first());
+        await page.locator(ROUND.key(letter)).first().click();
+      }
     },
     rowColors: (index) =>
       page.locator(ROUND.guessRows).nth(index).locator(ROUND.cell).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-cell-color') ?? '')),
@@ -234,6 +410,84 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
       return { kind, answered, awards };
     },
     tapResultButton: (name) => page.locator(ROUND.resultButton(name)).click(),
+    resultBackText: async () => (await page.locator(`${ROUND.resultButton('gameOverRetry')}, ${ROUND.resultButton('victoryBack')}`).first().innerText()).trim(),
+    resultShowsWord: async () => (await page.locator(ROUND.resultWord).count()) > 0,
+    // a found letter stands pale in the row until it is typed: it is not typed
+    typedLetters: () =>
+      page.locator(ROUND.typingCells).evaluateAll((cells) =>
+        cells.filter((cell) => cell.getAttribute('data-cell-color') !== 'green_opacity').map((cell) => (cell.textContent ?? '').trim()).join(''),
+      ),
+    async pressPhysicalKeys(keys) {
+      for (const key of Array.from(keys)) await page.keyboard.press(key);
+    },
+    guessCount: async () => Number(await driver.debug('gameState.guessedList.length')),
+    async setRoundClock(ms) {
+      await page.evaluate((value) => {
+        (window as unknown as { vorlexaDebug: { gameState: { netTimeInterval: number } } }).vorlexaDebug.gameState.netTimeInterval = value;
+      }, ms);
+    },
+    async setTheme(theme) {
+      await page.evaluate((name) => {
+        (window as unknown as { vorlexaDebug: { setMainGame: (patch: Record<string, unknown>) => void } }).vorlexaDebug.setMainGame({ appTheme: name });
+      }, theme);
+    },
+    async gameNotice() {
+      const notice = page.locator(ROUND.notice);
+      if (!(await notice.count())) return null;
+      return notice.first().evaluate(paintOf);
+    },
+    keyPaint: (letter) => page.locator(ROUND.key(letter.toUpperCase())).first().locator('span').first().evaluate(paintOf),
+    tapLeaveRound: () => page.locator(ROUND.leave).click(),
+    answerQuitQuestion: (leave) => page.locator(ROUND.quitAnswer(leave)).click(),
+    popupTitle: async (key) => {
+      const title = page.locator(`[data-popup="${key}"] [data-popup-title]`);
+      return (await title.count()) ? (await title.first().innerText()).trim() : '';
+    },
+    boardLayout: () =>
+      page.evaluate(
+        ({ list, rows, header }) => {
+          const box = (element: Element) => {
+            const { top, bottom, left, right } = element.getBoundingClientRect();
+            return { top, bottom, left, right };
+          };
+          const frame = document.querySelector(list);
+          const bar = document.querySelector(header);
+          return {
+            headerBottom: bar ? box(bar).bottom : 0,
+            frame: frame ? box(frame) : null,
+            rows: [...document.querySelectorAll(rows)].map(box),
+          };
+        },
+        { list: ROUND.guessList, rows: ROUND.guessRows, header: ROUND.header },
+      ),
+    setScreenSize: (width, height) => page.setViewportSize({ width, height }),
+    tapPopupClose: (key) => page.locator(`[data-popup="${key}"] [data-close="${key}"]`).first().click(),
+    async setAccessFlags(flags) {
+      await page.evaluate((patch) => {
+        const { profileStore } = (window as unknown as { vorlexaDebug: { profileStore: { access_flags: object; set: (changes: object) => void } } }).vorlexaDebug;
+        profileStore.set({ access_flags: { ...profileStore.access_flags, ...patch } });
+      }, flags);
+    },
+    setTargetChoices: (length, words) => driver.debug(`profileStore.config.allowedWords[${JSON.stringify(String(length))}] = ${JSON.stringify(words)}`),
+    async holdKeyStrip(letter) {
+      await holdKey(page.locator(ROUND.key(letter)).first());
+      const strip = page.locator(ROUND.holdStrip);
+      if (!(await strip.count())) return null;
+      const box = await strip.evaluate((element) => {
+        const { top, bottom, left, right } = element.getBoundingClientRect();
+        return { top, bottom, left, right };
+      });
+      await page.locator(ROUND.holdShade).dispatchEvent('pointerup');
+      return box;
+    },
+    keyboardRowWidths: () =>
+      page.locator(ROUND.letterRows).evaluateAll((rows) =>
+        rows.map((row) => [...row.querySelectorAll(':scope > [data-key]')].map((key) => key.getBoundingClientRect().width)),
+      ),
+    keyboardBottom: () =>
+      page.locator(ROUND.letterRows).last().evaluate((row) => ({ keys: row.getBoundingClientRect().bottom, screen: window.innerHeight })),
+    shownText: () => page.evaluate(() => document.body.innerText),
+    buttonIconTransform: (name) => page.locator(`button[data-name="${name}"] [data-main-icon]`).first().evaluate((icon) => getComputedStyle(icon).transform),
     close: () => context.close(),
   };
   return driver;

@@ -12,4 +12,6 @@ export default function setup(): void {
     stdio: 'inherit',
     env: { ...process.env, IS_RELEASE: 'false', BUILD_OUT_DIR: E2E_DIST },
   });
+  // the same compressed copies as `npm run build` makes
+  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/precompress.ts', E2E_DIST], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 }

@@ -82,11 +82,11 @@ describe('a solo round in the browser', () => {
     await game.typeWord(target[0] === 'A' ? 'B' : 'A');
     await game.debug('gameState.netTimeInterval = 2000');
     await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'GameOver' });
-    const lost = (await records(String(await game.debug('profileStore.profile_id')))).at(-1);
-    expect(lost?.body).toMatchObject({ winorloss: '0', cr_round_counter: '-1' });
-
+    // a round that may still be continued sends its record when it is left
     await game.popup('GameOver').locator('[data-close="GameOver"]').click();
     await game.waitForPage('mainPage');
+    const lost = (await records(String(await game.debug('profileStore.profile_id')))).at(-1);
+    expect(lost?.body).toMatchObject({ winorloss: '0', cr_round_counter: '-1' });
     await game.close();
   });
 

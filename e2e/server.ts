@@ -8,8 +8,8 @@ export interface TestServer {
   url: string;
   /** Sets how the API answers: normally, not at all (connection dropped), never, with junk, or late. */
   setApiMode(mode: 'normal' | 'fail' | 'stall' | 'odd' | 'slow'): Promise<void>;
-  /** Shapes the next registrations: the configuration's language, another player id once, the popup trigger records. */
-  setRegistration(options: { language?: 'en' | 'fa'; otherPlayerIdOnce?: string | null; popups?: unknown[] | null }): Promise<void>;
+  /** Shapes the next registrations: the configuration's language, another player id once, the popup trigger records, the very body of the next reply. */
+  setRegistration(options: { language?: 'en' | 'fa' | 'ga'; otherPlayerIdOnce?: string | null; popups?: unknown[] | null; replyOnce?: unknown }): Promise<void>;
   /** Forgets every player and call, and sets the switches back. */
   reset(): Promise<void>;
   /** Every API call the server received, in order. */
@@ -21,7 +21,7 @@ export interface TestServer {
 export async function startServer(): Promise<TestServer> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', STATIC_DIR: E2E_DIST, TEST_CONTROL: '1' },
+    env: { ...process.env, PORT: '0', STATIC_DIR: E2E_DIST, TEST_CONTROL: '1', LOCAL_DEV: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await new Promise<string>((resolve, reject) => {

@@ -1,7 +1,8 @@
 // The local game server: one origin serving the built game, the HTTP API, the connection probe,
 // the error report, the match socket and, when asked for, switches the tests use.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type OutgoingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import {
   API_BASE_PATH, DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN, ERROR_REPORT_PATH, MATCH_BASE_PATH,
   MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes,
@@ -9,6 +10,8 @@ import {
 import { errorOutcome, handleApi, type ApiOutcome } from './api/router';
 import { CONFIG_LANGUAGES, type ConfigLanguage } from './fixtures/config';
 import { BodyTooLarge, parseForm, readBody } from './http/body';
+import { acceptedEncodings, compressReply, MIN_COMPRESS_BYTES } from './http/encoding';
+import { isRefused, refuse, refuseRequest } from './http/refuse';
 import { serveStatic } from './http/static';
 import { MatchRelay } from './match/relay';
 import { Store } from './store';
@@ -25,14 +28,24 @@ export const SLOW_API_MS = 2500;
 const TEST_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"><rect width="48" height="32" fill="#e4572e"/></svg>';
 /** Room for a list of popup trigger records in the registration switch. */
 const REGISTRATION_SWITCH_BYTES = 32 * 1024;
+/** Request line and headers together; the game's requests carry a few hundred bytes. */
+const MAX_HEADER_BYTES = 16 * 1024;
+const MAX_URL_BYTES = 8 * 1024;
+/** A request must have arrived in full by then, so half-sent ones do not hold connections. */
+const REQUEST_TIMEOUT_MS = 10_000;
+const HEADERS_TIMEOUT_MS = 5_000;
 
 export interface GameServerOptions {
   port: number;
   staticDir: string;
   login?: string;
   reportLogin?: string;
-  /** Enables the /__test/ switches. */
+  /** Enables the /__test/ switches and the call log they read. */
   testControl?: boolean;
+  /** How long a request may take to arrive in full (10 s). */
+  requestTimeoutMs?: number;
+  /** Unsent output past which a match socket is dropped (see MatchRelay). */
+  matchSendBufferBytes?: number;
 }
 
 export interface GameServer {
@@ -45,22 +58,80 @@ export interface GameServer {
 // A 1x1 transparent GIF.
 const PROBE_IMAGE = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
+/** Sends a JSON reply; one past 1 KB goes compressed in a coding the request takes. */
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  const text = JSON.stringify(value);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' }).end(text);
+  const text = Buffer.from(JSON.stringify(value) ?? '');
+  const headers: OutgoingHttpHeaders = { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' };
+  if (text.length < MIN_COMPRESS_BYTES) {
+    res.writeHead(status, headers).end(text);
+    return;
+  }
+  headers.vary = 'Accept-Encoding';
+  const [encoding] = acceptedEncodings(res.req.headers['accept-encoding']);
+  if (!encoding) {
+    res.writeHead(status, headers).end(text);
+    return;
+  }
+  const send = (body: Buffer, coded: boolean) => {
+    // the connection may have gone while the reply was compressed
+    if (res.destroyed || res.headersSent) return;
+    res.writeHead(status, { ...headers, ...(coded ? { 'content-encoding': encoding } : {}), 'content-length': body.length }).end(body);
+  };
+  compressReply(text, encoding).then(
+    (body) => send(body, true),
+    () => send(text, false),
+  );
 }
 
-/** Answers an upload past its cap and closes the connection, whose unread rest is useless. */
-function refuseLargeBody(req: IncomingMessage, res: ServerResponse): void {
-  res.writeHead(413, { 'content-type': 'application/json; charset=utf-8', connection: 'close' });
-  res.end(JSON.stringify({ error_code: serverErrorCodes.badField, message: 'body too large' }), () => req.destroy());
+const internalError = { error_code: serverErrorCodes.internal, message: 'internal error' };
+
+/** The path of a request's address, or null when the address is no URL. */
+function pathOf(url: string | undefined): { path: string; query: URLSearchParams } | null {
+  try {
+    const parsed = new URL(url ?? '/', 'http://localhost');
+    return { path: parsed.pathname, query: parsed.searchParams };
+  } catch {
+    return null;
+  }
+}
+
+/** Reads a body, refusing one past its cap; null when the request is taken care of. */
+async function bodyOf(req: IncomingMessage, res: ServerResponse, limit?: number): Promise<string | null> {
+  try {
+    return await readBody(req, limit);
+  } catch (error) {
+    if (error instanceof BodyTooLarge) refuseRequest(req, 413, 'body too large');
+    else res.destroy();
+    return null;
+  }
+}
+
+/** The answer to a request the parser gave up on, or null when the connection is only dropped. */
+function clientErrorStatus(error: NodeJS.ErrnoException & { rawPacket?: Buffer }): number | null {
+  switch (error.code) {
+    case 'ECONNRESET':
+    case 'EPIPE':
+      return null;
+    case 'ERR_HTTP_REQUEST_TIMEOUT':
+      return 408;
+    case 'HPE_HEADER_OVERFLOW': {
+      // Past the limit within the request line itself: the address is what is too long.
+      const packet = error.rawPacket?.subarray(0, MAX_HEADER_BYTES).toString('latin1') ?? '';
+      return /^[A-Z]+ \S/.test(packet) && !packet.includes('\r\n') ? 414 : 431;
+    }
+    case 'HPE_CHUNK_EXTENSIONS_OVERFLOW':
+      return 413;
+    default:
+      return 400;
+  }
 }
 
 export async function createGameServer(options: GameServerOptions): Promise<GameServer> {
   const login = options.login ?? DEFAULT_API_LOGIN;
   const reportLogin = options.reportLogin ?? DEFAULT_REPORT_LOGIN;
-  const store = new Store();
-  const relay = new MatchRelay();
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const store = new Store({ logCalls: options.testControl === true });
+  const relay = new MatchRelay({ maxBufferedBytes: options.matchSendBufferBytes });
   let mode: ApiMode = 'normal';
   const stalled = new Set<ServerResponse>();
 
@@ -88,15 +159,8 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
 
   async function api(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     if (req.method !== 'POST') return sendJson(res, 405, errorOutcome(serverErrorCodes.unknownEndpoint, 'POST only').reply);
-    let text: string;
-    try {
-      text = await readBody(req);
-    } catch (error) {
-      if (error instanceof BodyTooLarge) return refuseLargeBody(req, res);
-      res.destroy();
-      return;
-    }
-    if (diverted(res)) return;
+    const text = await bodyOf(req, res);
+    if (text === null || diverted(res)) return;
     if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_API_MS));
     if (mode === 'odd') {
       res.writeHead(200, { 'content-type': 'text/html' }).end('<html><body>maintenance</body></html>');
@@ -104,27 +168,21 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     }
     const body = parseForm(text);
     const outcome: ApiOutcome = handleApi(store, path, body, login);
-    if (outcome.endpoint) {
-      const { login: _login, ...fields } = body;
-      store.calls.push({ endpoint: outcome.endpoint, path, action: body.action ?? null, body: fields, at: Date.now() });
-    }
+    if (outcome.endpoint) store.logCall(outcome.endpoint, path, body, outcome.status === 200);
     sendJson(res, outcome.status, outcome.reply);
   }
 
   async function report(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'POST') return sendJson(res, 405, { error_code: serverErrorCodes.unknownEndpoint });
-    let body: Record<string, string>;
-    try {
-      body = parseForm(await readBody(req, 64 * 1024));
-    } catch {
-      return refuseLargeBody(req, res);
-    }
+    const text = await bodyOf(req, res, 64 * 1024);
+    if (text === null) return;
+    const body = parseForm(text);
     if (body.login !== reportLogin) return sendJson(res, 403, { error_code: serverErrorCodes.badLogin, message: 'bad login' });
-    store.reports.push({ type: (body.type ?? '').slice(0, 100), message: (body.message ?? '').slice(0, 4000), date: body.date ?? '', receivedAt: Date.now() });
+    store.addReport({ type: (body.type ?? '').slice(0, 100), message: (body.message ?? '').slice(0, 4000), date: body.date ?? '', receivedAt: Date.now() });
     sendJson(res, 200, { status: 'ok' });
   }
 
-  async function testSwitch(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  async function testSwitch(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams): Promise<void> {
     if (path === '/__test/calls') return sendJson(res, 200, store.calls);
     if (path === '/__test/picture.svg') {
       res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' }).end(TEST_PICTURE);
@@ -132,7 +190,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     }
     if (path === '/__test/reports') return sendJson(res, 200, store.reports);
     if (path === '/__test/player') {
-      const player = store.players.get(new URL(req.url ?? '/', 'http://localhost').searchParams.get('id') ?? '');
+      const player = store.players.get(query.get('id') ?? '');
       if (!player) return sendJson(res, 404, { message: 'unknown player' });
       return sendJson(res, 200, { player_id: player.playerId, coins: player.coins });
     }
@@ -142,7 +200,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return sendJson(res, 200, { status: 'ok' });
     }
     if (path === '/__test/registration' && req.method === 'POST') {
-      let asked: { language?: unknown; otherPlayerIdOnce?: unknown; popups?: unknown } = {};
+      let asked: { language?: unknown; otherPlayerIdOnce?: unknown; popups?: unknown; replyOnce?: unknown } = {};
       try {
         asked = JSON.parse(await readBody(req, REGISTRATION_SWITCH_BYTES)) as typeof asked;
       } catch {
@@ -160,6 +218,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
         if (asked.popups !== null && !Array.isArray(asked.popups)) return sendJson(res, 400, { message: 'popups must be a list or null' });
         switches.popups = asked.popups;
       }
+      if (asked.replyOnce !== undefined) switches.replyOnce = asked.replyOnce;
       return sendJson(res, 200, switches);
     }
     if (path === '/__test/api-mode' && req.method === 'POST') {
@@ -177,8 +236,10 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = url.pathname;
+    if ((req.url ?? '').length > MAX_URL_BYTES) return refuseRequest(req, 414, 'address too long');
+    const address = pathOf(req.url);
+    if (!address) return refuseRequest(req, 400, 'bad address');
+    const { path, query } = address;
     if (path.startsWith(`${API_BASE_PATH}/`)) return api(req, res, path.slice(API_BASE_PATH.length + 1));
     if (path.startsWith(`${MATCH_BASE_PATH}/`) && path !== `${MATCH_BASE_PATH}/${MATCH_SOCKET_PATH}`) {
       return api(req, res, path.slice(MATCH_BASE_PATH.length + 1));
@@ -189,26 +250,57 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return;
     }
     if (path === ERROR_REPORT_PATH) return report(req, res);
-    if (options.testControl && path.startsWith('/__test/')) return testSwitch(req, res, path);
+    if (options.testControl && path.startsWith('/__test/')) return testSwitch(req, res, path, query);
     return serveStatic(options.staticDir, req, res, path);
   }
 
-  const server: Server = createServer((req, res) => {
-    route(req, res).catch((error: unknown) => {
-      console.error('request failed', error);
-      if (!res.headersSent) sendJson(res, 500, { error_code: serverErrorCodes.internal, message: 'internal error' });
-      else res.destroy();
-    });
-  });
-  server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== `${MATCH_BASE_PATH}/${MATCH_SOCKET_PATH}`) {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
-      return;
+  // The response under way on each connection until its request is over, so that a late parse
+  // error or time-out never writes a second answer into one already begun.
+  const answering = new WeakMap<Duplex, ServerResponse>();
+
+  const server: Server = createServer(
+    {
+      maxHeaderSize: MAX_HEADER_BYTES,
+      requestTimeout: requestTimeout,
+      headersTimeout: Math.min(requestTimeout, HEADERS_TIMEOUT_MS),
+      connectionsCheckingInterval: Math.min(1000, Math.max(20, requestTimeout / 4)),
+    },
+    (req, res) => {
+      answering.set(req.socket, res);
+      res.on('finish', () => {
+        if (req.complete && answering.get(req.socket) === res) answering.delete(req.socket);
+      });
+      route(req, res).catch((error: unknown) => {
+        console.error('request failed', error);
+        try {
+          if (res.headersSent) res.destroy();
+          else sendJson(res, 500, internalError);
+        } catch {
+          res.destroy();
+        }
+      });
+    },
+  );
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    // The upgraded connection has no error listener of the server's any more.
+    socket.on('error', () => socket.destroy());
+    try {
+      const address = pathOf(req.url);
+      if (!address) return refuse(socket, 400, 'bad address');
+      if (address.path !== `${MATCH_BASE_PATH}/${MATCH_SOCKET_PATH}`) return refuse(socket, 404, 'no socket here');
+      relay.upgrade(req, socket, head, address.query);
+    } catch (error) {
+      console.error('socket upgrade failed', error);
+      socket.destroy();
     }
-    relay.upgrade(req, socket, head, url.searchParams);
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    // Parse errors repeat for each later packet of a refused connection.
+    if (isRefused(socket)) return;
+    const status = clientErrorStatus(error);
+    if (status === null || answering.get(socket)?.headersSent) socket.destroy();
+    else refuse(socket, status, STATUS_CODES[status] ?? 'bad request');
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

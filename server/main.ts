@@ -1,12 +1,22 @@
 // Starts the local game server. Settings: PORT (8080; 0 picks a free one), STATIC_DIR (dist),
-// API_LOGIN and REPORT_LOGIN (the game's defaults), TEST_CONTROL=1 for the test switches.
+// API_LOGIN and REPORT_LOGIN (required unless LOCAL_DEV=1, which takes the game's built-in
+// ones), TEST_CONTROL=1 for the test switches.
 import { createGameServer } from './app';
+import { accessCodes, type AccessCodes } from './settings';
+
+let codes: AccessCodes;
+try {
+  codes = accessCodes(process.env);
+} catch (error) {
+  console.error(`Game server not started: ${(error as Error).message}`);
+  process.exit(1);
+}
 
 const server = await createGameServer({
   port: Number(process.env.PORT ?? 8080),
   staticDir: process.env.STATIC_DIR || 'dist',
-  login: process.env.API_LOGIN || undefined,
-  reportLogin: process.env.REPORT_LOGIN || undefined,
+  login: codes.login,
+  reportLogin: codes.reportLogin,
   testControl: process.env.TEST_CONTROL === '1',
 });
 console.log(`Game server listening at ${server.url}`);

@@ -1,6 +1,6 @@
 // In-memory state of the local game server: players, their records and logs, match groups,
 // error reports and the log of received API calls. Lost on restart by design.
-import type { ActiveEventRow, LevelStarRecord, LogEntry } from '../src/core/wire';
+import type { ActiveEventRow, LevelStarRecord, LogEntry, PlayerDerivedData } from '../src/core/wire';
 import { starterEvents } from './fixtures/events';
 import { newPlayerDefaults } from './fixtures/people';
 import type { ConfigLanguage } from './fixtures/config';
@@ -8,6 +8,12 @@ import type { ConfigLanguage } from './fixtures/config';
 export interface StoredRoundRecord {
   fields: Record<string, string>;
   receivedAt: number;
+}
+
+/** What the registration and the player figures read of all a player's rounds, kept as they arrive. */
+export interface RoundTotals {
+  derived: PlayerDerivedData;
+  timeSpentMs: number;
 }
 
 export interface PlayInvitation {
@@ -36,7 +42,10 @@ export interface PlayerState {
   /** Counts of SP, DM, FS, F, and one spare. */
   multiHints: number[];
   stars: LevelStarRecord[];
+  /** The most recent round records; `roundTotals` holds what is read of all of them. */
   records: StoredRoundRecord[];
+  roundTotals: RoundTotals;
+  /** The most recent activity log entries. */
   logs: LogEntry[];
   friends: string[];
   /** Players who asked to become friends and wait for approval. */
@@ -75,8 +84,57 @@ export interface ApiCall {
   endpoint: string;
   path: string;
   action: string | null;
+  /** The fields without the access field, cut to a few KB; none for a refused call. */
   body: Record<string, string>;
+  /** Set when fields were cut or left out to fit. */
+  cut?: true;
   at: number;
+}
+
+/** Recent calls kept for the browser tests: room for one test file's calls, never a long run's. */
+export const CALL_LOG_LIMIT = 2000;
+/** Characters of names and values a logged body keeps. */
+export const CALL_BODY_CHARS = 8 * 1024;
+/** Error reports kept, the most recent ones. */
+export const REPORT_LIMIT = 1000;
+/** Per player, the most recent entries kept of what nothing reads back in full. */
+export const LOG_LIMIT = 200;
+export const RECORD_LIMIT = 100;
+export const COMMENT_LIMIT = 50;
+export const NOTIFICATION_LIMIT = 50;
+/** Players kept; past it the one seen longest ago goes, as a restart would lose it. */
+export const PLAYER_LIMIT = 10_000;
+export const GROUP_LIMIT = 1000;
+
+/** Appends to a list that keeps its last `limit` entries. */
+export function pushBounded<T>(list: T[], entry: T, limit: number): void {
+  list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
+/** Appends entries to a list that keeps its last `limit` ones. */
+export function appendBounded<T>(list: T[], entries: readonly T[], limit: number): void {
+  // never spreads more than `limit` entries, however many arrive
+  for (const entry of entries.slice(-limit)) list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
+function cutBody(form: Record<string, string>): { body: Record<string, string>; cut: boolean } {
+  const body: Record<string, string> = {};
+  let room = CALL_BODY_CHARS;
+  let cut = false;
+  for (const [name, value] of Object.entries(form)) {
+    if (name === 'login') continue;
+    if (room < name.length) {
+      cut = true;
+      break;
+    }
+    room -= name.length;
+    body[name] = value.length > room ? value.slice(0, room) : value;
+    cut ||= value.length > room;
+    room -= body[name].length;
+  }
+  return { body, cut };
 }
 
 /** What the tests can ask of the next registrations. */
@@ -87,19 +145,50 @@ export interface RegistrationSwitches {
   otherPlayerIdOnce: string | null;
   /** Set: the popup trigger records of the configuration that registrations receive. */
   popups: unknown[] | null;
+  /** Set: the next registration is answered with exactly this body, once. */
+  replyOnce: unknown;
 }
 
-const defaultSwitches = (): RegistrationSwitches => ({ configLanguage: 'en', otherPlayerIdOnce: null, popups: null });
+const defaultSwitches = (): RegistrationSwitches => ({ configLanguage: 'en', otherPlayerIdOnce: null, popups: null, replyOnce: null });
+
+export interface StoreOptions {
+  /** Keeps the log of received calls, which only the test switches read. */
+  logCalls?: boolean;
+}
 
 export class Store {
   readonly players = new Map<string, PlayerState>();
   registrationSwitches: RegistrationSwitches = defaultSwitches();
   readonly groups = new Map<string, MatchGroup>();
   readonly invitations: PlayInvitation[] = [];
-  readonly reports: ErrorReport[] = [];
-  readonly calls: ApiCall[] = [];
+  private readonly reportList: ErrorReport[] = [];
+  private readonly callList: ApiCall[] = [];
   readonly classroomConfigs = new Map<string, Record<string, string>>();
   private serial = 0;
+
+  constructor(private readonly options: StoreOptions = {}) {}
+
+  /** The most recent calls, oldest first. */
+  get calls(): readonly ApiCall[] {
+    return this.callList;
+  }
+
+  /** Notes a call an endpoint answered; a refused call is noted without its fields. */
+  logCall(endpoint: string, path: string, form: Record<string, string>, accepted: boolean): void {
+    if (!this.options.logCalls) return;
+    const { body, cut } = accepted ? cutBody(form) : { body: {}, cut: false };
+    const action = form.action === undefined ? null : form.action.slice(0, 64);
+    pushBounded(this.callList, { endpoint, path, action, body, ...(cut ? { cut: true as const } : {}), at: Date.now() }, CALL_LOG_LIMIT);
+  }
+
+  /** The most recent error reports, oldest first. */
+  get reports(): readonly ErrorReport[] {
+    return this.reportList;
+  }
+
+  addReport(report: ErrorReport): void {
+    pushBounded(this.reportList, report, REPORT_LIMIT);
+  }
 
   has(playerId: string): boolean {
     return this.players.has(playerId);
@@ -108,7 +197,12 @@ export class Store {
   /** The player with this id, created on first sight so that resends after a restart still land. */
   player(playerId: string): PlayerState {
     let player = this.players.get(playerId);
-    if (!player) {
+    if (player) {
+      // most recently seen last, so the first one is the one to drop when full
+      this.players.delete(playerId);
+      this.players.set(playerId, player);
+    } else {
+      if (this.players.size >= PLAYER_LIMIT) this.players.delete(this.players.keys().next().value!);
       const now = Date.now();
       player = {
         ...newPlayerDefaults(),
@@ -142,6 +236,11 @@ export class Store {
     return undefined;
   }
 
+  addGroup(group: MatchGroup): void {
+    this.groups.set(group.shareKey, group);
+    if (this.groups.size > GROUP_LIMIT) this.groups.delete(this.groups.keys().next().value!);
+  }
+
   nextSerial(): number {
     this.serial += 1;
     return this.serial;
@@ -151,8 +250,8 @@ export class Store {
     this.players.clear();
     this.groups.clear();
     this.invitations.length = 0;
-    this.reports.length = 0;
-    this.calls.length = 0;
+    this.reportList.length = 0;
+    this.callList.length = 0;
     this.classroomConfigs.clear();
     this.serial = 0;
     this.registrationSwitches = defaultSwitches();

@@ -1,16 +1,11 @@
 // Turns a dictionary form into the spelling the game's keyboards type, or null when the form
 // does not belong in a word list.
+import { normaliseLetters } from '../../src/core/utils/letterForms';
 import { WORD_LENGTH_MAX, WORD_LENGTH_MIN, type Language } from './format';
 
 const ZWNJ = '\u200C';
 // Harakat, tanwin, shadda, sukun, the small hamza marks and the superscript alef; and the tatweel.
 const PERSIAN_MARKS = /[\u064B-\u065F\u0670\u0640]/g;
-// The Persian keyboard types these letters; Arabic text often has the look-alikes.
-const PERSIAN_FORMS: Readonly<Record<string, string>> = {
-  '\u064A': '\u06CC', // Arabic yeh -> Persian yeh
-  '\u0649': '\u06CC', // alef maksura -> Persian yeh
-  '\u0643': '\u06A9', // Arabic kaf -> keheh
-};
 
 const ALPHABETS: Readonly<Record<Language, RegExp>> = {
   en: /^[a-z]+$/,
@@ -21,10 +16,11 @@ const ALPHABETS: Readonly<Record<Language, RegExp>> = {
 };
 
 export function normaliseWord(language: Language, raw: string): string | null {
-  let word = raw.normalize('NFC');
+  // the same letter forms as the keyboard's, composed before the marks go so that alef + madda stays "آ"
+  let word = normaliseLetters(language, raw);
   if (language === 'fa') {
     if (word.includes(ZWNJ)) return null;
-    word = word.replace(PERSIAN_MARKS, '').replace(/[\u064A\u0649\u0643]/g, (letter) => PERSIAN_FORMS[letter]);
+    word = word.replace(PERSIAN_MARKS, '');
   }
   if (!ALPHABETS[language].test(word)) return null;
   // Lower-case English entries without a vowel are abbreviations (bpm, ctn, cwt).

@@ -1,6 +1,6 @@
 // Coin and hint deltas of the game's coin sync and hint purchases.
-import { actions, type HintCoinReply } from '../../src/core/wire';
-import { caller, isCountList, json, num, type ApiContext, type Handler } from './context';
+import { actions, serverErrorCodes, type HintCoinReply } from '../../src/core/wire';
+import { ApiError, caller, COIN_RANGE, isCountList, json, whole, type ApiContext, type Handler } from './context';
 
 /** Adds deltas into counts; a locked count (-1) opens at the delta. */
 function applyDeltas(counts: number[], deltas: (number | null)[]): void {
@@ -12,10 +12,13 @@ function applyDeltas(counts: number[], deltas: (number | null)[]): void {
 
 function hintCoin(ctx: ApiContext): HintCoinReply {
   const player = caller(ctx);
-  const coins = num(ctx.body, 'coins_to_update');
+  const [, most] = COIN_RANGE;
+  const coins = whole(ctx.body, 'coins_to_update', [-most, most]);
   const solo = json(ctx.body, 'solo_hints_to_update', isCountList, []);
   const multi = json(ctx.body, 'multi_hints_to_update', isCountList, []);
-  player.coins = Math.max(0, Math.round(player.coins + coins));
+  if (player.coins + coins > most) throw new ApiError(serverErrorCodes.badField, 'field coins_to_update takes the balance past its limit');
+  // A spend the server has not seen the coins for ends at none rather than below.
+  player.coins = Math.max(0, player.coins + coins);
   applyDeltas(player.soloHints, solo);
   applyDeltas(player.multiHints, multi);
   return { status: 'ok', coins: player.coins, solo_hints: [...player.soloHints], multi_hints: [...player.multiHints] };

@@ -43,12 +43,22 @@ export function requiredText(body: Form, name: string): string {
   return value;
 }
 
-/** A finite number; absent or empty gives the fallback. */
-export function num(body: Form, name: string, fallback = 0): number {
+/** The bounds of a numeric field, both included. */
+export type Range = readonly [min: number, max: number];
+
+/** Coins a balance or a record may show. */
+export const COIN_RANGE: Range = [0, 1_000_000_000];
+/** A row id, game id or serial. */
+export const ID_RANGE: Range = [0, 2_000_000_000];
+/** A hint count or a change of one. */
+const HINT_LIMIT = 1_000_000;
+
+/** A whole number within `range`; absent or empty gives the fallback. */
+export function whole(body: Form, name: string, [min, max]: Range, fallback = 0): number {
   const raw = body[name];
   if (raw === undefined || raw === '' || raw === 'null' || raw === 'undefined') return fallback;
   const value = Number(raw);
-  if (!Number.isFinite(value)) throw badField(name, 'is not a number');
+  if (!Number.isSafeInteger(value) || value < min || value > max) throw badField(name, `is not a whole number from ${min} to ${max}`);
   return value;
 }
 
@@ -68,9 +78,9 @@ export function json<T>(body: Form, name: string, accept: (value: unknown) => va
 
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
-/** A list of numbers or nulls (hint counts and deltas). */
+/** A short list of whole numbers or nulls (hint counts and deltas). */
 export const isCountList = (value: unknown): value is (number | null)[] =>
-  Array.isArray(value) && value.length <= 32 && value.every((v) => v === null || (typeof v === 'number' && Number.isFinite(v)));
+  Array.isArray(value) && value.length <= 32 && value.every((v) => v === null || (Number.isSafeInteger(v) && Math.abs(v as number) <= HINT_LIMIT));
 
 export const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((v) => typeof v === 'string');

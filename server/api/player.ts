@@ -1,10 +1,14 @@
 // Single operations on the player: figures, profile saves, leaderboard, push clicks, A/B switch.
 import { robotPlayers, promoCodes } from '../fixtures/people';
-import { caller, num, requiredText, text, type ApiContext } from './context';
+import { NOTIFICATION_LIMIT, pushBounded } from '../store';
+import { caller, COIN_RANGE, requiredText, text, whole, type ApiContext, type Range } from './context';
+
+const AVATAR_RANGE: Range = [0, 1000];
+const XP_RANGE: Range = [0, 1_000_000_000];
 
 export function playerInfo(ctx: ApiContext) {
   const player = caller(ctx);
-  const totalTime = player.records.reduce((sum, r) => sum + (Number(r.fields.time_spent) || 0), 0);
+  const totalTime = player.roundTotals.timeSpentMs;
   return {
     player_id: player.playerId,
     player_name: player.name,
@@ -20,13 +24,15 @@ export function playerInfo(ctx: ApiContext) {
 export function profileUpdate(ctx: ApiContext) {
   const player = caller(ctx);
   const { body } = ctx;
+  // Every number is read before anything changes, so a refused save changes nothing.
+  const avatar = whole(body, 'avatar', AVATAR_RANGE, player.avatar);
+  const coins = whole(body, 'coins', COIN_RANGE, player.coins);
+  const xp = whole(body, 'xp', XP_RANGE, player.xp);
   if (body.player_name !== undefined) player.name = body.player_name.slice(0, 40);
-  if (body.avatar !== undefined) player.avatar = num(body, 'avatar', player.avatar);
-  if (body.age_range !== undefined) player.ageRange = body.age_range;
-  if (body.policy !== undefined) player.policy = body.policy;
-  if (body.coins !== undefined) player.coins = Math.max(0, num(body, 'coins', player.coins));
-  if (body.xp !== undefined) player.xp = Math.max(0, num(body, 'xp', player.xp));
-  player.deviceId = text(body, 'deviceId', player.deviceId);
+  if (body.age_range !== undefined) player.ageRange = body.age_range.slice(0, 40);
+  if (body.policy !== undefined) player.policy = body.policy.slice(0, 40);
+  Object.assign(player, { avatar, coins, xp });
+  player.deviceId = text(body, 'deviceId', player.deviceId).slice(0, 200);
 
   const code = text(body, 'promo').trim().toUpperCase();
   if (!code) return { status: 'ok', coins: 0, xp: player.xp };
@@ -51,7 +57,8 @@ export function leaderboard(ctx: ApiContext) {
 
 export function notificationLog(ctx: ApiContext) {
   const player = caller(ctx);
-  player.notifications.push({ notification_id: requiredText(ctx.body, 'notification_id'), clicked_at: text(ctx.body, 'clicked_at') });
+  const click = { notification_id: requiredText(ctx.body, 'notification_id'), clicked_at: text(ctx.body, 'clicked_at') };
+  pushBounded(player.notifications, click, NOTIFICATION_LIMIT);
   return { status: 'ok' };
 }
 

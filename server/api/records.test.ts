@@ -37,11 +37,25 @@ describe('round records', () => {
   it('counts a resend of the same record once and answers it with the first reply', async () => {
     await register();
     const xpBefore = player().xp;
-    const first = await call('add_update_records', record());
-    const again = await call('add_update_records', record());
+    const coinsBefore = player().coins;
+    const first = await call('add_update_records', record({ cr_round_counter: '2' }));
+    const again = await call('add_update_records', record({ cr_round_counter: '2' }));
     expect(again).toEqual(first);
     expect(player().records).toHaveLength(1);
     expect(player().xp).toBe(xpBefore + first.xp_award);
+    expect(player().coins).toBe(coinsBefore + first.coins_award);
+  });
+
+  it.each([
+    ['a control-room win', {}, 10],
+    ['a win outside the control room', { cr_round_counter: '-1' }, 0],
+    ['a story win', { story_mode_flg: '1' }, 0],
+    ['a loss', { winorloss: '0' }, 0],
+  ])('keeps the coin award the game pays for %s', async (_name, changes, coins) => {
+    await register();
+    const coinsBefore = player().coins;
+    await call('add_update_records', record({ cr_round_counter: '2', ...changes }));
+    expect(player().coins).toBe(coinsBefore + coins);
   });
 
   it.each([

@@ -18,6 +18,11 @@ function autoRegister(ctx: ApiContext) {
   player.deviceId = text(ctx.body, 'deviceId', player.deviceId);
   player.registrations += 1;
   const switches = ctx.store.registrationSwitches;
+  if (switches.replyOnce !== null) {
+    const once = switches.replyOnce;
+    switches.replyOnce = null;
+    return once;
+  }
   const reply = registrationReply(player, switches.configLanguage);
   if (switches.popups) reply.config.popups = structuredClone(switches.popups);
   if (switches.otherPlayerIdOnce) {

@@ -13,7 +13,7 @@ import {
   termsData,
   unlockLevels,
 } from '../fixtures/progression';
-import { gameTexts } from '../fixtures/texts';
+import { gameTextsFor } from '../fixtures/languageTexts';
 import type { PlayerState } from '../store';
 
 const soloHintFields = ['s_hint', 'g_hint', 'e_hint', 'bf_hint', 'm_hint', 'p_hint', 'pw_hint'] as const;
@@ -32,21 +32,13 @@ function itemsHints(player: PlayerState): ItemsHints {
 }
 
 function derivedData(player: PlayerState): PlayerDerivedData {
-  const data: PlayerDerivedData = { story: {}, goblin_plays: {}, played_game_modes: [], sub_configs: {} };
-  for (const { fields } of player.records) {
-    const mode = Number(fields.play_mode);
-    if (Number.isFinite(mode) && !data.played_game_modes.includes(mode)) data.played_game_modes.push(mode);
-    if (fields.story_mode_flg !== '1') continue;
-    const level = String(fields.level);
-    const sub = fields.sub_game_config;
-    if (sub && sub !== '0' && sub !== 'null') {
-      const progress = (data.sub_configs[sub] ??= { map_lvl: 1 });
-      progress[level] = (progress[level] ?? 0) + 1;
-    } else {
-      data.story[level] = (data.story[level] ?? 0) + 1;
-    }
-  }
-  return data;
+  const { story, goblin_plays, played_game_modes, sub_configs } = player.roundTotals.derived;
+  return {
+    story: { ...story },
+    goblin_plays: { ...goblin_plays },
+    played_game_modes: [...played_game_modes],
+    sub_configs: Object.fromEntries(Object.entries(sub_configs).map(([sub, progress]) => [sub, { ...progress }])),
+  };
 }
 
 export function registrationReply(player: PlayerState, language: ConfigLanguage = 'en'): RegistrationReply {
@@ -60,7 +52,7 @@ export function registrationReply(player: PlayerState, language: ConfigLanguage 
     game_id: player.gameId,
     player_id: player.playerId,
     force_update: player.forceUpdate ? 1 : 0,
-    game_text: { ...gameTexts },
+    game_text: gameTextsFor(language),
     goblin_houses: goblinHouses.map((h) => ({ ...h })),
     chest_hint_costs: chestHintCosts.map((c) => ({ ...c })),
     levels: storyLevels.map((l) => ({ ...l })),

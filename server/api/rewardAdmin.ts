@@ -3,9 +3,14 @@ import { actions, type ActiveEventRow, type RewardDescriptor } from '../../src/c
 import { dailyPrize, eventIds, randomBoxCoins, secondsToMidnight, wheelPrizes } from '../fixtures/events';
 import { mysteryBoxes } from '../fixtures/progression';
 import type { PlayerState } from '../store';
-import { caller, isCountList, json, num, text, type ApiContext, type Handler } from './context';
+import { caller, ID_RANGE, isCountList, json, text, whole, type ApiContext, type Handler, type Range } from './context';
 
 const words = actions.rewardAdmin;
+
+const LEVEL_RANGE: Range = [0, 100_000];
+const RESULT_RANGE: Range = [0, 1000];
+
+const rowId = (ctx: ApiContext) => whole(ctx.body, 'ae_row_id', ID_RANGE);
 
 function findRow(player: PlayerState, rowId: number): ActiveEventRow | undefined {
   return player.events.find((row) => row.ae_row_id === rowId);
@@ -47,7 +52,7 @@ function useDailyPrize(ctx: ApiContext) {
 
 function claim(ctx: ApiContext) {
   const player = caller(ctx);
-  const row = findRow(player, num(ctx.body, 'ae_row_id'));
+  const row = findRow(player, rowId(ctx));
   if (!row) return { status: 'unknown_event', active_events: player.events };
   if (row.progress < row.progress_max) return { status: 'not_finished', active_events: player.events };
   const rewards = JSON.parse(row.rewards) as RewardDescriptor[];
@@ -65,17 +70,18 @@ export const rewardAdminHandlers: Record<string, Handler> = {
   // Queued by the game: an unknown row is accepted, else the resend would block the queue.
   [words.updateProgress]: (ctx) => {
     const player = caller(ctx);
-    const row = findRow(player, num(ctx.body, 'ae_row_id'));
+    const row = findRow(player, rowId(ctx));
+    const result = text(ctx.body, 'wod_result') === '' ? undefined : whole(ctx.body, 'wod_result', RESULT_RANGE);
     if (!row) return { status: 'ok', updated: false };
     row.progress = Math.min(row.progress_max, row.progress + 1);
-    if (text(ctx.body, 'wod_result') !== '') row.success = num(ctx.body, 'wod_result');
+    if (result !== undefined) row.success = result;
     row.view_flag = '1';
     return { status: 'ok', updated: true, ae_row_id: row.ae_row_id, progress: row.progress };
   },
   [words.claimEvent]: claim,
   [words.claimMysteryBox]: (ctx) => {
     const player = caller(ctx);
-    const level = num(ctx.body, 'mysteryBox_level');
+    const level = whole(ctx.body, 'mysteryBox_level', LEVEL_RANGE);
     const box = mysteryBoxes.find((b) => b.levels === level);
     const coins = box ? box.extra_coins : 0;
     player.coins += coins;
@@ -88,7 +94,7 @@ export const rewardAdminHandlers: Record<string, Handler> = {
     const counts = wheelPrizes.map((_, i) => lastWins[i] ?? 0);
     const index = counts.indexOf(Math.min(...counts));
     const prize = wheelPrizes[index];
-    const wheelRow = findRow(player, num(ctx.body, 'ae_row_id'));
+    const wheelRow = findRow(player, rowId(ctx));
     if (wheelRow) player.events = player.events.filter((r) => r !== wheelRow);
     if (prize.reward_type === 'coin') player.coins += prize.reward_count;
     return { ...prize };
@@ -97,7 +103,7 @@ export const rewardAdminHandlers: Record<string, Handler> = {
   [words.newRb]: (ctx) => addRow(caller(ctx), eventIds.rb, 'Open the random box'),
   [words.useRb]: (ctx) => {
     const player = caller(ctx);
-    const row = findRow(player, num(ctx.body, 'ae_row_id'));
+    const row = findRow(player, rowId(ctx));
     if (row) player.events = player.events.filter((r) => r !== row);
     // The box order is shuffled by the row id so repeated boxes differ.
     const shift = (row?.ae_row_id ?? 0) % randomBoxCoins.length;

@@ -9,17 +9,20 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const stop = (error: Error) => {
+      req.off('data', onData);
+      reject(error);
+    };
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new BodyTooLarge());
-        req.pause();
-        return;
-      }
-      chunks.push(chunk);
-    });
+      if (size <= limit) chunks.push(chunk);
+      else stop(new BodyTooLarge());
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    req.on('error', stop);
+    // A connection dropped mid-upload ends neither in 'end' nor always in 'error'.
+    req.on('close', () => stop(new Error('request closed before its end')));
   });
 }
 

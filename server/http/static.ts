@@ -1,9 +1,12 @@
 // The built game's files. Paths are resolved inside the root only; page routes without a file
-// fall back to the index so a reload on any page works.
+// fall back to the index so a reload on any page works. A file goes as its precompressed copy
+// (made at build time) when the request takes that coding. Hashed assets are cached for good,
+// everything else is checked again each time, so a new build shows at once.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { acceptedEncodings, ENCODED_SUFFIX, SELF_COMPRESSED, type Encoding } from './encoding';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -11,6 +14,9 @@ const contentTypes: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.md': 'text/markdown; charset=utf-8',
   '.xml': 'application/xml; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -40,15 +46,48 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return target === base || target.startsWith(base + sep) ? target : null;
 }
 
-async function fileAt(path: string): Promise<{ path: string; size: number } | null> {
+interface FileInfo {
+  path: string;
+  size: number;
+  mtime: Date;
+}
+
+async function fileAt(path: string): Promise<FileInfo | null> {
   try {
     const info = await stat(path);
-    if (info.isFile()) return { path, size: info.size };
+    if (info.isFile()) return { path, size: info.size, mtime: info.mtime };
     if (info.isDirectory()) return fileAt(join(path, 'index.html'));
   } catch {
     // missing: the caller decides
   }
   return null;
+}
+
+/** The build's content-hashed files, such as `assets/index-QU4OoFhN.js`. */
+const HASHED = /^assets\/(?:[^/]+\/)*[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The precompressed copy to send, the first the request takes that exists. */
+async function encodedCopy(file: FileInfo, encodings: Encoding[]): Promise<{ encoding: Encoding; file: FileInfo } | null> {
+  for (const encoding of encodings) {
+    const copy = await fileAt(file.path + ENCODED_SUFFIX[encoding]);
+    if (copy) return { encoding, file: copy };
+  }
+  return null;
+}
+
+/** True when a validator of the request shows that its copy is still the current one. */
+function unchanged(req: IncomingMessage, etag: string, mtime: Date): boolean {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) {
+    // weak comparison: a W/ prefix does not count
+    return match.split(',').some((tag) => {
+      const trimmed = tag.trim();
+      return trimmed === '*' || trimmed.replace(/^W\//, '') === etag;
+    });
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(mtime.getTime() / 1000) * 1000 <= since;
 }
 
 export async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, urlPath: string): Promise<void> {
@@ -68,17 +107,34 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     return;
   }
-  const type = contentTypes[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
-  const hashed = file.path.includes(`${sep}assets${sep}`);
+  const extension = extname(file.path).toLowerCase();
+  const type = contentTypes[extension] ?? 'application/octet-stream';
+  const hashed = HASHED.test(relative(resolve(root), file.path).split(sep).join('/'));
+  const compressible = !SELF_COMPRESSED.has(extension);
+  const copy = compressible ? await encodedCopy(file, acceptedEncodings(req.headers['accept-encoding'])) : null;
+  // each coding its own tag, as the bytes differ
+  const etag = `"${file.size.toString(36)}-${Math.floor(file.mtime.getTime()).toString(36)}${copy ? `-${copy.encoding}` : ''}"`;
+  const headers: OutgoingHttpHeaders = {
+    'cache-control': hashed ? IMMUTABLE : 'no-cache',
+    etag,
+    'last-modified': file.mtime.toUTCString(),
+    ...(compressible ? { vary: 'Accept-Encoding' } : {}),
+  };
+  if (unchanged(req, etag, file.mtime)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  const sent = copy?.file ?? file;
   res.writeHead(200, {
+    ...headers,
     'content-type': type,
-    'content-length': file.size,
-    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'content-length': sent.size,
+    ...(copy ? { 'content-encoding': copy.encoding } : {}),
     'x-content-type-options': 'nosniff',
   });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(file.path).on('error', () => res.destroy()).pipe(res);
+  createReadStream(sent.path).on('error', () => res.destroy()).pipe(res);
 }

@@ -6,11 +6,13 @@ import fredoka700 from '@fontsource/fredoka/files/fredoka-latin-700-normal.woff2
 import vazirmatnArabic300 from '@fontsource/vazirmatn/files/vazirmatn-arabic-300-normal.woff2?url';
 import vazirmatnArabic400 from '@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff2?url';
 import vazirmatnArabic500 from '@fontsource/vazirmatn/files/vazirmatn-arabic-500-normal.woff2?url';
+import vazirmatnArabic600 from '@fontsource/vazirmatn/files/vazirmatn-arabic-600-normal.woff2?url';
 import vazirmatnArabic700 from '@fontsource/vazirmatn/files/vazirmatn-arabic-700-normal.woff2?url';
 import vazirmatnArabic800 from '@fontsource/vazirmatn/files/vazirmatn-arabic-800-normal.woff2?url';
 import vazirmatnLatin300 from '@fontsource/vazirmatn/files/vazirmatn-latin-300-normal.woff2?url';
 import vazirmatnLatin400 from '@fontsource/vazirmatn/files/vazirmatn-latin-400-normal.woff2?url';
 import vazirmatnLatin500 from '@fontsource/vazirmatn/files/vazirmatn-latin-500-normal.woff2?url';
+import vazirmatnLatin600 from '@fontsource/vazirmatn/files/vazirmatn-latin-600-normal.woff2?url';
 import vazirmatnLatin700 from '@fontsource/vazirmatn/files/vazirmatn-latin-700-normal.woff2?url';
 import vazirmatnLatin800 from '@fontsource/vazirmatn/files/vazirmatn-latin-800-normal.woff2?url';
 
@@ -58,7 +60,9 @@ export const fontFaces: readonly FontFaceEntry[] = [
   { family: 'quenlo_extra_bold', file: fredoka700, weight: '100 900' },
   ...vazirmatnFaces('100 300', vazirmatnArabic300, vazirmatnLatin300),
   ...vazirmatnFaces('400', vazirmatnArabic400, vazirmatnLatin400),
-  ...vazirmatnFaces('500 600', vazirmatnArabic500, vazirmatnLatin500),
+  ...vazirmatnFaces('500', vazirmatnArabic500, vazirmatnLatin500),
+  // the counterparts of quenlo_bold (600) and quenlo_extra_bold (700)
+  ...vazirmatnFaces('600', vazirmatnArabic600, vazirmatnLatin600),
   ...vazirmatnFaces('700', vazirmatnArabic700, vazirmatnLatin700),
   ...vazirmatnFaces('800 900', vazirmatnArabic800, vazirmatnLatin800),
 ];

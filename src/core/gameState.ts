@@ -42,8 +42,10 @@ export const GAME_INFO_KEYS = [
 export type GameInfoKey = (typeof GAME_INFO_KEYS)[number];
 export type GameInfoDict = Record<GameInfoKey, unknown>;
 
-/** Idle status shared by the reward-per-video offer and the daily-prize popup. */
+/** Idle status of the daily-prize popup. */
 export const IDLE_STATUS = 'idle';
+/** The prize video's offer while no ad of it runs: only then may it be offered. */
+export const REWARD_PER_VIDEO_PENDING = 'pending';
 export const APP_VERSION_PLACEHOLDER = '0.0.0';
 
 export const emptyGameInfoDict = (): GameInfoDict =>
@@ -171,7 +173,7 @@ export function createGameState() {
     showSimulatedAdCounter: 0,
     adDismissStatus: 0,
     rewardPerVidCounter: 0,
-    rewardPerVidStatus: IDLE_STATUS,
+    rewardPerVidStatus: REWARD_PER_VIDEO_PENDING,
     prizeVideoPopupPrize: 0,
     adCoins: null as number | null,
     isInterstitialLoading: false,

@@ -17,6 +17,8 @@ export const settings = Object.freeze({
   errorReportAddress: env.VITE_ERROR_REPORT_ADDRESS || ERROR_REPORT_PATH,
   errorReportLogin: env.VITE_ERROR_REPORT_LOGIN || DEFAULT_REPORT_LOGIN,
   imageServerBase: env.VITE_IMAGE_SERVER || `${origin.protocol}//${origin.host}/img`,
+  /** Origins besides the game's own that server-named pictures may come from (commas or blanks between). */
+  pictureHosts: (env.VITE_PICTURE_HOSTS ?? '').split(/[\s,]+/).filter(Boolean),
   appRateIds: { android: env.VITE_ANDROID_APP_ID || 'com.vorlexa.game', ios: env.VITE_IOS_APP_ID || '0000000000' },
   /** The store page: an Android id without a scheme goes after `androidPrefix`; iOS is prefix + id + suffix. */
   storeLinks: {

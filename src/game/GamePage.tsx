@@ -3,11 +3,11 @@ import styled from 'styled-components';
 import { constants } from '../core/constants';
 import { gameState } from '../core/gameState';
 import { closePopup, openPopup } from '../core/popups';
-import { currentTexts } from '../core/textData';
 import { shellBridge } from '../core/registries';
 import { useAppTheme } from '../core/theme';
 import { Button, TextLabel } from '../widgets';
 import { OnScreenKeyboard } from '../input/keyboard';
+import { shellText } from '../shell/popups/popupTexts';
 import { showMessageInGame } from '../shell/startup/roundLaunch';
 import { pageTaskQueue } from '../shell/navigation/pageTaskQueue';
 import { BoardContext } from './board/BoardContext';
@@ -16,6 +16,7 @@ import { TurnTimerBar } from './board/TurnTimerBar';
 import { TypingRow } from './board/TypingRow';
 import { usePlayOn, useTimeLeft } from './board/timeLeftStore';
 import { useGameBoard, type GamePageProps } from './board/useGameBoard';
+import { useRoundTexts } from './roundTexts';
 
 const Page = styled.section`
   position: relative;
@@ -43,14 +44,16 @@ const Column = styled.div`
   height: 100%;
 `;
 
+// as tall as the header, so the board below never slides under the coin counter
 const TopBar = styled.div`
+  flex: 0 0 7vh;
   display: flex;
   align-items: center;
   gap: 2vw;
   width: 54%;
-  height: min(10vw, 5vh);
   padding-inline-start: 2vw;
-  margin-top: 1vh;
+  padding-top: min(1vw, 0.5vh);
+  box-sizing: border-box;
 `;
 
 const StoryLabel = styled.div`
@@ -61,6 +64,9 @@ const StoryLabel = styled.div`
   font-size: min(3.2vw, 1.6vh);
 `;
 
+const NOTICE_PLATE = '#0b1f4d';
+const NOTICE_TEXT = '#ffffff';
+
 const Middle = styled.div`
   flex: 1 1 auto;
   min-height: 0;
@@ -70,14 +76,34 @@ const Middle = styled.div`
   padding-top: 1vh;
 `;
 
+// just over the typing row, so the letters it speaks of stay in sight
 const MessageBox = styled.div`
   position: absolute;
-  top: 55%;
+  bottom: min(2vw, 1vh);
   inset-inline: 0;
   z-index: 5;
   display: flex;
   justify-content: center;
   pointer-events: none;
+`;
+
+// a plate of its own: the notice stands over white tiles, dark boards and bright themes alike
+const Notice = styled.div`
+  max-width: 86%;
+  padding: min(2vw, 1vh) min(5vw, 2.5vh);
+  border-radius: min(5vw, 2.5vh);
+  background: ${NOTICE_PLATE};
+  box-shadow: 0 min(1vw, 0.5vh) min(3vw, 1.5vh) rgba(0, 0, 0, 0.35);
+`;
+
+/** The guess list's share of the board, what the typing row leaves; a placeholder list sizes its rows by it. */
+const ListSlot = styled.div`
+  position: relative;
+  flex: 1 1 0;
+  min-height: 0;
+  display: flex;
+  flex-direction: column;
+  container-type: size;
 `;
 
 const KeyboardArea = styled.div<{ $inKeyboard: boolean }>`
@@ -113,7 +139,7 @@ function TimerBarSlot({ totalTime }: { totalTime: number }) {
 
 function leave(): void {
   closePopup();
-  openPopup('ExitPopup', false, { type: 'gamepage', title: currentTexts.sure_to_leave_title });
+  openPopup('ExitPopup', false, { type: 'gamepage', title: shellText('sure_to_leave_title') });
 }
 
 /** The game page of a one-target round on the letter keyboard. */
@@ -121,8 +147,11 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   const board = useGameBoard(props);
   const playOn = usePlayOn();
   const theme = useAppTheme();
+  const text = useRoundTexts();
   const { kb, msgBox, boardValue, printTxtHandler, showTimerBar, activePopup, gameboardConfig } = board;
   const victory = activePopup === 'Victory';
+  // a finished round is left through its result screen only
+  const resultShown = victory || activePopup === 'GameOver';
   const skin = (props.gpSkin ?? {}) as { background?: string };
   const dark = theme.type === 'dark_mode';
 
@@ -143,36 +172,42 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
       <Page data-page="gamePage">
         <Background $picture={storyNoBackground ? '' : skin.background ?? ''} $color={theme.bgColor_2} $overlay={overlay} />
         <Column>
-          {msgBox.msg !== '' && (
-            <MessageBox data-message-type={msgBox.msgType}>
-              <TextLabel
-                text={msgBox.msg}
-                font="quenlo_bold"
-                extraStyle={{ color: '#ffffff', fontSize: 'min(7vw, 3.5vh)', textShadow: '0 0.1em 0.2em rgba(0,0,0,0.8)', textAlign: 'center' }}
-              />
-            </MessageBox>
-          )}
-          {!victory && (
+          {resultShown ? (
+            <TopBar />
+          ) : (
             <TopBar>
               <Button name="gp_back" type="circle" size="small" color="blue" icon="backIcon" onClick={leave} />
               {gameState.isStoryMode && (
                 <>
-                  <StoryLabel>{`${currentTexts.level ?? ''} ${gameState.mapLevel}`}</StoryLabel>
+                  <StoryLabel>{`${text('level')} ${gameState.mapLevel}`}</StoryLabel>
                 </>
               )}
             </TopBar>
           )}
           <Middle>
-            {!images && oneTarget && showList && (
-              <GuessList
-                guessList={props.guessArr ?? []}
-                listLength={gameState.isWodGame ? Number(gameState.wodDetails.gameLimit) || constants.GUESS_TRIAL_LIMIT : constants.GUESS_TRIAL_LIMIT}
-                playOn={playOn}
-                keyboardMode={theme.type}
-                victory={victory}
-                isTutorial={false}
-              />
-            )}
+            <ListSlot>
+              {!images && oneTarget && showList && (
+                <GuessList
+                  guessList={props.guessArr ?? []}
+                  listLength={gameState.isWodGame ? Number(gameState.wodDetails.gameLimit) || constants.GUESS_TRIAL_LIMIT : constants.GUESS_TRIAL_LIMIT}
+                  playOn={playOn}
+                  keyboardMode={theme.type}
+                  victory={victory}
+                  isTutorial={false}
+                />
+              )}
+              {msgBox.msg !== '' && (
+                <MessageBox data-message-type={msgBox.msgType}>
+                  <Notice data-game-notice="">
+                    <TextLabel
+                      text={msgBox.msg}
+                      font="quenlo_bold"
+                      extraStyle={{ color: NOTICE_TEXT, fontSize: 'min(5.6vw, 2.8vh)', textAlign: 'center' }}
+                    />
+                  </Notice>
+                </MessageBox>
+              )}
+            </ListSlot>
             {!images && oneTarget && (
               <TypingRow
                 printTxt={kb.printTxt}

@@ -25,3 +25,4 @@ export { gamePageHideHook, gamePageShowHook, setGamePageAvatars } from './round/
 export { continueRoundTimer } from './round/roundContinue';
 export { fireRoundEvent, onRoundEvent, ROUND_EVENTS, type RoundEvent } from './round/roundEvents';
 export { roundClock } from './round/roundClock';
+export { roundText, roundTextDefaults, type RoundTextKey } from './roundTexts';

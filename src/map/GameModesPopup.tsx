@@ -59,10 +59,12 @@ const MODE_TITLES: Readonly<Record<string, string>> = {
   scored: 'Scored',
 };
 
+// what each mode does as it is built: the timer only counts up, a time trial is one word
+// against the clock, a guess trial one word within a budget of guesses
 const MODE_DESCRIPTIONS: Readonly<Record<string, string>> = {
-  timer: 'Find the word before the time runs out.',
-  time_trial: 'Find as many words as you can against the clock.',
-  guess_trial: 'Find as many words as you can with a set number of guesses.',
+  timer: 'Find the word at your own pace. The clock only counts how long you take.',
+  time_trial: 'Find the word before the clock runs out.',
+  guess_trial: 'Find the word before your guesses run out.',
   endless: 'Find word after word, each round a little harder.',
 };
 
@@ -111,7 +113,24 @@ const Description = styled.div<{ $bg: string }>`
   font-size: min(4.2vw, 2.1vh);
 `;
 
-const Bubble = styled.div`
+/** Holds a row and lays its lock message over what follows, so nothing moves when it shows. */
+const BubbleAnchor = styled.div`
+  position: relative;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+`;
+
+// the lengths' message stands over their title, so the play button below stays in sight
+const Bubble = styled.div<{ $above?: boolean }>`
+  position: absolute;
+  ${({ $above }) => ($above ? 'bottom: calc(100% + min(1vw, 0.5vh));' : 'top: calc(100% + min(1vw, 0.5vh));')}
+  left: 50%;
+  transform: translateX(-50%);
+  z-index: 2;
+  width: max-content;
+  max-width: 80vw;
+  pointer-events: none;
   padding: min(2vw, 1vh) min(3vw, 1.5vh);
   border-radius: min(4vw, 2vh);
   background: #ffffff;
@@ -202,59 +221,63 @@ export function GameModesPopup(props: GameModesPopupProps) {
 
   return (
     <Body $color={theme.text_2} data-game-modes={group} onClick={() => bubble && setBubble(null)}>
-      <Row data-mode-list="">
-        {rows.map((row) => {
-          const open = openRows.get(row.MODE) ?? false;
-          const fresh = !isMultiGroup(group) && newUnlocked.includes(row.MODE);
-          return (
-            <ModeCell key={row.MODE} $shown={row.MODE === shownMode} data-mode={row.MODE} data-locked={!open} data-selected={row.MODE === shownMode}>
-              <Button
-                name={`mode_${row.MODE}`}
-                type="normal"
-                size="small"
-                color={row.MODE === shownMode ? 'green' : 'blue'}
-                showLock={!open}
-                showNotif={fresh}
-                text={{ align: 'center', top: { content: modeTitle(row.MODE), size: 's', fontWeight: 'bolder' } }}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  tapMode(row);
-                }}
-              />
-            </ModeCell>
-          );
-        })}
-      </Row>
-      {bubble?.where === 'modes' && <Bubble data-unlock-bubble="modes" data-desired={bubble.desired}>{bubble.text}</Bubble>}
+      <BubbleAnchor>
+        <Row data-mode-list="">
+          {rows.map((row) => {
+            const open = openRows.get(row.MODE) ?? false;
+            const fresh = !isMultiGroup(group) && newUnlocked.includes(row.MODE);
+            return (
+              <ModeCell key={row.MODE} $shown={row.MODE === shownMode} data-mode={row.MODE} data-locked={!open} data-selected={row.MODE === shownMode}>
+                <Button
+                  name={`mode_${row.MODE}`}
+                  type="normal"
+                  size="small"
+                  color={row.MODE === shownMode ? 'green' : 'blue'}
+                  showLock={!open}
+                  showNotif={fresh}
+                  text={{ align: 'center', top: { content: modeTitle(row.MODE), size: 's', fontWeight: 'bolder' } }}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    tapMode(row);
+                  }}
+                />
+              </ModeCell>
+            );
+          })}
+        </Row>
+        {bubble?.where === 'modes' && <Bubble data-unlock-bubble="modes" data-desired={bubble.desired}>{bubble.text}</Bubble>}
+      </BubbleAnchor>
       <Description $bg={theme.bgThemeBlob} data-mode-description="">
         <TextLabel text={modeDescription(shownMode)} font="quenlo_reg_bold" shadow />
       </Description>
       {showLengths && (
         <>
           <TextLabel text={text('word_length_title', 'Word length')} font="quenlo_bold" shadow extraStyle={{ fontSize: 'min(4.5vw, 2.25vh)' }} />
-          <Row data-length-list="">
-            {WORD_LENGTHS.map((cell) => {
-              const open = isLengthOpen(group, cell, flags);
-              return (
-                <div key={cell} data-length={cell} data-locked={!open} data-selected={cell === length}>
-                  <Button
-                    name={`length_${cell}`}
-                    type="circle"
-                    size="small"
-                    color={cell === length ? 'green' : 'blue'}
-                    showLock={!open}
-                    showNotif={!isMultiGroup(group) && newUnlocked.includes(String(cell))}
-                    text={{ align: 'center', top: { content: cell, size: 'l', fontWeight: 'bolder' } }}
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      tapLength(cell);
-                    }}
-                  />
-                </div>
-              );
-            })}
-          </Row>
-          {bubble?.where === 'lengths' && <Bubble data-unlock-bubble="lengths" data-desired={bubble.desired}>{bubble.text}</Bubble>}
+          <BubbleAnchor>
+            <Row data-length-list="">
+              {WORD_LENGTHS.map((cell) => {
+                const open = isLengthOpen(group, cell, flags);
+                return (
+                  <div key={cell} data-length={cell} data-locked={!open} data-selected={cell === length}>
+                    <Button
+                      name={`length_${cell}`}
+                      type="circle"
+                      size="small"
+                      color={cell === length ? 'green' : 'blue'}
+                      showLock={!open}
+                      showNotif={!isMultiGroup(group) && newUnlocked.includes(String(cell))}
+                      text={{ align: 'center', top: { content: cell, size: 'l', fontWeight: 'bolder' } }}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        tapLength(cell);
+                      }}
+                    />
+                  </div>
+                );
+              })}
+            </Row>
+            {bubble?.where === 'lengths' && <Bubble $above data-unlock-bubble="lengths" data-desired={bubble.desired}>{bubble.text}</Bubble>}
+          </BubbleAnchor>
         </>
       )}
       <Button

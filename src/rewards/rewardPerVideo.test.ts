@@ -2,13 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../core/api/apiClient';
 import { appStorage } from '../core/appStorage';
 import * as activityLog from '../core/log/activityLog';
-import { gameState, IDLE_STATUS } from '../core/gameState';
+import { createGameState, gameState } from '../core/gameState';
 import { createProfileDefaults, profileStore } from '../core/profileStore';
 import { uiCallbacks } from '../core/registries';
 import { navigationHandle } from '../shell/navigation/navigationHandle';
 import { popupEntry } from '../shell/popups/popupRegistry';
 import { popupTriggerManager } from '../shell/popups/popupTriggerManager';
 import { getAdCoinReward, openRewardPerVideo, REWARD_PER_VIDEO_WATCHING } from './rewardPerVideo';
+
+/** The offer's status while no ad of it runs, the only one in which it may be made. */
+const PENDING = 'pending';
 
 type Callbacks = { onReward?: () => void; onDismiss?: () => void };
 type PopupCall = (key: string, props?: Record<string, unknown>) => void;
@@ -21,7 +24,7 @@ beforeEach(() => {
   gameState.isOnline = false;
   gameState.adCoins = 20;
   gameState.prizeVideoPopupPrize = 40;
-  gameState.rewardPerVidStatus = IDLE_STATUS;
+  gameState.rewardPerVidStatus = createGameState().rewardPerVidStatus;
   addPopup = vi.fn<PopupCall>();
   removePopup = vi.fn<PopupCall>();
   uiCallbacks.addPopup = addPopup;
@@ -77,6 +80,7 @@ describe('openRewardPerVideo', () => {
   });
 
   it('pays the prize once for a granted ad, even when the dismissal is reported twice', () => {
+    expect(gameState.rewardPerVidStatus).toBe(PENDING);
     const { ads } = pressWatch();
     expect(gameState.rewardPerVidStatus).toBe(REWARD_PER_VIDEO_WATCHING);
     ads[0].onReward?.();
@@ -88,7 +92,7 @@ describe('openRewardPerVideo', () => {
     expect(activityLog.logEvent).toHaveBeenCalledWith(448, expect.stringMatching(/40$/));
     expect(removePopup).toHaveBeenCalledWith('RewardPerVid');
     expect(gameState.prizeVideoPopupPrize).toBe(0);
-    expect(gameState.rewardPerVidStatus).toBe(IDLE_STATUS);
+    expect(gameState.rewardPerVidStatus).toBe(PENDING);
   });
 
   it('pays nothing for an ad dismissed without its reward', () => {
@@ -96,7 +100,7 @@ describe('openRewardPerVideo', () => {
     ads[0].onDismiss?.();
     expect(gameState.valueListener.coins).toBe(100);
     expect(removePopup).not.toHaveBeenCalled();
-    expect(gameState.rewardPerVidStatus).toBe(IDLE_STATUS);
+    expect(gameState.rewardPerVidStatus).toBe(PENDING);
   });
 
   it('asks for one ad when the button is pressed again while it runs', () => {
@@ -112,7 +116,7 @@ describe('openRewardPerVideo', () => {
     props.onClickGetFreeCoins(() => Promise.reject(new Error('no ad')));
     await Promise.resolve();
     await Promise.resolve();
-    expect(gameState.rewardPerVidStatus).toBe(IDLE_STATUS);
+    expect(gameState.rewardPerVidStatus).toBe(PENDING);
   });
 
   it('closing without the ad counts an ignore and drops the prize', () => {
@@ -123,6 +127,6 @@ describe('openRewardPerVideo', () => {
     expect(removePopup).toHaveBeenCalledWith('RewardPerVid');
     expect(ignore).toHaveBeenCalledWith('RewardPerVid');
     expect(gameState.prizeVideoPopupPrize).toBe(0);
-    expect(gameState.rewardPerVidStatus).toBe(IDLE_STATUS);
+    expect(gameState.rewardPerVidStatus).toBe(PENDING);
   });
 });

@@ -1,7 +1,7 @@
 // The prize video: one rewarded ad for a prize of coins, offered between rounds and on the game
 // page (where it pays double).
 import { addCoins } from '../core/coins';
-import { gameState, IDLE_STATUS } from '../core/gameState';
+import { gameState, REWARD_PER_VIDEO_PENDING } from '../core/gameState';
 import { logEvent } from '../core/log/activityLog';
 import { closePopup, openPopup } from '../core/popups';
 import { navigationHandle } from '../shell/navigation/navigationHandle';
@@ -45,7 +45,7 @@ function onClickGetFreeCoins(showRewarded: ShowRewarded): void {
     // the ad layer may report one dismissal twice; the prize is paid once
     if (settled) return;
     settled = true;
-    gameState.rewardPerVidStatus = IDLE_STATUS;
+    gameState.rewardPerVidStatus = REWARD_PER_VIDEO_PENDING;
     if (!earned || !(prize > 0)) return;
     flyRewardIcon(REWARD_CONTAINER_ID, COIN_ICON, flightTargets.coin, prize, REWARD_FLIGHT_MS);
     logEvent(PRIZE_VIDEO_LOG, `${PRIZE_VIDEO_TEXT}${prize}`);
@@ -63,7 +63,7 @@ function onClickGetFreeCoins(showRewarded: ShowRewarded): void {
     console.warn('prize video failed', error);
     if (!settled) {
       settled = true;
-      gameState.rewardPerVidStatus = IDLE_STATUS;
+      gameState.rewardPerVidStatus = REWARD_PER_VIDEO_PENDING;
     }
   });
 }
@@ -72,7 +72,7 @@ function onClickGetFreeCoins(showRewarded: ShowRewarded): void {
 export function openRewardPerVideo(): void {
   gameState.adDismissStatus = REWARD_PER_VIDEO_AD_SOURCE;
   setPopupCloseHandler(REWARD_PER_VIDEO_POPUP, () => {
-    gameState.rewardPerVidStatus = IDLE_STATUS;
+    gameState.rewardPerVidStatus = REWARD_PER_VIDEO_PENDING;
     closePopup(REWARD_PER_VIDEO_POPUP);
     popupTriggerManager.sendIgnore(REWARD_PER_VIDEO_POPUP);
     gameState.prizeVideoPopupPrize = 0;

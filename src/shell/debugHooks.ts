@@ -11,6 +11,7 @@ import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
 import { mainGameModule } from './mainGame/moduleState';
 import { prepareGamepage, setGameMode, setGameType, startGameByModeId } from './startup/roundLaunch';
+import { offlineFilesState } from './offlineFiles';
 
 /** The debug probe that shows one cached picture. */
 const CACHED_PICTURE_ID = 'cached_picture_probe';
@@ -67,5 +68,6 @@ export function installDebugHooks(): void {
       startGameByModeId();
     },
     setLayoutDirection: (language: string) => applyLanguageDirection(language),
+    offlineFilesState,
   });
 }

@@ -7,7 +7,7 @@ import { pluginLoader, reportRemoteError } from '../core/pluginLoader';
 import { loadAppInfo } from '../platform/appInfo';
 import { getDeviceId, getDeviceInfo } from '../platform/device';
 import { isNativePlatform, platformName } from '../platform/native';
-import { LOADING_HOST_ID } from '../platform/plugins/loading';
+import { LOADING_HOST_ID, loadingPlugin } from '../platform/plugins/loading';
 import { AppRoot } from './AppRoot';
 import { installDebugHooks } from './debugHooks';
 import { installLoadingOverlay } from './loading/setLoading';
@@ -16,7 +16,12 @@ import { addPushListeners } from './push/pushMessages';
 
 const PLUGIN_FAILURE_REPORT = 'plugin_load';
 
+/**
+ * The page brings the host with the loading screen of its first paint (index.html), shown
+ * until the first page; the loading screen takes it over. A page without it gets a hidden one.
+ */
 function createLoadingHost(): void {
+  if (document.getElementById(LOADING_HOST_ID)) return;
   const host = document.createElement('div');
   host.id = LOADING_HOST_ID;
   // hidden until the loading screen shows itself into it
@@ -27,12 +32,20 @@ function createLoadingHost(): void {
   document.body.appendChild(host);
 }
 
+/** The phone draws its own loading screen, and the gallery wants none: the page's one goes. */
+function removePageLoadingScreen(): void {
+  document.getElementById(LOADING_HOST_ID)?.remove();
+}
+
 function start(): void {
   gameState.device = { model: '', platform: platformName(), osVersion: '', isVirtual: false, webViewVersion: '' };
   getDeviceInfo().then((device) => (gameState.device = device), () => undefined);
   gameState.isNative = isNativePlatform();
-  if (!gameState.isNative) createLoadingHost();
+  if (gameState.isNative) removePageLoadingScreen();
+  else createLoadingHost();
   installLoadingOverlay();
+  // the classroom panel comes first and is no page the overlay waits for
+  if (constants.IS_SCHOOL_APP) void loadingPlugin.hide();
 
   const appInfoPromise = loadAppInfo(constants.IS_RELEASE);
   const optionalsPromise = pluginLoader._initialize();
@@ -65,6 +78,7 @@ function start(): void {
 // Non-release builds show the widget gallery instead of the game at "?gallery" (screenshots of the
 // kit); every "*.gallery.tsx" file adds its own section.
 if (!constants.IS_RELEASE && new URLSearchParams(window.location.search).has('gallery')) {
+  removePageLoadingScreen();
   void import('../widgets/WidgetGallery').then(({ mountWidgetGallery }) => mountWidgetGallery(import.meta.glob('/src/**/*.gallery.tsx')));
 } else {
   start();

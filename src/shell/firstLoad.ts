@@ -8,6 +8,7 @@ import { checkStoreVersion } from '../core/storeVersion';
 import { preloadImages } from '../core/utils/preloadImages';
 import { setLoading } from './loading/setLoading';
 import { navigationHandle } from './navigation/navigationHandle';
+import { keepFilesOffline } from './offlineFiles';
 import { popupTriggerManager } from './popups/popupTriggerManager';
 
 export const FIRST_LOAD_CLASS = 'first_load';
@@ -44,6 +45,7 @@ export function finishFirstLoad(): void {
   if (!gameState.isOnline) checkOnlineStatus(typeof navigator === 'undefined' || navigator.onLine, true);
   const pictures = footerPagesImages();
   if (pictures.length) void preloadImages(pictures);
+  void keepFilesOffline();
 }
 
 /** The first page is on screen: the overlay that covered the start goes. */

@@ -3,7 +3,7 @@ export { FitTextLine } from './text/FitTextLine';
 export { AutoFitText } from './text/AutoFitText';
 export { RichText, type RichTextProps } from './text/RichText';
 export { TypewriterText, type TypewriterTextProps } from './text/TypewriterText';
-export { FONT_PRESETS, FONT_PRESET_NAMES, FontPresetClasses, fontPresetStyle, type FontPreset } from './text/fontPresets';
+export { FONT_PRESETS, FONT_PRESET_NAMES, FontPresetClasses, fontFamilyRules, fontPresetRules, fontPresetStyle, type FontPreset } from './text/fontPresets';
 export { parseRichText, parseSegmentStyle, type RichSegment } from './text/richTextSegments';
 export { Button, type ButtonProps, type ButtonText, type ButtonTextRow, type ButtonLabel } from './button/Button';
 export { handleButtonClick } from './button/handleButtonClick';

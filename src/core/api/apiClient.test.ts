@@ -162,8 +162,9 @@ describe('apiClient', () => {
       { unlocks: null, retries: 4, ms: 20_000, parked: false },
       { unlocks: {}, retries: 0, ms: 5000, parked: false },
       { unlocks: {}, retries: 3, ms: 5000, parked: false },
-      { unlocks: null, retries: 0, ms: 7000, parked: true },
-      { unlocks: {}, retries: 1, ms: 5000, parked: true },
+      // parked behind one queued call: two queue passes more (the one under way and the call's)
+      { unlocks: null, retries: 0, ms: 11_000, parked: true },
+      { unlocks: {}, retries: 1, ms: 9000, parked: true },
     ])('fails once after $ms ms (unlocks $unlocks, retry $retries, parked $parked)', async ({ unlocks, retries, ms, parked }) => {
       const api = await load();
       Object.assign(api.gameState, { unlocksObj: unlocks, registerRetryCount: retries });
@@ -181,8 +182,29 @@ describe('apiClient', () => {
       expect(onError.mock.calls[0][0]).toMatchObject({ kind: 'abort' });
       expect(onData).not.toHaveBeenCalled();
       expect(api.shellBridge.setLoading).toHaveBeenCalledTimes(unlocks === null ? 1 : 0);
-      expect(api.apiClient.queueManager.hasURLItem('register_player')).toBe(parked);
+      // a registration its caller gave up on never goes out later
+      expect(api.apiClient.queueManager.hasURLItem('register_player')).toBe(false);
+      expect(fetchMock.mock.calls.filter(([address]) => String(address).includes('register_player'))).toHaveLength(parked ? 0 : 1);
     });
+  });
+
+  it('pays a round record answered from the queue, after a restart, the coins granted beyond those paid, once', async () => {
+    const before = await load();
+    before.gameState.isOnline = false;
+    const note = { coinField: 'coins_award', paidCoins: 3 };
+    before.apiClient.addUpdateRecords({ player_id: 'P7', level: 1 }, undefined, vi.fn(), note);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(before.apiClient.addUpdateRecords({ player_id: 'P7', level: 2 }, undefined, vi.fn(), { ...note, paidCoins: 0 })).toBe(true);
+
+    const api = await load();
+    api.gameState.valueListener.coins = 150;
+    fetchMock.mockImplementation(() => reply('{"status":"ok","coins_award":8}'));
+    void api.apiClient.queueManager.startProcessing();
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(api.gameState.valueListener.coins).toBe(150 + (8 - 3) + 8);
+    expect(api.apiClient.queueManager.hasItems()).toBe(false);
   });
 
   it('puts a second round record behind the queued one unsent, returning true; both go out in order', async () => {

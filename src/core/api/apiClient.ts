@@ -7,7 +7,8 @@ import { localTimestamp } from '../utils/time';
 import { actions, idFieldOfEndpoint, type EndpointKey, type FormBody } from '../wire';
 import { applyActiveRewards } from '../activeRewards';
 import { ApiError, apiDomains, apiEndpoints, composeBody, fetchApi, type ApiOptions } from './transport';
-import { requestQueue } from './requestQueue';
+import { QUEUE_PASS_MS, requestQueue, type QueueNote } from './requestQueue';
+import { creditQueuedRecord } from '../queuedRecordCoins';
 
 type OnData = (answer: any) => void;
 type OnError = (reason: ApiError) => void;
@@ -24,6 +25,7 @@ interface CallSpec {
   queued?: boolean;
   domain?: string;
   controller?: AbortController;
+  note?: QueueNote;
 }
 
 function idField(endpoint: EndpointKey): FormBody {
@@ -44,6 +46,7 @@ function call(spec: CallSpec): AbortController {
     onResponse: () => clearTimeout(timer),
     abortController: { controller },
     addToQueueOnError: spec.queued === true,
+    note: spec.note,
   };
   if (spec.timeout) {
     const { ms, logCode, logText } = spec.timeout;
@@ -166,6 +169,16 @@ export function registrationTimeout(): number {
   return steps[Math.min(gameState.registerRetryCount, steps.length - 1)].time;
 }
 
+/**
+ * A registration parked behind the queue first waits its turn, one queue pass per call ahead of
+ * it and one for the pass under way; its own wait for the server starts after that.
+ */
+function queueTurnWait(): number {
+  if (!requestQueue.hasItems()) return 0;
+  const ahead = requestQueue.queue.filter((item) => item.url !== apiEndpoints.registerPlayer).length;
+  return (ahead + 1) * QUEUE_PASS_MS;
+}
+
 const emailCall =
   (action: string, logCode: number, logText?: string) =>
   (body: FormBody, onData?: OnData, onError?: OnError, before?: () => void) => {
@@ -197,7 +210,7 @@ const registerPlayer = {
     const timer = setTimeout(() => {
       controller.abort();
       fail(new ApiError('abort', 'registration timed out'));
-    }, notRegistered ? registrationTimeout() : 5000);
+    }, (notRegistered ? registrationTimeout() : 5000) + queueTurnWait());
     fetchApi({
       domain: apiDomains.api,
       url: apiEndpoints.registerPlayer,
@@ -251,11 +264,12 @@ const MultiConfig = {
 /**
  * Round records keep their order: while one waits in the queue, the next goes in behind it
  * unsent. Returns the call's controller, or true when the record went straight into the queue.
+ * The note stays with a queued record for the answer that comes later (`queuedRecordCoins`).
  */
-function addUpdateRecords(body: FormBody, onData?: OnData, onError?: OnError): AbortController | true {
+function addUpdateRecords(body: FormBody, onData?: OnData, onError?: OnError, note?: QueueNote): AbortController | true {
   const url = apiEndpoints.addUpdateRecords;
   if (requestQueue.hasURLItem(url)) {
-    const saved = requestQueue.add({ domain: apiDomains.api, url, body: composeBody(body, sub()) }, false);
+    const saved = requestQueue.add({ domain: apiDomains.api, url, body: composeBody(body, sub()), note }, false);
     if (!saved) {
       // Kept in memory for this run only; the caller must not count it as safely stored.
       const error = new ApiError('network', 'the queue could not be saved');
@@ -264,8 +278,10 @@ function addUpdateRecords(body: FormBody, onData?: OnData, onError?: OnError): A
     }
     return true;
   }
-  return call({ endpoint: 'addUpdateRecords', fields: body, extra: sub(), onData, onError, queued: true });
+  return call({ endpoint: 'addUpdateRecords', fields: body, extra: sub(), onData, onError, queued: true, note });
 }
+
+requestQueue.setReplyHandler(apiEndpoints.addUpdateRecords, (answer, item) => creditQueuedRecord(answer, item.note));
 
 export const apiClient = {
   rewardAdmin,

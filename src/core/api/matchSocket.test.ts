@@ -112,12 +112,24 @@ describe('the socket state and sending', () => {
     expect(lastSocket().envelopes).toEqual([{ message: { message: 'Alive', unify_packet: 'true' }, Players: PLAYERS }]);
   });
 
-  it('leaves the previous socket open when a new one is opened', () => {
+  it('closes an earlier socket when a new one is opened, so only the new one is heard', () => {
+    const frames: MatchFrame[] = [];
+    const onclose = vi.fn();
     client.openSocket('K1');
     const first = lastSocket();
+    first.open();
+    client.setListeners({ onclose, onmessage: (frame) => frames.push(frame) });
     client.openSocket('K2');
-    expect(first.closeCalls).toBe(0);
-    expect(client.ref).toBe(lastSocket());
+    client.setListeners({ onclose, onmessage: (frame) => frames.push(frame) });
+    const second = lastSocket();
+
+    expect(first.closeCalls).toBe(1);
+    first.receive(JSON.stringify({ players: [] }));
+    first.onclose?.({ code: 1000 });
+    second.receive(JSON.stringify({ players: PLAYERS }));
+    expect(frames).toEqual([{ players: PLAYERS }]);
+    expect(onclose).not.toHaveBeenCalled();
+    expect(client.ref).toBe(second);
   });
 });
 

@@ -100,8 +100,18 @@ export class MatchSocketClient {
 
   constructor(private readonly playerId: () => string | undefined = () => profileStore.profile_id) {}
 
-  /** Opens a socket for the share key; the previous one stays as it is and no handler is attached. */
+  /**
+   * Opens a socket for the share key; no handler is attached. An earlier socket is closed first
+   * and loses its handlers, so its late frames and its close never reach the new match.
+   */
   openSocket(shareKey: string): void {
+    const earlier = this.ref;
+    if (earlier) {
+      earlier.onopen = null;
+      earlier.onclose = null;
+      earlier.onmessage = null;
+      this.closeSocket();
+    }
     try {
       this.ref = new WebSocket(matchSocketAddress(shareKey, this.playerId()));
     } catch (error) {

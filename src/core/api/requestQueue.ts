@@ -14,6 +14,9 @@ export const RESEND_TIMEOUT_MS = 30000;
 export const MAX_REFUSALS = 5;
 const DEAD_LETTER_CAP = 100;
 
+/** What the caller already applied for a call, kept with it in the queue and never sent. */
+export type QueueNote = Record<string, string | number | boolean | null>;
+
 export interface QueueItem {
   domain: string;
   url: string;
@@ -22,10 +25,23 @@ export interface QueueItem {
   isFromQueueManager?: boolean;
   /** How often the server itself refused this item. */
   refusals?: number;
+  note?: QueueNote;
   [field: string]: unknown;
 }
 
+/** A caller that waits for the outcome of its call parked in the queue; held in memory only. */
+export interface QueueWaiter {
+  onAnswer(answer: unknown): void;
+  onFailure(reason: unknown): void;
+  /** The caller gave up (its own time-out): the call leaves the queue, or its resend is cut off. */
+  signal?: AbortSignal;
+}
+
+/** Hears the answer to a resent item of one address, whoever queued it and whenever. */
+export type QueueReplyHandler = (answer: unknown, item: QueueItem) => void;
+
 type Resend = (options: ApiOptions) => Promise<unknown>;
+type Outcome = { kind: 'accepted'; answer: unknown } | { kind: 'refused' | 'failed'; reason: unknown };
 
 const isRecord = (value: unknown): boolean => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -47,6 +63,10 @@ export class RequestQueue {
   shouldProcess = false;
   isProcessing = false;
   private resend: Resend | null = null;
+  private readonly waiters = new Map<QueueItem, QueueWaiter>();
+  private readonly replyHandlers = new Map<string, QueueReplyHandler>();
+  /** The item whose resend is under way. */
+  private sending: QueueItem | null = null;
 
   constructor() {
     this.queue = readList(QUEUE_KEY);
@@ -57,10 +77,18 @@ export class RequestQueue {
     this.resend = resend;
   }
 
-  /** Persists the list; false when storage refused the write (the item is then only in memory). */
+  /** The answers to resent items of this address go to the handler. */
+  setReplyHandler(url: string, handler: QueueReplyHandler): void {
+    this.replyHandlers.set(url, handler);
+  }
+
+  /**
+   * Persists the list; false when storage refused the write (the item is then only in memory).
+   * A call whose caller waits for it is left out: after a restart nobody would hear its answer.
+   */
   private save(): boolean {
     try {
-      appStorage.setLocal(QUEUE_KEY, JSON.stringify(this.queue));
+      appStorage.setLocal(QUEUE_KEY, JSON.stringify(this.queue.filter((item) => !this.waiters.has(item))));
       return true;
     } catch (error) {
       console.error('The request queue could not be saved', error);
@@ -68,18 +96,27 @@ export class RequestQueue {
     }
   }
 
-  /** Appends a call. Returns whether the queue, with the call, was saved. */
-  add(item: QueueItem | ApiOptions, replaceSameUrl = false): boolean {
+  /**
+   * Appends a call. Returns whether the queue, with the call, was saved. With a waiter the call
+   * is sent once, in its turn, and its outcome goes to the waiter instead of keeping it queued.
+   */
+  add(item: QueueItem | ApiOptions, replaceSameUrl = false, waiter?: QueueWaiter): boolean {
     logEvent(440, `QUEUE_ADD_${item.url}`);
-    if (replaceSameUrl) this.queue = this.queue.filter((queued) => queued.url !== item.url);
+    if (replaceSameUrl) {
+      for (const queued of this.queue) if (queued.url === item.url) this.waiters.delete(queued);
+      this.queue = this.queue.filter((queued) => queued.url !== item.url);
+    }
     // Callbacks and controllers never outlive the call that made them.
-    this.queue.push({
+    const queued: QueueItem = {
       domain: item.domain,
       url: item.url,
       body: item.body,
       addToQueueOnError: item.addToQueueOnError,
       isFromQueueManager: item.isFromQueueManager,
-    });
+    };
+    if (item.note) queued.note = item.note;
+    this.queue.push(queued);
+    if (waiter) this.keepWaiter(queued, waiter);
     const saved = this.save();
     if (this.shouldProcess && !this.isProcessing) void this.startProcessing();
     return saved;
@@ -93,9 +130,13 @@ export class RequestQueue {
       while (this.shouldProcess && this.queue.length) {
         const pass = sleep(QUEUE_PASS_MS);
         const item = this.queue[0];
-        const outcome = await this.resendItem(item);
-        if (outcome === 'accepted') this.drop(item);
-        else if (outcome === 'refused') this.noteRefusal(item);
+        const waiter = this.waiters.get(item);
+        const outcome = await this.resendItem(item, waiter?.signal);
+        if (waiter) this.settleWaiter(item, waiter, outcome);
+        else if (outcome.kind === 'accepted') {
+          this.drop(item);
+          this.handReply(item, outcome.answer);
+        } else if (outcome.kind === 'refused') this.noteRefusal(item);
         await pass;
       }
     } finally {
@@ -108,7 +149,7 @@ export class RequestQueue {
   }
 
   async queueFetch(item: QueueItem): Promise<boolean> {
-    return (await this.resendItem(item)) === 'accepted';
+    return (await this.resendItem(item)).kind === 'accepted';
   }
 
   hasURLItem(url: string): boolean {
@@ -124,12 +165,16 @@ export class RequestQueue {
     return readList(DEAD_LETTER_KEY);
   }
 
-  private async resendItem(item: QueueItem): Promise<'accepted' | 'refused' | 'failed'> {
-    if (!this.resend) return 'failed';
+  private async resendItem(item: QueueItem, callerSignal?: AbortSignal): Promise<Outcome> {
+    if (!this.resend) return { kind: 'failed', reason: new Error('no resend') };
+    if (callerSignal?.aborted) return { kind: 'failed', reason: callerSignal.reason };
+    this.sending = item;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), RESEND_TIMEOUT_MS);
+    const giveUp = () => controller.abort();
+    callerSignal?.addEventListener('abort', giveUp, { once: true });
     try {
-      await this.resend({
+      const answer = await this.resend({
         domain: item.domain,
         url: item.url,
         body: item.body,
@@ -138,12 +183,45 @@ export class RequestQueue {
         abortController: { controller },
       });
       logEvent(379, 'FetchQueue-success');
-      return 'accepted';
+      return { kind: 'accepted', answer };
     } catch (error) {
       logEvent(378, 'FetchQueue-failed');
-      return (error as { kind?: string } | null)?.kind === 'server' ? 'refused' : 'failed';
+      return { kind: (error as { kind?: string } | null)?.kind === 'server' ? 'refused' : 'failed', reason: error };
     } finally {
       clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', giveUp);
+      this.sending = null;
+    }
+  }
+
+  private keepWaiter(item: QueueItem, waiter: QueueWaiter): void {
+    this.waiters.set(item, waiter);
+    // A call whose caller stopped waiting before its turn is never sent.
+    waiter.signal?.addEventListener('abort', () => {
+      // one under way is cut off by its resend instead
+      if (this.waiters.get(item) !== waiter || this.sending === item) return;
+      this.waiters.delete(item);
+      this.drop(item);
+    }, { once: true });
+  }
+
+  /** A waited call is sent once: its outcome, whatever it is, goes to its caller. */
+  private settleWaiter(item: QueueItem, waiter: QueueWaiter, outcome: Outcome): void {
+    this.waiters.delete(item);
+    this.drop(item);
+    try {
+      if (outcome.kind === 'accepted') waiter.onAnswer(outcome.answer);
+      else waiter.onFailure(outcome.reason);
+    } catch (error) {
+      console.error('A queued call\'s caller failed on its outcome', error);
+    }
+  }
+
+  private handReply(item: QueueItem, answer: unknown): void {
+    try {
+      this.replyHandlers.get(item.url)?.(answer, item);
+    } catch (error) {
+      console.error(`The answer to a queued ${item.url} could not be applied`, error);
     }
   }
 

@@ -157,10 +157,14 @@ describe('fetchApi', () => {
       onResponse: vi.fn(),
     });
 
-    it('waits behind queued calls as the one registration entry, its callbacks never run', async () => {
+    /** Records are taken; a registration is answered with the player it names. */
+    const server: FetchImpl = (input, init) =>
+      answering(String(input).includes('register_player') ? `{"player_id":"${new URLSearchParams(String(init?.body)).get('deviceId')}"}` : '{"ok":1}')(input, init);
+
+    it('waits behind queued calls as the one registration entry, and its answer reaches its caller', async () => {
       vi.useFakeTimers();
       const api = await load();
-      fetchMock.mockImplementation(hanging);
+      fetchMock.mockImplementation(server);
       api.requestQueue.add(record(1));
       api.requestQueue.add(record(2));
 
@@ -168,15 +172,55 @@ describe('fetchApi', () => {
       const second = registration(api, 'second');
       api.fetchApi(first);
       api.fetchApi(second);
+      expect(queuedUrls(api.requestQueue)).toEqual(['add_update_records', 'add_update_records', 'register_player']);
+      // nobody would hear its answer after a restart, so it is never stored
+      expect((JSON.parse(localStorage.getItem('fetch_queue') ?? '[]') as { url: string }[]).map((item) => item.url)).toEqual([
+        'add_update_records', 'add_update_records',
+      ]);
       await vi.advanceTimersByTimeAsync(10_000);
 
-      expect(queuedUrls(api.requestQueue)).toEqual(['add_update_records', 'add_update_records', 'register_player']);
-      expect(api.requestQueue.queue[2].body).toEqual({ action: 'auto_register', deviceId: 'second' });
-      // only the head of the queue went out; the registration itself waits
-      expect(fetchMock.mock.calls.map(([address]) => String(address))).toEqual([expect.stringMatching(/add_update_records/)]);
-      for (const callback of [first.onData, first.onError, first.onResponse, second.onData, second.onError]) {
-        expect(callback).not.toHaveBeenCalled();
-      }
+      // the records first, then the one registration
+      expect(fetchMock.mock.calls.map(([address]) => String(address).match(/(add_update_records|register_player)/)?.[1])).toEqual([
+        'add_update_records', 'add_update_records', 'register_player',
+      ]);
+      expect(second.onData).toHaveBeenCalledExactlyOnceWith({ player_id: 'second' });
+      expect(second.onResponse).toHaveBeenCalledOnce();
+      for (const callback of [first.onData, first.onError, first.onResponse, second.onError]) expect(callback).not.toHaveBeenCalled();
+      expect(api.requestQueue.hasItems()).toBe(false);
+    });
+
+    it('reports a parked registration that fails once, and does not send it again', async () => {
+      vi.useFakeTimers();
+      const api = await load();
+      fetchMock.mockImplementationOnce(server).mockRejectedValue(new TypeError('Failed to fetch'));
+      api.requestQueue.add(record(1));
+      const call = registration(api, 'only');
+
+      api.fetchApi(call);
+      await vi.advanceTimersByTimeAsync(10_000);
+
+      expect(call.onError).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ kind: 'network' }));
+      expect(call.onResponse).toHaveBeenCalledOnce();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(api.requestQueue.hasItems()).toBe(false);
+    });
+
+    it('leaves the queue unsent when its caller gives up before its turn', async () => {
+      vi.useFakeTimers();
+      const api = await load();
+      fetchMock.mockImplementation(hanging);
+      api.requestQueue.add(record(1));
+      const controller = new AbortController();
+      const call = { ...registration(api, 'late'), abortController: { controller } };
+
+      api.fetchApi(call);
+      await vi.advanceTimersByTimeAsync(1000);
+      controller.abort();
+      fetchMock.mockImplementation(server);
+      await vi.advanceTimersByTimeAsync(60_000);
+
+      expect(fetchMock.mock.calls.filter(([address]) => String(address).includes('register_player'))).toEqual([]);
+      expect(api.requestQueue.hasItems()).toBe(false);
     });
 
     it('is sent at once when the queue is empty', async () => {

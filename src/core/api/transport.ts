@@ -3,7 +3,7 @@ import { openPopup } from '../popups';
 import { currentTexts } from '../textData';
 import { settings } from '../settings';
 import { actions, apiEndpointPaths, hasErrorCode, type ErrorReply, type FormBody } from '../wire';
-import { requestQueue } from './requestQueue';
+import { requestQueue, type QueueNote } from './requestQueue';
 
 /** The options record of one server call. */
 export interface ApiOptions {
@@ -16,6 +16,8 @@ export interface ApiOptions {
   abortController?: { controller?: AbortController; timeToAbort?: number };
   addToQueueOnError?: boolean;
   isFromQueueManager?: boolean;
+  /** Kept with the call when it is queued, never sent: what the caller applied meanwhile. */
+  note?: QueueNote;
   [field: string]: unknown;
 }
 
@@ -121,12 +123,28 @@ export async function request(options: ApiOptions): Promise<any> {
 
 requestQueue.setResend(request);
 
+/** One outcome to the caller's callback, then onResponse. */
+function report(options: Pick<ApiOptions, 'onResponse'>, outcome: () => void): void {
+  try {
+    try {
+      outcome();
+    } finally {
+      options.onResponse?.();
+    }
+  } catch (error) {
+    // A throwing callback is the caller's fault; it must not surface as an unhandled rejection.
+    console.error(error);
+  }
+}
+
 /**
- * An automatic registration made while calls wait in the queue goes in behind them instead of
- * being sent; at most one registration waits. True when the call was parked.
+ * An automatic registration made while calls wait in the queue goes in behind them, so the
+ * server has the player's earlier rounds when it answers; at most one registration waits. The
+ * queue sends it in its turn and its answer or failure reaches the caller's callbacks; aborting
+ * the caller's controller (its time-out) takes it out of the queue. True when the call was parked.
  */
 export function parkRegistration(
-  options: Pick<ApiOptions, 'domain' | 'url' | 'body' | 'isFromQueueManager'>,
+  options: Pick<ApiOptions, 'domain' | 'url' | 'body' | 'isFromQueueManager' | 'onData' | 'onError' | 'onResponse' | 'abortController'>,
   namedAction: unknown = options.body.action,
 ): boolean {
   const parks =
@@ -135,7 +153,11 @@ export function parkRegistration(
     options.isFromQueueManager !== true &&
     requestQueue.hasItems();
   if (!parks) return false;
-  requestQueue.add(options, true);
+  requestQueue.add(options, true, {
+    onAnswer: (answer) => report(options, () => options.onData?.(answer)),
+    onFailure: (reason) => report(options, () => options.onError?.(failureOf(reason))),
+    signal: options.abortController?.controller?.signal,
+  });
   void requestQueue.startProcessing();
   return true;
 }
@@ -143,23 +165,8 @@ export function parkRegistration(
 /** Runs a call and reports through its callbacks: onData or onError, then onResponse. */
 export function fetchApi(options: ApiOptions): void {
   if (parkRegistration(options)) return;
-  request(options)
-    .then(
-      (answer) => {
-        try {
-          options.onData?.(answer);
-        } finally {
-          options.onResponse?.();
-        }
-      },
-      (reason: unknown) => {
-        try {
-          options.onError?.(failureOf(reason));
-        } finally {
-          options.onResponse?.();
-        }
-      },
-    )
-    // A throwing callback is the caller's fault; it must not surface as an unhandled rejection.
-    .catch((error: unknown) => console.error(error));
+  void request(options).then(
+    (answer) => report(options, () => options.onData?.(answer)),
+    (reason: unknown) => report(options, () => options.onError?.(failureOf(reason))),
+  );
 }

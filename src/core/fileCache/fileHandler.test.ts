@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserFileStore, StoredFileRecord } from '../../platform/browserFileStore';
 import type { NativeFileEntry, NativeFiles } from '../../platform/nativeFiles';
 import { FileHandler, PARTIAL_SUFFIX, type FileHandlerDeps } from './fileHandler';
+import { isPictureAddress } from './pictureHosts';
 
 const URL_A = 'https://pics.example.com/img/story/slide_1.png';
+const picturesOfOurs = (url: string) => isPictureAddress(url, ['https://pics.example.com'], 'https://localhost/index.html');
 const URL_B = 'https://pics.example.com/img/map/layer_3.webp';
 
 type Answer = { status: number; body?: string } | 'network' | 'never';
@@ -90,13 +92,16 @@ function browserHandler(server: ReturnType<typeof fakeServer>, store: BrowserFil
       made.push(blobAddress(blob));
       return `local:${made.length}`;
     },
+    isPictureAddress: picturesOfOurs,
     timeoutMs: 50,
   });
   return { handler, made };
 }
 
 const nativeHandler = (server: ReturnType<typeof fakeServer>, disk: NativeFiles) =>
-  new FileHandler({ isNativePlatform: true, browserStore: null, nativeFiles: disk, fetch: server.fetch, toLocalAddress: () => 'unused', timeoutMs: 50 });
+  new FileHandler({
+    isNativePlatform: true, browserStore: null, nativeFiles: disk, fetch: server.fetch, toLocalAddress: () => 'unused', isPictureAddress: picturesOfOurs, timeoutMs: 50,
+  });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -188,6 +193,23 @@ describe('FileHandler in the browser', () => {
     await handler.checkDownloadFileUrls([URL_A]);
     expect(handler.checkUrlsDownloaded(urls)).toBe(expected);
     expect(handler.getFileAddressFromUrl(URL_B)).toBe('');
+  });
+});
+
+describe('FileHandler and the picture hosts', () => {
+  it('never fetches nor looks up an address off the picture hosts, and leaves it unmapped', async () => {
+    const foreign = 'http://127.0.0.1:9/steal.webp';
+    const server = fakeServer({ [foreign]: { status: 200, body: 'PNG-X' }, [URL_A]: { status: 200, body: 'PNG-A' } });
+    const store = memoryStore();
+    const readStoredFile = vi.spyOn(store, 'readStoredFile');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { handler } = browserHandler(server, store);
+    await handler.checkDownloadFileUrls([foreign, URL_A]);
+    await handler.downloadFile({ url: foreign, path: handler.getFileNameFromUrl(foreign) });
+    expect(server.requests).toEqual([URL_A]);
+    expect(readStoredFile).toHaveBeenCalledTimes(1);
+    expect(handler.getFileAddressFromUrl(foreign)).toBe('');
+    expect(handler.checkUrlsDownloaded([foreign])).toBe(false);
   });
 });
 

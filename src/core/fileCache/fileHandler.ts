@@ -3,7 +3,11 @@ import {
 } from '../../platform/browserFileStore';
 import { isNativePlatform } from '../../platform/native';
 import { DATA_DIRECTORY, nativeFiles, type NativeFileEntry, type NativeFiles } from '../../platform/nativeFiles';
+import { settings } from '../settings';
 import { getFileNameFromUrl } from './fileNames';
+import { isPictureAddress, pictureOrigins } from './pictureHosts';
+
+const PICTURE_ORIGINS = pictureOrigins(settings.pictureHosts);
 
 /** A picture that has not arrived in this long is given up. */
 export const DOWNLOAD_TIMEOUT_MS = 10000;
@@ -18,6 +22,8 @@ export interface FileHandlerDeps {
   fetch: (url: string, init: { signal: AbortSignal }) => Promise<Pick<Response, 'ok' | 'status' | 'blob'>>;
   /** The browser's address for a picture's data. */
   toLocalAddress: (blob: Blob) => string;
+  /** Whether an address is on a host pictures may come from (`isPictureAddress`). */
+  isPictureAddress: (url: string) => boolean;
   timeoutMs?: number;
   nameMarker?: string;
 }
@@ -92,7 +98,7 @@ export class FileHandler {
   async checkDownloadFileUrls(urls: readonly string[]): Promise<void> {
     for (const url of urls) {
       // an empty address would fetch the page itself
-      if (!url || this.filesUrlToUriDict.has(url)) continue;
+      if (!url || this.filesUrlToUriDict.has(url) || this.refuses(url)) continue;
       let job = this.pending.get(url);
       if (!job) {
         job = this.findOrDownload(url).finally(() => this.pending.delete(url));
@@ -104,6 +110,7 @@ export class FileHandler {
 
   /** Downloads one address into the file `path`. Resolves when done, whether it worked or not. */
   downloadFile({ url, path }: { url: string; path: string }): Promise<void> {
+    if (this.refuses(url)) return Promise.resolve();
     const running = this.downloads.get(url);
     if (running) {
       console.log('File cache: already downloading', url);
@@ -139,6 +146,13 @@ export class FileHandler {
       }
     }
     if (failure !== null) throw failure;
+  }
+
+  /** Every address the server names passes here before anything is fetched or looked up. */
+  private refuses(url: string): boolean {
+    if (this.deps.isPictureAddress(url)) return false;
+    console.warn('File cache: not a picture host of ours, not fetched', url);
+    return true;
   }
 
   private async findOrDownload(url: string): Promise<void> {
@@ -224,4 +238,5 @@ export const fileHandler = new FileHandler({
   nativeFiles,
   fetch: (url, init) => fetch(url, init),
   toLocalAddress: toObjectUrl,
+  isPictureAddress: (url) => isPictureAddress(url, PICTURE_ORIGINS, location.href),
 });

@@ -7,7 +7,7 @@ import { MATCH_ACKNOWLEDGE_TYPE } from '../wire';
 import {
   evaluateGuess, forEachStoryHintPosition, getGameboardType, getGuessBoxWidth, getKeyboardType,
   getTargetLetters, getTargetWordFor, getTargetWordLength, isScoreRobotGame, isTargetWord,
-  pickTargetWord, prepareWodRound, sendPacketAfterDelay,
+  forgetRecentTargets, pickTargetWord, prepareWodRound, RECENT_TARGETS_KEPT, sendPacketAfterDelay,
 } from './roundHelpers';
 
 type State = Partial<typeof gameState>;
@@ -143,6 +143,7 @@ describe('pickTargetWord', () => {
     gameState.maxGuessLength = 3;
     profileStore.config.allowedWords['3'] = list;
   };
+  beforeEach(() => forgetRecentTargets());
 
   it.each([
     ['the entry at the fraction', ['CAT', 'DOG', 'SUN'], [0.5], 'DOG'],
@@ -153,6 +154,24 @@ describe('pickTargetWord', () => {
   ])('%s', (_name, list, fractions, expected) => {
     words(list);
     expect(pickTargetWord(fixed(...fractions))).toBe(expected);
+  });
+
+  it('gives none of the last targets of a length again while the list has other words', () => {
+    const list = ['CAT', 'DOG', 'SUN', 'MAP', 'BEE', 'OWL', 'FIG', 'JAM'];
+    words(list);
+    // a fixed fraction would give the same word every round
+    const drawn = Array.from({ length: RECENT_TARGETS_KEPT + 1 }, () => pickTargetWord(() => 0.3));
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect(drawn.every((word) => list.includes(word))).toBe(true);
+    // the words of another length have their own history
+    gameState.maxGuessLength = 4;
+    profileStore.config.allowedWords['4'] = ['TREE', 'LAMP'];
+    expect(pickTargetWord(() => 0)).toBe('TREE');
+  });
+
+  it('gives the target given longest ago when every word of a short list was a recent one', () => {
+    words(['CAT', 'DOG']);
+    expect(Array.from({ length: 4 }, () => pickTargetWord(() => 0))).toEqual(['CAT', 'DOG', 'CAT', 'DOG']);
   });
 
   it('gives the story word in story mode', () => {

@@ -137,23 +137,47 @@ export function forEachStoryHintPosition(callback: (position: number, letter: st
   }
 }
 
+/** How many of the last targets of a length a new draw leaves out while the list has other words. */
+export const RECENT_TARGETS_KEPT = 5;
+
+// the last targets by word length, newest last
+const recentTargets = new Map<string, string[]>();
+
+function rememberTarget(length: string, word: string): string {
+  const recent = recentTargets.get(length) ?? [];
+  recentTargets.set(length, [...recent.filter((kept) => kept !== word), word].slice(-RECENT_TARGETS_KEPT));
+  return word;
+}
+
+/** Forgets the recent targets (a new player, or tests). */
+export function forgetRecentTargets(): void {
+  recentTargets.clear();
+}
+
 /**
- * The story word in story mode, else a random allowed word of the round's length; an empty entry
- * is drawn again. "" when there is no word to give.
+ * The story word in story mode, else a random allowed word of the round's length that was not
+ * one of the last few targets of that length (of a shorter list, the one given longest ago); an
+ * empty entry is drawn again. "" when there is no word to give.
  */
 export function pickTargetWord(random: RandomSource = Math.random): string {
   if (gameState.isStoryMode) {
     const storyWord = levelField('story_word');
     return typeof storyWord === 'string' ? storyWord : '';
   }
-  const list: unknown = profileStore.config.allowedWords[String(gameState.maxGuessLength)];
+  const length = String(gameState.maxGuessLength);
+  const list: unknown = profileStore.config.allowedWords[length];
   if (!Array.isArray(list) || list.length === 0) return '';
+  const recent = recentTargets.get(length) ?? [];
   const drawn: unknown = list[Math.floor(random() * list.length)];
-  if (typeof drawn === 'string' && drawn !== '') return drawn;
+  if (typeof drawn === 'string' && drawn !== '' && !recent.includes(drawn)) return rememberTarget(length, drawn);
   // Drawing again until a word comes up picks uniformly among the words, and never ends when
   // there are none, so pick among them directly.
   const words = list.filter((word): word is string => typeof word === 'string' && word !== '');
-  return words.length > 0 ? words[Math.floor(random() * words.length)] : '';
+  if (words.length === 0) return '';
+  const fresh = words.filter((word) => !recent.includes(word));
+  if (fresh.length > 0) return rememberTarget(length, fresh[Math.floor(random() * fresh.length)]);
+  // every word was a recent target: the one given longest ago
+  return rememberTarget(length, recent.find((word) => words.includes(word)) ?? words[0]);
 }
 
 /** Sets up a word-of-the-day round: a solo round of the word's length. */

@@ -18,18 +18,30 @@ export interface GuessListProps {
 export const PLACEHOLDER_MODE = 'guess_trial';
 
 /**
- * The rows the list shows: the guesses as they are, or, in a placeholder list, always `listLength`
- * rows filling from the bottom (a timer round past the length shows all its guesses). A continued
- * round puts half a list of blank rows on top.
+ * The rows the list shows: the guesses as they are, or, in a placeholder list, one slot per guess
+ * of the budget, filled from the top so that the rows stay where they are (a timer round past the
+ * length shows all its guesses). A continued round has half a list of slots more; outside the
+ * placeholder list it puts half a list of blank rows on top.
  */
-export function listRows(guesses: GuessEntry[], listLength: number, placeholder: boolean, wordLength: number, gameMode: string, playOn: boolean): GuessEntry[] {
-  const blanks = (count: number) => Array.from({ length: count }, () => blankEntry(wordLength));
-  const top = playOn ? blanks(Math.floor(listLength / 2)) : [];
-  if (!placeholder) return [...top, ...guesses];
+export function listRows(
+  guesses: GuessEntry[],
+  listLength: number,
+  placeholder: boolean,
+  wordLength: number,
+  gameMode: string,
+  playOn: boolean,
+  continued = false,
+): GuessEntry[] {
+  const blanks = (count: number) => Array.from({ length: Math.max(0, count) }, () => blankEntry(wordLength));
+  const half = Math.floor(listLength / 2);
+  if (!placeholder) return [...(playOn ? blanks(half) : []), ...guesses];
   if (gameMode === 'timer' && guesses.length > listLength) return guesses;
-  if (top.length > 0) return [...top, ...guesses.slice(-(listLength - top.length))];
-  return [...blanks(listLength), ...guesses].slice(-listLength);
+  const slots = listLength + (continued ? half : 0);
+  return [...guesses, ...blanks(slots - guesses.length)];
 }
+
+/** Border, padding and the spacer of the list around its rows. */
+const LIST_CHROME = '8vw';
 
 const Frame = styled.div<{ $hidden: boolean }>`
   align-self: center;
@@ -69,10 +81,13 @@ export const GuessList = memo(function GuessList({ guessList, listLength, playOn
   const { gameboardConfig } = useBoard();
   const placeholder = Number(gameboardConfig?.placeholderBox) === 1 && gameState.gameMode === PLACEHOLDER_MODE;
   const wordLength = gameState.targetWord.length || gameState.maxGuessLength;
+  const continued = gameState.isGoPlayOnUsed;
   const rows = useMemo(
-    () => listRows(guessList, listLength, placeholder, wordLength, gameState.gameMode, playOn && Number(gameboardConfig?.placeholderBox) === 1),
-    [guessList, guessList.length, listLength, placeholder, wordLength, playOn, gameboardConfig],
+    () => listRows(guessList, listLength, placeholder, wordLength, gameState.gameMode, playOn && Number(gameboardConfig?.placeholderBox) === 1, continued),
+    [guessList, guessList.length, listLength, placeholder, wordLength, playOn, gameboardConfig, continued],
   );
+  // every slot of the budget in sight: the rows share the height the board leaves the list
+  const fitHeight = placeholder ? `calc((100cqh - ${LIST_CHROME}) / ${rows.length})` : undefined;
   const [faded, setFaded] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
 
@@ -106,6 +121,7 @@ export const GuessList = memo(function GuessList({ guessList, listLength, playOn
               defaultBoxColor={dark ? 'gray_2' : 'white'}
               textColor={own || found || dark ? 'white' : 'dark'}
               player={solo ? null : entry.player}
+              fitHeight={fitHeight}
             />
           );
         })}

@@ -5,6 +5,7 @@ import { profileStore } from '../../core/profileStore';
 import { guessBoxRects } from '../../core/registries';
 import { useAppTheme } from '../../core/theme';
 import { getGuessBoxWidth } from '../../core/utils/roundHelpers';
+import { fontPresetRules } from '../../widgets';
 import type { CellColor, GuessCell } from './rowCells';
 
 export interface GuessRowProps {
@@ -19,6 +20,8 @@ export interface GuessRowProps {
   withHelpHand?: boolean;
   setBoxPosition?: boolean;
   isHintsInKB?: boolean;
+  /** The most the row may be high (a CSS length); the cells stay square and the letters scale. */
+  fitHeight?: string;
 }
 
 const WHITE_LETTER_COLORS = new Set<CellColor>(['green', 'gray', 'gray_2', 'yellow']);
@@ -42,19 +45,22 @@ function letterSizeVw(rowWidth: number, length: number, sided: boolean): number 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const pop = keyframes`0%, 100% { transform: scale(1); } 50% { transform: scale(1.45); }`;
 
-const Row = styled.div<{ $width: number; $height: number; $sided: boolean }>`
+/** The row's height: its own, or less where the row must fit. */
+const rowHeight = (height: number, fit: string | undefined) => (fit ? `min(${height}vw, ${fit})` : `${height}vw`);
+
+const Row = styled.div<{ $width: number; $height: number; $sided: boolean; $fit?: string }>`
   display: flex;
   align-items: center;
   justify-content: center;
   gap: 1%;
   position: relative;
-  width: ${({ $width }) => $width}vw;
-  height: ${({ $height }) => $height}vw;
+  width: ${({ $width, $height, $fit }) => ($fit && $height > 0 ? `calc(${rowHeight($height, $fit)} * ${$width / $height})` : `${$width}vw`)};
+  height: ${({ $height, $fit }) => rowHeight($height, $fit)};
   margin: ${({ $sided }) => ($sided ? '5% 1vw' : '0 1vw')};
   animation: ${fadeIn} 500ms linear;
 `;
 
-const Cell = styled.div<{ $share: number; $fill: string; $letter: string; $size: number; $font: string; $pop: number | null }>`
+const Cell = styled.div<{ $share: number; $fill: string; $letter: string; $size: string; $font: string; $pop: number | null }>`
   position: relative;
   flex: 0 0 ${({ $share }) => $share}%;
   height: 100%;
@@ -80,8 +86,8 @@ const Cell = styled.div<{ $share: number; $fill: string; $letter: string; $size:
   span {
     position: relative;
     color: ${({ $letter }) => $letter};
-    font-family: ${({ $font }) => $font}, sans-serif;
-    font-size: ${({ $size }) => $size}vw;
+    ${({ $font }) => fontPresetRules($font)}
+    font-size: ${({ $size }) => $size};
     line-height: 1;
     text-transform: uppercase;
   }
@@ -123,7 +129,7 @@ const HelpArrow = styled.div<{ $left: number }>`
 
 /** One row of letter cells: a past guess, the typed word or the result screen's target. */
 export const GuessRow = memo(function GuessRow(props: GuessRowProps) {
-  const { word, colors = true, defaultBoxColor = 'white', textColor, player, victory = false, arrowUpLeft, setBoxPosition = false, isHintsInKB } = props;
+  const { word, colors = true, defaultBoxColor = 'white', textColor, player, victory = false, arrowUpLeft, setBoxPosition = false, isHintsInKB, fitHeight } = props;
   const theme = useAppTheme();
   const length = word.length;
   const rowWidth = guessRowWidth(length);
@@ -148,12 +154,13 @@ export const GuessRow = memo(function GuessRow(props: GuessRowProps) {
   if (length === 0) return <Row $width={rowWidth} $height={0} $sided={sided} data-guess-row="" />;
 
   const height = rowWidth / length - (sided ? 2 : 0);
-  const size = letterSizeVw(rowWidth, length, sided);
+  const sizeVw = letterSizeVw(rowWidth, length, sided);
+  const size = fitHeight && height > 0 ? `calc(${rowHeight(height, fitHeight)} * ${sizeVw / height})` : `${sizeVw}vw`;
   const font = constants.FONT_WEIGHT_DICT[String(profileStore.config.fontWeight ?? 'normal')] ?? 'quenlo_bold';
   const colorsOf = theme.guessColor as unknown as Record<string, string>;
 
   return (
-    <Row $width={rowWidth} $height={height} $sided={sided} data-guess-row="">
+    <Row $width={rowWidth} $height={height} $sided={sided} $fit={fitHeight} data-guess-row="">
       {player === 0 && <SideArrow $after={false} />}
       {word.map((cell, index) => {
         const name = colors ? cell.color : defaultBoxColor;

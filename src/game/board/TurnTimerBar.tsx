@@ -1,7 +1,8 @@
-import { memo, useContext, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import styled, { css, keyframes } from 'styled-components';
 import { gameState } from '../../core/gameState';
-import { TextDataContext } from '../../core/textData';
+import { fontFamilyRules } from '../../widgets';
+import { useRoundTexts } from '../roundTexts';
 import { useBoard } from './BoardContext';
 import { timerFillPercent, timerReading } from './rowCells';
 
@@ -46,7 +47,7 @@ const Reading = styled.div`
   justify-content: center;
   gap: 1vw;
   color: #ffffff;
-  font-family: quenlo_bold, sans-serif;
+  ${fontFamilyRules('quenlo_bold')}
   font-size: min(4vw, 2.3vh);
 `;
 
@@ -63,7 +64,7 @@ const Urgent = styled.span<{ $pulse: boolean }>`
 /** The time, or the guesses, left in the turn; the fill shrinks from its side's edge. */
 export const TurnTimerBar = memo(function TurnTimerBar({ timeLeft, totalTime }: TurnTimerBarProps) {
   const { isOwnTurn } = useBoard();
-  const { _TextData: texts } = useContext(TextDataContext);
+  const text = useRoundTexts();
   const percent = timerFillPercent(timeLeft, totalTime);
   const last = useRef(100);
   const jump = gameState.gameType === JUMPING_GAME_TYPE && last.current - percent > JUMP_PERCENT;
@@ -76,7 +77,7 @@ export const TurnTimerBar = memo(function TurnTimerBar({ timeLeft, totalTime }: 
     gameMode: gameState.gameMode,
     gameType: gameState.gameType,
     isOwnTurn,
-    texts: { otherTurn: texts.OtherTurn ?? '', ownTurn: texts.YourTurn ?? '', clock: texts.ClockLabel ?? '' },
+    texts: { otherTurn: text('OtherTurn'), ownTurn: text('YourTurn'), clock: text('ClockLabel') },
   });
   return (
     <Bar data-timer-bar="" role="timer">

@@ -39,6 +39,7 @@ beforeEach(() => {
   gameState.targetWord = 'ALLOY';
   gameState.maxGuessLength = 5;
   gameState.targetWordsIndex = null;
+  gameState.isGoPlayOnUsed = false;
 });
 
 describe('GuessList', () => {
@@ -57,16 +58,20 @@ describe('GuessList', () => {
     expect(container.querySelector('[data-guess-list]')).toBeNull();
   });
 
-  it('a guess-trial placeholder list keeps six rows, the guesses at the bottom', () => {
+  it.each([
+    ['a guess trial', false, 6],
+    ['a continued guess trial', true, 9],
+  ])('%s keeps a slot per guess of its budget, filled from the top', (_name, continued, slots) => {
     gameState.gameMode = 'guess_trial';
+    gameState.isGoPlayOnUsed = continued;
     const rows = [guess('LOLLY', [2, 4], [0, 1]), guess('ABBEY', [0, 4], [])];
     const { container } = inBoard(<GuessList guessList={rows} listLength={6} playOn={false} keyboardMode="light_mode" victory={false} />, {
       gameboardConfig: { placeholderBox: 1 } as BoardContextValue['gameboardConfig'],
     });
     const colours = rowColours(container);
-    expect(colours).toHaveLength(6);
-    expect(colours.slice(0, 4).every((row) => row === 'white white white white white')).toBe(true);
-    expect(colours[5]).toBe('green gray gray gray green');
+    expect(colours).toHaveLength(slots);
+    expect(colours.slice(0, 2)).toEqual(['yellow yellow green gray green', 'green gray gray gray green']);
+    expect(colours.slice(2).every((row) => row === 'white white white white white')).toBe(true);
   });
 });
 

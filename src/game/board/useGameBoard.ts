@@ -6,11 +6,12 @@ import { publishUiCallbacks } from '../../core/registries';
 import { TextDataContext } from '../../core/textData';
 import { forEachStoryHintPosition } from '../../core/utils/roundHelpers';
 import { thesaurusStore } from '../../input/thesaurusStore';
-import { useKeyboardState, withKeyColor, type KbBtnData, type KbOnHoldBtnData, type KeyboardClickHandlers } from '../../input/keyboard';
+import { useKeyboardState, withKeyColor, withoutKeyColors, type KbBtnData, type KbOnHoldBtnData, type KeyboardClickHandlers } from '../../input/keyboard';
 import { boardBackspace, boardLetter, type EntryDeps } from './boardEntry';
 import { buildGameboardConfig, computeHintsInKeyboard, isTimerBarAllowed, type GameboardConfig } from './boardConfig';
 import type { BoardContextValue } from './BoardContext';
 import { timeLeftStore } from './timeLeftStore';
+import { roundText } from '../roundTexts';
 
 export interface GamePageProps {
   totalGuessTime?: number;
@@ -201,9 +202,12 @@ export function useGameBoard(props: GamePageProps) {
       setValidUnusedGuesses(built.validUnusedGuesses);
     }
     resetBurntBtns();
+    // the page stays mounted from round to round: the last round's key colours go with it
+    setkeyboardBtns((keys) => withoutKeyColors(keys, {}).kbBtns);
+    setkeyboardOnHoldBtns((keys) => withoutKeyColors({}, keys).kbOnHoldBtns);
     closePopups(RESULT_POPUPS);
     setResetCount((n) => n + 1);
-  }, [guessArr, targetWord, levelsObj, resetBurntBtns]);
+  }, [guessArr, targetWord, levelsObj, resetBurntBtns, setkeyboardBtns, setkeyboardOnHoldBtns]);
 
   useEffect(() => {
     gameState.resetFspell = false;
@@ -244,7 +248,7 @@ export function useGameBoard(props: GamePageProps) {
     kbSubmit,
     gamePagePrepareInput,
     showMessage,
-    notYourTurnText: texts.not_your_turn ?? texts.OtherTurn ?? '',
+    notYourTurnText: roundText('not_your_turn', texts),
     resetHelpArrow,
     keyboardType: gameboardConfig.keyboardType,
   };

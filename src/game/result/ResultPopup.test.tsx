@@ -53,6 +53,7 @@ describe('the win screen', () => {
     act(() => void vi.advanceTimersByTime(5000));
     fireEvent.click(button('victoryNext'));
     expect(clickContinueBtns).toHaveBeenCalledTimes(1);
+    expect(clickContinueBtns).toHaveBeenCalledWith(expect.any(Function), false);
   });
 
   it('its close waits for the aborted upload, shows the local awards, then leaves once', () => {
@@ -84,6 +85,24 @@ describe('the loss screen', () => {
     expect(Boolean(document.querySelector('button[data-name="playOnBtn"]'))).toBe(offered);
     expect(gameState.isGoPlayOnShown).toBe(offered);
     if (offered) expect(document.querySelector('[data-result-offer]')?.textContent).toContain('20');
+  });
+
+  it.each([
+    ['with the continue offer, BACK leaves and the record waits for the leave', 100, 0, 'back'],
+    ['without it, TRY AGAIN plays again and the record goes at once', 10, 1, 'again'],
+  ])('%s', (_name, coins, sentAtOnce, leadsTo) => {
+    gameState.gameMode = 'time_trial';
+    gameState.valueListener.coins = coins;
+    routineState.continuePrice = 50;
+    const clickContinueBtns = vi.fn(() => false);
+    const clickBackToHome = vi.fn();
+    render(
+      <ResultPopup _isVictory={false} recordData={recordData} targetWord="APPLE" clickWatchBtn={vi.fn()} clickContinueBtns={clickContinueBtns} clickBackToHome={clickBackToHome} />,
+    );
+    expect(calls).toHaveLength(sentAtOnce);
+    fireEvent.click(button('gameOverRetry'));
+    expect(clickBackToHome).toHaveBeenCalledTimes(leadsTo === 'back' ? 1 : 0);
+    expect(clickContinueBtns.mock.calls).toEqual(leadsTo === 'again' ? [[expect.any(Function), false]] : []);
   });
 
   it('sends a loss as 0 with no control-room counter', () => {

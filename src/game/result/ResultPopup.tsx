@@ -14,7 +14,8 @@ import { setPopupCloseHandler } from '../../shell/popups/popupRegistry';
 import { routineState } from '../../shell/startup/routineState';
 import { GuessRow } from '../board/GuessRow';
 import type { GuessCell } from '../board/rowCells';
-import { closeAfterRecord, dropDeferredClose, sendRoundRecord, sessionForRecord } from './recordExchange';
+import { roundRecordGate } from '../round/roundRecordGate';
+import { closeAfterRecord, dropDeferredClose, sendLossRecord, sendRoundRecord, sessionForRecord } from './recordExchange';
 import { DEFAULT_LUCKY_NUMBERS, PENDING_AWARDS, type AwardData, type LuckyNumbers, type RoundRecordData } from './roundRecord';
 import { useResultTexts } from './resultTexts';
 
@@ -178,6 +179,8 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
   const [fireworks, setFireworks] = useState(false);
   const [buttonsActive, setButtonsActive] = useState(!isVictory);
   const sent = useRef(false);
+  /** This screen's record waits for the round to be left: no upload of its own is under way. */
+  const held = useRef(false);
   const propsRef = useRef(props);
   propsRef.current = props;
 
@@ -191,6 +194,15 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
     const current = propsRef.current;
     if (!recordData) {
       console.warn('The result screen opened without a round record; nothing is uploaded');
+      setAwards({ xp: 0, coin: 0, cup: 0 });
+      setAnswered(true);
+      return;
+    }
+    // a loss that may still be continued is not the round's end: its record waits
+    if (!isVictory && continueOffered() && current.clickWatchBtn !== undefined) {
+      const session = sessionForRecord(false);
+      roundRecordGate.hold(() => sendLossRecord(recordData, session));
+      held.current = true;
       setAwards({ xp: 0, coin: 0, cup: 0 });
       setAnswered(true);
       return;
@@ -239,6 +251,15 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
     screenState.leaveGuard = true;
     closeAfterRecord(propsRef.current.clickBackToHome ?? closeGameOver);
   }, [isTutorial, answered]);
+
+  // the lost round's BACK leaves for where the round was started; only TRY AGAIN plays again
+  const leaveLostRound = useCallback(() => {
+    if (screenState.leaveGuard) return;
+    screenState.leaveGuard = true;
+    const close = propsRef.current.clickBackToHome ?? closeGameOver;
+    if (held.current) close();
+    else closeAfterRecord(close);
+  }, []);
 
   useEffect(() => {
     if (isVictory) setPopupCloseHandler('Victory', closeAction);
@@ -307,7 +328,7 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
             color="green"
             showLoading={!answered}
             text={{ align: 'center', top: { content: nextText || text('result_next'), size: 'l', fontWeight: 'bolder' } }}
-            onClick={() => answered && leadOn(true)}
+            onClick={() => answered && leadOn(false)}
           />
         </ButtonRow>
       </VictoryBody>
@@ -315,6 +336,7 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
   }
 
   const sprite = spritePreset(props.animationId);
+  const backLeaves = offer || gameState.isWodGame;
   const offerText = gameState.gameMode === 'time_trial'
     ? text('playon_timetrial_msg').replace('{number}', CONTINUED_SECONDS)
     : text('playon_guesstrial_msg').replace('{number}', CONTINUED_GUESSES);
@@ -343,7 +365,7 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
           size={offer ? 'small' : 'medium'}
           color={offer ? 'gray' : 'green'}
           text={{ align: 'center', top: { content: gameState.isWodGame ? text('Back') : offer ? text('result_back') : nextText || text('result_retry'), size: 'l', fontWeight: 'bolder' } }}
-          onClick={() => leadOn(false)}
+          onClick={() => (backLeaves ? leaveLostRound() : leadOn(false))}
         />
         {offer && (
           <Button

@@ -87,6 +87,22 @@ describe('the record exchange', () => {
     expect(hasPendingRecord()).toBe(false);
   });
 
+  it.each([
+    ['a control-room win notes the coins it pays locally', {}, true, { coinField: 'coins_award', paidCoins: 6 }],
+    ['a story win notes none: the map pays no coins', { isStoryMode: true }, true, undefined],
+    ['a loss notes none', { isVictory: false }, true, undefined],
+    ['a win outside the control room notes none', {}, false, undefined],
+  ])('%s for an answer that may come from the queue', (_name, changes, inControlRoom, note) => {
+    const { crCoins } = profileStore.config;
+    gameState.isInControlRoom = inControlRoom;
+    profileStore.config.crCoins = 6;
+    const { t } = target(changes);
+    sendRoundRecord(t);
+    expect(calls[0][3]).toEqual(note);
+    gameState.isInControlRoom = false;
+    profileStore.config.crCoins = crCoins;
+  });
+
   it('a loss sends 0 and shows no experience from the reply', () => {
     const { t, seen } = target({ isVictory: false, session: session({ isVictory: false }) });
     sendRoundRecord(t);

@@ -8,6 +8,7 @@ import { logEvent } from '../../core/log/activityLog';
 import { getPlayModeCode } from '../../core/playModes';
 import { uploadLogs } from '../../core/log/logUpload';
 import { profileStore } from '../../core/profileStore';
+import { recordCoinNote, type RecordCoinNote } from '../../core/queuedRecordCoins';
 import type { RoundRecordReply } from '../../core/wire';
 import {
   buildRecordBody, localRoundXp, localStars, parseRecordReply,
@@ -96,11 +97,22 @@ function applyReply(target: ExchangeTarget, answer: unknown): void {
   void uploadLogs();
 }
 
+const coinsPerWin = (): number => Number(profileStore.config.crCoins) || 0;
+
+/**
+ * A control-room win whose record goes through the queue is paid the coins per win now; the
+ * server's coin award, when its answer comes from the queue, pays the rest.
+ */
+function queuedCoinNote(target: ExchangeTarget): RecordCoinNote | undefined {
+  if (!target.isVictory || target.isStoryMode || !gameState.isInControlRoom) return undefined;
+  return recordCoinNote('coins_award', coinsPerWin());
+}
+
 /** The awards shown when the server cannot answer; the record waits in the queue. */
 export function applyLocalAwards(target: ExchangeTarget): void {
   if (target.isVictory) {
     const { record, session } = target;
-    const perWin = Number(profileStore.config.crCoins) || 0;
+    const perWin = coinsPerWin();
     const xp = localRoundXp(session.wordLength, true, !(session.isStoryMode && record.levelVar !== session.mapLevel) && !session.isSpecialWin);
     if (target.isStoryMode) {
       if (record.levelVar === session.mapLevel) target.onMapLevelAward?.(1, target.subConfig);
@@ -141,6 +153,7 @@ export function sendRoundRecord(target: ExchangeTarget): void {
       logEvent(RECORD_FAILED_LOG, `RECORD_FAILED_${reason.kind}`);
       deferred?.();
     },
+    queuedCoinNote(target),
   );
   if (outcome === true) {
     pending = null;
@@ -149,6 +162,25 @@ export function sendRoundRecord(target: ExchangeTarget): void {
   }
   mine = { controller: outcome, deferredClose: null };
   pending = mine;
+}
+
+/**
+ * The record of a lost round whose screen is gone, or never showed (a round given up): sent, or
+ * queued, with no awards to show.
+ */
+export function sendLossRecord(record: RoundRecordData, session: RecordSession): void {
+  const startQueue = () => {
+    if (gameState.isOnline) void apiClient.queueManager.startProcessing();
+  };
+  const outcome = apiClient.addUpdateRecords(
+    buildRecordBody(record, { ...session, isVictory: false, isSpecialWin: false }),
+    () => void uploadLogs(),
+    (reason: ApiError) => {
+      logEvent(RECORD_FAILED_LOG, `RECORD_FAILED_${reason.kind}`);
+      startQueue();
+    },
+  );
+  if (outcome === true) startQueue();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildRecordBody, localStars, parseRecordReply, type RecordSession, type RoundRecordData } from './roundRecord';
 
 const record = (changes: Partial<RoundRecordData> = {}): RoundRecordData => ({
@@ -52,6 +52,16 @@ describe('the reply', () => {
     const reply = parseRecordReply({ stars: 9, cr_vic_random_array: lucky });
     expect(reply.stars).toBe(3);
     expect(reply.cr_vic_random_array).toEqual(lucky);
+  });
+
+  it.each([
+    ['a negative award', -1000000000],
+    ['an award past any', 1e308],
+    ['a signed award text', '+-1000000000'],
+  ])('counts %s as none', (_, value) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reply = parseRecordReply({ coins_award: value, cups_award: value, xp_value: value, xp_award: value, coins_to_add: value });
+    expect(reply).toMatchObject({ coins_award: 0, cups_award: 0, xp_value: 0, xp_award: 0, coins_to_add: 0 });
   });
 
   it('survives a reply that is no record at all', () => {

@@ -1,5 +1,6 @@
 // The round record the round end hands to the result screen, the request body built from it,
 // and the two ways of turning a round into awards: the server's reply or the local replacement.
+import { rangedValue } from '../../core/valueRanges';
 import type { RoundRecordBody, RoundRecordReply } from '../../core/wire';
 
 export interface RoundRecordData {
@@ -99,6 +100,9 @@ const count = (value: unknown): number => {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
 
+/** An award the screen shows and the balance takes: out of range it counts as none (and is logged). */
+const award = (raw: Record<string, unknown>, field: string): number => rangedValue('award', raw[field], `record_${field}`) ?? 0;
+
 const isNumberList = (value: unknown): value is number[] => Array.isArray(value) && value.every((n) => typeof n === 'number');
 
 /** The reply as the screen reads it; missing or odd fields count as none. */
@@ -110,12 +114,12 @@ export function parseRecordReply(answer: unknown): RoundRecordReply {
   return {
     status: 'ok',
     stars: Math.max(0, Math.min(3, Math.trunc(count(raw.stars)))),
-    coins_award: count(raw.coins_award),
-    cups_award: count(raw.cups_award),
-    xp_value: count(raw.xp_value),
-    xp_award: count(raw.xp_award),
+    coins_award: award(raw, 'coins_award'),
+    cups_award: award(raw, 'cups_award'),
+    xp_value: award(raw, 'xp_value'),
+    xp_award: award(raw, 'xp_award'),
     map_level_award: Math.max(0, Math.trunc(count(raw.map_level_award))),
-    coins_to_add: count(raw.coins_to_add),
+    coins_to_add: award(raw, 'coins_to_add'),
     cr_vic_random_array: luckyOk ? (lucky as unknown as LuckyNumbers) : null,
     medals: Array.isArray(raw.medals) ? raw.medals : [],
     game_id: count(raw.game_id),

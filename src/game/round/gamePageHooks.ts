@@ -2,7 +2,7 @@
 // round when the page is left.
 import { emptyGameInfoDict, gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
-import { closePopup } from '../../core/popups';
+import { closePopup, openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { callUi } from '../../core/registries';
 import { stopBackgroundMusic } from '../../core/sound/soundManager';
@@ -15,7 +15,10 @@ import { scheduleRobotTurn, setHeaderModeFor } from '../../shell/startup/gameOpe
 import { changeTurn, clearRoundTimers, setGameType, setTargetWord } from '../../shell/startup/roundLaunch';
 import { roundClock } from './roundClock';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
-import { controlRoomRounds, saveHintCounts } from './roundEnd';
+import { sendLossRecord, sessionForRecord } from '../result/recordExchange';
+import { roundText } from '../roundTexts';
+import { buildRoundRecord, controlRoomRounds, saveHintCounts } from './roundEnd';
+import { roundRecordGate } from './roundRecordGate';
 import { resetGamePage, resetRoundState } from './roundPreparation';
 import { gamePagePrepareInput } from './roundTimers';
 
@@ -67,6 +70,22 @@ export function gamePageShowHook(): void {
   if (gameState.isInControlRoom) controlRoomRounds.count += 1;
 }
 
+/**
+ * A lost round the player leaves without having seen its word: a held loss goes out with the
+ * leave, a round given up is sent as lost, as the quit question says; the word shows on the way.
+ */
+function settleLeftRound(gaveUp: boolean): void {
+  const left = roundRecordGate.leave();
+  const givenUp = left === 'playing' && gaveUp && gameState.gameType !== 'multi';
+  if (givenUp) {
+    mainGameModule.gameFlags.winOrLose = 0;
+    sendLossRecord(buildRoundRecord(), sessionForRecord(false));
+  }
+  if ((left === 'held' || givenUp) && gameState.targetWord) {
+    openPopup('MessagePopup', false, { text: roundText('round_lost_answer').replace('{word}', gameState.targetWord) });
+  }
+}
+
 /** Runs when the game page is left: a confirmed leave is a give-up; the round is cleared. */
 export function gamePageHideHook(): void {
   const m = mainGameModule;
@@ -75,6 +94,7 @@ export function gamePageHideHook(): void {
   gameState.setShowHeaderFooter('all');
   void stopBackgroundMusic();
   const gaveUp = gameState.isClickSureToLeaveYesFlag;
+  settleLeftRound(gaveUp);
   if (gaveUp) {
     gameState.isWodGame = false;
     logEvent(GAVE_UP_LOG, gameState.gameEvents.join('-'));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameState } from '../../core/gameState';
 import { mainGameModule } from '../../shell/mainGame/moduleState';
+import { roundTextDefaults } from '../roundTexts';
 import { kbSubmit } from './guessSubmission';
 import { onRoundEvent, type RoundEvent } from './roundEvents';
 import { setUpSoloRound, spyUi } from './roundTestFixture';
@@ -24,11 +25,11 @@ describe('kbSubmit', () => {
     vi.useRealTimers();
   });
 
-  it('in strict mode shows "invalid_guess" for a non-word and costs nothing', () => {
+  it('in strict mode shows the "invalid_guess" text for a non-word and costs nothing', () => {
     setUpSoloRound({ target: 'APPLE', mode: 'guess_trial', strict: true });
     gameState.guessNo = 6;
     kbSubmit('QQQQQ');
-    expect(messages(ui)).toEqual(['invalid_guess']);
+    expect(messages(ui)).toEqual([roundTextDefaults.invalid_guess]);
     expect(gameState.guessedList).toEqual([]);
     expect(gameState.guessNo).toBe(6);
     expect(gameState.keyboardValues.every((state) => state === 5)).toBe(true);

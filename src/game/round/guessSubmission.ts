@@ -5,7 +5,6 @@ import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { callUi } from '../../core/registries';
 import { soundManager } from '../../core/sound/soundManager';
-import { currentTexts } from '../../core/textData';
 import { getKeyboardType, isTargetWord } from '../../core/utils/roundHelpers';
 import { guessCloseness } from '../../core/utils/scoring';
 import { setMainGame } from '../../shell/mainGame/mainGameState';
@@ -19,19 +18,18 @@ import {
   isScoredOrScorebotRound,
   isWordGuessed,
   isWordInList,
+  KB_CLICK_RESET_MS,
   resetKbClickRequired,
   scheduleRobotTurn,
 } from '../../shell/startup/gameOperations';
-import { changeTurn, setTargetWord, showMessageInGame } from '../../shell/startup/roundLaunch';
+import { changeTurn, MESSAGE_SHOWN_MS, setTargetWord, showMessageInGame } from '../../shell/startup/roundLaunch';
+import { roundText } from '../roundTexts';
 import { analysisGuessedWord } from './guessAnalysis';
 import { handleWin, endRound } from './roundEnd';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
 import { setDisplayedValue } from './roundTimers';
 
-const text = (key: string): string => currentTexts[key] ?? key;
 const GUESS_EVENT_PREFIX = 'guess:';
-const ALREADY_GUESSED_TEXT = 'already_guessed';
-const INVALID_GUESS_TEXT = 'invalid_guess';
 const WIN_DELAY_MS = 1000;
 const SHAKE_MS = 200;
 const ANIMATE_MS = 500;
@@ -82,19 +80,25 @@ function hitWinsRound(word: string): boolean {
   return next < 0;
 }
 
+/** The page stays locked from the hit on: the result screen lifts the lock when it opens. */
 function winAfterHit(): void {
   gameState.isIgnoreClick = true;
   const delayed =
     (gameState.targetWords.length > 1 && getKeyboardType() !== 'images') || profileStore.config.inGameAnimate === 'avatar_animated';
-  if (delayed) {
-    setTimeout(() => {
-      gameState.isIgnoreClick = false;
-      handleWin();
-    }, WIN_DELAY_MS);
-  } else {
-    gameState.isIgnoreClick = false;
-    handleWin();
-  }
+  if (delayed) setTimeout(handleWin, WIN_DELAY_MS);
+  else handleWin();
+}
+
+/**
+ * A refused word stays in the typing row while its notice shows, so the player sees what was
+ * refused; the keyboard takes letters again at once, and the first new letter replaces it.
+ */
+function keepRefusedWord(word: string): void {
+  setTimeout(() => {
+    mainGameModule.typedGuess = '';
+    gameState.isProcessingKeyboardClick = false;
+  }, KB_CLICK_RESET_MS);
+  setTimeout(() => callUi('setGamePagePrintTxt', (shown: string) => (shown === word ? '' : shown)), MESSAGE_SHOWN_MS);
 }
 
 function showScore(): void {
@@ -114,7 +118,7 @@ export function kbSubmit(word: string): void {
   if (navigationHandle.currentActivePage !== 'gamePage' || gameState.selectPlayer !== '0') return;
   if (isPingRound() && !gameState.isPlayingMultiRobot) setTargetWord(gameState.hostPingWord);
   if (isScoredOrScorebotRound() && isWordGuessed(word)) {
-    showMessageInGame(text(ALREADY_GUESSED_TEXT));
+    showMessageInGame(roundText('already_guessed'));
     resetKbClickRequired();
     return;
   }
@@ -125,13 +129,14 @@ export function kbSubmit(word: string): void {
   gameState.gameEvents.push(GUESS_EVENT_PREFIX + word);
   const valid = isValidGuess(word);
   const counts = profileStore.Settings.strictMode.state === 0 || valid;
-  if (!counts) showMessageInGame(text(INVALID_GUESS_TEXT));
+  if (!counts) showMessageInGame(roundText('invalid_guess'));
   else if (!countGuess(word, valid)) return;
   if (!valid) {
     m.meaninglessGuessCount += 1;
     fireRoundEvent({ name: ROUND_EVENTS.meaninglessGuess, count: m.meaninglessGuessCount });
   }
-  resetKbClickRequired();
+  if (counts) resetKbClickRequired();
+  else keepRefusedWord(word);
 }
 
 /** A guess that counts; false when the exhausted budget dropped it. */

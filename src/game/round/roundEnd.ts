@@ -19,6 +19,7 @@ import { routineState } from '../../shell/startup/routineState';
 import { markFirstRoundSeen } from '../savedModeRecords';
 import type { RoundRecordData } from '../result/roundRecord';
 import { roundClock } from './roundClock';
+import { roundRecordGate } from './roundRecordGate';
 import { stopRoundTimer } from './roundTimers';
 
 /** The round as the result screen shows it and uploads it. */
@@ -98,11 +99,11 @@ function resultProps(victory: boolean, record: RoundRecord): Record<string, unkn
     vicGoMessageSetterHook: (setter: (message: string) => void) => {
       mainGameModule.resultMessageSetter = setter;
     },
+    clickBackToHome: closeGameOver,
   };
   if (victory) {
     props.chapterStars = gameState.isStoryMode ? gameState.chapterNeedStars : [];
     props.isTutorial = typeof profileStore.firstInstallFlag === 'number' && profileStore.firstInstallFlag <= -0.25;
-    props.clickBackToHome = closeGameOver;
     props.isSectionVictory = gameState.isStoryMode && Number(storyLevel()?.win_pop_show) === 0;
   } else {
     props.clickWatchBtn = clickWatchBtn;
@@ -135,6 +136,7 @@ export async function endRound(isVictory: boolean, level?: number): Promise<void
   const record = buildRoundRecord(level);
   logEvent(isVictory ? WIN_LOG : LOSS_LOG, gameState.gameEvents.join('-'));
   gameState.gameEvents = [];
+  roundRecordGate.end();
   openPopup(isVictory ? 'Victory' : 'GameOver', true, resultProps(isVictory, record));
   popupTriggerManager.sendTrigger(isVictory ? ROUND_WON_EVENT : ROUND_LOST_EVENT);
 }
@@ -161,11 +163,14 @@ export function playAgain(): void {
   void prepareGamepage();
 }
 
-/** The result screen's continue: true when it took the flow over. */
+/**
+ * The result screen's continue: true when it took the flow over. The screen's own buttons pass
+ * `closeResult` false, and that is when the round's hint counts are committed.
+ */
 export function clickContinueBtns(_setContinueText?: (text: string) => void, closeResult = true): boolean {
   const page = navigationHandle.currentActivePage;
   if ((page !== 'gamePage' && page !== 'tutorial') || gameState.isIgnoreClick) return false;
-  if (closeResult) saveHintCounts(true);
+  if (!closeResult) saveHintCounts(true);
   playAgain();
   return false;
 }

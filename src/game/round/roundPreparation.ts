@@ -15,6 +15,7 @@ import { routineState } from '../../shell/startup/routineState';
 import { isPingRound } from '../../shell/startup/gameOperations';
 import { changeTurn, getTurnTime } from '../../shell/startup/roundLaunch';
 import { roundClock } from './roundClock';
+import { roundRecordGate } from './roundRecordGate';
 import { setDisplayedValue, setTimerRunning, startRoundTicker, stopRoundTimer } from './roundTimers';
 
 export type RoundResetPhase = 'resetGamepage' | 'prepareTargetWordDetails' | 'multiRobot' | 'runMultiMode' | 'joinMultiMode' | 'leaveGamePage';
@@ -119,6 +120,7 @@ function soloBudget(fallback: number, perUnit: number): number {
 /** Every round field back to its start for the mode about to be played. */
 export function resetGamePage(): void {
   const m = mainGameModule;
+  roundRecordGate.start();
   emptyGuesses();
   gameState.keyboardValues = gameState.allKbLetters.map(() => 5);
   routineState.pauseStartedAt = null;

@@ -7,9 +7,9 @@ import { isNotDigit } from '../../core/utils/keyboardHelpers';
 import { navigationHandle } from '../../shell/navigation/navigationHandle';
 import { useGameContext } from '../../shell/mainGame/GameContext';
 import { keyShownColor } from './keyColors';
-import { armKeyHold, clearKeyHold } from './keyHold';
+import { armKeyHold, clearKeyHold, holdStripShift } from './keyHold';
 import { useKeyboardClick } from './keyboardClickContext';
-import { BurntMark, CornerTab, HoldRow, KeyFace, KeyIcon, KeyText } from './keyLooks';
+import { BurntMark, CornerTab, HoldRow, KeyFace, KeyIcon, KeyText, keyPaint } from './keyLooks';
 import { BACKSPACE_KEY, SPACE_KEY, type HandAlignment, type KbBtnData, type KbOnHoldBtnData, type KeyboardDataRecord, type KeyType } from './keyboardTypes';
 
 /** Colours that make a key beat once when it turns to them. */
@@ -106,9 +106,9 @@ function KeyButtonView(props: KeyButtonProps) {
   const color = showColors && record && !isBackspace
     ? keyShownColor(btnKey, record.color, gameState.allKbLetters, gameState.keyboardValues)
     : '';
-  const guessFill = (theme.guessColor as unknown as Record<string, string>)[color];
-  const bg = !show ? 'transparent' : guessFill ?? (color ? color : isOn ? theme.keyboard.btnBg : theme.keyboard.btnOff);
-  const fg = color ? theme.guessColor.white : isOn ? theme.keyboard.btnText : theme.keyboard.btnOffText;
+  const paint = keyPaint(theme, color, isOn);
+  const bg = !show ? 'transparent' : paint.bg;
+  const fg = paint.fg;
   const firstAlternate = !props.kbType && !isAlternate ? record?.onHold?.[0] : undefined;
   const alternateColor = firstAlternate ? kbOnHoldBtns[firstAlternate]?.color ?? '' : '';
   const inComic = props.getInComicState?.(data.inComic, data.helpHand, btnKey) ?? false;
@@ -121,6 +121,7 @@ function KeyButtonView(props: KeyButtonProps) {
       aria-label={isBackspace ? 'backspace' : type === 'space' ? 'space' : character}
       aria-disabled={!isOn || undefined}
       data-key={btnKey}
+      data-alternates={!isAlternate && !props.kbType && record?.onHold?.length ? record.onHold.join(' ') : undefined}
       data-color={color || undefined}
       data-on={isOn ? 'true' : 'false'}
       data-pressed={pressed || data.bfAnimates === btnKey || holdContainer === btnKey || undefined}
@@ -144,8 +145,8 @@ function KeyButtonView(props: KeyButtonProps) {
       {isBackspace ? <KeyIcon data-cell="backspace" $dim={!isOn} /> : type === 'space' ? null : <KeyText>{character}</KeyText>}
       {firstAlternate && (
         <CornerTab
-          $bg={(theme.guessColor as unknown as Record<string, string>)[showColors ? alternateColor : ''] ?? theme.keyboard.btnBg}
-          $fg={showColors && alternateColor ? theme.guessColor.white : theme.keyboard.btnText}
+          $bg={keyPaint(theme, showColors ? alternateColor : '', true).bg}
+          $fg={keyPaint(theme, showColors ? alternateColor : '', true).fg}
           $struck={showColors && !!alternateColor && alternateColor === color}
         >
           {firstAlternate}
@@ -160,10 +161,25 @@ function KeyButtonView(props: KeyButtonProps) {
   );
 }
 
-/** The alternates of a held key, above it; each types its letter and closes the popup. */
+/** The alternates of a held key, above it and on the screen; each types its letter and closes the popup. */
 function HoldPopup({ letters, ...props }: KeyButtonProps & { letters: string[] }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const [shift, setShift] = useState(0);
+  // centred over a key at the screen's edge the strip would be cut off
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    const moveBy = holdStripShift(element.getBoundingClientRect(), document.documentElement.clientWidth);
+    if (moveBy !== 0) setShift((current) => current + moveBy);
+  }, [letters]);
   return (
-    <HoldRow onPointerDown={(event) => event.stopPropagation()} onPointerUp={(event) => event.stopPropagation()}>
+    <HoldRow
+      ref={strip}
+      data-hold-strip=""
+      style={shift ? { transform: `translateX(calc(-50% + ${shift}px))` } : undefined}
+      onPointerDown={(event) => event.stopPropagation()}
+      onPointerUp={(event) => event.stopPropagation()}
+    >
       {letters.map((letter, index) => (
         <KeyButton
           key={letter}

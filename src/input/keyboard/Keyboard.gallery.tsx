@@ -39,7 +39,7 @@ function LiveKeyboard({ parent, language, colored }: { parent: string; language:
     if (colored) {
       const sample: [string, string][] = language === 'fa'
         ? [['ب', 'green'], ['ا', 'yellow'], ['ر', 'gray'], ['ن', 'gray'], ['ه', 'green']]
-        : [['A', 'yellow'], ['P', 'green'], ['L', 'gray'], ['E', 'gray'], ['R', 'gray'], ['É', 'green'], ['S', 'yellow']];
+        : [['A', 'yellow'], ['P', 'green'], ['L', 'gray'], ['E', 'gray'], ['R', 'gray'], ['S', 'yellow']];
       for (const [letter, color] of sample) ({ kbBtns, kbOnHoldBtns } = withKeyColor(kbBtns, kbOnHoldBtns, letter, color));
     }
     return { kbBtns, kbOnHoldBtns };

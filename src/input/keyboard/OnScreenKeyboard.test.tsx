@@ -5,9 +5,10 @@ import { keyRects } from '../../core/registries';
 import { boardBackspace, boardLetter, type EntryDeps } from '../../game/board/boardEntry';
 import { removeKeyboardBridge } from '../../testunit/keyboardBridge';
 import { OnScreenKeyboard } from './OnScreenKeyboard';
-import { KeyboardTestHost, layoutsFor, type KeyboardHostOptions } from './keyboardSamples';
+import { buildKeyboardData } from '../../core/utils/keyboardHelpers';
+import { englishCharacters, KeyboardTestHost, layoutsFor, type KeyboardHostOptions } from './keyboardSamples';
 import type { KeyboardClickHandlers } from './keyboardClickContext';
-import { initialKeyboardData, type KbBtnData } from './keyboardTypes';
+import { initialKeyboardData, type KbBtnData, type KbOnHoldBtnData } from './keyboardTypes';
 
 const keyOf = (name: string) => document.querySelector(`[data-key="${name}"]`) as HTMLElement;
 const tap = (name: string) => {
@@ -15,13 +16,13 @@ const tap = (name: string) => {
   fireEvent.pointerUp(keyOf(name));
 };
 
-function renderKeyboard(handlers: KeyboardClickHandlers, extra: { printTxt?: string; kbBtns?: KbBtnData; parent?: string; setBtnsPosition?: boolean; hasNumber?: boolean } = {}, options: KeyboardHostOptions = {}) {
+function renderKeyboard(handlers: KeyboardClickHandlers, extra: { printTxt?: string; kbBtns?: KbBtnData; kbOnHoldBtns?: KbOnHoldBtnData; parent?: string; setBtnsPosition?: boolean; hasNumber?: boolean } = {}, options: KeyboardHostOptions = {}) {
   const layouts = layoutsFor(options.language ?? 'en');
   const props = {
     parent: extra.parent ?? 'gamePage',
     isOwnTurn: true,
     kbBtns: extra.kbBtns ?? layouts.kbBtnData,
-    kbOnHoldBtns: layouts.kbOnHoldBtnData,
+    kbOnHoldBtns: extra.kbOnHoldBtns ?? layouts.kbOnHoldBtnData,
     data: initialKeyboardData(),
     printTxtHandler: handlers,
     printTxt: extra.printTxt ?? '',
@@ -84,7 +85,8 @@ describe('on-screen letter keyboard', () => {
 
   it('offers the on-hold letters after a long press and types the one tapped', () => {
     const handlers = spies();
-    renderKeyboard(handlers);
+    const withTwo = buildKeyboardData({ ...englishCharacters, letters: englishCharacters.letters.map((entry) => (entry.letter === 'E' ? { ...entry, onHold: 'É,È' } : entry)) });
+    renderKeyboard(handlers, { kbBtns: withTwo.kbBtnData, kbOnHoldBtns: withTwo.kbOnHoldBtnData });
     fireEvent.pointerDown(keyOf('E'));
     act(() => vi.advanceTimersByTime(500));
     fireEvent.pointerUp(keyOf('E'));
@@ -140,7 +142,7 @@ describe('on-screen letter keyboard', () => {
     for (const name of Object.keys(keyRects)) delete keyRects[name];
     const rect = { top: 10, left: 20, width: 30, height: 40, right: 50, bottom: 50, x: 20, y: 10, toJSON: () => ({}) };
     const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(rect as DOMRect);
-    renderKeyboard(spies(), { setBtnsPosition: true });
+    renderKeyboard(spies(), { setBtnsPosition: true }, { language: 'ga' });
     expect(keyRects.A).toEqual({ top: 10, left: 20, width: 30, height: 40 });
     expect(keyRects['Á']).toEqual(keyRects.A);
     measure.mockRestore();

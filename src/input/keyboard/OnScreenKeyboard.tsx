@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import styled, { css, keyframes } from 'styled-components';
 import { constants } from '../../core/constants';
+import { gameState } from '../../core/gameState';
+import { topPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { keyRects } from '../../core/registries';
 import { useAppTheme } from '../../core/theme';
@@ -109,6 +111,12 @@ function getHelpHandEffect(key: string, animate: boolean, helpHand: string, alig
   );
 }
 
+/** A physical key goes where a tap could: not while taps are held off, nor under a popup over the board. */
+function physicalKeysTaken(parent: string): boolean {
+  if (gameState.isIgnoreClick) return false;
+  return parent !== 'gamePage' || topPopup() === null;
+}
+
 const hasSize = (rect: DOMRect | { width: number; height: number } | undefined) => !!rect && rect.width > 0 && rect.height > 0;
 
 function storeRect(name: string, element: HTMLElement) {
@@ -130,8 +138,9 @@ function OnScreenKeyboardView(props: OnScreenKeyboardProps) {
     if (monsterPrintTxt === '') setBackSpace(printTxt !== '');
   }, [printTxt, monsterPrintTxt]);
 
-  const latest = useRef({ parent, kbBtns, handlers: printTxtHandler });
-  latest.current = { parent, kbBtns, handlers: printTxtHandler };
+  const language = gameConfig?.language ?? undefined;
+  const latest = useRef({ parent, kbBtns, kbOnHoldBtns, language, handlers: printTxtHandler });
+  latest.current = { parent, kbBtns, kbOnHoldBtns, language, handlers: printTxtHandler };
 
   useEffect(() => {
     // release builds have no test unit and never load the bridge
@@ -140,7 +149,10 @@ function OnScreenKeyboardView(props: OnScreenKeyboardProps) {
     void testUnitPromise
       .then(() => import('../../testunit/keyboardBridge'))
       .then(({ keyboardBridge }) => {
-        if (mounted) keyboardBridge((name) => handleHardwareKey(name, latest.current));
+        if (mounted) keyboardBridge((name) => {
+          if (!physicalKeysTaken(latest.current.parent)) return;
+          handleHardwareKey(name, latest.current);
+        });
       }, () => undefined);
     return () => {
       mounted = false;

@@ -1,9 +1,9 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import styled from 'styled-components';
+import styled, { css } from 'styled-components';
 import { useGameContext } from '../../shell/mainGame/GameContext';
 import { KeyButton, type KeyButtonProps } from './KeyButton';
-import { KeyFace, KeyIcon } from './keyLooks';
-import { hasShiftCharacters, helpHandAlignment, NUMBER_ROW, standardKeyboardRows } from './keyboardRows';
+import { KEY_HEIGHT, KeyFace, KeyIcon } from './keyLooks';
+import { hasShiftCharacters, helpHandAlignment, NUMBER_ROW, ROW_KEYS_MAX, splitLetterRow, standardKeyboardRows } from './keyboardRows';
 import { BACKSPACE_KEY, BF_COMIC, SPACE_KEY, type KbBtnData, type KbOnHoldBtnData, type KeyboardDataRecord } from './keyboardTypes';
 import { useAppTheme } from '../../core/theme';
 
@@ -25,11 +25,23 @@ export interface StandardKeyboardProps {
   getInComicState?: KeyButtonProps['getInComicState'];
 }
 
-const Column = styled.div<{ $dim: boolean }>`
+const ROW_GAP = 'min(2.2vw, 1.1vh)';
+
+/**
+ * A fourth letter row takes the height of three: shorter keys and half the gaps, so the keyboard
+ * keeps the room the page gives it.
+ */
+const fourRows = css`
+  --key-height: calc((3 * ${KEY_HEIGHT} + ${ROW_GAP} / 2) / 4);
+  gap: calc(${ROW_GAP} / 2);
+`;
+
+const Column = styled.div<{ $dim: boolean; $fourRows: boolean }>`
   position: relative;
   display: flex;
   flex-direction: column;
-  gap: min(2.2vw, 1.1vh);
+  gap: ${ROW_GAP};
+  ${({ $fourRows }) => $fourRows && fourRows}
   width: 100%;
   padding: min(2.4vw, 1.2vh) min(1vw, 0.5vh);
   box-sizing: border-box;
@@ -66,7 +78,11 @@ function StandardKeyboardView(props: StandardKeyboardProps) {
   const showColors = parent === 'gamePage';
   const rtl = language === 'fa';
 
-  const crowded = rows.row3.length + (showShift ? 2 : 1) > 11;
+  const brainFreezeKey = parent === 'gamePage' && !props.isHintsInKB ? props.renderBrainFreezeKey?.() : null;
+  const keysBefore = (showShift ? 1 : 0) + (brainFreezeKey ? 1 : 0);
+  // a long third row (Persian's) goes on two rows, so that each key keeps a width a finger can hit
+  const [row3, row4] = splitLetterRow(rows.row3, keysBefore);
+  const crowded = Math.max(keysBefore + row3.length, row4.length) + 1 > ROW_KEYS_MAX;
   const key = (btnKey: string, index: number, row: KeyButtonProps['row'], type: KeyButtonProps['type']) => (
     <KeyButton
       key={btnKey}
@@ -90,7 +106,7 @@ function StandardKeyboardView(props: StandardKeyboardProps) {
   );
 
   return (
-    <Column $dim={!isOwnTurn && data.inComic !== BF_COMIC} data-keyboard="all_letters" data-shifted={shifted || undefined}>
+    <Column $dim={!isOwnTurn && data.inComic !== BF_COMIC} $fourRows={row4.length > 0} data-keyboard="all_letters" data-shifted={shifted || undefined}>
       {showNumbers && <KeyboardRow dir="ltr">{NUMBER_ROW.map((digit, i) => key(digit, i, 'number', 'number'))}</KeyboardRow>}
       <KeyboardRow dir={rtl ? 'rtl' : 'ltr'} data-row="1">{rows.row1.map((name, i) => key(name, i, 1, 'character'))}</KeyboardRow>
       <KeyboardRow dir={rtl ? 'rtl' : 'ltr'} data-row="2">{rows.row2.map((name, i) => key(name, i, 2, 'character'))}</KeyboardRow>
@@ -114,10 +130,16 @@ function StandardKeyboardView(props: StandardKeyboardProps) {
             <KeyIcon data-cell="filledArrowUp" style={shifted ? undefined : { opacity: 0.55 }} />
           </KeyFace>
         )}
-        {parent === 'gamePage' && !props.isHintsInKB && props.renderBrainFreezeKey?.()}
-        {rows.row3.map((name, i) => key(name, i, 3, 'character'))}
-        {key(BACKSPACE_KEY, 0, 3, 'backspace')}
+        {brainFreezeKey}
+        {row3.map((name, i) => key(name, i, 3, 'character'))}
+        {row4.length === 0 && key(BACKSPACE_KEY, 0, 3, 'backspace')}
       </KeyboardRow>
+      {row4.length > 0 && (
+        <KeyboardRow dir={rtl ? 'rtl' : 'ltr'} data-row="4">
+          {row4.map((name, i) => key(name, row3.length + i, 3, 'character'))}
+          {key(BACKSPACE_KEY, 0, 3, 'backspace')}
+        </KeyboardRow>
+      )}
       {props.hasSpace && <KeyboardRow>{key(SPACE_KEY, 0, 'space', 'space')}</KeyboardRow>}
       {holdContainer ? <HoldShade data-hold-shade onPointerUp={() => setHoldContainer(null)} /> : null}
     </Column>

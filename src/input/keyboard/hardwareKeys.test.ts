@@ -22,4 +22,17 @@ describe('physical keys', () => {
     if (typed) expect(handlers.btnsClick).toHaveBeenCalledWith(typed);
     if (handler === 'bsClick') expect(handlers.bsClick).toHaveBeenCalledWith();
   });
+
+  it.each([
+    ['ي', 'fa', 'ی'],
+    ['ك', 'fa', 'ک'],
+    ['ا\u0653', 'fa', 'آ'],
+    ['á', 'ga', 'Á'],
+    ['e\u0301', 'ga', 'É'],
+  ] as const)('types %s on the %s keyboard as its key %s', (name, language, typed) => {
+    const handlers = { btnsClick: vi.fn(() => true), bsClick: vi.fn() };
+    const { kbBtnData, kbOnHoldBtnData } = layoutsFor(language);
+    handleHardwareKey(name, { parent: 'gamePage', kbBtns: kbBtnData, kbOnHoldBtns: kbOnHoldBtnData, language, handlers });
+    expect(handlers.btnsClick.mock.calls).toEqual([[typed]]);
+  });
 });

@@ -24,7 +24,7 @@ describe('key colours', () => {
   });
 
   it('colours an alternate in its own record and leaves its key alone', () => {
-    const { kbBtnData, kbOnHoldBtnData } = layoutsFor('en');
+    const { kbBtnData, kbOnHoldBtnData } = layoutsFor('ga');
     const next = withKeyColor(kbBtnData, kbOnHoldBtnData, 'É', 'yellow');
     expect(next.kbOnHoldBtns['É'].color).toBe('yellow');
     expect(next.kbBtns.E.color).toBe('');

@@ -1,6 +1,65 @@
 // The key's look in the game's style: rounded keys with a soft under-edge, theme colours.
 import styled, { css, keyframes } from 'styled-components';
-import { KbIcon } from '../../widgets';
+import type { ThemeRecord } from '../../core/constants';
+import { fontFamilyRules, KbIcon } from '../../widgets';
+
+/** A key's face and letter colours. */
+export interface KeyPaint {
+  bg: string;
+  fg: string;
+}
+
+const ABSENT_COLOR = 'gray';
+
+function rgbOf(color: string): [number, number, number] | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim())?.[1];
+  if (!hex) return null;
+  const full = hex.length === 3 ? Array.from(hex, (digit) => digit + digit).join('') : hex.slice(0, 6);
+  return [0, 2, 4].map((at) => Number.parseInt(full.slice(at, at + 2), 16)) as [number, number, number];
+}
+
+/** Relative luminance (0 black to 1 white) of a hex colour; null for anything else. */
+export function luminance(color: string): number | null {
+  const rgb = rgbOf(color);
+  if (!rgb) return null;
+  const [r, g, b] = rgb.map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** Contrast ratio of two hex colours (1 to 21); 1 when either cannot be read. */
+export function contrast(a: string, b: string): number {
+  const la = luminance(a);
+  const lb = luminance(b);
+  if (la === null || lb === null) return 1;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+function mix(a: string, b: string, share: number): string {
+  const x = rgbOf(a);
+  const y = rgbOf(b);
+  if (!x || !y) return a;
+  return `#${x.map((channel, i) => Math.round(channel + (y[i] - channel) * share).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * The colours a key shows. A letter tried and absent must recede: where the theme's gray is not
+ * darker than an untried key (the dark theme), the key sinks towards the keyboard's backing with
+ * a quieter letter instead.
+ */
+export function keyPaint(theme: ThemeRecord, color: string, isOn: boolean): KeyPaint {
+  const { keyboard, guessColor } = theme;
+  if (!color) return isOn ? { bg: keyboard.btnBg, fg: keyboard.btnText } : { bg: keyboard.btnOff, fg: keyboard.btnOffText };
+  const fill = (guessColor as unknown as Record<string, string | undefined>)[color] ?? color;
+  if (color !== ABSENT_COLOR) return { bg: fill, fg: guessColor.white };
+  const untried = luminance(keyboard.btnBg);
+  const gray = luminance(fill);
+  if (untried === null || gray === null || gray < untried) return { bg: fill, fg: guessColor.white };
+  const bg = mix(keyboard.wrapper, keyboard.btnBg, 0.35);
+  return { bg, fg: mix(bg, guessColor.white, 0.55) };
+}
 
 /** 13.4vw high, at most 6.7vh. */
 export const KEY_HEIGHT = 'min(13.4vw, 6.7vh)';
@@ -35,7 +94,7 @@ export const KeyFace = styled.div<KeyFaceProps>`
   position: relative;
   flex: 0 1 ${({ $wide }) => ($wide === 'space' ? '35vw' : $wide ? '14%' : '9.4%')};
   min-width: 0;
-  height: ${KEY_HEIGHT};
+  height: var(--key-height, ${KEY_HEIGHT});
   margin: 0 ${({ $crowded }) => ($crowded ? '0.25%' : '0.45%')};
   display: flex;
   align-items: center;
@@ -45,7 +104,7 @@ export const KeyFace = styled.div<KeyFaceProps>`
   color: ${({ $fg }) => $fg};
   box-shadow: ${({ $pressed, $shadow }) => ($pressed ? `0 0 0 ${$shadow}` : `0 min(0.9vw, 0.45vh) 0 ${$shadow}`)};
   transform: translateY(${({ $pressed }) => ($pressed ? 'min(0.9vw, 0.45vh)' : '0')});
-  font-family: quenlo_bold, vazirmatn, sans-serif;
+  ${fontFamilyRules('quenlo_bold')}
   font-size: ${({ $crowded }) => ($crowded ? 'min(5.2vw, 2.6vh)' : 'min(6.4vw, 3.2vh)')};
   line-height: 1;
   user-select: none;

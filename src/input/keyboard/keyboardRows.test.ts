@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildKeyboardData } from '../../core/utils/keyboardHelpers';
-import { hasShiftCharacters, monsterHandGroups, standardKeyboardRows } from './keyboardRows';
+import { hasShiftCharacters, monsterHandGroups, ROW_KEYS_MAX, splitLetterRow, standardKeyboardRows } from './keyboardRows';
 import { englishCharacters, layoutsFor } from './keyboardSamples';
 
 const counts = (rows: ReturnType<typeof standardKeyboardRows>) => [rows.row1.length, rows.row2.length, rows.row3.length];
@@ -36,6 +36,21 @@ describe('letter keyboard rows', () => {
     expect(standardKeyboardRows(fa, 'fa', true)).toEqual({ row1: ['آ'], row2: [], row3: ['ۀ', 'ئ'] });
     expect(hasShiftCharacters(fa)).toBe(true);
     expect(hasShiftCharacters(layoutsFor('en').kbBtnData)).toBe(false);
+  });
+
+  it.each([
+    ['English', 'en', false, 0, [7, 0]],
+    ['the Persian game page, shift letters in the row', 'fa', false, 0, [8, 7]],
+    ['the Persian game page with the brain-freeze key', 'fa', false, 1, [8, 7]],
+    ['the Persian text entry beside its shift key', 'fa', true, 1, [6, 6]],
+  ] as const)('lays out the third row of %s so that no row holds too many keys', (_name, language, withShiftKey, keysBefore, expected) => {
+    const { row3 } = standardKeyboardRows(layoutsFor(language).kbBtnData, language, false, withShiftKey);
+    const [first, second] = splitLetterRow(row3, keysBefore);
+    expect([first.length, second.length]).toEqual(expected);
+    expect([...first, ...second]).toEqual(row3);
+    // the keys before open the first row, the backspace key closes the last
+    expect(keysBefore + first.length + (second.length ? 0 : 1)).toBeLessThanOrEqual(ROW_KEYS_MAX);
+    expect(second.length + 1).toBeLessThanOrEqual(ROW_KEYS_MAX);
   });
 
   it('groups the last letter row and the row ends for the hand', () => {

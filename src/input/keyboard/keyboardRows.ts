@@ -35,6 +35,21 @@ export function standardKeyboardRows(kbBtns: KbBtnData, language: string | undef
   return rows;
 }
 
+/** The most keys a row holds before each key gets too narrow to tap on a small phone. */
+export const ROW_KEYS_MAX = 11;
+
+/**
+ * The third row's letters in one row, or in two of about equal key counts when the row would hold
+ * more than ROW_KEYS_MAX keys: `keysBefore` keys (shift, brain freeze) open the first, the
+ * backspace key closes the last.
+ */
+export function splitLetterRow(letters: readonly string[], keysBefore: number): [string[], string[]] {
+  const keys = keysBefore + letters.length + 1;
+  if (keys <= ROW_KEYS_MAX) return [[...letters], []];
+  const firstLetters = Math.ceil(keys / 2) - keysBefore;
+  return [letters.slice(0, firstLetters), letters.slice(firstLetters)];
+}
+
 /** Whether the configuration gives any key a shift character (the shift key is drawn only then). */
 export function hasShiftCharacters(kbBtns: KbBtnData): boolean {
   return Object.values(kbBtns).some((record) => !!record.onShift);

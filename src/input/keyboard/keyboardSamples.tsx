@@ -7,15 +7,20 @@ import { createGameConfigDefaults, type GameConfig, type KbCharacter, type KbCha
 import { buildKeyboardData } from '../../core/utils/keyboardHelpers';
 import { GameContextProvider, type GameContextValue } from '../../shell/mainGame/GameContext';
 
-const ACCENTS: Readonly<Record<string, string>> = { A: 'Á,À', E: 'É,È', I: 'Í', O: 'Ó,Ö', U: 'Ú,Ü' };
+const IRISH_FADA: Readonly<Record<string, string>> = { A: 'Á', E: 'É', I: 'Í', O: 'Ó', U: 'Ú' };
 const PERSIAN_SHIFT: Readonly<Record<string, string>> = { 'ا': 'آ', 'ی': 'ئ', 'ه': 'ۀ' };
 
-/** The characters the configuration handler makes of the server's English letter list. */
-export const englishCharacters: KbCharacters = {
-  letters: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('').map((letter): KbCharacter => ({ letter, onHold: ACCENTS[letter] ?? '', onShift: null })),
+const latinCharacters = (onHold: Readonly<Record<string, string>>): KbCharacters => ({
+  letters: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('').map((letter): KbCharacter => ({ letter, onHold: onHold[letter] ?? '', onShift: null })),
   numbers: '0123456789'.split('').map((letter): KbCharacter => ({ letter, onHold: '', onShift: null })),
   specialChars: [],
-};
+});
+
+/** The characters the configuration handler makes of the server's English letter list. */
+export const englishCharacters: KbCharacters = latinCharacters({});
+
+/** Irish: the English letters, the five vowels holding their fada forms. */
+export const irishCharacters: KbCharacters = latinCharacters(IRISH_FADA);
 
 /** Persian: 32 letters, three with a shift character, and the Persian digits. */
 export const persianCharacters: KbCharacters = {
@@ -24,10 +29,14 @@ export const persianCharacters: KbCharacters = {
   specialChars: Object.values(PERSIAN_SHIFT).map((letter) => ({ letter, onHold: '' })),
 };
 
-export const layoutsFor = (language: 'en' | 'fa') => buildKeyboardData(language === 'fa' ? persianCharacters : englishCharacters);
+export type SampleLanguage = 'en' | 'fa' | 'ga';
+
+const charactersOf: Readonly<Record<SampleLanguage, KbCharacters>> = { en: englishCharacters, fa: persianCharacters, ga: irishCharacters };
+
+export const layoutsFor = (language: SampleLanguage) => buildKeyboardData(charactersOf[language]);
 
 export interface KeyboardHostOptions {
-  language?: 'en' | 'fa';
+  language?: SampleLanguage;
   theme?: ThemeName;
   testUnitPromise?: false | Promise<unknown>;
   onHoldChange?: (key: unknown) => void;
@@ -39,7 +48,7 @@ export function KeyboardTestHost({ children, options = {} }: { children: ReactNo
   // the theme around it (the gallery's), else the one asked for
   const outerTheme = useAppTheme();
   const language = options.language ?? 'en';
-  const gameConfig = { ...createGameConfigDefaults(), language, kbCharacters: language === 'fa' ? persianCharacters : englishCharacters } as unknown as GameConfig;
+  const gameConfig = { ...createGameConfigDefaults(), language, kbCharacters: charactersOf[language] } as unknown as GameConfig;
   const value = {
     gameConfig,
     holdContainer,

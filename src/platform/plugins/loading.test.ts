@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initialLoadingScreenState,
@@ -65,6 +66,20 @@ describe('LoadingWeb', () => {
     await vi.waitFor(() => expect(shown).toBe(true));
     expect(screen.drawn.at(-1)?.text).toBe('Loading...');
     expect(host()?.style.display).toBe('block');
+  });
+
+  it('takes over the loading screen of the page\'s first paint, shown until a hide', async () => {
+    const page = new DOMParser().parseFromString(readFileSync('index.html', 'utf8'), 'text/html');
+    document.body.append(page.getElementById(LOADING_HOST_ID)!);
+    const screen = fakeScreen();
+    const plugin = new LoadingWeb();
+    expect(screen.link?.initial).toEqual({ ...initialLoadingScreenState(), imageName: 'default', text: 'Loading 0%', animateDots: true });
+    expect(host()?.style.display).toBe('block');
+    screen.mount();
+    await plugin.show({ text: 'Loading 10%', animateDots: true });
+    expect(screen.drawn.at(-1)).toMatchObject({ imageName: 'default', text: 'Loading 10%' });
+    await plugin.hide();
+    expect(host()?.style.display).toBe('none');
   });
 
   it('checks every 100 ms for a host and a renderer that come later', async () => {

@@ -54,8 +54,21 @@ export function nextLoadingScreenState(previous: LoadingScreenState, options: Lo
   };
 }
 
+/**
+ * What the loading screen of the page's first paint shows (index.html marks it
+ * `data-boot-screen`): the picture, its large line and the dots. The drawn screen starts from it.
+ */
+export function bootScreenState(host: HTMLElement): LoadingScreenState {
+  const state = initialLoadingScreenState();
+  const boot = host.querySelector('[data-boot-screen]');
+  if (!boot) return state;
+  return { ...state, imageName: 'default', text: boot.querySelector('.loading_text')?.textContent ?? '', animateDots: true };
+}
+
 /** How a drawn browser screen talks to the plugin. */
 export interface LoadingScreenLink {
+  /** What the screen shows until the first show call. */
+  initial?: LoadingScreenState;
   /** The screen calls this once it is mounted, with the function that redraws it synchronously. */
   mounted(redraw: (state: LoadingScreenState) => void): void;
   /** The screen's button was pressed. */
@@ -100,7 +113,9 @@ export class LoadingWeb extends WebPlugin implements LoadingPlugin {
     const host = loadingHost();
     if (!host || !screenRenderer) return false;
     this.rendered = true;
+    this.state = bootScreenState(host);
     screenRenderer(host, {
+      initial: this.state,
       mounted: (redraw) => this.resolveMounted(redraw),
       pressButton: () => void this.notifyListeners('button_clicked', { buttonType: this.buttonType }),
     });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { initialLoadingScreenState, type LoadingScreenLink, type LoadingScreenState } from '../../platform/plugins/loading';
-import { LoadingScreen, tipPictureAddress } from './LoadingScreen';
+import { LoadingScreen, pictureLayers, tipPictureAddress } from './LoadingScreen';
 import { DEFAULT_TIP_IMAGE } from './tipImages';
 
 function mountScreen() {
@@ -22,6 +22,17 @@ describe('tipPictureAddress', () => {
     { name: 'set_fire', known: { set_fire: '/img/loading/set_fire.svg' }, address: '/img/loading/set_fire.svg' },
   ])('"$name" with $known gives "$address"', ({ name, known, address }) => {
     expect(tipPictureAddress(name, known)).toBe(address);
+  });
+});
+
+describe('pictureLayers', () => {
+  it.each([
+    // the page's inline copy shows until the file arrives
+    [DEFAULT_TIP_IMAGE, `url("${DEFAULT_TIP_IMAGE}"), var(--boot-picture, none)`],
+    ['/img/loading/set_fire.svg', 'url("/img/loading/set_fire.svg")'],
+    ['', 'none'],
+  ])('draws "%s" as %s', (address, layers) => {
+    expect(pictureLayers(address)).toBe(layers);
   });
 });
 

@@ -98,8 +98,18 @@ export function tipPictureAddress(imageName: string, addresses: Partial<Record<T
   return addresses[imageName] ?? '';
 }
 
+/**
+ * The picture's background: the default picture lies over the copy that the page's first paint
+ * carries inline (`--boot-picture`, index.html), which shows until the file has arrived.
+ */
+export function pictureLayers(address: string): string {
+  if (!address) return 'none';
+  const picture = `url("${encodeURI(address)}")`;
+  return address === DEFAULT_TIP_IMAGE ? `${picture}, var(--boot-picture, none)` : picture;
+}
+
 export function LoadingScreen({ link }: { link: LoadingScreenLink }) {
-  const [state, setState] = useState<LoadingScreenState>(initialLoadingScreenState);
+  const [state, setState] = useState<LoadingScreenState>(() => link.initial ?? initialLoadingScreenState());
   const [addresses, setAddresses] = useState<Partial<Record<TipImageName, string>>>({});
 
   useLayoutEffect(() => {
@@ -122,7 +132,7 @@ export function LoadingScreen({ link }: { link: LoadingScreenLink }) {
           <Picture
             className="loading_image"
             data-image_name={address}
-            style={{ backgroundImage: address ? `url("${encodeURI(address)}")` : 'none' }}
+            style={{ backgroundImage: pictureLayers(address) }}
           />
           <PictureText className="loading_image_text" dir="auto" style={{ color: state.imageTextColor || undefined }}>
             {state.imageText}

@@ -19,6 +19,7 @@ import { openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { loadWordLists } from '../startup/wordLists';
 import { startUp } from '../startup/startUp';
+import { prepareGamepage } from '../startup/roundLaunch';
 import { postLoadLinks } from '../startup/postLoadSetup';
 import { handleBackButton } from './backButton';
 import { firstPageShown } from '../firstLoad';
@@ -58,12 +59,14 @@ export function applyLanguageDirection(language: string | null | undefined): 'rt
   return direction;
 }
 
-/** The keyboard's letters: each key's letter in order, then every long-press letter. */
+/** The keyboard's letters: each key's letter in order, then every long-press letter and every shifted letter. */
 export function keyboardLetters(config: MainGameState['gameConfig']): string[] {
   const letters = config?.kbCharacters?.letters ?? [];
   const keys = letters.map((entry) => entry.letter).filter(Boolean);
   const held = letters.flatMap((entry) => (entry.onHold ? entry.onHold.split(',') : [])).filter(Boolean);
-  return [...keys, ...held];
+  // the shifted letters ("آ") begin words too: their lists and key colours need them
+  const shifted = letters.map((entry) => entry.onShift ?? '').filter(Boolean);
+  return [...keys, ...held, ...shifted];
 }
 
 const PING_MODES = new Set(['ping', 'robopong']);
@@ -219,6 +222,7 @@ export function MainGame(props: MainGameProps) {
       setRbAdCounter: (count: number) => setMainGame({ rbAdCounter: count }),
       setIsFetchingNewRb: (fetching: boolean) => setMainGame({ isFetchingNewRb: fetching }),
       setGameMode: (mode: string) => setMainGame({ gameMode: mode }),
+      prepareGamepage,
     },
     missionTabProps: { newMissions: state.newMissions, setNewMissions: (missions: unknown[]) => setMainGame({ newMissions: missions }) },
     notificationCount: state.notificationCount,

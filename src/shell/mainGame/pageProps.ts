@@ -7,6 +7,7 @@ import type { PageKey } from '../navigation/pageRegistry';
 import { setMainGame, type MainGameState } from './mainGameState';
 import { mainGameModule } from './moduleState';
 import * as operations from './pageOperations';
+import { prepareGamepage } from '../startup/roundLaunch';
 
 type Dispatch = (action: PagePropsUpdate) => void;
 
@@ -111,7 +112,7 @@ export function usePageProps(state: MainGameState, dispatch: Dispatch): void {
     notificationCount: state.notificationCount,
     gameMode: state.gameMode,
     setMarathonGameMode: (mode: string) => setMainGame({ marathonGameMode: mode }),
-    prepareGamepage: fromApp(state, 'prepareGamepage'),
+    prepareGamepage,
     isFirstLoading: gameState.isFirstLoading,
   }, [mainGameModule.selectedGameModes, state.appFunctions, state.notificationCount, state.gameMode]);
 

@@ -55,7 +55,7 @@ export function PopupFrame(props: PopupFrameProps) {
       <PopupFrameBox data-type={type}>
         {isShowCloseButton !== false && <PopupCloseButton data-type={type} onClick={onClose} data-close={popId} />}
         {title ? (
-          <FrameTitle data-type={type}>
+          <FrameTitle data-type={type} data-popup-title="">
             <TextLabel text={title} font="quenlo_extra_bold" fill />
           </FrameTitle>
         ) : (

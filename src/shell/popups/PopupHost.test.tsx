@@ -118,7 +118,7 @@ describe('PopupHost', () => {
     navigationHandle.navigateToPrev = back;
     gameState.gameMode = 'timer';
     act(() => openPopup('ExitPopup', false, { type: 'gamepage', title: 'Leave?' }));
-    expect(layer('ExitPopup')).toHaveTextContent('The clock is running!');
+    expect(layer('ExitPopup')).toHaveTextContent('the clock only counts your time');
     act(() => fireEvent.click(layer('ExitPopup')!.querySelector('[data-close="ExitPopup"]')!));
     expect(layer('ExitPopup')).toBeNull();
     expect(back).not.toHaveBeenCalled();

@@ -11,7 +11,7 @@ export const popupTextDefaults = {
   play_offline: 'PLAY OFFLINE',
   rate_us_msg: 'Leaving already? Come back soon, a new word is waiting for you!',
   msg_leave_host_friend: 'Leave now and your friend will not be able to join you.',
-  msg_leave_timer_game: 'The clock is running! If you leave now, this round is lost.',
+  msg_leave_timer_game: 'There is no rush: the clock only counts your time. If you leave now, this round is lost.',
   msg_leave_game: 'If you leave now, this round is lost.',
   quit_yes: 'YES',
   quit_no: 'NO',

@@ -10,7 +10,7 @@ const convert = (fields: Record<string, unknown>, known?: string[]) => {
 };
 
 describe('the local server configurations', () => {
-  it.each(['en', 'fa'] as const)('convert the %s configuration without replacing anything', (language) => {
+  it.each(['en', 'fa', 'ga'] as const)('convert the %s configuration without replacing anything', (language) => {
     const result = convertGameConfig(gameConfigFor(language));
     expect(result?.replaced).toEqual([]);
     expect(result?.config.language).toBe(language);
@@ -32,6 +32,16 @@ describe('keyboard characters', () => {
     ['entries without a letter, which are dropped', [null, 5, { letter: '' }, { on_hold: 'x' }, { letter: 'D', on_hold: '' }], { letters: [{ letter: 'D', onHold: '', onShift: null }], numbers: [], specialChars: [] }],
   ])('sorts %s', (_name, letters, expected) => {
     expect(convert({ letters }).config.kbCharacters).toEqual(expected);
+  });
+
+  it.each([
+    ['alef with madda as two code points', 'fa', [{ letter: 'ا', on_shift: 'ا\u0653' }], ['ا\u0653تش'], [{ letter: 'ا', onHold: '', onShift: 'آ' }], 'آتش'],
+    ['the Arabic yeh and kaf', 'fa', [{ letter: 'ي' }, { letter: 'ك' }], ['كيف'], [{ letter: 'ی', onHold: '', onShift: null }, { letter: 'ک', onHold: '', onShift: null }], 'کیف'],
+    ['an accent as a combining mark', 'ga', [{ letter: 'E', on_hold: 'E\u0301' }], ['E\u0301AN'], [{ letter: 'E', onHold: 'É', onShift: null }], 'ÉAN'],
+  ])('types the letter forms of the word lists: %s', (_name, language, letters, words, expected, word) => {
+    const { config } = convert({ language, letters, allowed_words: { '3': words } });
+    expect(config.kbCharacters.letters).toEqual(expected);
+    expect(config.allowedWords['3']).toEqual([word]);
   });
 
   it('keeps the server order and notes the dropped entries', () => {

@@ -13,6 +13,7 @@ import {
   type HintConfig,
   type KbCharacters,
 } from '../../core/gameConfigDefaults';
+import { normaliseLetters } from '../../core/utils/letterForms';
 
 /** A server field the conversion could not take as sent; `sent` is undefined when it was absent. */
 export interface ReplacedField {
@@ -220,6 +221,8 @@ function convertKeyboard(c: Conversion): void {
   c.config.kbCharacters = characters;
   const entries = c.read('letters', c.source.letters, list);
   if (entries === INVALID) return;
+  // the keys type the letter forms of the word lists
+  const forms = (letters: string) => normaliseLetters(c.config.language, letters);
   entries.forEach((entry, i) => {
     const field = `letters[${i}]`;
     if (!isRecord(entry) || typeof entry.letter !== 'string' || entry.letter === '') {
@@ -229,14 +232,15 @@ function convertKeyboard(c: Conversion): void {
     let onHold = '';
     if (entry.on_hold !== undefined && entry.on_hold !== null) {
       const read = c.read(`${field}.on_hold`, entry.on_hold, text);
-      if (read !== INVALID) onHold = read;
+      if (read !== INVALID) onHold = forms(read);
     }
     let onShift: string | null = null;
     if (entry.on_shift !== undefined && entry.on_shift !== null && entry.on_shift !== '') {
       const read = c.read(`${field}.on_shift`, entry.on_shift, text);
-      if (read !== INVALID) onShift = read;
+      if (read !== INVALID) onShift = forms(read);
     }
-    (DIGIT.test(entry.letter) ? characters.numbers : characters.letters).push({ letter: entry.letter, onHold, onShift });
+    const letter = forms(entry.letter);
+    (DIGIT.test(letter) ? characters.numbers : characters.letters).push({ letter, onHold, onShift });
     if (onShift !== null) characters.specialChars.push({ letter: onShift, onHold });
   });
 }
@@ -253,7 +257,7 @@ function convertAllowedWords(c: Conversion): void {
       continue;
     }
     const parsed = c.read(`allowed_words.${length}`, words, textList);
-    if (parsed !== INVALID) c.config.allowedWords[length] = parsed;
+    if (parsed !== INVALID) c.config.allowedWords[length] = parsed.map((word) => normaliseLetters(c.config.language, word));
   }
 }
 

@@ -68,7 +68,7 @@ export function readActivityLog(): LogEntry[] {
   return readEventLog();
 }
 
-const KB_CLICK_RESET_MS = 90;
+export const KB_CLICK_RESET_MS = 90;
 
 /** Lets the keyboard take the next guess once the submitted one has been shown. */
 export function resetKbClickRequired(): void {

@@ -46,6 +46,9 @@ describe('isUpdateOffered', () => {
     ['1.3.0', '1.2.9', true],
     ['1.10.0', '1.9.9', true],
     ['1.2.9', '1.2.9', false],
+    // joined digits would read these as 130 < 1210 and 1210 > 130
+    ['1.3.0', '1.2.10', true],
+    ['1.2.10', '1.3.0', false],
     ['', '1.2.9', false],
   ])('store %s against app %s: %s', (store, app, offered) => {
     gameState.appUpdateInfo = store;

@@ -3,7 +3,7 @@
 import { getAdCoinReward, openRewardPerVideo } from '../../rewards';
 import { addUnsyncedCoins, syncCoins } from '../../core/coins';
 import { constants } from '../../core/constants';
-import { gameState, IDLE_STATUS, type RewardDescriptor } from '../../core/gameState';
+import { gameState, REWARD_PER_VIDEO_PENDING, type RewardDescriptor } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { reconnectJobs } from '../../core/onlineStatus';
 import { closePopup, openPopup, topPopup } from '../../core/popups';
@@ -11,6 +11,7 @@ import { profileStore } from '../../core/profileStore';
 import { callUi } from '../../core/registries';
 import { soundManager } from '../../core/sound/soundManagerCore';
 import { currentTexts } from '../../core/textData';
+import { compareVersions } from '../../core/utils/version';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { coinHelpers } from '../navigation/pendingCoinReward';
@@ -87,12 +88,11 @@ function openProfileForm(mandatory: boolean): void {
   });
 }
 
-/** The store's newest version against the app's, each read as the number its digits make. */
+/** True when the store holds a newer version than the app's, compared part by part. */
 export function isUpdateOffered(): boolean {
-  const digits = (version: unknown) => Number(String(version ?? '').replace(/\D/g, '') || 'NaN');
-  const store = digits(gameState.appUpdateInfo);
-  const app = digits(gameState.appInfo.version);
-  return Number.isFinite(store) && Number.isFinite(app) && store > app;
+  const store = gameState.appUpdateInfo;
+  if ((typeof store !== 'string' && typeof store !== 'number') || String(store).trim() === '') return false;
+  return compareVersions(store, gameState.appInfo.version) > 0;
 }
 
 function installClientPopups(): void {
@@ -101,7 +101,7 @@ function installClientPopups(): void {
       canOpen: () => {
         gameState.prizeVideoPopupPrize = getAdCoinReward() ?? 0;
         return (
-          gameState.rewardPerVidStatus === IDLE_STATUS &&
+          gameState.rewardPerVidStatus === REWARD_PER_VIDEO_PENDING &&
           gameState.isVidAdReady &&
           gameState.isOnline &&
           Boolean(profileStore.config.adsRewarded) &&

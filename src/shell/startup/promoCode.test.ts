@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { promoRequest } from './promoCode';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiClient } from '../../core/api/apiClient';
+import { createGameState, gameState } from '../../core/gameState';
+import { createProfileDefaults, profileStore } from '../../core/profileStore';
+import { createCoinHolder } from './coinHolder';
+import { promoRequest, submitPromo } from './promoCode';
+
+vi.mock('./registration', () => ({ runRegistration: vi.fn() }));
 
 describe('promoRequest', () => {
   it.each([
@@ -12,5 +18,31 @@ describe('promoRequest', () => {
     ['SPRING-1-2', 7, 'SPRING-1-2', false],
   ])('%s while playing sub configuration %s is sent as %s (data retrieve %s)', (code, sub, sent, retrieve) => {
     expect(promoRequest(code, sub)).toEqual({ code: sent, isDataRetrieve: retrieve });
+  });
+});
+
+describe('submitPromo', () => {
+  beforeEach(() => {
+    Object.assign(gameState, createGameState());
+    Object.assign(profileStore, createProfileDefaults(), { xp: 70 });
+    gameState.valueListener = createCoinHolder(() => undefined);
+    gameState.valueListener.coins = 300;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const answer = (reply: Record<string, unknown>) =>
+    vi.spyOn(apiClient, 'profileUpdate').mockImplementation((_body, onData) => void onData?.(reply));
+
+  it.each<[string, Record<string, unknown>, number, number]>([
+    ['a grant', { coins: 50, xp_award: 10 }, 350, 80],
+    ['an experience to take', { xp: 95 }, 300, 95],
+    ['numbers past any', { coins: 1e308, xp: 1e308 }, 300, 70],
+    ['negative grants', { coins: -500, xp_award: -1000000000 }, 300, 70],
+  ])('applies %s only within range', (_, reply, coins, xp) => {
+    answer(reply);
+    submitPromo('SPRING');
+    expect(gameState.valueListener.coins).toBe(coins);
+    expect(profileStore.xp).toBe(xp);
   });
 });

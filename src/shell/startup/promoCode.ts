@@ -3,6 +3,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { gameState } from '../../core/gameState';
 import { closePopup, openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
+import { keepInRange, rangedValue } from '../../core/valueRanges';
 import { setMainGame } from '../mainGame/mainGameState';
 import { runRegistration } from './registration';
 
@@ -40,11 +41,12 @@ export function submitPromo(code = ''): void {
     },
     (reply: Record<string, unknown> | null) => {
       // the server has added these coins to its own balance already, so they are not unsynced
-      if (present(reply?.coins)) gameState.valueListener.coins += Number(reply?.coins) || 0;
-      const award = reply?.xp_award;
-      const xp = reply?.xp;
-      if (present(award) || present(xp)) {
-        profileStore.set({ xp: present(award) ? profileStore.xp + (Number(award) || 0) : Number(xp) || profileStore.xp });
+      const coins = rangedValue('award', reply?.coins, 'promo_coins');
+      if (coins) gameState.valueListener.coins += coins;
+      if (present(reply?.xp_award) || present(reply?.xp)) {
+        const award = rangedValue('award', reply?.xp_award, 'promo_xp_award');
+        const xp = award === null ? rangedValue('xp', reply?.xp, 'promo_xp') : profileStore.xp + award;
+        profileStore.set({ xp: keepInRange('xp', xp || profileStore.xp, profileStore.xp, 'promo_xp') });
         runRegistration(request.isDataRetrieve);
         closePopup('settings');
       }

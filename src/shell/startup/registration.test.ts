@@ -129,6 +129,41 @@ describe('runRegistration', () => {
   });
 });
 
+describe('a first registration answered without data', () => {
+  it.each([
+    ['a bare status', { status: 'ok' }],
+    ['a message only', { message: 'Internal server error' }],
+    ['nothing', {}],
+    ['no record', 'maintenance'],
+    ['unlocks that cannot be read', { player_id: 'P1', unlocks: { eod: 3 }, mystery_boxes: 'none' }],
+  ])('offers the retry after %s, and the retry registers again', async (_, answer) => {
+    stubRegister();
+    registrationFlags.unsynced = true;
+    runRegistration();
+    lastCall()[1]?.(answer);
+    // the overlay's retry button runs the online jobs
+    await vi.waitFor(() => {
+      reconnectJobs.callOnline();
+      expect(calls).toHaveLength(2);
+    });
+    expect(setLoading).toHaveBeenCalledWith('clearPercent');
+    expect(registrationFlags.unsynced).toBe(true);
+    expect(lastCall()[0]).toMatchObject({ unsynced_update: 1 });
+  });
+
+  it('offers nothing when the game already holds its unlocks', async () => {
+    stubRegister();
+    gameState.unlocksObj = { eod: 3 };
+    runRegistration();
+    lastCall()[1]?.({ status: 'ok' });
+    await vi.waitFor(() => expect(registrationFlags.inFlight).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(setLoading).not.toHaveBeenCalledWith('clearPercent');
+    reconnectJobs.callOnline();
+    expect(calls).toHaveLength(1);
+  });
+});
+
 describe('registration time-out', () => {
   /** A server that never answers; the call's abort is its only end. */
   const hanging = (_input: RequestInfo | URL, init?: RequestInit) =>

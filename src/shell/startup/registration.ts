@@ -18,6 +18,7 @@ export { handleRegisterReply } from './registrationReply';
 export { applyItemTexts, applyStarThresholds, getSubConfigIndex } from './registrationData';
 
 const REGISTER_FAILED_LOG = 270;
+const NO_DATA_REPLY_LOG = 494;
 
 /** The registration's fields of the request; the transport adds the device id, action and time. */
 export function buildRegistrationBody(entries: readonly LogEntry[], isDataRetrieve: boolean): FormBody {
@@ -55,13 +56,27 @@ function onRegistrationError(reason: unknown, entries: LogEntry[]): void {
   registrationFlags.inFlight = false;
 }
 
+/**
+ * A reply that left the game without its unlocks (no data, or data that could not be applied)
+ * cannot start it: the overlay offers the retry, whose press runs the registration again.
+ */
+function offerRetry(isDataRetrieve: boolean): void {
+  logEvent(NO_DATA_REPLY_LOG, 'REGISTER_REPLY_WITHOUT_DATA');
+  reconnectJobs.add([{ state: 'online', type: REGISTER_JOB_TYPE, job: () => runRegistration(isDataRetrieve) }]);
+  void setLoading('clearPercent');
+}
+
 function onReply(reply: unknown, isDataRetrieve: boolean): void {
-  handleRegisterReply(reply, isDataRetrieve).catch((error: unknown) => {
-    logEvent(REGISTER_REPLY_FAILED_LOG, 'REGISTER_REPLY_FAILED');
-    console.error('registration reply could not be applied', error);
-    // A reload is already on its way after a change of player; nothing may register meanwhile.
-    if (!replyState.reloadPending) registrationFlags.inFlight = false;
-  });
+  handleRegisterReply(reply, isDataRetrieve)
+    .catch((error: unknown) => {
+      logEvent(REGISTER_REPLY_FAILED_LOG, 'REGISTER_REPLY_FAILED');
+      console.error('registration reply could not be applied', error);
+      // A reload is already on its way after a change of player; nothing may register meanwhile.
+      if (!replyState.reloadPending) registrationFlags.inFlight = false;
+    })
+    .then(() => {
+      if (!replyState.reloadPending && gameState.unlocksObj === null) offerRetry(isDataRetrieve);
+    });
 }
 
 /** Sends the registration; a call while one is under way does nothing. */

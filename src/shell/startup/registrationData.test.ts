@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStorage } from '../../core/appStorage';
 import { createGameState, gameState } from '../../core/gameState';
+import { readEventLog } from '../../core/log/activityLog';
+import { OUT_OF_RANGE_LOG } from '../../core/valueRanges';
 import { createProfileDefaults, profileStore } from '../../core/profileStore';
 import { mainGameStore } from '../mainGame/mainGameState';
 import { applyItemTexts, applyStarThresholds, getSubConfigIndex } from './registrationData';
@@ -34,6 +36,16 @@ describe('applyStarThresholds', () => {
     applyStarThresholds([unlock('chapter_1', '0'), unlock('chapter_2', 30), unlock('subconfig_7', 12.7), unlock('medal_1', 4)]);
     expect(gameState.chapterNeedStars).toEqual([0, 30]);
     expect(mainGameStore.get().subConfigsUnlockStars).toEqual({ 7: 12 });
+  });
+
+  it('drops and logs chapters the levels do not make before sizing the list, and stores what is left', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    gameState.mapTotalChapters = 3;
+    await applyStarThresholds([unlock('chapter_1', 0), unlock('chapter_2', 30), unlock('chapter_50', 900), unlock('chapter_0', 4)]);
+    expect(gameState.chapterNeedStars).toEqual([0, 30, 60]);
+    const stored = JSON.parse((await appStorage.getNative('starUnlocks')) ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual(['chapter_1', 'chapter_2', 'chapter_3']);
+    expect(readEventLog().some((logged) => logged[4] === OUT_OF_RANGE_LOG)).toBe(true);
   });
 
   it('leaves the thresholds alone for an empty list', () => {

@@ -20,10 +20,10 @@ const integerOf = (value: unknown): number | null => {
 /**
  * Star thresholds from the reply's star-unlock list, saved for the next start. A chapter the list
  * leaves out gets the previous chapter's stars plus the last step between two given chapters
- * (20 until two neighbours are known).
+ * (20 until two neighbours are known). Resolves false when the save failed.
  */
-export function applyStarThresholds(list: unknown): void {
-  if (!Array.isArray(list) || list.length === 0) return;
+export function applyStarThresholds(list: unknown): Promise<boolean> {
+  if (!Array.isArray(list) || list.length === 0) return Promise.resolve(true);
   const thresholds: Record<string, number> = {};
   for (const entry of list) {
     if (!isRecord(entry) || typeof entry.unlock_name !== 'string') continue;
@@ -41,8 +41,14 @@ export function applyStarThresholds(list: unknown): void {
       thresholds[key] = (previous ?? 0) + step;
     }
   }
-  appStorage.setNative(STORED_KEYS.starUnlocks, JSON.stringify(thresholds)).catch(() => undefined);
-  setStarThresholds(thresholds);
+  const kept = setStarThresholds(thresholds);
+  return appStorage.setNative(STORED_KEYS.starUnlocks, JSON.stringify(kept)).then(
+    () => true,
+    (error: unknown) => {
+      console.warn('star thresholds not stored', error);
+      return false;
+    },
+  );
 }
 
 /** Short hint name + "_hint" -> hint code; `pw_hint` names the pronunciation hint. */

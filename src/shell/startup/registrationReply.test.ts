@@ -8,9 +8,13 @@ import { createProfileDefaults, profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManagerCore';
 import { actions } from '../../core/wire';
 import { mainGameStore } from '../mainGame/mainGameState';
+import { createModuleState, mainGameModule } from '../mainGame/moduleState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { hintCountsFromReply, handleRegisterReply, RELOAD_DELAY_MS, replyState } from './registrationReply';
 import { registrationFlags } from './registrationFlags';
+import { runPostLoadSetup } from './postLoadSetup';
+import { createRoutineState, routineState } from './routineState';
+import { OUT_OF_RANGE_LOG } from '../../core/valueRanges';
 
 vi.mock('../loading/setLoading', () => ({ setLoading: vi.fn() }));
 vi.mock('./postLoadSetup', () => ({ runPostLoadSetup: vi.fn(), setAnalyticsUser: vi.fn() }));
@@ -32,6 +36,18 @@ const player = (fields: Rec = {}): Rec => ({
 });
 const reply = (fields: Rec = {}): Rec => ({ player_id: 'P1', player: player(), ...fields });
 
+/** A configuration of that many story levels and sub configurations of that many levels each. */
+function withLevels(story: number, subConfigs: Record<number, number> = {}): void {
+  mainGameModule.storyLevels = Array.from({ length: story }, (_, i) => ({ level_id: i + 1 }));
+  profileStore.config.controlRoomBtns = Object.entries(subConfigs).map(([configNumber, levels], position) => ({
+    kind: 'subconfig',
+    attached_config: Number(configNumber),
+    config_data: { levels: Array.from({ length: levels }, (_, i) => ({ level_id: i + 1 })), chat_help: [] },
+    position,
+    image_url: '',
+  }));
+}
+
 beforeEach(() => {
   localStorage.clear();
   Object.assign(gameState, createGameState());
@@ -39,6 +55,8 @@ beforeEach(() => {
   profileStore.setHints({ SH: 1, GH: 0 });
   Object.assign(registrationFlags, { inFlight: true, unsynced: false, newLocalProfile: false, started: true });
   mainGameStore.reset();
+  Object.assign(mainGameModule, createModuleState());
+  Object.assign(routineState, createRoutineState());
   requestQueue.queue = [];
   navigationHandle.currentActivePage = 'mapPage';
   replyState.reloadPending = false;
@@ -138,6 +156,7 @@ describe('handleRegisterReply: another player', () => {
 describe('handleRegisterReply: progress', () => {
   it('recounts stars and keeps the sub configuration map level', async () => {
     profileStore.set({ sub_config_data: [{ config_number: 7, map_lvl: 4, allStars: 0, starArr: [] }] }, false);
+    withLevels(3, { 7: 2 });
     await handleRegisterReply(
       reply({
         player_stars: [
@@ -168,5 +187,103 @@ describe('handleRegisterReply: progress', () => {
     expect(profileStore.firstInstallFlag).toBe(2);
     expect(profileStore.goblin_has_played).toEqual([1, 0, 0]);
     expect(profileStore.goblin_has_played_free).toBe(true);
+  });
+});
+
+describe('handleRegisterReply: the server data of a first start', () => {
+  const serverData = (fields: Rec = {}): Rec =>
+    reply({
+      game_text: { app_title: 'Vorlexa' },
+      levels: Array.from({ length: 40 }, (_, i) => ({ level_id: i + 1 })),
+      star_unlocks: [{ unlock_name: 'chapter_2', stars_needed: 30 }],
+      unlocks: { eod: 3 },
+      mystery_boxes: [],
+      new_costs_rewards: {},
+      ...fields,
+    });
+
+  /** Native storage that refuses one key, as a full device does. */
+  function refuseWrites(refused: string | null): void {
+    const write = appStorage.setNative.bind(appStorage);
+    vi.spyOn(appStorage, 'setNative').mockImplementation((key, value) =>
+      key === refused ? Promise.reject(new DOMException('storage full', 'QuotaExceededError')) : write(key, value),
+    );
+  }
+
+  beforeEach(() => {
+    registrationFlags.unsynced = true;
+    gameState.appInfo = { version: '2.0.0', packageName: 'com.vorlexa.game' };
+    vi.mocked(runPostLoadSetup).mockClear();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each<[string, Rec, string | null, boolean]>([
+    ['all of it stored', {}, null, true],
+    ['no unlocks', { unlocks: undefined }, null, false],
+    ['no levels', { levels: undefined }, null, false],
+    ['the unlocks refused by a full storage', {}, 'unlocksObj', false],
+    ['the levels refused by a full storage', {}, 'levels', false],
+    ['the texts refused by a full storage', {}, 'TextData', false],
+  ])('with %s, the app version is stored only when the data it vouches for are', async (_, fields, refused, stamped) => {
+    refuseWrites(refused);
+    await handleRegisterReply(serverData(fields));
+    expect(await appStorage.getNative('synced_app_version')).toBe(stamped ? '2.0.0' : null);
+    expect(registrationFlags.unsynced).toBe(!stamped);
+  });
+
+  it.each<[string, Rec, Rec | null, number]>([
+    ['a first start with unlocks', {}, null, 1],
+    ['a reply without unlocks', { unlocks: undefined }, null, 0],
+    ['a start set up from the stored unlocks', {}, { eod: 1 }, 0],
+  ])('runs the post-load setup once per start: %s', async (_, fields, storedUnlocks, runs) => {
+    gameState.unlocksObj = storedUnlocks;
+    await handleRegisterReply(serverData(fields));
+    expect(runPostLoadSetup).toHaveBeenCalledTimes(runs);
+  });
+});
+
+describe('handleRegisterReply: numbers out of range', () => {
+  const refusals = () => readEventLog().filter((logged) => logged[4] === OUT_OF_RANGE_LOG);
+
+  beforeEach(() => {
+    profileStore.xp = 7;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each<[string, Rec, number, number]>([
+    ['coins below zero', { coins: -500 }, 100, 40],
+    ['coins past any balance', { coins: 1e308 }, 100, 40],
+    ['coins as a signed award text', { coins: '+-1000000000' }, 100, 40],
+    ['experience past any', { xp: 1e308 }, 500, 7],
+  ])('%s keep the last good value and are logged', async (_, fields, coins, xp) => {
+    await handleRegisterReply(reply({ player: player(fields) }));
+    expect(profileStore.stars_tot).toBe(coins);
+    expect(profileStore.xp).toBe(xp);
+    expect(refusals()).toHaveLength(1);
+  });
+
+  it('drops stars, start counts and plays of levels and houses the configuration does not have, before any list is sized by them', async () => {
+    withLevels(3, { 7: 2 });
+    routineState.goblinHouses = [{}, {}, {}];
+    await handleRegisterReply(
+      reply({
+        player_stars: [
+          { level: 4294967296, max_star: 3, sub_game_config: null },
+          { level: 50, max_star: 3, sub_game_config: null },
+          { level: 2, max_star: 2, sub_game_config: null },
+          { level: 1, max_star: 99, sub_game_config: null },
+          { level: 3, max_star: 1, sub_game_config: 7 },
+          { level: 1, max_star: 1, sub_game_config: 7 },
+        ],
+        player_derived_data: { story: { 40: 1, 3: 2 }, goblin_plays: { 9: 1, 2: 1 }, sub_configs: { 7: { map_lvl: 1, 3: 4, 1: 2 } } },
+      }),
+    );
+    expect(profileStore.starsArr).toEqual([0, 2]);
+    expect(profileStore.allStars).toBe(2);
+    expect(profileStore.sub_config_data).toEqual([{ config_number: 7, map_lvl: 1, allStars: 1, starArr: [1] }]);
+    expect(mainGameModule.storyLevelStartCounts).toEqual([0, 0, 2]);
+    expect(mainGameModule.subConfigLevelStartCounts['7']).toEqual([2]);
+    expect(profileStore.goblin_has_played).toEqual([0, 1, 0]);
+    expect(refusals().length).toBeGreaterThanOrEqual(5);
   });
 });

@@ -10,6 +10,7 @@ import { uploadLogs } from '../../core/log/logUpload';
 import { checkOnlineStatus, reconnectJobs } from '../../core/onlineStatus';
 import { pluginLoader } from '../../core/pluginLoader';
 import { createProfileDefaults, profileStore } from '../../core/profileStore';
+import { rangedValue } from '../../core/valueRanges';
 import { isNativePlatform } from '../../platform/native';
 import { setLoading } from '../loading/setLoading';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
@@ -23,7 +24,7 @@ import type { IgnoreCount } from './loaderBridges';
 import { runPostLoadSetup, setAnalyticsUser } from './postLoadSetup';
 import { applyItemTexts, applyStarThresholds, HINT_FIELD_CODES, hasUnsyncedCoinOrHintChanges } from './registrationData';
 import { acknowledgeForceUpdate, FORCE_UPDATE_FLAG_KEY, REGISTER_JOB_TYPE, registrationFlags } from './registrationFlags';
-import { applyDerivedData, applyPlayerStars, applyReplyConfig, applyTimedHints } from './replyProgress';
+import { applyDerivedData, applyPlayerStars, applyReplyConfig, applyTimedHints, configBounds, type ProgressBounds } from './replyProgress';
 import { routineState } from './routineState';
 import { applyLevels, applyTextSettings, STORED_KEYS } from './storedRecords';
 import { isEmptyValue, isRecord, toHintPrices, numberOf } from './storedRecordParsers';
@@ -46,8 +47,17 @@ export const replyState = {
 const idOf = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;
 
-const saveNative = (key: string, value: unknown) =>
-  appStorage.setNative(key, JSON.stringify(value)).catch((error: unknown) => console.warn(`${key} not stored`, error));
+/** Saves a record natively; resolves false when the device refused it (storage full). */
+const saveNative = (key: string, value: unknown): Promise<boolean> =>
+  appStorage.setNative(key, JSON.stringify(value)).then(
+    () => true,
+    (error: unknown) => {
+      console.warn(`${key} not stored`, error);
+      return false;
+    },
+  );
+
+const SERVER_DATA_INCOMPLETE_LOG = 493;
 
 function switchAnalyticsOff(): void {
   void gameState.optionalsPromise?.then(() => {
@@ -77,39 +87,65 @@ async function switchToServerPlayer(oldId: unknown, newId: string): Promise<void
   setTimeout(() => replyState.reload(), RELOAD_DELAY_MS);
 }
 
+/**
+ * The stored version vouches for the records stored with it: it is saved only once all of them
+ * are, and only when the reply held the two that no start can do without. Until then the data
+ * stay to be resent, and the next registration (or start) stores them again.
+ */
+async function saveVersionOnceStored(reply: Rec, writes: Promise<boolean>[]): Promise<void> {
+  const complete = isRecord(reply.unlocks) && Array.isArray(reply.levels);
+  const stored = (await Promise.all(writes)).every(Boolean);
+  if (complete && stored) {
+    try {
+      await appStorage.setNative(STORED_KEYS.syncedVersion, gameState.appInfo.version);
+      registrationFlags.unsynced = false;
+      return;
+    } catch (error) {
+      console.warn('app version not stored', error);
+    }
+  }
+  logEvent(SERVER_DATA_INCOMPLETE_LOG, complete ? 'SERVER_DATA_NOT_STORED' : 'SERVER_DATA_INCOMPLETE');
+  console.warn('the server data were not stored in full; they are asked for again');
+}
+
 /** The records the server sends for the next start, stored and applied now. */
 async function storeServerData(reply: Rec): Promise<void> {
+  // Set up already from the stored unlocks: the post-load setup is not run a second time.
+  const setUp = gameState.unlocksObj !== null;
+  const writes: Promise<boolean>[] = [];
   if (isRecord(reply.game_text)) {
     applyTexts(reply.game_text as Record<string, string>);
-    void saveNative(STORED_KEYS.texts, reply.game_text);
+    writes.push(saveNative(STORED_KEYS.texts, reply.game_text));
     applyTextSettings();
   }
   if (Array.isArray(reply.goblin_houses)) {
-    void saveNative(STORED_KEYS.goblinHouses, reply.goblin_houses);
+    writes.push(saveNative(STORED_KEYS.goblinHouses, reply.goblin_houses));
     routineState.goblinHouses = reply.goblin_houses;
     parseGoblinHouses(reply.goblin_houses);
   }
   if (Array.isArray(reply.chest_hint_costs)) {
     mainGameModule.hintCountPrices = toHintPrices(reply.chest_hint_costs);
-    void saveNative(STORED_KEYS.hintPrices, mainGameModule.hintCountPrices);
+    writes.push(saveNative(STORED_KEYS.hintPrices, mainGameModule.hintCountPrices));
   }
-  if (Array.isArray(reply.levels)) await applyLevels(reply.levels);
-  applyStarThresholds(reply.star_unlocks);
+  if (Array.isArray(reply.levels)) writes.push(Promise.resolve(await applyLevels(reply.levels)));
+  writes.push(applyStarThresholds(reply.star_unlocks));
   if (isRecord(reply.unlocks)) {
     const unlocks: Rec = { ...reply.unlocks, mystery_boxes: reply.mystery_boxes, new_costs_rewards: reply.new_costs_rewards };
     gameState.unlocksObj = unlocks;
     setMainGame({ unlocksObj: unlocks });
     parseUnlocks();
-    void saveNative(STORED_KEYS.unlocks, unlocks);
+    if (gameState.unlocksObj !== null) writes.push(saveNative(STORED_KEYS.unlocks, unlocks));
   }
-  if (reply.tc_data !== undefined) void saveNative(STORED_KEYS.tcData, reply.tc_data);
-  if (reply.pp_data !== undefined) void saveNative(STORED_KEYS.ppData, reply.pp_data);
+  if (reply.tc_data !== undefined) writes.push(saveNative(STORED_KEYS.tcData, reply.tc_data));
+  if (reply.pp_data !== undefined) writes.push(saveNative(STORED_KEYS.ppData, reply.pp_data));
   applyItemTexts(reply.items_texts);
   if (registrationFlags.unsynced) {
-    registrationFlags.unsynced = false;
-    appStorage.setNative(STORED_KEYS.syncedVersion, gameState.appInfo.version).catch(() => undefined);
-    runPostLoadSetup();
-    checkOnlineStatus(typeof navigator === 'undefined' ? true : navigator.onLine, true);
+    // without unlocks there is nothing to set up: the registration offers its retry instead
+    if (gameState.unlocksObj !== null) {
+      if (!setUp) runPostLoadSetup();
+      checkOnlineStatus(typeof navigator === 'undefined' ? true : navigator.onLine, true);
+    }
+    await saveVersionOnceStored(reply, writes);
   }
   if (reply.force_update === 1 || reply.force_update === true) {
     appStorage.setLocal(FORCE_UPDATE_FLAG_KEY, '1');
@@ -134,14 +170,15 @@ function applyPlayerRecord(player: Rec): void {
     player_email: email,
     player_name: typeof player.player_name === 'string' ? player.player_name : '',
   };
-  const xp = numberOf(player.xp);
+  // a value out of range keeps the one the profile holds
+  const xp = rangedValue('xp', player.xp, 'player_xp');
   if (xp !== null) patch.xp = xp;
   if (typeof player.age_range === 'string') patch.age_range = player.age_range;
   const avatar = numberOf(player.avatar);
   if (avatar !== null) patch.players_avatar = avatar;
   const keepLocalCounts = navigationHandle.currentActivePage === 'gamePage' || hasUnsyncedCoinOrHintChanges();
   if (!keepLocalCounts) {
-    const coins = numberOf(player.coins);
+    const coins = rangedValue('coins', player.coins, 'player_coins');
     if (coins !== null) patch.stars_tot = coins;
     profileStore.setHints(hintCountsFromReply(player.items_hints));
   }
@@ -176,6 +213,16 @@ function ignoreCounts(data: unknown): IgnoreCount[] {
   return Object.entries(data).map(([popup_id, count]) => ({ popup_id, count: numberOf(count) ?? 0 }));
 }
 
+const lengthOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
+
+/** The levels and goblin houses the game has, or the reply brings with it. */
+function progressBounds(reply: Rec): ProgressBounds {
+  return configBounds(
+    Math.max(mainGameModule.storyLevels?.length ?? 0, lengthOf(reply.levels)),
+    Math.max(routineState.goblinHouses.length, lengthOf(reply.goblin_houses)),
+  );
+}
+
 /** Applies a registration reply; the data-retrieve flag is that of the request it answers. */
 export async function handleRegisterReply(raw: unknown, isDataRetrieve = false): Promise<void> {
   logEvent(REGISTER_REPLY_LOG, 'REGISTER_REPLY');
@@ -189,12 +236,14 @@ export async function handleRegisterReply(raw: unknown, isDataRetrieve = false):
   }
   const reply = raw;
   if (numberOf(reply.analytics_off) === 1) switchAnalyticsOff();
-  applyPlayerStars(reply.player_stars);
+  // the configuration first: its levels bound the progress the reply reports
   if (reply.config !== undefined) applyReplyConfig(reply.config, reply.mystery_boxes, reply.goblin_houses);
+  const bounds = progressBounds(reply);
+  applyPlayerStars(reply.player_stars, bounds);
   const ignored = ignoreCounts(reply.popups_ignore_data);
   if (ignored.length) popupTriggerManager.mergeIgnoreData(ignored);
   applyTimedHints(reply.players_timed_hints);
-  applyDerivedData(reply.player_derived_data);
+  applyDerivedData(reply.player_derived_data, bounds);
   const gameId = numberOf(reply.game_id);
   if (gameId !== null) profileStore.set({ game_id: gameId }, false);
 

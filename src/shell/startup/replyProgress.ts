@@ -13,6 +13,7 @@ import { toGameConfig } from './gameConfig';
 import { setCoverTag } from './loaderBridges';
 import { getSubConfigIndex } from './registrationData';
 import { isRecord, numberOf } from './storedRecordParsers';
+import { logOutOfRange } from '../../core/valueRanges';
 
 type Rec = Record<string, unknown>;
 
@@ -36,23 +37,60 @@ function subConfigRecord(records: SubConfigRecord[], configNumber: number): SubC
   return created;
 }
 
+/**
+ * How far the configuration reaches: the levels of the story and of each sub configuration, and
+ * its goblin houses. A level or house of the server's past these is dropped (and logged) before
+ * any list is sized by it.
+ */
+export interface ProgressBounds {
+  storyLevels: number;
+  subConfigLevels(configNumber: number): number;
+  goblinHouses: number;
+}
+
+/** The bounds of the configuration the profile holds now. */
+export function configBounds(storyLevels: number, goblinHouses: number): ProgressBounds {
+  const buttons = profileStore.config.controlRoomBtns ?? [];
+  return {
+    storyLevels,
+    goblinHouses,
+    subConfigLevels: (configNumber) => {
+      const button = buttons.find((entry) => numberOf(entry.attached_config) === configNumber);
+      const levels = button?.config_data?.levels;
+      return Array.isArray(levels) ? levels.length : 0;
+    },
+  };
+}
+
+/** A level number of the server's when it is one of the `count` levels there are; else null, logged. */
+function levelWithin(value: unknown, count: number, what: string): number | null {
+  const level = numberOf(value);
+  if (level !== null && Number.isInteger(level) && level >= 1 && level <= count) return level;
+  logOutOfRange(`${what}_of_${count}`, value);
+  return null;
+}
+
 /** Pads a list with zeros to a length; never shortens it. */
 function padded(list: readonly number[], length: number): number[] {
   return Array.from({ length: Math.max(list.length, length) }, (_, i) => numberOf(list[i]) ?? 0);
 }
 
+const MAX_LEVEL_STARS = 3;
+
 /** Best stars per level, for the main story and each sub configuration, recounted from the reply. */
-export function applyPlayerStars(stars: unknown): void {
+export function applyPlayerStars(stars: unknown, bounds: ProgressBounds): void {
   if (!Array.isArray(stars)) return;
   let starsArr: number[] = [];
   let allStars = 0;
   const subPairs = new Map<number, { starArr: number[]; allStars: number }>();
   for (const entry of stars) {
     if (!isRecord(entry)) continue;
-    const level = numberOf(entry.level);
     const best = numberOf(entry.max_star);
-    if (level === null || level < 1 || best === null) continue;
+    if (best === null || best < 0 || best > MAX_LEVEL_STARS) continue;
     const sub = entry.sub_game_config === null || entry.sub_game_config === undefined ? null : numberOf(entry.sub_game_config);
+    const count = sub === null ? bounds.storyLevels : bounds.subConfigLevels(sub);
+    const level = levelWithin(entry.level, count, sub === null ? 'player_stars_level' : `player_stars_level_${sub}`);
+    if (level === null) continue;
     if (sub === null) {
       starsArr = padded(starsArr, level);
       starsArr[level - 1] = best;
@@ -130,12 +168,13 @@ export function applyTimedHints(timed: unknown, now = Date.now()): void {
   }
 }
 
-function raiseCounts(counts: number[], starts: Rec): number[] {
+function raiseCounts(counts: number[], starts: Rec, count: number, what: string): number[] {
   let result = counts;
   for (const [levelText, value] of Object.entries(starts)) {
-    const level = Number(levelText);
     const sent = numberOf(value);
-    if (!Number.isInteger(level) || level < 1 || sent === null) continue;
+    if (sent === null) continue;
+    const level = levelWithin(levelText, count, what);
+    if (level === null) continue;
     result = padded(result, level);
     result[level - 1] = Math.max(result[level - 1], sent);
   }
@@ -143,17 +182,18 @@ function raiseCounts(counts: number[], starts: Rec): number[] {
 }
 
 /** What the server counted of the played rounds: level starts, goblin plays, modes, sub configurations. */
-export function applyDerivedData(data: unknown): void {
+export function applyDerivedData(data: unknown, bounds: ProgressBounds): void {
   if (!isRecord(data)) return;
   if (isRecord(data.story)) {
-    mainGameModule.storyLevelStartCounts = raiseCounts(mainGameModule.storyLevelStartCounts, data.story);
+    mainGameModule.storyLevelStartCounts = raiseCounts(mainGameModule.storyLevelStartCounts, data.story, bounds.storyLevels, 'story_level');
     saveStoryStartCounts();
   }
   if (isRecord(data.goblin_plays)) {
     const played = [...profileStore.goblin_has_played];
     for (const [house, plays] of Object.entries(data.goblin_plays)) {
-      const index = Number(house) - 1;
-      if (Number.isInteger(index) && index >= 0 && (numberOf(plays) ?? 0) > 0 && !played[index]) played[index] = 1;
+      if ((numberOf(plays) ?? 0) <= 0) continue;
+      const number = levelWithin(house, Math.max(bounds.goblinHouses, played.length), 'goblin_house');
+      if (number !== null && !played[number - 1]) played[number - 1] = 1;
     }
     for (let i = 0; i < played.length; i += 1) played[i] ??= 0;
     profileStore.set({ goblin_has_played: played, access_flags: { acs_goblin_unlock: [...played] } }, false);
@@ -179,7 +219,10 @@ export function applyDerivedData(data: unknown): void {
       if (index >= 0 && mapLevel !== null) records[index].map_lvl = mapLevel;
       const { map_lvl: _mapLevel, ...starts } = progress;
       void _mapLevel;
-      mainGameModule.subConfigLevelStartCounts[configText] = raiseCounts(mainGameModule.subConfigLevelStartCounts[configText] ?? [], starts);
+      const levels = bounds.subConfigLevels(Number(configText));
+      mainGameModule.subConfigLevelStartCounts[configText] = raiseCounts(
+        mainGameModule.subConfigLevelStartCounts[configText] ?? [], starts, levels, `sub_config_${configText}_level`,
+      );
     }
     saveSubConfigStartCounts();
     profileStore.set({ sub_config_data: records });

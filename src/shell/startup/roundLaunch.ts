@@ -9,7 +9,7 @@ import { callUi, sharedIntervals } from '../../core/registries';
 import { soundManager, stopBackgroundMusic } from '../../core/sound/soundManager';
 import { currentTexts } from '../../core/textData';
 import { getKeyboardType, pickTargetWord } from '../../core/utils/roundHelpers';
-import { resetRoundState, stopRoundTimer } from '../../game/roundController';
+import { resetRoundState, roundText, stopRoundTimer } from '../../game/roundController';
 import { setMainGame } from '../mainGame/mainGameState';
 import { mainGameModule } from '../mainGame/moduleState';
 import { setSelectedGameMode } from '../mainGame/pageOperations';
@@ -117,7 +117,7 @@ export async function prepareGamepage(): Promise<boolean> {
   if (target === 'missing') {
     logEvent(NO_TARGET_LOG, `NO_TARGET_WORD_${gameState.gameMode}_${gameState.maxGuessLength}`);
     console.error(`No target word for the mode "${gameState.gameMode}" with ${gameState.maxGuessLength} letters`);
-    openPopup('MessagePopup', true, { text: text('msg_no_target_word') });
+    openPopup('MessagePopup', true, { text: roundText('msg_no_target_word') });
     return false;
   }
   if (target !== 'keep') setTargetWord(target.word);
@@ -233,7 +233,7 @@ export function changeTurn(ownTurn: boolean, announce = false, resetTime = true)
     gameState.selectPlayer = '0';
     callUi('setIsOwnTurn', true);
     if (!announce) return;
-    showMessageInGame(text('OwnerTurn'), 'info');
+    showMessageInGame(roundText('OwnerTurn'), 'info');
     if (gameState.tictacSoundSrc) void soundManager.stop(gameState.tictacSoundSrc);
     void soundManager.play(OWN_TURN_SOUND);
     return;
@@ -245,7 +245,7 @@ export function changeTurn(ownTurn: boolean, announce = false, resetTime = true)
     gameState.netTimeInterval = turnTime;
     setMainGame({ totalGuessTime: turnTime });
     callUi('setGuessTimeLeft', turnTime);
-    if (!mainGameModule.isFrozenPlayer) showMessageInGame(text('OtherTurn'), 'info');
+    if (!mainGameModule.isFrozenPlayer) showMessageInGame(roundText('OtherTurn'), 'info');
   }
   if (sharedIntervals.bfSuggestInterval !== null) {
     clearInterval(sharedIntervals.bfSuggestInterval);

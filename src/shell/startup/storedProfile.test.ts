@@ -86,6 +86,26 @@ describe('loadStoredProfile: an older stored profile', () => {
   });
 });
 
+describe('loadStoredProfile: a stored profile without its id', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['no id at all', { a: 1 }],
+    ['an empty id', { profile_id: '' }],
+    ['an id that is a record', { profile_id: { id: 'P5' } }],
+    ['an id of characters no id has', { profile_id: 'P5 OR 1=1' }],
+  ])('with %s is a new player, keeping the rest of the profile', (_, stored) => {
+    loadStoredProfile(JSON.stringify({ ...stored, firstInstallFlag: 0, Settings: { music: 0 }, stars_tot: 40 }));
+    expect(profileStore.profile_id).toMatch(/^[0-9a-t]+\d{1,2}$/);
+    expect(registrationFlags.newLocalProfile).toBe(true);
+    expect(profileStore).toMatchObject({ firstInstallFlag: 0, Settings: { music: 0, sound: 1 }, stars_tot: 40 });
+  });
+
+  it('keeps an id stored as a whole number, as the text the requests carry', () => {
+    loadStoredProfile(JSON.stringify({ profile_id: 12345 }));
+    expect(profileStore.profile_id).toBe('12345');
+    expect(registrationFlags.newLocalProfile).toBe(false);
+  });
+});
+
 describe('loadStoredProfile: no stored profile', () => {
   it('makes a player id of the base-30 time and 0 to 99, not saved, and sets no coins', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);

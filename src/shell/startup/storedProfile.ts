@@ -14,6 +14,7 @@ import { mainGameModule } from '../mainGame/moduleState';
 import { useProfileMapCharacter } from './gameOperations';
 import { addDevPanelText, STARTUP_RECORD_LOG } from './loaderBridges';
 import { registrationFlags } from './registrationFlags';
+import { parseStored } from './storedRecordParsers';
 
 type Rec = Record<string, unknown>;
 
@@ -22,6 +23,15 @@ export const OLD_PLAYER_ID_KEY = 'player_id';
 
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumberList = (value: unknown): value is number[] => Array.isArray(value) && value.every((n) => typeof n === 'number');
+
+/** What player ids are made of, the device's and the server's alike: the server refuses any other. */
+const PLAYER_ID_FORM = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A stored player id as the text the requests carry; null when it is missing or no id at all. */
+export function playerIdOf(value: unknown): string | null {
+  const id = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
+  return typeof id === 'string' && PLAYER_ID_FORM.test(id) ? id : null;
+}
 
 /** A player id made on the device: the time in base 30 followed by 0 to 99. */
 export function makeLocalPlayerId(now = Date.now(), random = Math.random): string {
@@ -124,10 +134,10 @@ export function migrateStoredProfile(stored: Rec): MigrationResult {
 }
 
 function startWithoutStoredProfile(): void {
-  const oldId = appStorage.getLocal(OLD_PLAYER_ID_KEY);
+  const oldId = playerIdOf(appStorage.getLocal(OLD_PLAYER_ID_KEY));
+  appStorage.removeLocal(OLD_PLAYER_ID_KEY);
   if (oldId) {
     profileStore.set({ profile_id: oldId }, false);
-    appStorage.removeLocal(OLD_PLAYER_ID_KEY);
     return;
   }
   // The school build takes its id from the classroom login.
@@ -137,13 +147,8 @@ function startWithoutStoredProfile(): void {
 }
 
 function parseProfile(text: string | null): Rec | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const value = parseStored(text);
+  return isRecord(value) ? value : null;
 }
 
 /** Handles the stored "profile" record; null (or an unreadable text) starts a new local profile. */
@@ -154,9 +159,18 @@ export function loadStoredProfile(text: string | null): void {
     startWithoutStoredProfile();
     return;
   }
+  // Without its id every registration would be refused: the player starts anew, keeping the rest.
+  const id = playerIdOf(stored.profile_id);
+  if (id === null) {
+    logEvent(STARTUP_RECORD_LOG, 'STARTUP_RECORD_profile_without_id');
+    delete stored.profile_id;
+  } else {
+    stored.profile_id = id;
+  }
   if (isRecord(stored.config)) completeStoredGameConfig(stored.config);
   const { textsConverted } = migrateStoredProfile(stored);
   profileStore.set(stored, false);
+  if (id === null) startWithoutStoredProfile();
   const config = profileStore.config;
   setMainGame({ gameConfig: config });
   // an empty list too: the records the configuration no longer has are dropped

@@ -68,6 +68,9 @@ describe('hint prices', () => {
   });
 });
 
+/** Lists inside lists, `depth` of them in all. */
+const nested = (depth: number): unknown[] => (depth <= 1 ? [] : [nested(depth - 1)]);
+
 describe('parseStored', () => {
   it.each([
     [null, undefined],
@@ -76,6 +79,12 @@ describe('parseStored', () => {
     ['{broken', undefined],
     ['[]', []],
     ['{"a":1}', { a: 1 }],
+    ['"text"', 'text'],
+    // nested deeper than any record of ours: damage, never walked
+    [`${'['.repeat(33)}${']'.repeat(33)}`, undefined],
+    [`${'['.repeat(32)}${']'.repeat(32)}`, nested(32)],
+    // brackets and an escaped quote inside a text are no nesting
+    [`{"a":"${'['.repeat(40)}\\"${'{'.repeat(40)}"}`, { a: `${'['.repeat(40)}"${'{'.repeat(40)}` }],
   ])('%s reads as %s', (text, value) => {
     expect(parseStored(text)).toEqual(value);
   });

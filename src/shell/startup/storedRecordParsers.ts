@@ -13,9 +13,33 @@ export const numberOf = (value: unknown): number | null => {
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 };
 
-/** A stored JSON text; undefined when absent ("null", no value) or unreadable. */
+/** A stored text that holds something: no value, the empty text and "null" hold nothing. */
+export const isStoredText = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text !== '' && text !== 'null';
+
+/** Nesting no stored record of ours comes near; deeper text is damage, and would exhaust the stack of whatever walks it. */
+export const MAX_STORED_DEPTH = 32;
+
+/** The deepest nesting of lists and records in a JSON text, brackets inside strings not counted. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
+    else if (char === '}' || char === ']') depth -= 1;
+  }
+  return deepest;
+}
+
+/** A stored JSON text; undefined when absent ("null", no value) or unreadable (also when nested past all reason). */
 export function parseStored(text: string | null | undefined): unknown {
-  if (text === null || text === undefined || text === '' || text === 'null') return undefined;
+  if (!isStoredText(text) || jsonDepth(text) > MAX_STORED_DEPTH) return undefined;
   try {
     const value: unknown = JSON.parse(text);
     return value === null ? undefined : value;

@@ -17,6 +17,7 @@ vi.mock('../loading/setLoading', () => ({ setLoading: vi.fn() }));
 vi.mock('./postLoadSetup', () => ({ runPostLoadSetup: vi.fn(), setAnalyticsUser: vi.fn() }));
 
 const APP_VERSION = '1.4.0';
+const STORED_LEVELS = JSON.stringify([{ level_id: 1 }, { level_id: 2 }]);
 
 /** Read promises for the given stored texts; a key not given reads as absent. */
 const reads = (stored: Record<string, string | Error>): StoragePromises =>
@@ -65,7 +66,7 @@ describe('loadStartupRecords', () => {
 
   it('an ordinary start applies the stored unlocks and runs the post-load setup before registering', async () => {
     await appStorage.setNative('unlocksObj', JSON.stringify({ eod: 3, mystery_boxes: [] }));
-    await loadStartupRecords(reads({ profile: JSON.stringify({ profile_id: 'P1' }), synced_app_version: APP_VERSION }));
+    await loadStartupRecords(reads({ profile: JSON.stringify({ profile_id: 'P1' }), levels: STORED_LEVELS, synced_app_version: APP_VERSION }));
     expect(order).toEqual(['postLoad', 'register']);
     expect(gameState.unlocksObj).toEqual({ eod: 3, mystery_boxes: [] });
     expect(registrationFlags.unsynced).toBe(false);
@@ -108,6 +109,37 @@ describe('loadStartupRecords', () => {
     mainGameModule.hintCountPrices = [{ howMany: 1, costCoin: 1, type: 'SH', name: 'silver' }];
     await loadStartupRecords(reads({ hintCountPrices: text }));
     expect(mainGameModule.hintCountPrices).toEqual([]);
+  });
+
+  const deeplyNested = `${'{"a":'.repeat(100)}1${'}'.repeat(100)}`;
+  it.each<[string, Record<string, string>, boolean]>([
+    ['no stored unlocks', {}, false],
+    ['unlocks of bad JSON', { unlocksObj: '{"eod":' }, false],
+    ['unlocks stored as a list', { unlocksObj: '[1,2]' }, false],
+    ['unlocks stored as a text', { unlocksObj: '"unlocks"' }, false],
+    ['deeply nested unlocks', { unlocksObj: deeplyNested }, false],
+    ['unlocks the parse cannot read', { unlocksObj: '{"mystery_boxes":5}' }, false],
+    ['no stored levels', { unlocksObj: '{"eod":3}', levels: '' }, true],
+    ['levels of bad JSON', { unlocksObj: '{"eod":3}', levels: '[{"level_id":' }, true],
+    ['texts stored as a list', { unlocksObj: '{"eod":3}', TextData: '["a"]' }, true],
+    ['goblin houses stored as a record', { unlocksObj: '{"eod":3}', goblinVariables: '{"a":1}' }, true],
+  ])('with %s although the version vouches for them, the server data are fetched again', async (_, stored, setUp) => {
+    const { unlocksObj, ...records } = stored;
+    if (unlocksObj !== undefined) await appStorage.setNative('unlocksObj', unlocksObj);
+    await loadStartupRecords(reads({ profile: JSON.stringify({ profile_id: 'P1' }), levels: STORED_LEVELS, ...records, synced_app_version: APP_VERSION }));
+    // stored unlocks that read well set the game up at once; the reply then stores the data anew
+    expect(order).toEqual(setUp ? ['postLoad', 'register'] : ['register']);
+    expect(registrationFlags.unsynced).toBe(true);
+    expect(vi.mocked(apiClient.registerPlayer.autoRegister).mock.calls[0][0]).toMatchObject({ unsynced_update: 1 });
+  });
+
+  it('drops the stored star thresholds of chapters the stored levels do not make, and stores the record repaired', async () => {
+    const forty = JSON.stringify(Array.from({ length: 40 }, (_, i) => ({ level_id: i + 1 })));
+    const thresholds = JSON.stringify({ chapter_1: 0, chapter_2: 20, chapter_60: 5, subconfig_2: 9 });
+    await loadStartupRecords(reads({ levels: forty, starUnlocks: thresholds }));
+    expect(gameState.chapterNeedStars).toEqual([0, 20]);
+    expect(mainGameStore.get().subConfigsUnlockStars).toEqual({ 2: 9 });
+    expect(JSON.parse((await appStorage.getNative('starUnlocks')) ?? '{}')).toEqual({ chapter_1: 0, chapter_2: 20, subconfig_2: 9 });
   });
 
   it('registers the offline jobs of the loader', async () => {

@@ -8,6 +8,7 @@ import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { profileStore } from '../../core/profileStore';
 import { checkOnlineStatus } from '../../core/onlineStatus';
+import { logOutOfRange } from '../../core/valueRanges';
 import { loadPromises } from '../../core/registries';
 import { applyTexts, currentTexts } from '../../core/textData';
 import { preloadImages } from '../../core/utils/preloadImages';
@@ -24,7 +25,9 @@ import { runRegistration } from './registration';
 import { readLaunchLink, resendPendingClick } from '../push/pushMessages';
 import { routineState } from './routineState';
 import { loadStoredProfile } from './storedProfile';
-import { applyNotificationRecord, isEmptyValue, isRecord, isOldPriceForm, parseStored, toHintPrices, numberOf } from './storedRecordParsers';
+import {
+  applyNotificationRecord, isEmptyValue, isRecord, isOldPriceForm, isStoredText, parseStored, toHintPrices, numberOf,
+} from './storedRecordParsers';
 
 export { loadStoredProfile } from './storedProfile';
 
@@ -58,19 +61,39 @@ const STARTUP_IMAGES = [
 /** What the loader found that the registration start depends on. */
 export const loaderState = { versionChanged: false };
 
+/**
+ * A stored record of the server's that is missing or damaged: it counts as absent, and the next
+ * registration asks for all of the server's data again and stores it anew.
+ */
+export function fetchServerDataAgain(key: string, text: string | null | undefined): void {
+  registrationFlags.unsynced = true;
+  if (!isStoredText(text)) return;
+  logEvent(STARTUP_RECORD_LOG, `STARTUP_RECORD_${key}_malformed`);
+  console.warn(`stored record ${key} is damaged; the server's copy is fetched again`);
+}
+
 
 /**
  * The story levels: a stored text or the server's list (saved). Hands them to the main game, pads
- * the start counts to their number and sizes the map by the whole chapters they make.
+ * the start counts to their number and sizes the map by the whole chapters they make. True when
+ * the levels are in hand: the text held a list, or the server's list was saved.
  */
-export async function applyLevels(levels: string | unknown[] | null | undefined): Promise<void> {
+export async function applyLevels(levels: string | unknown[] | null | undefined): Promise<boolean> {
   let list: unknown;
+  let stored: Promise<boolean> = Promise.resolve(true);
   if (typeof levels === 'string') list = parseStored(levels);
   else if (Array.isArray(levels)) {
     list = levels;
-    appStorage.setNative(STORED_KEYS.levels, JSON.stringify(levels)).catch(() => undefined);
+    stored = appStorage.setNative(STORED_KEYS.levels, JSON.stringify(levels)).then(
+      () => true,
+      (error: unknown) => {
+        console.warn('levels not stored', error);
+        return false;
+      },
+    );
   }
-  if (!Array.isArray(list) || list.length === 0) return;
+  if (!Array.isArray(list)) return false;
+  if (list.length === 0) return stored;
   const records = list.filter(isRecord);
   setMainGame({ levelsObj: records });
   mainGameModule.storyLevels = records;
@@ -89,24 +112,40 @@ export async function applyLevels(levels: string | unknown[] | null | undefined)
     mapMaxLvl: maxLevel,
     totalChapters: Array.from({ length: chapters + 1 }, (_, i) => i + 1),
   });
+  return stored;
 }
 
-/** Splits a star thresholds record: "chapter_<n>" into `chapterNeedStars`, sub configurations by number. */
-export function setStarThresholds(record: Record<string, unknown>): void {
+/**
+ * Splits a star thresholds record: "chapter_<n>" into `chapterNeedStars`, sub configurations by
+ * number. A chapter the levels do not make (`mapTotalChapters`) is dropped and logged before the
+ * list is sized by it. Returns the record without the dropped entries.
+ */
+export function setStarThresholds(record: Record<string, unknown>): Record<string, unknown> {
   const chapters: number[] = [];
   const subConfigs: Record<string, number> = {};
+  const kept: Record<string, unknown> = {};
+  const dropped: string[] = [];
   for (const [name, value] of Object.entries(record)) {
     const stars = numberOf(value);
-    if (stars === null) continue;
     const chapter = /^chapter_(\d+)$/.exec(name);
-    if (chapter && Number(chapter[1]) >= 1) chapters[Number(chapter[1]) - 1] = stars;
+    if (chapter) {
+      const n = Number(chapter[1]);
+      if (n < 1 || n > gameState.mapTotalChapters || stars === null || stars < 0) {
+        dropped.push(name);
+        continue;
+      }
+      chapters[n - 1] = stars;
+    }
+    kept[name] = value;
     const subConfig = /subconfig_?(\d+)/.exec(name);
-    if (subConfig) subConfigs[subConfig[1]] = stars;
+    if (subConfig && stars !== null) subConfigs[subConfig[1]] = stars;
   }
+  if (dropped.length) logOutOfRange(`star_unlocks_of_${gameState.mapTotalChapters}_chapters`, dropped.slice(0, 3).join(','));
   // A chapter without its own threshold opens with the one before it.
   for (let i = 0; i < chapters.length; i += 1) chapters[i] ??= i === 0 ? 0 : chapters[i - 1];
   gameState.chapterNeedStars = chapters;
   setMainGame({ subConfigsUnlockStars: subConfigs, chapterStars: [...chapters] });
+  return kept;
 }
 
 /** The values the game takes from its interface texts. */
@@ -124,20 +163,26 @@ export function applyTextSettings(): void {
   routineState.wodResultTexts = { success: currentTexts[TEXT_KEYS.success] ?? '', failure: currentTexts[TEXT_KEYS.failure] ?? '' };
 }
 
-/** Applies the stored unlocks on an ordinary start, then starts the registration. */
+/**
+ * Applies the stored unlocks on an ordinary start, then starts the registration. Unlocks that are
+ * missing or damaged although the stored version vouches for them are fetched again.
+ */
 export async function registerWithServer(): Promise<void> {
   logEvent(275, 'registerCall');
   if (loaderState.versionChanged) {
     gameState.unlocksObj = null;
     setMainGame({ unlocksObj: null });
   } else {
-    const unlocks = parseStored(await appStorage.getNative(STORED_KEYS.unlocks).catch(() => null));
+    const text = await appStorage.getNative(STORED_KEYS.unlocks).catch(() => null);
+    const unlocks = parseStored(text);
     if (isRecord(unlocks)) {
       gameState.unlocksObj = unlocks;
       setMainGame({ unlocksObj: unlocks });
       parseUnlocks();
-      runPostLoadSetup();
     }
+    // the parse drops unlocks it cannot read
+    if (gameState.unlocksObj !== null) runPostLoadSetup();
+    else fetchServerDataAgain(STORED_KEYS.unlocks, text);
   }
   if (constants.IS_SCHOOL_APP && !profileStore.profile_id) {
     const id = appStorage.getLocal(PLAYER_ID_KEY);
@@ -168,24 +213,39 @@ function handleVersion(stored: string | null): void {
 
 type Handler = (text: string | null) => unknown;
 
-const RECORD_HANDLERS: readonly (readonly [string, Handler])[] = [
+/** A stored server record that is there but not of its shape is fetched again. */
+function fetchAgainIfDamaged(key: string, text: string | null, fits: (value: unknown) => boolean): unknown {
+  const value = parseStored(text);
+  if (isStoredText(text) && !fits(value) && !isEmptyValue(value)) fetchServerDataAgain(key, text);
+  return value;
+}
+
+/** Handlers of the stored records, each with the record whose handler it waits for. */
+const RECORD_HANDLERS: readonly (readonly [string, Handler, string?])[] = [
   ['profile', (text) => {
     loadStoredProfile(text);
     // The unsynced counter lives in the profile, so the sync waits until the profile is in.
     syncCoins();
   }],
-  [STORED_KEYS.levels, (text) => applyLevels(text)],
+  [STORED_KEYS.levels, async (text) => {
+    if (!(await applyLevels(text ?? ''))) fetchServerDataAgain(STORED_KEYS.levels, text);
+  }],
   [STORED_KEYS.goblinHouses, (text) => {
-    const houses = parseStored(text);
+    const houses = fetchAgainIfDamaged(STORED_KEYS.goblinHouses, text, Array.isArray);
     routineState.goblinHouses = Array.isArray(houses) ? houses : [];
     parseGoblinHouses(routineState.goblinHouses);
   }],
+  // the chapters the thresholds may name are those the levels make
   [STORED_KEYS.starUnlocks, (text) => {
-    const record = parseStored(text);
-    if (isRecord(record) && !isEmptyValue(record)) setStarThresholds(record);
-  }],
+    const record = fetchAgainIfDamaged(STORED_KEYS.starUnlocks, text, isRecord);
+    if (!isRecord(record) || isEmptyValue(record)) return;
+    const kept = setStarThresholds(record);
+    if (Object.keys(kept).length < Object.keys(record).length) {
+      appStorage.setNative(STORED_KEYS.starUnlocks, JSON.stringify(kept)).catch(() => undefined);
+    }
+  }, STORED_KEYS.levels],
   [STORED_KEYS.hintPrices, (text) => {
-    const list = parseStored(text);
+    const list = fetchAgainIfDamaged(STORED_KEYS.hintPrices, text, Array.isArray);
     if (!Array.isArray(list) || isEmptyValue(list)) {
       mainGameModule.hintCountPrices = [];
       return;
@@ -210,7 +270,7 @@ const RECORD_HANDLERS: readonly (readonly [string, Handler])[] = [
 
 const LATE_HANDLERS: readonly (readonly [string, Handler])[] = [
   [STORED_KEYS.texts, (text) => {
-    const texts = parseStored(text);
+    const texts = fetchAgainIfDamaged(STORED_KEYS.texts, text, isRecord);
     if (isRecord(texts)) applyTexts(texts as Record<string, string>);
   }],
   [STORED_KEYS.syncedVersion, handleVersion],
@@ -256,7 +316,12 @@ export function loadStartupRecords(storagePromises: StoragePromises = {}): Promi
   setMainGame({ buildPlatform: gameState.buildPlatform });
   loadPromises.map_img_load_promise = preloadImages(MAP_IMAGES);
 
-  const handled = RECORD_HANDLERS.map(([key, handler]) => handleRecord(storagePromises, key, handler));
+  const done = new Map<string, Promise<void>>();
+  for (const [key, handler, after] of RECORD_HANDLERS) {
+    const before = after === undefined ? undefined : done.get(after);
+    done.set(key, handleRecord(storagePromises, key, before ? (text) => before.then(() => handler(text)) : handler));
+  }
+  const handled = [...done.values()];
   showDevPanel();
   void preloadImages(STARTUP_IMAGES);
   handled.push(...LATE_HANDLERS.map(([key, handler]) => handleRecord(storagePromises, key, handler)));

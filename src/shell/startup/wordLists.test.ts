@@ -97,6 +97,7 @@ describe('isWordInList', () => {
     ['ANT', 3, true],
     ['arm', 3, true],
     ['áit', 3, true],
+    ['a\u0301it', 3, true],
     ['DUSK', 4, true],
     ['ANT', 4, false],
     ['ANTS', 4, false],

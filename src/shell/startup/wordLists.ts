@@ -156,10 +156,10 @@ export function indexWordLists(file: WordListFile, kbLetters: readonly string[],
   return { language, allWords, wordListsByKey };
 }
 
-/** True when the word stands in the list of its first letter and the given length. */
+/** True when the word, in composed form like the lists, stands in the list of its first letter and the given length. */
 export function isWordInList(wordListsByKey: WordListsByKey, word: string, length: number): boolean {
   if (!word) return false;
-  const upper = word.toUpperCase();
+  const upper = word.normalize('NFC').toUpperCase();
   const list = wordListsByKey[wordListKey(String.fromCodePoint(upper.codePointAt(0)!), length)];
   return list !== undefined && list.includes(upper);
 }
@@ -229,6 +229,11 @@ export function loadWordLists(language: string, kbLetters: readonly string[], op
     });
   }
   return parsed.then((file) => indexWordLists(file, kbLetters, language));
+}
+
+/** The addresses of the word lists loaded or loading in this run. */
+export function loadedWordListAddresses(): string[] {
+  return [...parsedFiles.keys()].map(wordListAddress);
 }
 
 /** Forgets the parsed files (tests, or a language pack replaced at run time). */

@@ -180,6 +180,17 @@ describe('drawing', () => {
     ]);
   });
 
+  it.each([
+    ['backIcon', 'ltr', 'none'],
+    ['backIcon', 'rtl', 'scaleX(-1)'],
+    ['nextArrow', 'rtl', 'scaleX(-1)'],
+    ['robotIcon', 'rtl', 'none'],
+  ] as const)('draws the %s icon in %s layout with the transform %s, arrows pointing the way the page reads', (icon, dir, transform) => {
+    render(<div dir={dir}><Button name="gp_back" type="circle" icon={icon} onClick={() => undefined} /></div>);
+    const drawn = frame().querySelector('[data-main-icon]') as HTMLElement;
+    expect(getComputedStyle(drawn).transform || 'none').toBe(transform);
+  });
+
   it('keeps a row text as text', () => {
     draw({ text: { top: { content: '<img src=x onerror=alert(1)>' } } });
     expect(frame().querySelector('img')).toBeNull();

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import styled, { css } from 'styled-components';
 import { KbIcon } from '../icons/sheetIcons';
 import { presetAnimation, type ButtonAnimationKey } from './buttonAnimations';
-import { iconBackgrounds, isIconName } from './iconBackgrounds';
+import { iconBackgrounds, isIconName, MIRRORED_ICONS } from './iconBackgrounds';
 
 export const Frame = styled.button<{ $animation: ButtonAnimationKey | null; $pressed: boolean; $grid: boolean; $alignEnd: boolean }>`
   position: relative;
@@ -38,6 +38,9 @@ export const IconCell = styled.span<{ $disabled?: boolean }>`
   display: block;
   flex-shrink: 0;
   background-repeat: no-repeat;
+  ${MIRRORED_ICONS.map((name) => `[dir='rtl'] &[data-icon='${name}']`).join(', ')} {
+    transform: scaleX(-1);
+  }
   ${({ $disabled }) =>
     $disabled &&
     css`

@@ -43,6 +43,9 @@ const ICON_NAMES = [
 
 export type IconName = (typeof ICON_NAMES)[number];
 
+/** Arrows that point along the reading direction, drawn mirrored in right-to-left layout. */
+export const MIRRORED_ICONS: readonly IconName[] = ['backIcon', 'backArrow', 'nextArrow', 'back'];
+
 /** The icon names; each member's value is its own name. */
 export const IconName = Object.freeze(Object.fromEntries(ICON_NAMES.map((name) => [name, name]))) as {
   readonly [K in IconName]: K;

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
+import styled from 'styled-components';
 import { describe, expect, it } from 'vitest';
 import { fontFaceCss, fontFaces, fontFilesFor, type FontFamily } from '../../core/fontAssets';
-import { FONT_PRESET_NAMES, fontPresetStyle, type FontPreset } from './fontPresets';
+import { FONT_PRESET_NAMES, fontFamilyRules, fontPresetRules, fontPresetStyle, type FontPreset } from './fontPresets';
 import { TextLabel } from './TextLabel';
 
 describe('fontPresetStyle', () => {
@@ -42,6 +43,28 @@ describe('direction', () => {
   });
 });
 
+describe('font rules of styled blocks', () => {
+  // the guess cells name a preset, the keys and the timer an app family
+  const Preset = styled.span<{ $font: string }>`${({ $font }) => fontPresetRules($font)}`;
+  const Family = styled.span`${fontFamilyRules('quenlo_bold')}`;
+  const Extra = styled.span`${fontFamilyRules('quenlo_extra_bold')}`;
+
+  it.each([
+    ['a preset', <Preset $font="quenlo_extra_bold">x</Preset>, 'quenlo_extra_bold, sans-serif', 'vazirmatn, sans-serif', '700'],
+    ['the light preset by its name', <Preset $font="quenlo_reg_light">x</Preset>, 'quenlo, sans-serif', 'vazirmatn, sans-serif', '300'],
+    ['the bold family', <Family>x</Family>, 'quenlo_bold, sans-serif', 'vazirmatn, sans-serif', '600'],
+    ['the extra bold family', <Extra>x</Extra>, 'quenlo_extra_bold, sans-serif', 'vazirmatn, sans-serif', '700'],
+  ])('draw %s in the app font, and in Vazirmatn of its weight right to left', (_name, element, ltrFamily, rtlFamily, rtlWeight) => {
+    const ltr = render(<div dir="ltr">{element}</div>);
+    expect(getComputedStyle(ltr.getByText('x')).fontFamily).toBe(ltrFamily);
+    ltr.unmount();
+    const rtl = render(<div dir="rtl">{element}</div>);
+    const style = getComputedStyle(rtl.getByText('x'));
+    expect([style.fontFamily, style.fontWeight]).toEqual([rtlFamily, rtlWeight]);
+    rtl.unmount();
+  });
+});
+
 function declaredWeights(family: FontFamily): [number, number][] {
   return fontFaces
     .filter((face) => face.family === family)
@@ -61,6 +84,14 @@ describe('font faces', () => {
         const covered = declaredWeights(family).some(([low, high]) => weight >= low && weight <= high);
         expect(covered, `${preset} ${direction} ${family} ${weight}`).toBe(true);
       }
+    }
+  });
+
+  it('gives the Persian counterparts of the bold cuts, 600 and 700, faces of their own weight', () => {
+    for (const weight of ['600', '700']) {
+      const faces = fontFaces.filter((face) => face.family === 'vazirmatn' && face.weight === weight);
+      expect(faces.length, weight).toBe(2);
+      expect(faces.every((face) => face.file.includes(`-${weight}-`)), weight).toBe(true);
     }
   });
 

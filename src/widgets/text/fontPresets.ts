@@ -63,6 +63,29 @@ export function fontPresetCss(preset: FontPreset, selector: string): string {
 [dir='rtl'] ${selector}, ${selector}[dir='rtl'] { ${rtl} }`;
 }
 
+/** The preset's rules inside a styled block: the right-to-left declarations under a right-to-left ancestor. */
+export function fontPresetRules(preset: string): string {
+  const known: FontPreset = preset in FONT_PRESETS ? (preset as FontPreset) : 'quenlo_bold';
+  return `${declarations(fontPresetStyle(known, 'ltr'))} [dir='rtl'] & { ${declarations(fontPresetStyle(known, 'rtl'))} }`;
+}
+
+// Each app family is one cut of the app font; its right-to-left counterpart is Vazirmatn of that weight.
+const RTL_FAMILY_WEIGHTS: Readonly<Record<FontFamily, number | undefined>> = {
+  quenlo: undefined,
+  quenlo_bold: 600,
+  quenlo_extra_bold: 700,
+  vazirmatn: undefined,
+};
+
+/**
+ * The rules of a styled block that names an app family rather than a preset: the family, and in
+ * right-to-left layout Vazirmatn of the family's weight, since the app font has no Persian letters.
+ */
+export function fontFamilyRules(family: FontFamily): string {
+  const weight = RTL_FAMILY_WEIGHTS[family];
+  return `font-family: ${family}, sans-serif; [dir='rtl'] & { font-family: vazirmatn, sans-serif;${weight === undefined ? '' : ` font-weight: ${weight};`} }`;
+}
+
 /** The presets as global classes, for plain elements of pages and overlays. */
 export const FontPresetClasses = createGlobalStyle`
   ${FONT_PRESET_NAMES.map((preset) => fontPresetCss(preset, `.${preset}`)).join('\n')}

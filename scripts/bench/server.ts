@@ -1,0 +1,168 @@
+// Load on the local game server: requests per second and retained memory for registrations and
+// round records, each run on a fresh server process. Run with `npm run bench` (or `npm run bench
+// -- server`). BENCH_SERVER_MAIN points at another server entry to compare with.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import autocannon from 'autocannon';
+import { apiEndpointPaths, actions, DEFAULT_API_LOGIN } from '../../src/core/wire';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const RUNS = 3;
+const CONNECTIONS = 10;
+const SECONDS = 10;
+const LOAD_REQUESTS = 20_000;
+/** Players the requests spread over, as a busy local server sees a few players again and again. */
+const PLAYERS = 100;
+
+interface Memory {
+  heapUsed: number;
+  rss: number;
+}
+
+interface Child {
+  url: string;
+  memory(): Promise<Memory>;
+  stop(): void;
+}
+
+// The child sends its memory after a full collection when asked over its IPC channel.
+const CHILD_SCRIPT = `
+process.on('message', (message) => {
+  if (message !== 'memory') return;
+  globalThis.gc();
+  const { heapUsed, rss } = process.memoryUsage();
+  process.send({ heapUsed, rss });
+});
+await import(process.env.BENCH_SERVER_MAIN);
+`;
+
+function startServer(): Promise<Child> {
+  const main = process.env.BENCH_SERVER_MAIN || join(root, 'server/main.ts');
+  const child: ChildProcess = spawn(process.execPath, ['--expose-gc', '--import', 'tsx', '--input-type=module', '-e', CHILD_SCRIPT], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', LOCAL_DEV: '1', TEST_CONTROL: '', STATIC_DIR: mkdtempSync(join(tmpdir(), 'bench-static-')), BENCH_SERVER_MAIN: main },
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.once('exit', (code) => reject(new Error(`the server ended (${code}) before it listened`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const url = /listening at (\S+)/.exec(out)?.[1];
+      if (!url) return;
+      child.removeAllListeners('exit');
+      resolve({
+        url: url.replace('localhost', '127.0.0.1'),
+        memory: () =>
+          new Promise((done) => {
+            child.once('message', (message) => done(message as Memory));
+            child.send('memory');
+          }),
+        stop: () => child.kill(),
+      });
+    });
+  });
+}
+
+const form = (fields: Record<string, string>) => new URLSearchParams({ login: DEFAULT_API_LOGIN, ...fields }).toString();
+
+/** A few activity entries of the kind the game sends with each registration. */
+const logs = (n: number) =>
+  JSON.stringify(Array.from({ length: 12 }, (_, i) => [`page_${i % 5}`, String(1_767_000_000_000 + n * 100 + i), n % 7, 'main', 100 + i]));
+
+interface Scenario {
+  name: string;
+  path: string;
+  body(n: number): string;
+}
+
+const scenarios: Scenario[] = [
+  {
+    name: 'registration',
+    path: `/api/${apiEndpointPaths.registerPlayer}`,
+    body: (n) => form({ action: actions.registerPlayer.autoRegister, player_id: `bench-${n % PLAYERS}`, deviceId: 'bench-device', logs: logs(n) }),
+  },
+  {
+    name: 'round record',
+    path: `/api/${apiEndpointPaths.addUpdateRecords}`,
+    // every request a round of its own, as a player finishing round after round
+    body: (n) =>
+      form({
+        player_id: `bench-${n % PLAYERS}`, play_mode: String(1 + (n % 4)), story_mode_flg: String(n % 2), letters: '5', level: String(n % 30),
+        time_spent: '42000', num_guess: String(1 + (n % 8)), solo_hints_array: '[0,0,0,0,0,0,0]', multi_hints_array: '[0,0,0,0]', coins: '100',
+        winorloss: String(n % 3 ? 1 : 0), add_xp_flag: '1', cr_round_counter: '-1', game_id: String(n), record_date: `2026-12-30 08:40:00.${n}`,
+        round_start_coins: '100', round_end_coins: '110',
+      }),
+  },
+];
+
+async function load(url: string, scenario: Scenario, limit: { amount: number } | { duration: number }) {
+  let n = 0;
+  const result = await autocannon({
+    url: `${url}${scenario.path}`,
+    connections: CONNECTIONS,
+    ...limit,
+    requests: [
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', 'accept-encoding': 'gzip, deflate, br' },
+        setupRequest: (request) => ({ ...request, body: scenario.body(n++) }),
+      },
+    ],
+  });
+  const failed = result.errors + result.timeouts + result.non2xx;
+  if (failed > 0) throw new Error(`${scenario.name}: ${failed} of ${result.requests.total} requests failed`);
+  return result;
+}
+
+interface Figures {
+  rps: number;
+  freshMb: number;
+  loadedMb: number;
+  rssMb: number;
+}
+
+const mb = (bytes: number) => bytes / 1024 / 1024;
+
+async function run(scenario: Scenario): Promise<Figures> {
+  const server = await startServer();
+  try {
+    const fresh = await server.memory();
+    await load(server.url, scenario, { amount: LOAD_REQUESTS });
+    const loaded = await server.memory();
+    const timed = await load(server.url, scenario, { duration: SECONDS });
+    return { rps: timed.requests.average, freshMb: mb(fresh.heapUsed), loadedMb: mb(loaded.heapUsed), rssMb: mb(loaded.rss) };
+  } finally {
+    server.stop();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Median, and the spread as half the range around it. */
+const figure = (values: number[], digits: number) =>
+  `${median(values).toFixed(digits)} ±${((Math.max(...values) - Math.min(...values)) / 2).toFixed(digits)}`;
+
+console.log(`server: median ±half-range of ${RUNS} runs, ${CONNECTIONS} connections, each run on a fresh server`);
+console.log(`retained heap after a full collection, fresh and after ${LOAD_REQUESTS.toLocaleString('en')} requests over ${PLAYERS} players; then ${SECONDS} s timed`);
+console.log('load           req/s           heap fresh MB   heap loaded MB  rss loaded MB');
+for (const scenario of scenarios) {
+  const runs: Figures[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await run(scenario));
+  console.log(
+    [
+      scenario.name.padEnd(14),
+      figure(runs.map((r) => r.rps), 0).padEnd(15),
+      figure(runs.map((r) => r.freshMb), 1).padEnd(15),
+      figure(runs.map((r) => r.loadedMb), 1).padEnd(15),
+      figure(runs.map((r) => r.rssMb), 0),
+    ].join(' '),
+  );
+}

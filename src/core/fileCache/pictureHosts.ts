@@ -1,0 +1,37 @@
+// Where a picture named by the server (the configuration's backgrounds and button pictures) may
+// come from: the game's own origin, which relative addresses resolve to, and the picture hosts
+// of the build (the setting VITE_PICTURE_HOSTS). An address the server names elsewhere is never
+// fetched, so the configuration cannot make the device call an address of its choosing.
+
+/** The origins of the configured hosts; an entry that is no address is left out with a warning. */
+export function pictureOrigins(hosts: readonly string[]): string[] {
+  const origins: string[] = [];
+  for (const host of hosts) {
+    try {
+      const { origin, protocol } = new URL(host);
+      if (protocol === 'https:' || protocol === 'http:') origins.push(origin);
+      else console.warn('A picture host must be an http(s) origin; left out:', host);
+    } catch {
+      console.warn('A picture host is no address; left out:', host);
+    }
+  }
+  return origins;
+}
+
+// Scheme and host, not `origin`: a phone's own scheme (capacitor:) has the opaque origin "null",
+// which every data: address shares.
+const placeOf = (address: URL): string => `${address.protocol}//${address.host}`;
+
+/** True for an address on the page's own origin (relative ones too) or on one of the origins given. */
+export function isPictureAddress(url: string, origins: readonly string[], pageAddress: string): boolean {
+  let page: URL;
+  let address: URL;
+  try {
+    page = new URL(pageAddress);
+    address = new URL(url, page);
+  } catch {
+    return false;
+  }
+  if (address.username || address.password || !address.host) return false;
+  return placeOf(address) === placeOf(page) || ((address.protocol === 'https:' || address.protocol === 'http:') && origins.includes(address.origin));
+}
