@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, PROBE_PATH } from './src/core/wire.ts';
+import { clientAccessCodes } from './scripts/clientAccessCodes.ts';
 
 // Build flags come from the environment at build time, never from edits to source.
 const flag = (name: string, fallback: boolean) => {
@@ -68,6 +69,8 @@ export default defineConfig({
   define: {
     __IS_RELEASE__: flag('IS_RELEASE', true),
     __IS_SCHOOL_APP__: flag('IS_SCHOOL_APP', false),
+    // from the build settings, never from the source; a build without them stops here
+    ...Object.fromEntries(Object.entries(clientAccessCodes(process.env)).map(([name, code]) => [`import.meta.env.${name}`, JSON.stringify(code)])),
   },
   build: {
     outDir: process.env.BUILD_OUT_DIR || 'dist',

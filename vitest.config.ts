@@ -16,6 +16,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/testSetup.ts'],
+          // the codes a build would supply
+          env: { VITE_API_LOGIN: 'unitapicode', VITE_ERROR_REPORT_LOGIN: 'unitreport1' },
         },
       },
       {

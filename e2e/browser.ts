@@ -19,8 +19,9 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized page that remembers every console error and page error. */
-export async function openPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+export async function openPhonePage(browser: Browser, sharedContext?: BrowserContext): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  // another tab of the same profile shares its storage
+  const context = sharedContext ?? (await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

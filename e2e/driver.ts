@@ -27,8 +27,20 @@ export interface GameDriver {
   goOffline(): Promise<void>;
   goOnline(): Promise<void>;
   queueLength(): Promise<number>;
+  /** The offline queue's items as stored. */
+  storedQueue(): Promise<Record<string, unknown>[]>;
+  /** Puts a list into the offline queue's storage as it stands (as an older version or a tampered storage holds it); the next load reads it. */
+  setStoredQueue(items: unknown[]): Promise<void>;
+  /** Hands a round record (its own fields) to the record operation, as the result screen does. */
+  sendRoundRecord(record: Record<string, string | number>): Promise<void>;
+  /** Another tab of the same browser profile (storage shared), not yet opened. */
+  openTab(): Promise<GameDriver>;
+  /** Closes this tab only, as a player closes it, whatever it is doing. */
+  closeTab(): Promise<void>;
   /** Whether the game's own files are kept for offline play (its service worker holds them and runs the page). */
   offlineFilesKept(): Promise<boolean>;
+  /** The scripts the page fetched since it was last opened or reloaded, in order. */
+  scriptLoads(): Promise<ScriptLoad[]>;
   /** Taps a button of an open popup by the button's name. */
   tapPopupButton(key: string, name: string): Promise<void>;
   /** The pictures the result screen draws (its own, its badges' and its buttons'): each address and whether it is drawn. */
@@ -136,6 +148,14 @@ export interface GameDriver {
   /** The computed transform of the icon of a button, by the button's name ("none" for none). */
   buttonIconTransform(name: string): Promise<string>;
   close(): Promise<void>;
+}
+
+export interface ScriptLoad {
+  path: string;
+  /** The service worker handed it over. */
+  fromWorker: boolean;
+  /** Fetched on demand, not named by the page itself. */
+  lazy: boolean;
 }
 
 export interface LoadingScreenView {
@@ -261,18 +281,24 @@ const REFUSED_WRITES_KEY = 'e2e_refused_writes';
 /** Where the browser side of native preferences keeps a key. */
 export const NATIVE_PREFIX = 'CapacitorStorage.';
 
-export async function openGame(browser: Browser, server: TestServer): Promise<GameDriver> {
-  const { context, page, errors } = await openPhonePage(browser);
+export async function openGame(browser: Browser, server: TestServer, sharedContext?: BrowserContext): Promise<GameDriver> {
+  const { context, page, errors } = await openPhonePage(browser, sharedContext);
   let refusingWrites = false;
+  const scripts: { url: string; fromWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push({ url: response.url(), fromWorker: response.fromServiceWorker() });
+  });
   const driver: GameDriver = {
     page,
     context,
     errors,
     async open(firstPage) {
+      scripts.length = 0;
       await page.goto(server.url);
       if (firstPage !== '') await driver.waitForPage(firstPage);
     },
     async reload(firstPage) {
+      scripts.length = 0;
       await page.reload();
       if (firstPage !== '') await driver.waitForPage(firstPage);
     },
@@ -299,7 +325,20 @@ export async function openGame(browser: Browser, server: TestServer): Promise<Ga
     goOffline: () => context.setOffline(true),
     goOnline: () => context.setOffline(false),
     queueLength: () => page.evaluate(() => (JSON.parse(localStorage.getItem('fetch_queue') ?? '[]') as unknown[]).length),
+    storedQueue: () => page.evaluate(() => JSON.parse(localStorage.getItem('fetch_queue') ?? '[]')),
+    setStoredQueue: (items) => page.evaluate((text) => localStorage.setItem('fetch_queue', text), JSON.stringify(items)),
+    async sendRoundRecord(record) {
+      await page.evaluate((fields) => {
+        (window as unknown as { vorlexaDebug: { apiClient: { addUpdateRecords(body: object): unknown } } }).vorlexaDebug.apiClient.addUpdateRecords(fields);
+      }, record);
+    },
+    openTab: () => openGame(browser, server, context),
+    closeTab: () => page.close(),
     offlineFilesKept: async () => (await driver.debug('offlineFilesState()')) === 'kept',
+    async scriptLoads() {
+      const named = new Set(await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src)));
+      return scripts.map(({ url, fromWorker }) => ({ path: new URL(url).pathname, fromWorker, lazy: !named.has(url) }));
+    },
     tapPopupButton: (key, name) => page.locator(`[data-popup="${key}"] button[data-name="${name}"]`).click(),
     resultPictures: () => page.locator(ROUND.result).last().evaluate(picturesDrawnIn),
     loadingPictureDrawn: async () =>

@@ -10,7 +10,8 @@ export default function setup(): void {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, IS_RELEASE: 'false', BUILD_OUT_DIR: E2E_DIST },
+    // a local development build: the local server's access codes
+    env: { ...process.env, IS_RELEASE: 'false', BUILD_OUT_DIR: E2E_DIST, LOCAL_DEV: '1' },
   });
   // the same compressed copies as `npm run build` makes
   execFileSync(process.execPath, ['--import', 'tsx', 'scripts/precompress.ts', E2E_DIST], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });

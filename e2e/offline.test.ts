@@ -79,7 +79,9 @@ describe('a start while a round record waits in the queue', () => {
 
       await game.reload();
       const calls = async () => (await env.server.calls()).slice(sentBefore).filter((call) => call.body.player_id === playerId);
-      await expect.poll(async () => (await calls()).map((call) => call.endpoint), { timeout: 20_000 }).toEqual(['addUpdateRecords', 'registerPlayer']);
+      // a log upload of the page change before the reload may land in between; the order of these two is the point
+      const sent = async () => (await calls()).map((call) => call.endpoint).filter((endpoint) => endpoint !== 'vxlog');
+      await expect.poll(sent, { timeout: 20_000 }).toEqual(['addUpdateRecords', 'registerPlayer']);
       // the log codes the game holds and those the server received
       const logCodes = async () => {
         const sent = (await calls()).flatMap((call) => JSON.parse(call.body.logs ?? call.body.log_data ?? '[]') as unknown[][]);

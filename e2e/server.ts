@@ -14,6 +14,8 @@ export interface TestServer {
   reset(): Promise<void>;
   /** Every API call the server received, in order. */
   calls(): Promise<{ endpoint: string; action?: string; body: Record<string, string> }[]>;
+  /** The round records the server counted for a player (each once), oldest first; [] for an unknown player. */
+  playerRecords(playerId: string): Promise<Record<string, string>[]>;
   stop(): Promise<void>;
 }
 
@@ -53,6 +55,10 @@ export async function startServer(): Promise<TestServer> {
     },
     async calls() {
       return (await control('/__test/calls')).json();
+    },
+    async playerRecords(playerId) {
+      const reply = await control(`/__test/player?id=${encodeURIComponent(playerId)}`);
+      return reply.ok ? ((await reply.json()) as { records: Record<string, string>[] }).records : [];
     },
     async stop() {
       if (child.exitCode !== null) return;

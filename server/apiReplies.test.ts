@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { actions, apiEndpointPaths, DEFAULT_API_LOGIN } from '../src/core/wire';
+import { actions, apiEndpointPaths } from '../src/core/wire';
+import { DEFAULT_API_LOGIN } from './devAccessCodes';
 import { createGameServer, type GameServer } from './app';
 
 let server: GameServer;

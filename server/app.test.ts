@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN, serverErrorCodes, type MatchServerFrame } from '../src/core/wire';
+import { serverErrorCodes, type MatchServerFrame } from '../src/core/wire';
+import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
 import { createGameServer, type GameServer } from './app';
 
 let server: GameServer;

@@ -3,14 +3,12 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type OutgoingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
-import {
-  API_BASE_PATH, DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN, ERROR_REPORT_PATH, MATCH_BASE_PATH,
-  MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes,
-} from '../src/core/wire';
+import { API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes } from '../src/core/wire';
+import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
 import { errorOutcome, handleApi, type ApiOutcome } from './api/router';
 import { CONFIG_LANGUAGES, type ConfigLanguage } from './fixtures/config';
 import { BodyTooLarge, parseForm, readBody } from './http/body';
-import { acceptedEncodings, compressReply, MIN_COMPRESS_BYTES } from './http/encoding';
+import { acceptedEncodings, compressReply, MIN_COMPRESS_BYTES, type Encoding } from './http/encoding';
 import { isRefused, refuse, refuseRequest } from './http/refuse';
 import { serveStatic } from './http/static';
 import { MatchRelay } from './match/relay';
@@ -62,24 +60,18 @@ const PROBE_IMAGE = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAE
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = Buffer.from(JSON.stringify(value) ?? '');
   const headers: OutgoingHttpHeaders = { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' };
-  if (text.length < MIN_COMPRESS_BYTES) {
-    res.writeHead(status, headers).end(text);
-    return;
-  }
-  headers.vary = 'Accept-Encoding';
-  const [encoding] = acceptedEncodings(res.req.headers['accept-encoding']);
-  if (!encoding) {
-    res.writeHead(status, headers).end(text);
-    return;
-  }
-  const send = (body: Buffer, coded: boolean) => {
+  const send = (body: Buffer, encoding?: Encoding) => {
     // the connection may have gone while the reply was compressed
     if (res.destroyed || res.headersSent) return;
-    res.writeHead(status, { ...headers, ...(coded ? { 'content-encoding': encoding } : {}), 'content-length': body.length }).end(body);
+    res.writeHead(status, { ...headers, ...(encoding ? { 'content-encoding': encoding } : {}), 'content-length': body.length }).end(body);
   };
+  if (text.length < MIN_COMPRESS_BYTES) return send(text);
+  headers.vary = 'Accept-Encoding';
+  const [encoding] = acceptedEncodings(res.req.headers['accept-encoding']);
+  if (!encoding) return send(text);
   compressReply(text, encoding).then(
-    (body) => send(body, true),
-    () => send(text, false),
+    (body) => send(body, encoding),
+    () => send(text),
   );
 }
 
@@ -192,7 +184,8 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     if (path === '/__test/player') {
       const player = store.players.get(query.get('id') ?? '');
       if (!player) return sendJson(res, 404, { message: 'unknown player' });
-      return sendJson(res, 200, { player_id: player.playerId, coins: player.coins });
+      // the records as counted, each once, so a test can tell a lost round from one counted twice
+      return sendJson(res, 200, { player_id: player.playerId, coins: player.coins, records: player.records.map((record) => record.fields) });
     }
     if (path === '/__test/reset' && req.method === 'POST') {
       store.reset();

@@ -4,7 +4,8 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_API_LOGIN, serverErrorCodes } from '../src/core/wire';
+import { serverErrorCodes } from '../src/core/wire';
+import { DEFAULT_API_LOGIN } from './devAccessCodes';
 import { createGameServer, type GameServer } from './app';
 import { CALL_BODY_CHARS } from './store';
 

@@ -1,5 +1,5 @@
 // Starts the local game server. Settings: PORT (8080; 0 picks a free one), STATIC_DIR (dist),
-// API_LOGIN and REPORT_LOGIN (required unless LOCAL_DEV=1, which takes the game's built-in
+// API_LOGIN and REPORT_LOGIN (required unless LOCAL_DEV=1, which takes the local development
 // ones), TEST_CONTROL=1 for the test switches.
 import { createGameServer } from './app';
 import { accessCodes, type AccessCodes } from './settings';

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from '../src/core/wire';
+import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
 import { accessCodes } from './settings';
 
 describe('the access codes', () => {

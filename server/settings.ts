@@ -1,6 +1,6 @@
-// The access codes the server checks. The built-in ones ship inside every copy of the game, so
+// The access codes the server checks. The local development ones are in the repository, so
 // they guard nothing: only the local development server (LOCAL_DEV=1) may fall back to them.
-import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from '../src/core/wire';
+import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
 
 export interface AccessCodes {
   login: string;
@@ -14,7 +14,7 @@ export function accessCodes(env: Readonly<Record<string, string | undefined>>): 
   if (env.LOCAL_DEV === '1') return { login: login || DEFAULT_API_LOGIN, reportLogin: reportLogin || DEFAULT_REPORT_LOGIN };
   const missing = [login ? '' : 'API_LOGIN', reportLogin ? '' : 'REPORT_LOGIN'].filter(Boolean);
   if (missing.length > 0) {
-    throw new Error(`${missing.join(', ')} not set. Set the access codes, or LOCAL_DEV=1 to run the local development server with the built-in ones.`);
+    throw new Error(`${missing.join(', ')} not set. Set the access codes, or LOCAL_DEV=1 to run the local development server with its own.`);
   }
   return { login, reportLogin };
 }

@@ -105,6 +105,7 @@ export const NOTIFICATION_LIMIT = 50;
 /** Players kept; past it the one seen longest ago goes, as a restart would lose it. */
 export const PLAYER_LIMIT = 10_000;
 export const GROUP_LIMIT = 1000;
+export const INVITATION_LIMIT = 1000;
 
 /** Appends to a list that keeps its last `limit` entries. */
 export function pushBounded<T>(list: T[], entry: T, limit: number): void {

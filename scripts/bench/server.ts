@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
-import { apiEndpointPaths, actions, DEFAULT_API_LOGIN } from '../../src/core/wire';
+import { apiEndpointPaths, actions } from '../../src/core/wire';
+import { DEFAULT_API_LOGIN } from '../../server/devAccessCodes';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = 3;
@@ -122,6 +123,8 @@ interface Figures {
   rps: number;
   freshMb: number;
   loadedMb: number;
+  /** After the timed run too: what a bounded store keeps no longer grows. */
+  endMb: number;
   rssMb: number;
 }
 
@@ -134,7 +137,8 @@ async function run(scenario: Scenario): Promise<Figures> {
     await load(server.url, scenario, { amount: LOAD_REQUESTS });
     const loaded = await server.memory();
     const timed = await load(server.url, scenario, { duration: SECONDS });
-    return { rps: timed.requests.average, freshMb: mb(fresh.heapUsed), loadedMb: mb(loaded.heapUsed), rssMb: mb(loaded.rss) };
+    const end = await server.memory();
+    return { rps: timed.requests.average, freshMb: mb(fresh.heapUsed), loadedMb: mb(loaded.heapUsed), endMb: mb(end.heapUsed), rssMb: mb(end.rss) };
   } finally {
     server.stop();
   }
@@ -151,8 +155,9 @@ const figure = (values: number[], digits: number) =>
   `${median(values).toFixed(digits)} ±${((Math.max(...values) - Math.min(...values)) / 2).toFixed(digits)}`;
 
 console.log(`server: median ±half-range of ${RUNS} runs, ${CONNECTIONS} connections, each run on a fresh server`);
-console.log(`retained heap after a full collection, fresh and after ${LOAD_REQUESTS.toLocaleString('en')} requests over ${PLAYERS} players; then ${SECONDS} s timed`);
-console.log('load           req/s           heap fresh MB   heap loaded MB  rss loaded MB');
+console.log(`${LOAD_REQUESTS.toLocaleString('en')} requests over ${PLAYERS} players, then ${SECONDS} s timed for req/s;`);
+console.log(`retained heap after a full collection: fresh, after the ${LOAD_REQUESTS.toLocaleString('en')}, after the timed run too`);
+console.log('load           req/s           heap fresh MB   heap 20k MB     heap end MB     rss end MB');
 for (const scenario of scenarios) {
   const runs: Figures[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await run(scenario));
@@ -162,6 +167,7 @@ for (const scenario of scenarios) {
       figure(runs.map((r) => r.rps), 0).padEnd(15),
       figure(runs.map((r) => r.freshMb), 1).padEnd(15),
       figure(runs.map((r) => r.loadedMb), 1).padEnd(15),
+      figure(runs.map((r) => r.endMb), 1).padEnd(15),
       figure(runs.map((r) => r.rssMb), 0),
     ].join(' '),
   );

@@ -1,6 +1,7 @@
 // Numeric form fields: a value that is no whole number in its range is refused and changes nothing.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEFAULT_API_LOGIN, serverErrorCodes } from '../../src/core/wire';
+import { serverErrorCodes } from '../../src/core/wire';
+import { DEFAULT_API_LOGIN } from '../devAccessCodes';
 import { createGameServer, type GameServer } from '../app';
 
 let server: GameServer;

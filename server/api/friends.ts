@@ -1,7 +1,7 @@
 // Friends, friend requests and play invitations. Robot players accept requests at once.
 import { actions, friendsReplyCodes as codes } from '../../src/core/wire';
 import { matchChatPhrases, recommendedRobotIds, robotMessages, robotPlayers } from '../fixtures/people';
-import type { PlayerState, Store } from '../store';
+import { INVITATION_LIMIT, type PlayerState, type Store } from '../store';
 import { caller, requiredText, text, type ApiContext, type Handler } from './context';
 
 const words = actions.friends;
@@ -85,8 +85,8 @@ function playInvite(ctx: ApiContext) {
   const to = requiredText(ctx.body, 'player_id_added');
   const shareKey = requiredText(ctx.body, 'share_key');
   const invitations = ctx.store.invitations;
-  const kept = invitations.filter((i) => !(i.from === player.playerId && i.to === to));
-  invitations.splice(0, invitations.length, ...kept, { from: player.playerId, to, share_key: shareKey, at: Date.now() });
+  const kept = invitations.filter((i) => !(i.from === player.playerId && i.to === to)).slice(1 - INVITATION_LIMIT);
+  invitations.splice(0, invitations.length, ...kept, { from: player.playerId, to, share_key: shareKey.slice(0, 64), at: Date.now() });
   return { code: codes.inviteSent, chat_list: matchChatPhrases };
 }
 

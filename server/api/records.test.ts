@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEFAULT_API_LOGIN } from '../../src/core/wire';
+import { DEFAULT_API_LOGIN } from '../devAccessCodes';
 import { createGameServer, type GameServer } from '../app';
 
 let server: GameServer;

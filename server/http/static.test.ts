@@ -145,14 +145,15 @@ describe('caching', () => {
       const first = await get(path, accept);
       const etag = first.headers.etag!;
       const modified = first.headers['last-modified']!;
-      for (const validator of [{ 'if-none-match': etag }, { 'if-none-match': `"other", W/${etag}` }, { 'if-modified-since': modified }]) {
+      const current: Record<string, string>[] = [{ 'if-none-match': etag }, { 'if-none-match': `"other", W/${etag}` }, { 'if-modified-since': modified }];
+      for (const validator of current) {
         const again = await get(path, { ...accept, ...validator });
         expect(again.status, JSON.stringify(validator)).toBe(304);
         expect(again.body.length).toBe(0);
         expect(again.headers.etag).toBe(etag);
         expect(again.headers['cache-control']).toBe('no-cache');
       }
-      const stale = [{ 'if-none-match': '"other"' }, { 'if-modified-since': new Date(Date.parse(modified) - 60_000).toUTCString() }];
+      const stale: Record<string, string>[] = [{ 'if-none-match': '"other"' }, { 'if-modified-since': new Date(Date.parse(modified) - 60_000).toUTCString() }];
       for (const validator of stale) expect((await get(path, { ...accept, ...validator })).status).toBe(200);
     },
   );

@@ -1,7 +1,8 @@
-import { API_BASE_PATH, DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN, ERROR_REPORT_PATH, MATCH_BASE_PATH, PROBE_PATH } from './wire';
+import { API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, PROBE_PATH } from './wire';
 
 // Product settings, supplied by the build's environment (VITE_*); the defaults point at the
-// server that serves the page.
+// server that serves the page. The access codes have no default here: the build supplies them
+// (`scripts/clientAccessCodes.ts`), so a release bundle holds only its own.
 const env = import.meta.env as Record<string, string | undefined>;
 const origin = typeof location !== 'undefined' ? location : { protocol: 'http:', host: 'localhost' };
 
@@ -12,10 +13,10 @@ export const settings = Object.freeze({
   apiSuffix: env.VITE_API_SUFFIX ?? '',
   apiHost: env.VITE_API_HOST || `${origin.host}${API_BASE_PATH}`,
   websocketHost: env.VITE_WEBSOCKET_HOST || `${origin.host}${MATCH_BASE_PATH}`,
-  apiLogin: env.VITE_API_LOGIN || DEFAULT_API_LOGIN,
+  apiLogin: env.VITE_API_LOGIN ?? '',
   probeAddress: env.VITE_PROBE_ADDRESS || PROBE_PATH,
   errorReportAddress: env.VITE_ERROR_REPORT_ADDRESS || ERROR_REPORT_PATH,
-  errorReportLogin: env.VITE_ERROR_REPORT_LOGIN || DEFAULT_REPORT_LOGIN,
+  errorReportLogin: env.VITE_ERROR_REPORT_LOGIN ?? '',
   imageServerBase: env.VITE_IMAGE_SERVER || `${origin.protocol}//${origin.host}/img`,
   /** Origins besides the game's own that server-named pictures may come from (commas or blanks between). */
   pictureHosts: (env.VITE_PICTURE_HOSTS ?? '').split(/[\s,]+/).filter(Boolean),

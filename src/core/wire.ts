@@ -1,11 +1,6 @@
 // The names exchanged between the game and its server: endpoint paths, action words,
 // field names and reply shapes. Imported by the client and by the local server alike.
 
-/** Default access code of the game API; builds and servers take theirs from a setting. */
-export const DEFAULT_API_LOGIN = 'v0rl3xa7k2q';
-/** Default access value of the remote error report. */
-export const DEFAULT_REPORT_LOGIN = 'rep0rt9x4m1';
-
 /** Path of the API under the page's origin, the `api` host. */
 export const API_BASE_PATH = '/api';
 /** Path of the match server's HTTP operations and socket, the `websocket` host. */

@@ -1,20 +1,21 @@
 import { memo, useEffect } from 'react';
 import styled from 'styled-components';
 import { constants } from '../core/constants';
-import { gameState } from '../core/gameState';
+import { gameState, type GuessEntry } from '../core/gameState';
 import { closePopup, openPopup } from '../core/popups';
 import { shellBridge } from '../core/registries';
 import { useAppTheme } from '../core/theme';
+import { useStoreSelector } from '../core/useStoreSelector';
 import { Button, TextLabel } from '../widgets';
 import { OnScreenKeyboard } from '../input/keyboard';
 import { shellText } from '../shell/popups/popupTexts';
 import { showMessageInGame } from '../shell/startup/roundLaunch';
 import { pageTaskQueue } from '../shell/navigation/pageTaskQueue';
-import { BoardContext } from './board/BoardContext';
+import type { BoardLive, BoardStore } from './board/boardStore';
 import { GuessList } from './board/GuessList';
-import { TurnTimerBar } from './board/TurnTimerBar';
-import { TypingRow } from './board/TypingRow';
-import { usePlayOn, useTimeLeft } from './board/timeLeftStore';
+import { BoardProvider, LiveTypingRow } from './board/liveBoard';
+import { RoundTimerBar } from './board/TurnTimerBar';
+import { usePlayOn } from './board/timeLeftStore';
 import { useGameBoard, type GamePageProps } from './board/useGameBoard';
 import { useRoundTexts } from './roundTexts';
 
@@ -66,6 +67,7 @@ const StoryLabel = styled.div`
 
 const NOTICE_PLATE = '#0b1f4d';
 const NOTICE_TEXT = '#ffffff';
+const NOTICE_STYLE = { color: NOTICE_TEXT, fontSize: 'min(5.6vw, 2.8vh)', textAlign: 'center' } as const;
 
 const Middle = styled.div`
   flex: 1 1 auto;
@@ -131,11 +133,21 @@ const KeysSlot = styled.div`
   min-height: 0;
 `;
 
-/** Reads the time left on its own, so the second's tick redraws the bar alone. */
-function TimerBarSlot({ totalTime }: { totalTime: number }) {
-  const timeLeft = useTimeLeft();
-  return <TurnTimerBar timeLeft={timeLeft} totalTime={totalTime} />;
-}
+const messageOf = (state: BoardLive) => state.msgBox;
+const NO_GUESSES: GuessEntry[] = [];
+
+/** The board's notice while it has one, drawn on its own. */
+const GameNotice = memo(function GameNotice({ board }: { board: BoardStore }) {
+  const msgBox = useStoreSelector(board, messageOf);
+  if (msgBox.msg === '') return null;
+  return (
+    <MessageBox data-message-type={msgBox.msgType}>
+      <Notice data-game-notice="">
+        <TextLabel text={msgBox.msg} font="quenlo_bold" extraStyle={NOTICE_STYLE} />
+      </Notice>
+    </MessageBox>
+  );
+});
 
 function leave(): void {
   closePopup();
@@ -148,7 +160,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   const playOn = usePlayOn();
   const theme = useAppTheme();
   const text = useRoundTexts();
-  const { kb, msgBox, boardValue, printTxtHandler, showTimerBar, activePopup, gameboardConfig } = board;
+  const { keyboard, printTxtHandler, showTimerBar, activePopup, gameboardConfig, isHintsInKB } = board;
   const victory = activePopup === 'Victory';
   // a finished round is left through its result screen only
   const resultShown = victory || activePopup === 'GameOver';
@@ -168,7 +180,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   const overlay = gameState.isStoryMode ? '' : `linear-gradient(180deg, ${theme.bgColor_9}33, ${theme.bgColor}cc)`;
 
   return (
-    <BoardContext.Provider value={boardValue}>
+    <BoardProvider store={board.board} gameboardConfig={gameboardConfig} isHintsInKB={isHintsInKB}>
       <Page data-page="gamePage">
         <Background $picture={storyNoBackground ? '' : skin.background ?? ''} $color={theme.bgColor_2} $overlay={overlay} />
         <Column>
@@ -188,7 +200,8 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
             <ListSlot>
               {!images && oneTarget && showList && (
                 <GuessList
-                  guessList={props.guessArr ?? []}
+                  guessList={props.guessArr ?? NO_GUESSES}
+                  live
                   listLength={gameState.isWodGame ? Number(gameState.wodDetails.gameLimit) || constants.GUESS_TRIAL_LIMIT : constants.GUESS_TRIAL_LIMIT}
                   playOn={playOn}
                   keyboardMode={theme.type}
@@ -196,53 +209,36 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
                   isTutorial={false}
                 />
               )}
-              {msgBox.msg !== '' && (
-                <MessageBox data-message-type={msgBox.msgType}>
-                  <Notice data-game-notice="">
-                    <TextLabel
-                      text={msgBox.msg}
-                      font="quenlo_bold"
-                      extraStyle={{ color: NOTICE_TEXT, fontSize: 'min(5.6vw, 2.8vh)', textAlign: 'center' }}
-                    />
-                  </Notice>
-                </MessageBox>
-              )}
+              <GameNotice board={board.board} />
             </ListSlot>
             {!images && oneTarget && (
-              <TypingRow
-                printTxt={kb.printTxt}
-                monsterPrintTxt={kb.monsterPrintTxt}
+              <LiveTypingRow
+                keyboard={keyboard}
                 darkMode={dark}
                 onClick={(props.guessBoxOnClick as ((index: number) => void) | null | undefined) ?? null}
                 targetWord={props.targetWord ?? ''}
               />
             )}
           </Middle>
-          <KeyboardArea $inKeyboard={boardValue.isHintsInKB}>
+          <KeyboardArea $inKeyboard={isHintsInKB}>
             <BarRow>
               {showTimerBar && (
                 <TimerSlot>
-                  <TimerBarSlot totalTime={props.totalGuessTime ?? 0} />
+                  <RoundTimerBar totalTime={props.totalGuessTime ?? 0} board={board.board} />
                 </TimerSlot>
               )}
             </BarRow>
             <KeysSlot>
               <OnScreenKeyboard
                 parent="gamePage"
+                source={keyboard}
                 setBtnsPosition
-                isOwnTurn={boardValue.isOwnTurn}
-                kbBtns={kb.keyboardBtns}
-                kbOnHoldBtns={kb.keyboardOnHoldBtns}
-                data={kb.keyboardData}
                 printTxtHandler={printTxtHandler}
-                printTxt={kb.printTxt}
-                monsterPrintTxt={kb.monsterPrintTxt}
                 type={gameboardConfig.keyboardType}
                 limitedLetters={gameState.kbLimitedLetters}
-                guessArr={props.guessArr}
                 validUnusedGuessesCount={board.validUnusedGuesses?.length ?? null}
                 hasNumber={false}
-                isHintsInKB={boardValue.isHintsInKB}
+                isHintsInKB={isHintsInKB}
                 hintsDirection={gameboardConfig.hintsDirection}
                 showMessageInGame={showMessageInGame}
                 excludeBfh={gameboardConfig.excludedHints?.includes('BFH') ?? false}
@@ -251,7 +247,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
           </KeyboardArea>
         </Column>
       </Page>
-    </BoardContext.Provider>
+    </BoardProvider>
   );
 });
 

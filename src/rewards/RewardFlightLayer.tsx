@@ -5,6 +5,7 @@ import {
   FLYING_BOX_CLASS, FLYING_PART_CLASS, FLYING_REWARD_CLASS, FLYING_TEXT_CLASS, GOAL_BOUNCE_CLASS, MOVING_CLASS,
 } from './flyReward';
 import { BODY_PARENT, flightTargets, REWARD_CONTAINER_ID } from './rewardKinds';
+import { fontFamilyRules } from '../widgets';
 
 /** Flying icons pass over popups and over the raised header they fly to. */
 export const REWARD_FLIGHT_Z = RAISED_BAR_Z + 1;
@@ -68,7 +69,7 @@ const FlightStyles = createGlobalStyle`
     left: 50%;
     transform: translateX(-50%);
     white-space: nowrap;
-    font-family: quenlo_extra_bold, sans-serif;
+    ${fontFamilyRules('quenlo_extra_bold')}
     font-size: 5vw;
     line-height: 1;
     color: #ffffff;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { createGlobalStyle } from 'styled-components';
-import { ClassroomPanel } from '../account/ClassroomPanel';
 import { constants } from '../core/constants';
 import { fontFaceCss } from '../core/fontAssets';
 import { OnlineStatusProvider } from '../core/onlineStatus';
@@ -9,7 +8,11 @@ import { TextDataProvider } from '../core/textData';
 import { AdProvider } from '../rewards/AdProvider';
 import { FontPresetClasses, SpriteSheetClasses, WidgetKeyframes } from '../widgets';
 import { MainGame, type MainGameProps } from './mainGame/MainGame';
+import { lazyContent, LazySlot } from './lazyContent';
 import { NavigationProvider } from './navigation/NavigationProvider';
+
+// only the school build shows it
+const ClassroomPanel = lazyContent('ClassroomPanel', () => import('../account/ClassroomPanel').then((module) => module.ClassroomPanel));
 
 /** The account type that means the game itself is played. */
 export const GAME_ACCOUNT = 'game';
@@ -40,7 +43,9 @@ export function AppRoot(props: MainGameProps) {
           </AdProvider>
         </OnlineStatusProvider>
       ) : (
-        <ClassroomPanel accountType={accountType} setAccountType={setAccountType} storagePromises={props.storagePromises} />
+        <LazySlot name="ClassroomPanel">
+          <ClassroomPanel accountType={accountType} setAccountType={setAccountType} storagePromises={props.storagePromises} />
+        </LazySlot>
       )}
     </>
   );

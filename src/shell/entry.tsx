@@ -57,11 +57,12 @@ function start(): void {
   if (!constants.IS_SCHOOL_APP) {
     for (const key of constants.STARTING_NS_DATA_KEYS) storagePromises[key] = appStorage.getNative(key);
   }
-  const testUnitPromise = constants.IS_RELEASE ? false : import('../testunit/testUnit').then((module) => module.testUnit);
+  // the build flag itself, so a release build carries neither the test unit nor the debug hooks
+  const testUnitPromise = __IS_RELEASE__ ? false : import('../testunit/testUnit').then((module) => module.testUnit);
 
   postLoadLinks.fileCache = fileHandler;
 
-  installDebugHooks();
+  if (!__IS_RELEASE__) installDebugHooks();
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no "root" element');
@@ -77,7 +78,7 @@ function start(): void {
 
 // Non-release builds show the widget gallery instead of the game at "?gallery" (screenshots of the
 // kit); every "*.gallery.tsx" file adds its own section.
-if (!constants.IS_RELEASE && new URLSearchParams(window.location.search).has('gallery')) {
+if (!__IS_RELEASE__ && new URLSearchParams(window.location.search).has('gallery')) {
   removePageLoadingScreen();
   void import('../widgets/WidgetGallery').then(({ mountWidgetGallery }) => mountWidgetGallery(import.meta.glob('/src/**/*.gallery.tsx')));
 } else {

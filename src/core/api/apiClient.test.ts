@@ -127,6 +127,8 @@ describe('apiClient', () => {
     fetchMock.mockImplementation(() => reply('{"ok":1}'));
 
     send(api);
+    // a round record is stored before it goes out
+    await vi.advanceTimersByTimeAsync(0);
 
     expect(fetchMock).toHaveBeenCalledOnce();
     expect(String(fetchMock.mock.calls[0][0]).endsWith(`/${path}`)).toBe(true);
@@ -139,6 +141,8 @@ describe('apiClient', () => {
     { name: 'playerInfo', send: (api, onError) => api.apiClient.playerInfo(undefined, onError), ms: 4000, logs: [249], queued: false },
     // the queue's own entry only: this time-out writes none
     { name: 'Hint_Coin', send: (api, onError) => api.apiClient.chest.Hint_Coin({ coins_to_update: 1 }, undefined, onError), ms: 4000, logs: [440], queued: true },
+    // stored before it was sent, it stays in the queue
+    { name: 'addUpdateRecords', send: (api, onError) => void api.apiClient.addUpdateRecords({ player_id: 'P7', level: 1 }, undefined, onError), ms: 10_000, logs: [440], queued: true },
   ])('ends an unanswered $name after $ms ms with one abort failure', async ({ send, ms, logs, queued }) => {
     const api = await load();
     fetchMock.mockImplementation(hanging);
@@ -169,7 +173,7 @@ describe('apiClient', () => {
       const api = await load();
       Object.assign(api.gameState, { unlocksObj: unlocks, registerRetryCount: retries });
       fetchMock.mockImplementation(hanging);
-      if (parked) api.apiClient.queueManager.add({ domain: 'api.test', url: 'add_update_records', body: { level: 1 } });
+      if (parked) void api.apiClient.queueManager.add({ url: 'add_update_records', body: { level: 1 } });
       const [onData, onError, before] = [vi.fn(), vi.fn(), vi.fn()];
 
       api.apiClient.registerPlayer.autoRegister({ player_name: 'Al' }, onData, onError, before);
@@ -204,6 +208,36 @@ describe('apiClient', () => {
 
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(api.gameState.valueListener.coins).toBe(150 + (8 - 3) + 8);
+    expect(api.apiClient.queueManager.hasItems()).toBe(false);
+  });
+
+  it('keeps a round record stored while its upload runs, so an app closed meanwhile sends it after its restart', async () => {
+    const before = await load();
+    fetchMock.mockImplementation(hanging);
+    before.apiClient.addUpdateRecords({ player_id: 'P7', level: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchMock).toHaveBeenCalledOnce();
+
+    const api = await load();
+    fetchMock.mockReset().mockImplementation(() => reply('{"ok":1}'));
+    void api.apiClient.queueManager.startProcessing();
+    await vi.advanceTimersByTimeAsync(2000);
+
+    expect(sentForms().map((form) => [form.get('level'), form.get('login')])).toEqual([['1', settings.apiLogin]]);
+    expect(api.apiClient.queueManager.hasItems()).toBe(false);
+  });
+
+  it('takes a record the server answered out of the queue before its caller applies the answer', async () => {
+    const api = await load();
+    fetchMock.mockImplementation(() => reply('{"status":"ok","coins_award":8}'));
+    const storedWhenAnswered: unknown[] = [];
+    const onData = vi.fn(() => storedWhenAnswered.push(...JSON.parse(localStorage.getItem('fetch_queue') ?? '[]')));
+
+    api.apiClient.addUpdateRecords({ player_id: 'P7', level: 1 }, onData, undefined, { coinField: 'coins_award', paidCoins: 3 });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(onData).toHaveBeenCalledExactlyOnceWith({ status: 'ok', coins_award: 8 });
+    expect(storedWhenAnswered).toEqual([]);
     expect(api.apiClient.queueManager.hasItems()).toBe(false);
   });
 

@@ -6,7 +6,7 @@ import { shellBridge } from '../registries';
 import { localTimestamp } from '../utils/time';
 import { actions, idFieldOfEndpoint, type EndpointKey, type FormBody } from '../wire';
 import { applyActiveRewards } from '../activeRewards';
-import { ApiError, apiDomains, apiEndpoints, composeBody, fetchApi, type ApiOptions } from './transport';
+import { ApiError, apiDomains, apiEndpoints, composeBody, fetchApi, fetchKept, type ApiOptions } from './transport';
 import { QUEUE_PASS_MS, requestQueue, type QueueNote } from './requestQueue';
 import { creditQueuedRecord } from '../queuedRecordCoins';
 
@@ -26,6 +26,8 @@ interface CallSpec {
   domain?: string;
   controller?: AbortController;
   note?: QueueNote;
+  /** Stored in the queue while it is sent, and until the server has it. */
+  kept?: boolean;
 }
 
 function idField(endpoint: EndpointKey): FormBody {
@@ -55,7 +57,7 @@ function call(spec: CallSpec): AbortController {
       if (logCode !== undefined) logEvent(logCode, logText ?? `abort_${options.url}`);
     }, ms);
   }
-  fetchApi(options);
+  (spec.kept ? fetchKept : fetchApi)(options);
   return controller;
 }
 
@@ -261,24 +263,28 @@ const MultiConfig = {
   Select: multiConfigCall('MultiConfigSelect'),
 };
 
+/** A hung record upload ends here and the record waits in the queue, so the result screen can go on. */
+export const RECORD_TIMEOUT_MS = 10_000;
+
 /**
- * Round records keep their order: while one waits in the queue, the next goes in behind it
- * unsent. Returns the call's controller, or true when the record went straight into the queue.
+ * Round records keep their order: while one waits in the queue (or is being sent), the next goes
+ * in behind it unsent. A record is stored before it is sent and leaves the queue once the server
+ * has it. Returns the call's controller, or true when the record went straight into the queue.
  * The note stays with a queued record for the answer that comes later (`queuedRecordCoins`).
  */
 function addUpdateRecords(body: FormBody, onData?: OnData, onError?: OnError, note?: QueueNote): AbortController | true {
   const url = apiEndpoints.addUpdateRecords;
   if (requestQueue.hasURLItem(url)) {
-    const saved = requestQueue.add({ domain: apiDomains.api, url, body: composeBody(body, sub()), note }, false);
-    if (!saved) {
+    void requestQueue.add({ domain: apiDomains.api, url, body: composeBody(body, sub()), note }, false).then((saved) => {
+      if (saved) return;
       // Kept in memory for this run only; the caller must not count it as safely stored.
       const error = new ApiError('network', 'the queue could not be saved');
       error.queued = false;
       onError?.(error);
-    }
+    });
     return true;
   }
-  return call({ endpoint: 'addUpdateRecords', fields: body, extra: sub(), onData, onError, queued: true, note });
+  return call({ endpoint: 'addUpdateRecords', fields: body, extra: sub(), onData, onError, kept: true, timeout: { ms: RECORD_TIMEOUT_MS }, note });
 }
 
 requestQueue.setReplyHandler(apiEndpoints.addUpdateRecords, (answer, item) => creditQueuedRecord(answer, item.note));

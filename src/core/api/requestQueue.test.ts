@@ -1,27 +1,35 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 type FetchImpl = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
+const ACCESS_CODE = 'k3yk3yk3y00';
 const fetchMock = vi.fn<FetchImpl>();
 const reply = (text: string) => Promise.resolve({ status: 200, ok: true, text: () => Promise.resolve(text) } as Response);
 const urlOf = (input: RequestInfo | URL) => String(input).split('/').pop();
+const formOf = (init?: RequestInit) => Object.fromEntries(new URLSearchParams(String(init?.body)));
 
 /** A fresh module graph, as after an app start; the transport hands the queue its resend. */
 async function load() {
   vi.resetModules();
-  await import('./transport');
+  const { resendQueued } = await import('./transport');
   const queueModule = await import('./requestQueue');
   const { readEventLog } = await import('../log/activityLog');
   const { gameState } = await import('../gameState');
+  const { settings } = await import('../settings');
   gameState.isOnline = true;
-  return { ...queueModule, gameState, logCodes: () => readEventLog().map((entry) => entry[4]) };
+  return { ...queueModule, resendQueued, gameState, settings, logCodes: () => readEventLog().map((entry) => entry[4]) };
 }
 
-const item = (url: string, n = 1) => ({ domain: 'q.test', url, body: { n } });
-const stored = (key = 'fetch_queue'): unknown[] => JSON.parse(localStorage.getItem(key) ?? '[]');
+// three endpoints the queue takes, named by their last letters below
+const [A, B, C] = ['add_update_records', 'chest_3', 'reward_admin'];
+const item = (url: string, n = 1) => ({ url, body: { n } });
+const stored = (key = 'fetch_queue'): { url: string; body: Record<string, unknown>; refusals?: number }[] =>
+  JSON.parse(localStorage.getItem(key) ?? '[]');
+const storedUrls = () => stored().map((queued) => queued.url);
 
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.stubEnv('VITE_API_LOGIN', ACCESS_CODE);
   localStorage.clear();
   fetchMock.mockReset();
   vi.stubGlobal('fetch', fetchMock);
@@ -32,13 +40,14 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
 
 describe('the request queue', () => {
   it('resends items in order, one pass every 2000 ms, saving the shrinking list', async () => {
     const { requestQueue } = await load();
-    for (const url of ['a', 'b', 'c']) requestQueue.add(item(url));
+    for (const url of [A, B, C]) await requestQueue.add(item(url));
     const start = Date.now();
     const sends: unknown[] = [];
     fetchMock.mockImplementation((input, init) => {
@@ -49,55 +58,106 @@ describe('the request queue', () => {
     void requestQueue.startProcessing();
     await vi.advanceTimersByTimeAsync(6000);
 
-    expect(sends).toEqual([['a', 0, true, 3], ['b', 2000, true, 2], ['c', 4000, true, 1]]);
+    expect(sends).toEqual([[A, 0, true, 3], [B, 2000, true, 2], [C, 4000, true, 1]]);
     expect(stored()).toEqual([]);
     expect(requestQueue.isProcessing).toBe(false);
   });
 
-  it('keeps a failing item first, and the ones behind it wait, without regrowing', async () => {
+  it('moves a failing item behind the others, so the ones behind it still go, without regrowing', async () => {
     const { requestQueue, logCodes } = await load();
-    requestQueue.add(item('a'));
-    requestQueue.add(item('b'));
+    await requestQueue.add(item(A));
+    await requestQueue.add(item(B));
     fetchMock
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockImplementationOnce(() => reply('{"ok":1}'))
       .mockImplementationOnce(() => reply('{"error_code":"6"}'))
       .mockImplementation(() => reply('{"ok":1}'));
 
     void requestQueue.startProcessing();
-    await vi.advanceTimersByTimeAsync(3999);
-    expect(requestQueue.queue.map((queued) => queued.url)).toEqual(['a', 'b']);
-    await vi.advanceTimersByTimeAsync(4001);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect([requestQueue.queue.map((queued) => queued.url), storedUrls()]).toEqual([[B, A], [B, A]]);
+    await vi.advanceTimersByTimeAsync(6001);
 
-    expect(fetchMock.mock.calls.map(([input]) => urlOf(input))).toEqual(['a', 'a', 'a', 'b']);
-    expect(logCodes().filter((code) => code !== 440)).toEqual([378, 378, 379, 379]);
+    expect(fetchMock.mock.calls.map(([input]) => urlOf(input))).toEqual([A, B, A, A]);
+    expect(logCodes().filter((code) => code !== 440)).toEqual([378, 379, 378, 379]);
+    expect(requestQueue.hasItems()).toBe(false);
   });
 
-  it('comes back from storage after a restart, without callbacks, and resumes', async () => {
+  it('keeps the order while offline: nothing is sent and no item is to blame', async () => {
+    const { requestQueue, gameState } = await load();
+    await requestQueue.add(item(A));
+    await requestQueue.add(item(B));
+    gameState.isOnline = false;
+
+    void requestQueue.startProcessing();
+    await vi.advanceTimersByTimeAsync(6000);
+
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(storedUrls()).toEqual([A, B]);
+    requestQueue.stopProcessing();
+  });
+
+  it('comes back from storage after a restart, without callbacks or the access code, and resumes', async () => {
     const before = await load();
     const onData = vi.fn();
-    before.requestQueue.add({ ...item('a', 1), onData, abortController: { controller: new AbortController() } });
-    before.requestQueue.add(item('b', 2));
+    await before.requestQueue.add({ ...item(A, 1), body: { n: 1, login: ACCESS_CODE }, onData, abortController: { controller: new AbortController() } });
+    await before.requestQueue.add(item(B, 2));
 
     const after = await load();
     expect(after.requestQueue).not.toBe(before.requestQueue);
-    expect(after.requestQueue.queue).toEqual([expect.objectContaining(item('a', 1)), expect.objectContaining(item('b', 2))]);
-    expect(JSON.stringify(stored())).not.toMatch(/onData|abortController/);
+    expect(after.requestQueue.queue).toEqual([expect.objectContaining(item(A, 1)), expect.objectContaining(item(B, 2))]);
+    expect(localStorage.getItem('fetch_queue')).not.toMatch(new RegExp(`onData|abortController|login|${ACCESS_CODE}`));
 
     fetchMock.mockImplementation(() => reply('{"ok":1}'));
     void after.requestQueue.startProcessing();
     await vi.advanceTimersByTimeAsync(4000);
 
-    expect(fetchMock.mock.calls.map(([input, init]) => [String(input), init?.body])).toEqual([
-      [expect.stringMatching(/q\.test\/a/), 'n=1'],
-      [expect.stringMatching(/q\.test\/b/), 'n=2'],
+    // to the game's own API, the access code added
+    expect(fetchMock.mock.calls.map(([input, init]) => [String(input), formOf(init)])).toEqual([
+      [`${after.settings.apiSchemePrefix}${after.settings.apiHost}/${A}`, { n: '1', login: ACCESS_CODE }],
+      [`${after.settings.apiSchemePrefix}${after.settings.apiHost}/${B}`, { n: '2', login: ACCESS_CODE }],
     ]);
     expect(onData).not.toHaveBeenCalled();
     expect(after.requestQueue.hasItems()).toBe(false);
   });
 
+  it('takes a stored item only when it is sent to the game\'s own API; the rest are dropped and logged', async () => {
+    const { settings } = await load();
+    const base = `${settings.apiSchemePrefix}${settings.apiHost}`;
+    localStorage.setItem('fetch_queue', JSON.stringify([
+      // an older version's items: the host, or the whole address, with the access code in the body
+      { domain: settings.apiHost, url: A, body: { n: 1, login: ACCESS_CODE } },
+      { domain: 'attacker.invalid', url: A, body: { n: 2 } },
+      { url: `${base}/${B}`, body: { n: 3 } },
+      { url: `http://attacker.invalid/${B}`, body: { n: 4 } },
+      { url: '../__test/reset', body: { n: 5 } },
+      { url: C, body: 'n=6' },
+      { url: C, body: { n: 7 } },
+    ]));
+
+    const after = await load();
+    expect(after.requestQueue.queue.map(({ url, body }) => [url, body])).toEqual([[A, { n: 1 }], [B, { n: 3 }], [C, { n: 7 }]]);
+    expect(storedUrls()).toEqual([A, B, C]);
+    expect(localStorage.getItem('fetch_queue')).not.toMatch(/attacker|login|domain/);
+    expect(after.logCodes().filter((code) => code === after.QUEUE_DROP_LOG)).toHaveLength(4);
+
+    fetchMock.mockImplementation(() => reply('{"ok":1}'));
+    void after.requestQueue.startProcessing();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(fetchMock.mock.calls.map(([input]) => String(input))).toEqual([A, B, C].map((url) => `${base}/${url}`));
+  });
+
+  it('refuses to queue a call to another host or an unknown endpoint', async () => {
+    const { requestQueue, settings } = await load();
+    expect(await requestQueue.add({ domain: 'attacker.invalid', ...item(A) })).toBe(false);
+    expect(await requestQueue.add(item('../__test/reset'))).toBe(false);
+    expect(await requestQueue.add({ domain: settings.apiHost, ...item(A) })).toBe(true);
+    expect(storedUrls()).toEqual([A]);
+  });
+
   it('gives up on an unanswered resend after 30 s and tries it again', async () => {
     const { requestQueue } = await load();
-    requestQueue.add(item('a'));
+    await requestQueue.add(item(A));
     const start = Date.now();
     const sends: { at: number; signal: AbortSignal }[] = [];
     fetchMock.mockImplementation((_input, init) => {
@@ -114,27 +174,28 @@ describe('the request queue', () => {
     await vi.advanceTimersByTimeAsync(1000);
 
     expect(sends.map(({ at, signal }) => [at, signal.aborted])).toEqual([[0, true], [30_000, false]]);
-    expect(requestQueue.queue.map((queued) => queued.url)).toEqual(['a']);
+    expect(requestQueue.queue.map((queued) => queued.url)).toEqual([A]);
   });
 
   it('sets an item aside after 5 server refusals; failed connections never count', async () => {
     const { requestQueue, DEAD_LETTER_KEY, logCodes } = await load();
-    requestQueue.add(item('a'));
-    requestQueue.add(item('b'));
+    await requestQueue.add(item(A));
+    await requestQueue.add(item(B));
     fetchMock.mockImplementation((input) =>
-      urlOf(input) === 'a' ? reply('{"error_code":"6"}') : Promise.reject(new TypeError('Failed to fetch')),
+      urlOf(input) === A ? reply('{"error_code":"6"}') : Promise.reject(new TypeError('Failed to fetch')),
     );
 
     void requestQueue.startProcessing();
     await vi.advanceTimersByTimeAsync(30_000);
 
-    const aside = [{ ...item('a'), refusals: 5 }];
-    expect(fetchMock.mock.calls.filter(([input]) => urlOf(input) === 'a')).toHaveLength(5);
+    const aside = [{ ...item(A), refusals: 5 }];
+    expect(fetchMock.mock.calls.filter(([input]) => urlOf(input) === A)).toHaveLength(5);
     expect(requestQueue.deadLetters()).toEqual(aside);
-    expect(stored(DEAD_LETTER_KEY)).toEqual(aside);
-    expect(stored()).toEqual([expect.objectContaining(item('b'))]);
+    expect(stored(DEAD_LETTER_KEY)).toEqual([expect.objectContaining(aside[0])]);
+    expect(stored()).toEqual([expect.objectContaining(item(B))]);
     expect(requestQueue.queue[0].refusals).toBeUndefined();
     expect(logCodes().filter((code) => code === 471)).toHaveLength(1);
+    requestQueue.stopProcessing();
   });
 
   it('reports false from add when storage refuses the write, keeping the item for this run', async () => {
@@ -145,12 +206,12 @@ describe('the request queue', () => {
       write.call(this, key, value);
     });
 
-    expect(requestQueue.add(item('a'))).toBe(false);
-    expect(requestQueue.hasURLItem('a')).toBe(true);
+    expect(await requestQueue.add(item(A))).toBe(false);
+    expect(requestQueue.hasURLItem(A)).toBe(true);
 
     setItem.mockRestore();
-    expect(requestQueue.add(item('b'))).toBe(true);
-    expect(stored()).toEqual([expect.objectContaining(item('a')), expect.objectContaining(item('b'))]);
+    expect(await requestQueue.add(item(B))).toBe(true);
+    expect(stored()).toEqual([expect.objectContaining(item(A)), expect.objectContaining(item(B))]);
   });
 
   it('restarts an idle loop by itself once processing was started', async () => {
@@ -159,10 +220,67 @@ describe('the request queue', () => {
 
     await requestQueue.startProcessing();
     expect([requestQueue.shouldProcess, requestQueue.isProcessing]).toEqual([true, false]);
-    requestQueue.add(item('a'));
+    await requestQueue.add(item(A));
     await vi.advanceTimersByTimeAsync(2000);
 
     expect(fetchMock).toHaveBeenCalledOnce();
     expect(requestQueue.hasItems()).toBe(false);
+  });
+});
+
+/** Web Locks as a browser grants them to the tabs of one origin, for this test. */
+function useSharedLocks(): void {
+  Object.defineProperty(navigator, 'locks', { value: sharedLocks(), configurable: true });
+  onTestFinished(() => void delete (navigator as { locks?: unknown }).locks);
+}
+
+function sharedLocks() {
+  const held = new Map<string, Promise<void>>();
+  return {
+    async request<T>(name: string, options: { ifAvailable?: boolean }, run: (lock: unknown) => Promise<T> | T): Promise<T> {
+      if (options.ifAvailable && held.has(name)) return run(null);
+      while (held.has(name)) await held.get(name);
+      let release = () => undefined as void;
+      held.set(name, new Promise<void>((resolve) => (release = resolve)));
+      try {
+        return await run({ name });
+      } finally {
+        held.delete(name);
+        release();
+      }
+    },
+  };
+}
+
+describe('two tabs sharing the stored queue', () => {
+  it.each([
+    ['without Web Locks', false],
+    ['with Web Locks', true],
+  ])('keep each other\'s items (%s)', async (_name, withLocks) => {
+    if (withLocks) useSharedLocks();
+    const { RequestQueue } = await load();
+    // each tab read the list when it started, before the other added anything
+    const [first, second] = [new RequestQueue(), new RequestQueue()];
+    await first.add(item(A, 1));
+    await second.add(item(A, 2));
+    await first.add(item(A, 3));
+
+    expect(stored().map((queued) => queued.body.n)).toEqual([1, 2, 3]);
+  });
+
+  it('send each item once, never both at once', async () => {
+    useSharedLocks();
+    const { RequestQueue, requestQueue, resendQueued } = await load();
+    const tabs = [requestQueue, new RequestQueue()];
+    tabs[1].setResend(resendQueued);
+    for (const n of [1, 2, 3, 4]) await tabs[n % 2].add(item(A, n));
+    // a slow server, so that the other tab's pass comes while a send is under way
+    fetchMock.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(reply('{"ok":1}')), 1500)));
+
+    for (const tab of tabs) void tab.startProcessing();
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    expect(fetchMock.mock.calls.map(([, init]) => formOf(init).n).sort()).toEqual(['1', '2', '3', '4']);
+    expect(stored()).toEqual([]);
   });
 });

@@ -1,8 +1,14 @@
 import { appStorage } from '../appStorage';
 import { logEvent } from '../log/activityLog';
+import { settings } from '../settings';
 import { sleep } from '../utils/time';
-import type { FormBody } from '../wire';
 import type { ApiOptions } from './transport';
+import {
+  apiPathOf, ITEM_BUSY, newItemId, queueItemOf, readStoredList, storedText, withSendLock, withStoreLock,
+  type DroppedEntry, type QueueCall, type QueueItem,
+} from './queueStore';
+
+export type { QueueItem, QueueNote } from './queueStore';
 
 export const QUEUE_KEY = 'fetch_queue';
 /** Items the server kept refusing, set aside so the rest of the queue can go on. */
@@ -12,22 +18,11 @@ export const QUEUE_PASS_MS = 2000;
 export const RESEND_TIMEOUT_MS = 30000;
 /** Refusals by the server (a reply with `error_code`) before an item is set aside. */
 export const MAX_REFUSALS = 5;
+/** An item given up: set aside after its refusals, or dropped from storage as unsendable. */
+export const QUEUE_DROP_LOG = 471;
 const DEAD_LETTER_CAP = 100;
-
-/** What the caller already applied for a call, kept with it in the queue and never sent. */
-export type QueueNote = Record<string, string | number | boolean | null>;
-
-export interface QueueItem {
-  domain: string;
-  url: string;
-  body: FormBody;
-  addToQueueOnError?: boolean;
-  isFromQueueManager?: boolean;
-  /** How often the server itself refused this item. */
-  refusals?: number;
-  note?: QueueNote;
-  [field: string]: unknown;
-}
+/** The lock a tab holds on an item while it sends it, so that no two tabs send it at once. */
+const SEND_LOCK_PREFIX = 'fetch_queue_send:';
 
 /** A caller that waits for the outcome of its call parked in the queue; held in memory only. */
 export interface QueueWaiter {
@@ -41,35 +36,42 @@ export interface QueueWaiter {
 export type QueueReplyHandler = (answer: unknown, item: QueueItem) => void;
 
 type Resend = (options: ApiOptions) => Promise<unknown>;
-type Outcome = { kind: 'accepted'; answer: unknown } | { kind: 'refused' | 'failed'; reason: unknown };
+type Outcome = { kind: 'accepted'; answer: unknown } | { kind: 'refused' | 'failed' | 'offline'; reason: unknown };
 
-const isRecord = (value: unknown): boolean => !!value && typeof value === 'object' && !Array.isArray(value);
-
-function readList(key: string): QueueItem[] {
-  try {
-    const value: unknown = JSON.parse(appStorage.getLocal(key) ?? '[]');
-    return Array.isArray(value)
-      ? (// an item without a body could never be sent and would hold up the queue for ever
-        value.filter((item) => item && typeof item.url === 'string' && typeof item.domain === 'string' && isRecord(item.body)) as QueueItem[])
-      : [];
-  } catch {
-    return [];
-  }
+interface Waiting {
+  waiter: QueueWaiter;
+  /** The items that were ahead of the call when it was parked and still are. */
+  ahead: Set<string>;
 }
 
-/** The calls that must reach the server, kept across restarts and resent one at a time in order. */
+const idOf = (item: QueueItem): string => (item.id ??= newItemId());
+
+/**
+ * The calls that must reach the server, kept across restarts and resent one at a time. The
+ * stored list is shared by every tab: each change re-reads it under a lock, and `queue` is this
+ * tab's view of it plus the calls that live in memory only (parked callers, unsaved items).
+ */
 export class RequestQueue {
   queue: QueueItem[];
   shouldProcess = false;
   isProcessing = false;
   private resend: Resend | null = null;
-  private readonly waiters = new Map<QueueItem, QueueWaiter>();
+  private readonly waiting = new Map<QueueItem, Waiting>();
   private readonly replyHandlers = new Map<string, QueueReplyHandler>();
-  /** The item whose resend is under way. */
-  private sending: QueueItem | null = null;
+  /** Items this tab is sending now. */
+  private readonly busy = new Set<string>();
+  /** Items known to have been stored: one that leaves storage was taken care of by another tab. */
+  private readonly stored = new Set<string>();
+  private readonly droppedLogged = new Set<string>();
 
   constructor() {
-    this.queue = readList(QUEUE_KEY);
+    this.queue = [];
+    this.refresh();
+    if (typeof window !== 'undefined') {
+      window.addEventListener('storage', (event) => {
+        if (event.key === null || event.key === appStorage.getKey(QUEUE_KEY)) this.refresh();
+      });
+    }
   }
 
   /** The transport hands in its `request`; kept apart so the two modules do not load each other. */
@@ -83,43 +85,63 @@ export class RequestQueue {
   }
 
   /**
-   * Persists the list; false when storage refused the write (the item is then only in memory).
-   * A call whose caller waits for it is left out: after a restart nobody would hear its answer.
+   * Appends a call; resolves whether the stored list, with the call, was saved. With a waiter
+   * the call is sent once, in its turn, its outcome goes to the waiter, and it is never stored:
+   * after a restart nobody would hear its answer.
    */
-  private save(): boolean {
-    try {
-      appStorage.setLocal(QUEUE_KEY, JSON.stringify(this.queue.filter((item) => !this.waiters.has(item))));
-      return true;
-    } catch (error) {
-      console.error('The request queue could not be saved', error);
-      return false;
+  add(call: QueueCall | ApiOptions, replaceSameUrl = false, waiter?: QueueWaiter): Promise<boolean> {
+    logEvent(440, `QUEUE_ADD_${call.url}`);
+    const domain = (call as { domain?: unknown }).domain;
+    if (apiPathOf(call.url) === null || (domain !== undefined && domain !== settings.apiHost)) {
+      logEvent(QUEUE_DROP_LOG, `FetchQueue-dropped_${call.url}`);
+      return Promise.resolve(false);
     }
+    if (replaceSameUrl) {
+      for (const item of this.waiting.keys()) if (item.url === call.url) this.waiting.delete(item);
+      this.queue = this.queue.filter((queued) => queued.url !== call.url);
+    }
+    const item = queueItemOf(call);
+    const ahead = new Set(this.queue.filter((queued) => !this.waiting.has(queued)).map(idOf));
+    this.queue.push(item);
+    if (waiter) this.keepWaiter(item, waiter, ahead);
+    const saved = this.persist(replaceSameUrl ? (items) => items.filter((queued) => queued.url !== call.url) : undefined);
+    if (this.shouldProcess && !this.isProcessing) void this.startProcessing();
+    return saved;
   }
 
   /**
-   * Appends a call. Returns whether the queue, with the call, was saved. With a waiter the call
-   * is sent once, in its turn, and its outcome goes to the waiter instead of keeping it queued.
+   * Sends a call that must not be lost: it is stored before it goes out and leaves the queue
+   * only once the server has taken it, so a hung call or a closed app loses nothing, and it
+   * stays queued after any failure. No other send of the queue's runs it meanwhile. Rejects with
+   * the failure, whose `queued` tells whether the call is stored.
    */
-  add(item: QueueItem | ApiOptions, replaceSameUrl = false, waiter?: QueueWaiter): boolean {
-    logEvent(440, `QUEUE_ADD_${item.url}`);
-    if (replaceSameUrl) {
-      for (const queued of this.queue) if (queued.url === item.url) this.waiters.delete(queued);
-      this.queue = this.queue.filter((queued) => queued.url !== item.url);
-    }
-    // Callbacks and controllers never outlive the call that made them.
-    const queued: QueueItem = {
-      domain: item.domain,
-      url: item.url,
-      body: item.body,
-      addToQueueOnError: item.addToQueueOnError,
-      isFromQueueManager: item.isFromQueueManager,
+  sendKept(options: ApiOptions): Promise<unknown> {
+    logEvent(440, `QUEUE_ADD_${options.url}`);
+    const item = queueItemOf(options);
+    const id = idOf(item);
+    this.busy.add(id);
+    // in this turn, so that a record made right after goes in behind this one
+    this.queue.push(item);
+    const send = async () => {
+      const stored = await this.persist();
+      let answer: unknown;
+      try {
+        if (!this.resend) throw new Error('no resend');
+        answer = await this.resend({ ...options, addToQueueOnError: false });
+      } catch (error) {
+        if (typeof error === 'object' && error !== null) (error as { queued?: boolean }).queued = stored;
+        throw error;
+      }
+      // out of the queue before the caller applies the answer, so a resend never applies it again
+      await this.persist((items) => items.filter((queued) => queued.id !== id));
+      return answer;
     };
-    if (item.note) queued.note = item.note;
-    this.queue.push(queued);
-    if (waiter) this.keepWaiter(queued, waiter);
-    const saved = this.save();
-    if (this.shouldProcess && !this.isProcessing) void this.startProcessing();
-    return saved;
+    return withSendLock(SEND_LOCK_PREFIX + id, send)
+      .then((answer) => {
+        if (answer === ITEM_BUSY) throw new Error('the call is being sent elsewhere');
+        return answer;
+      })
+      .finally(() => this.busy.delete(id));
   }
 
   async startProcessing(): Promise<void> {
@@ -129,14 +151,8 @@ export class RequestQueue {
     try {
       while (this.shouldProcess && this.queue.length) {
         const pass = sleep(QUEUE_PASS_MS);
-        const item = this.queue[0];
-        const waiter = this.waiters.get(item);
-        const outcome = await this.resendItem(item, waiter?.signal);
-        if (waiter) this.settleWaiter(item, waiter, outcome);
-        else if (outcome.kind === 'accepted') {
-          this.drop(item);
-          this.handReply(item, outcome.answer);
-        } else if (outcome.kind === 'refused') this.noteRefusal(item);
+        this.refresh();
+        await this.sendNext();
         await pass;
       }
     } finally {
@@ -162,20 +178,106 @@ export class RequestQueue {
 
   /** The items set aside after repeated refusals, oldest first. */
   deadLetters(): QueueItem[] {
-    return readList(DEAD_LETTER_KEY);
+    return readStoredList(appStorage.getLocal(DEAD_LETTER_KEY)).items.map(({ id: _id, ...item }) => item);
+  }
+
+  /** Takes in the stored list as it stands now (another tab may have changed it). */
+  private refresh(): void {
+    const list = readStoredList(appStorage.getLocal(QUEUE_KEY));
+    this.noteDropped(list.dropped);
+    this.adopt(list.items, list.items);
+    if (list.changed) void this.persist();
+  }
+
+  /**
+   * Changes the stored list under the store lock, from what storage holds now; the items of
+   * this tab that never reached storage go in with it. Resolves whether the write succeeded.
+   */
+  private persist(change: (items: QueueItem[]) => QueueItem[] = (items) => items): Promise<boolean> {
+    return withStoreLock(appStorage.getKey(QUEUE_KEY), () => {
+      const list = readStoredList(appStorage.getLocal(QUEUE_KEY));
+      this.noteDropped(list.dropped);
+      const inStorage = new Set(list.items.map(idOf));
+      const unsaved = this.queue.filter((item) => !this.waiting.has(item) && !inStorage.has(idOf(item)) && !this.stored.has(idOf(item)));
+      const before = [...list.items, ...unsaved];
+      const next = change(before);
+      const kept = new Set(next.map(idOf));
+      const removed = new Set(before.map(idOf).filter((id) => !kept.has(id)));
+      try {
+        appStorage.setLocal(QUEUE_KEY, storedText(next));
+      } catch (error) {
+        console.error('The request queue could not be saved', error);
+        this.adopt(next, list.items, removed);
+        return false;
+      }
+      this.adopt(next, next, removed);
+      return true;
+    });
+  }
+
+  /** This tab's view: the list in its order, the unsaved items behind it, each parked call behind its items. */
+  private adopt(list: QueueItem[], inStorage: QueueItem[], removed: ReadonlySet<string> = new Set()): void {
+    for (const item of inStorage) this.stored.add(idOf(item));
+    const listed = new Set(list.map(idOf));
+    const unsaved = this.queue.filter(
+      (item) => !this.waiting.has(item) && !listed.has(idOf(item)) && !this.stored.has(idOf(item)) && !removed.has(idOf(item)),
+    );
+    const view = [...list, ...unsaved];
+    for (const [item, { ahead }] of this.waiting) {
+      let at = -1;
+      view.forEach((queued, index) => {
+        if (ahead.has(idOf(queued))) at = index;
+      });
+      while (at + 1 < view.length && this.waiting.has(view[at + 1])) at++;
+      view.splice(at + 1, 0, item);
+    }
+    this.queue = view;
+  }
+
+  /** Sends the first item no one is sending; a parked call waits until the items ahead of it are gone. */
+  private async sendNext(): Promise<void> {
+    const present = new Set(this.queue.map(idOf));
+    for (const item of [...this.queue]) {
+      const id = idOf(item);
+      if (this.busy.has(id)) continue;
+      const parked = this.waiting.get(item);
+      if (parked && [...parked.ahead].some((ahead) => present.has(ahead))) continue;
+      this.busy.add(id);
+      try {
+        const outcome = await withSendLock(SEND_LOCK_PREFIX + id, () => this.sendInTurn(item));
+        if (outcome !== ITEM_BUSY) return;
+      } finally {
+        this.busy.delete(id);
+      }
+    }
+  }
+
+  private async sendInTurn(item: QueueItem): Promise<void> {
+    const parked = this.waiting.get(item);
+    if (!parked && this.stored.has(idOf(item)) && !readStoredList(appStorage.getLocal(QUEUE_KEY)).items.some((queued) => queued.id === item.id)) {
+      // another tab sent it just before
+      this.refresh();
+      return;
+    }
+    const outcome = await this.resendItem(item, parked?.waiter.signal);
+    if (parked) this.settleWaiter(item, parked.waiter, outcome);
+    else if (outcome.kind === 'accepted') {
+      await this.persist((items) => items.filter((queued) => queued.id !== item.id));
+      this.handReply(item, outcome.answer);
+    } else if (outcome.kind !== 'offline') await this.noteFailure(item, outcome.kind === 'refused');
   }
 
   private async resendItem(item: QueueItem, callerSignal?: AbortSignal): Promise<Outcome> {
     if (!this.resend) return { kind: 'failed', reason: new Error('no resend') };
     if (callerSignal?.aborted) return { kind: 'failed', reason: callerSignal.reason };
-    this.sending = item;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), RESEND_TIMEOUT_MS);
     const giveUp = () => controller.abort();
     callerSignal?.addEventListener('abort', giveUp, { once: true });
     try {
       const answer = await this.resend({
-        domain: item.domain,
+        // the game's own API, whatever the item was made with
+        domain: settings.apiHost,
         url: item.url,
         body: item.body,
         addToQueueOnError: false,
@@ -186,35 +288,38 @@ export class RequestQueue {
       return { kind: 'accepted', answer };
     } catch (error) {
       logEvent(378, 'FetchQueue-failed');
-      return { kind: (error as { kind?: string } | null)?.kind === 'server' ? 'refused' : 'failed', reason: error };
+      const kind = (error as { kind?: string } | null)?.kind;
+      return { kind: kind === 'server' ? 'refused' : kind === 'offline' ? 'offline' : 'failed', reason: error };
     } finally {
       clearTimeout(timer);
       callerSignal?.removeEventListener('abort', giveUp);
-      this.sending = null;
     }
   }
 
-  private keepWaiter(item: QueueItem, waiter: QueueWaiter): void {
-    this.waiters.set(item, waiter);
+  private keepWaiter(item: QueueItem, waiter: QueueWaiter, ahead: Set<string>): void {
+    this.waiting.set(item, { waiter, ahead });
     // A call whose caller stopped waiting before its turn is never sent.
     waiter.signal?.addEventListener('abort', () => {
       // one under way is cut off by its resend instead
-      if (this.waiters.get(item) !== waiter || this.sending === item) return;
-      this.waiters.delete(item);
-      this.drop(item);
+      if (this.waiting.get(item)?.waiter !== waiter || this.busy.has(idOf(item))) return;
+      this.forget(item);
     }, { once: true });
   }
 
   /** A waited call is sent once: its outcome, whatever it is, goes to its caller. */
   private settleWaiter(item: QueueItem, waiter: QueueWaiter, outcome: Outcome): void {
-    this.waiters.delete(item);
-    this.drop(item);
+    this.forget(item);
     try {
       if (outcome.kind === 'accepted') waiter.onAnswer(outcome.answer);
       else waiter.onFailure(outcome.reason);
     } catch (error) {
       console.error('A queued call\'s caller failed on its outcome', error);
     }
+  }
+
+  private forget(item: QueueItem): void {
+    this.waiting.delete(item);
+    this.queue = this.queue.filter((queued) => queued !== item);
   }
 
   private handReply(item: QueueItem, answer: unknown): void {
@@ -225,28 +330,43 @@ export class RequestQueue {
     }
   }
 
-  private drop(item: QueueItem): void {
-    const index = this.queue.indexOf(item);
-    if (index < 0) return;
-    this.queue.splice(index, 1);
-    this.save();
+  /**
+   * A failed item goes behind the others, so that one which cannot go does not hold back the
+   * rest; after its refusals by the server it is set aside.
+   */
+  private async noteFailure(item: QueueItem, refused: boolean): Promise<void> {
+    for (const { ahead } of this.waiting.values()) ahead.delete(idOf(item));
+    await this.persist((items) => {
+      const at = items.findIndex((queued) => queued.id === item.id);
+      if (at < 0) return items;
+      const failed: QueueItem = { ...items[at] };
+      const rest = items.filter((_queued, index) => index !== at);
+      if (!refused) return [...rest, failed];
+      failed.refusals = (failed.refusals ?? 0) + 1;
+      if (failed.refusals < MAX_REFUSALS) return [...rest, failed];
+      this.setAside(failed);
+      return rest;
+    });
   }
 
-  private noteRefusal(item: QueueItem): void {
-    if (!this.queue.includes(item)) return;
-    item.refusals = (item.refusals ?? 0) + 1;
-    if (item.refusals < MAX_REFUSALS) {
-      this.save();
-      return;
-    }
-    const dead = [...this.deadLetters(), { domain: item.domain, url: item.url, body: item.body, refusals: item.refusals }];
+  /** Runs under the store lock. */
+  private setAside(item: QueueItem): void {
+    const dead = readStoredList(appStorage.getLocal(DEAD_LETTER_KEY)).items;
     try {
-      appStorage.setLocal(DEAD_LETTER_KEY, JSON.stringify(dead.slice(-DEAD_LETTER_CAP)));
+      appStorage.setLocal(DEAD_LETTER_KEY, storedText([...dead, item].slice(-DEAD_LETTER_CAP)));
     } catch (error) {
       console.error('A refused request could not be set aside', error);
     }
-    logEvent(471, `FetchQueue-dead_${item.url}`);
-    this.drop(item);
+    logEvent(QUEUE_DROP_LOG, `FetchQueue-dead_${item.url}`);
+  }
+
+  /** Each unsendable entry is logged once, however often storage is read before it is rewritten. */
+  private noteDropped(entries: DroppedEntry[]): void {
+    for (const { reason, key } of entries) {
+      if (this.droppedLogged.has(key)) continue;
+      this.droppedLogged.add(key);
+      logEvent(QUEUE_DROP_LOG, `FetchQueue-dropped_${reason}`);
+    }
   }
 }
 

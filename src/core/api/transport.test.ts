@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../settings';
 import type { ApiOptions } from './transport';
 
 type FetchImpl = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
@@ -27,7 +28,9 @@ async function load() {
   return { ...transport, requestQueue, gameState, addPopup };
 }
 
-const record = (level: number) => ({ domain: 'api.test', url: 'add_update_records', body: { level } });
+const record = (level: number) => ({ domain: settings.apiHost, url: 'add_update_records', body: { level } });
+/** A record as the queue keeps it: its endpoint path and body. */
+const queuedRecord = (level: number) => expect.objectContaining({ url: 'add_update_records', body: { level } });
 const queuedUrls = (queue: { queue: { url: string }[] }) => queue.queue.map((item) => item.url);
 
 beforeEach(() => {
@@ -76,7 +79,7 @@ describe('request', () => {
 
     expect(failure).toBeInstanceOf(api.ApiError);
     expect(failure).toMatchObject({ kind, queued });
-    expect(api.requestQueue.queue).toEqual(queued ? [expect.objectContaining(record(1))] : []);
+    expect(api.requestQueue.queue).toEqual(queued ? [queuedRecord(1)] : []);
     expect(api.addPopup.mock.calls).toEqual(popup ? [['MessagePopup', { text: 'Please try again later' }]] : []);
   });
 
@@ -149,7 +152,7 @@ describe('fetchApi', () => {
 
   describe('an automatic registration', () => {
     const registration = (api: Awaited<ReturnType<typeof load>>, id: string) => ({
-      domain: 'api.test',
+      domain: settings.apiHost,
       url: api.apiEndpoints.registerPlayer,
       body: { action: 'auto_register', deviceId: id },
       onData: vi.fn(),

@@ -72,8 +72,8 @@ export function encodeForm(body: FormBody): string {
   return form.toString();
 }
 
-function queueOnError(options: ApiOptions, error: ApiError): ApiError {
-  if (options.addToQueueOnError) error.queued = requestQueue.add(options, false);
+async function queueOnError(options: ApiOptions, error: ApiError): Promise<ApiError> {
+  if (options.addToQueueOnError) error.queued = await requestQueue.add(options, false);
   return error;
 }
 
@@ -87,7 +87,7 @@ function failureOf(cause: unknown): ApiError {
 
 /** Sends one call; resolves with the parsed answer, never calls the options' callbacks. */
 export async function request(options: ApiOptions): Promise<any> {
-  if (!gameState.isOnline) throw queueOnError(options, new ApiError('offline', OFFLINE_TEXT));
+  if (!gameState.isOnline) throw await queueOnError(options, new ApiError('offline', OFFLINE_TEXT));
   let answer: unknown;
   try {
     const response = await globalThis.fetch(requestAddress(options.domain, options.url), {
@@ -108,7 +108,7 @@ export async function request(options: ApiOptions): Promise<any> {
     });
     answer = JSON.parse(await response.text());
   } catch (cause) {
-    throw queueOnError(options, failureOf(cause));
+    throw await queueOnError(options, failureOf(cause));
   }
   if (hasErrorCode(answer)) {
     console.warn('Server error', answer);
@@ -116,12 +116,15 @@ export async function request(options: ApiOptions): Promise<any> {
     if (String(answer.error_code) === '0' && !options.isFromQueueManager) {
       openPopup('MessagePopup', true, { text: currentTexts.error_code_0 });
     }
-    throw queueOnError(options, new ApiError('server', SERVER_ERROR_TEXT, { reply: answer }));
+    throw await queueOnError(options, new ApiError('server', SERVER_ERROR_TEXT, { reply: answer }));
   }
   return answer;
 }
 
-requestQueue.setResend(request);
+/** The queue's resend: a queued call is kept without the access code, which goes back in here. */
+export const resendQueued = (options: ApiOptions): Promise<any> => request({ ...options, body: composeBody(options.body) });
+
+requestQueue.setResend(resendQueued);
 
 /** One outcome to the caller's callback, then onResponse. */
 function report(options: Pick<ApiOptions, 'onResponse'>, outcome: () => void): void {
@@ -153,13 +156,24 @@ export function parkRegistration(
     options.isFromQueueManager !== true &&
     requestQueue.hasItems();
   if (!parks) return false;
-  requestQueue.add(options, true, {
+  void requestQueue.add(options, true, {
     onAnswer: (answer) => report(options, () => options.onData?.(answer)),
     onFailure: (reason) => report(options, () => options.onError?.(failureOf(reason))),
     signal: options.abortController?.controller?.signal,
   });
   void requestQueue.startProcessing();
   return true;
+}
+
+/**
+ * Runs a call that must not be lost through the queue (`sendKept`): stored while it is sent,
+ * queued after any failure. Reports as `fetchApi` does.
+ */
+export function fetchKept(options: ApiOptions): void {
+  void requestQueue.sendKept(options).then(
+    (answer) => report(options, () => options.onData?.(answer)),
+    (reason: unknown) => report(options, () => options.onError?.(failureOf(reason))),
+  );
 }
 
 /** Runs a call and reports through its callbacks: onData or onError, then onResponse. */

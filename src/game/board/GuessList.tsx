@@ -1,6 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import styled, { css } from 'styled-components';
 import { gameState, type GuessEntry } from '../../core/gameState';
+import { useStoreSelector } from '../../core/useStoreSelector';
+import { mainGameStore, type MainGameState } from '../../shell/mainGame/mainGameState';
 import { useBoard } from './BoardContext';
 import { GuessRow } from './GuessRow';
 import { blankEntry, cellsFromEntry } from './rowCells';
@@ -12,6 +14,18 @@ export interface GuessListProps {
   keyboardMode: string;
   victory: boolean;
   isTutorial?: boolean;
+  /**
+   * The round's own list: rows the round adds after the list was handed in show at once, read
+   * from the round's state, so a guess redraws the list and its new row, not the page.
+   */
+  live?: boolean;
+}
+
+const roundGuesses = (state: MainGameState) => state.guessArr as GuessEntry[];
+
+/** The handed list, or the round's list once it has grown from it. */
+export function shownGuesses(handed: GuessEntry[], round: GuessEntry[]): GuessEntry[] {
+  return round.length > handed.length && handed.every((row, i) => round[i] === row) ? round : handed;
 }
 
 /** The mode whose rounds keep a fixed-length list of placeholder rows filling from the bottom. */
@@ -76,9 +90,46 @@ const Spacer = styled.div`
   height: min(2vw, 1vh);
 `;
 
+interface ListRowProps {
+  entry: GuessEntry;
+  dark: boolean;
+  solo: boolean;
+  fitHeight: string | undefined;
+}
+
+const isBlank = (entry: GuessEntry) => entry.word.includes(' ');
+
+/** One row of the list; a row whose guess is the same is not drawn again when the list grows. */
+const ListRow = memo(
+  function ListRow({ entry, dark, solo, fitHeight }: ListRowProps) {
+    const blank = isBlank(entry);
+    const found = entry.word === gameState.targetWord;
+    const own = entry.player === 0;
+    const blankHidden = blank && (gameState.gameMode === 'guess_trial' || gameState.gameMode === 'timer') && !found;
+    const coloured = !blankHidden && (found || own);
+    const cells = blank ? entry.wordArr.map((cell) => ({ letter: cell.letter, color: cell.color as 'white' })) : cellsFromEntry(entry);
+    return (
+      <GuessRow
+        word={cells}
+        colors={coloured}
+        defaultBoxColor={dark ? 'gray_2' : 'white'}
+        textColor={own || found || dark ? 'white' : 'dark'}
+        player={solo ? null : entry.player}
+        fitHeight={fitHeight}
+      />
+    );
+  },
+  // the placeholder rows are made afresh for each list: equal blanks are the same row
+  (a, b) =>
+    a.dark === b.dark && a.solo === b.solo && a.fitHeight === b.fitHeight &&
+    (a.entry === b.entry || (isBlank(a.entry) && isBlank(b.entry) && a.entry.word === b.entry.word && a.entry.player === b.entry.player)),
+);
+
 /** The round's past guesses, newest at the bottom, scrolled to the newest. */
-export const GuessList = memo(function GuessList({ guessList, listLength, playOn, keyboardMode, victory }: GuessListProps) {
+export const GuessList = memo(function GuessList({ guessList: handed, listLength, playOn, keyboardMode, victory, live = false }: GuessListProps) {
   const { gameboardConfig } = useBoard();
+  const round = useStoreSelector(mainGameStore, roundGuesses);
+  const guessList = live ? shownGuesses(handed, round) : handed;
   const placeholder = Number(gameboardConfig?.placeholderBox) === 1 && gameState.gameMode === PLACEHOLDER_MODE;
   const wordLength = gameState.targetWord.length || gameState.maxGuessLength;
   const continued = gameState.isGoPlayOnUsed;
@@ -88,11 +139,14 @@ export const GuessList = memo(function GuessList({ guessList, listLength, playOn
   );
   // every slot of the budget in sight: the rows share the height the board leaves the list
   const fitHeight = placeholder ? `calc((100cqh - ${LIST_CHROME}) / ${rows.length})` : undefined;
-  const [faded, setFaded] = useState(false);
+  // a win fades the list out until a new row comes (a continued round)
+  const [fadedAt, setFadedAt] = useState<number | null>(null);
+  const faded = fadedAt !== null && fadedAt === guessList.length;
   const frame = useRef<HTMLDivElement>(null);
 
-  useEffect(() => setFaded(victory), [victory]);
-  useEffect(() => setFaded(false), [guessList.length]);
+  const rowCount = useRef(guessList.length);
+  rowCount.current = guessList.length;
+  useEffect(() => setFadedAt(victory ? rowCount.current : null), [victory]);
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
@@ -106,25 +160,9 @@ export const GuessList = memo(function GuessList({ guessList, listLength, playOn
   return (
     <Frame ref={frame} $hidden={faded} data-guess-list="">
       <Backing>
-        {rows.map((entry, index) => {
-          const blank = entry.word.includes(' ');
-          const found = entry.word === gameState.targetWord;
-          const own = entry.player === 0;
-          const blankHidden = blank && (gameState.gameMode === 'guess_trial' || gameState.gameMode === 'timer') && !found;
-          const coloured = !blankHidden && (found || own);
-          const cells = blank ? entry.wordArr.map((cell) => ({ letter: cell.letter, color: cell.color as 'white' })) : cellsFromEntry(entry);
-          return (
-            <GuessRow
-              key={index}
-              word={cells}
-              colors={coloured}
-              defaultBoxColor={dark ? 'gray_2' : 'white'}
-              textColor={own || found || dark ? 'white' : 'dark'}
-              player={solo ? null : entry.player}
-              fitHeight={fitHeight}
-            />
-          );
-        })}
+        {rows.map((entry, index) => (
+          <ListRow key={index} entry={entry} dark={dark} solo={solo} fitHeight={fitHeight} />
+        ))}
         <Spacer />
       </Backing>
     </Frame>

@@ -6,10 +6,10 @@ import { publishUiCallbacks } from '../../core/registries';
 import { TextDataContext } from '../../core/textData';
 import { forEachStoryHintPosition } from '../../core/utils/roundHelpers';
 import { thesaurusStore } from '../../input/thesaurusStore';
-import { useKeyboardState, withKeyColor, withoutKeyColors, type KbBtnData, type KbOnHoldBtnData, type KeyboardClickHandlers } from '../../input/keyboard';
+import { useKeyboardStore, withKeyColor, withoutKeyColors, type KbBtnData, type KeyboardClickHandlers } from '../../input/keyboard';
 import { boardBackspace, boardLetter, type EntryDeps } from './boardEntry';
 import { buildGameboardConfig, computeHintsInKeyboard, isTimerBarAllowed, type GameboardConfig } from './boardConfig';
-import type { BoardContextValue } from './BoardContext';
+import { createBoardStore, EMPTY_MESSAGE, type MessageBox } from './boardStore';
 import { timeLeftStore } from './timeLeftStore';
 import { roundText } from '../roundTexts';
 
@@ -28,12 +28,8 @@ export interface GamePageProps {
   [prop: string]: unknown;
 }
 
-export interface MessageBox {
-  msg: string;
-  msgType: string;
-}
+export type { MessageBox } from './boardStore';
 
-const EMPTY_MESSAGE: MessageBox = { msg: '', msgType: '' };
 const RESULT_POPUPS = ['Victory', 'GameOver'];
 
 /** A new array that is not the old one with rows added starts the board over. */
@@ -44,50 +40,47 @@ export function isReplacedList(previous: readonly unknown[] | null, next: readon
   return previous.some((row, i) => next[i] !== row);
 }
 
-type Layouts = { kbBtns: KbBtnData; kbOnHoldBtns: KbOnHoldBtnData };
-
 function lowerToGreen(letter: string): void {
   const k = gameState.allKbLetters.indexOf(letter);
   if (k >= 0 && gameState.keyboardValues[k] > 1) gameState.keyboardValues[k] = 1 as LetterState;
 }
 
-/** The game board's state, its registry operations and its entry handlers. */
+const NO_GUESSES: GuessEntry[] = [];
+
+/**
+ * The game board's state, its registry operations and its entry handlers. What changes with each
+ * letter, guess or notice lives in two stores (the keyboard's and the board's), read by the parts
+ * that show it; the page itself is drawn again only for a new round or configuration.
+ */
 export function useGameBoard(props: GamePageProps) {
-  const { totalGuessTime = 0, levelsObj, targetWord = '', guessArr = [], targetWordsIndex = null, kbSubmit, gamePagePrepareInput } = props;
-  const kb = useKeyboardState();
+  const { totalGuessTime = 0, levelsObj, targetWord = '', guessArr = NO_GUESSES, targetWordsIndex = null, kbSubmit, gamePagePrepareInput } = props;
+  const keyboard = useKeyboardStore();
+  const [board] = useState(createBoardStore);
   const { activePopup } = useContext(PopupContext);
   const { _TextData: texts } = useContext(TextDataContext);
 
-  const [msgBox, setMsgBox] = useState<MessageBox>(EMPTY_MESSAGE);
-  const [bullsFound, setBullsFound] = useState<string[][]>([[]]);
-  const [cowsFound, setCowsFound] = useState<string[]>([]);
   const graysFound = useRef<string[]>([]);
-  const [isOwnTurn, setIsOwnTurn] = useState(true);
   const [firstBuild] = useState(() => buildGameboardConfig(levelsObj));
   const [gameboardConfig, setGameboardConfig] = useState<GameboardConfig>(firstBuild.config);
   const [isHintsInKB, setIsHintsInKB] = useState(() => computeHintsInKeyboard(firstBuild.config));
   const [validUnusedGuesses, setValidUnusedGuesses] = useState<string[] | undefined>(firstBuild.validUnusedGuesses);
   const [showTimerBar, setShowTimerBar] = useState(() => isTimerBarAllowed());
   const typed = useRef({ text: '' });
-  const layouts = useRef<Layouts>({ kbBtns: kb.keyboardBtns, kbOnHoldBtns: kb.keyboardOnHoldBtns });
-  layouts.current = { kbBtns: kb.keyboardBtns, kbOnHoldBtns: kb.keyboardOnHoldBtns };
 
-  const { setPrintTxt, setMonsterPrintTxt, setkeyboardBtns, setkeyboardOnHoldBtns, setKeyboardData } = kb;
+  const { store: keys, setMonsterPrintTxt, setkeyboardBtns, setkeyboardOnHoldBtns, setKeyboardData } = keyboard;
 
   const setGamePagePrintTxt = useCallback(
     (update: SetStateAction<string>) => {
-      setPrintTxt((old) => {
-        const next = typeof update === 'function' ? update(old) : update;
-        typed.current.text = next;
-        return next;
-      });
+      const next = typeof update === 'function' ? update(keys.get().printTxt) : update;
+      typed.current.text = next;
+      keys.set({ printTxt: next });
     },
-    [setPrintTxt],
+    [keys],
   );
 
   const colourKey = useCallback(
     (letter: string, color: string, always = false) => {
-      const { kbBtns, kbOnHoldBtns } = layouts.current;
+      const { kbBtns, kbOnHoldBtns } = keys.get();
       const held = kbOnHoldBtns[letter] && !kbBtns[letter];
       const next = always
         ? held
@@ -96,11 +89,23 @@ export function useGameBoard(props: GamePageProps) {
             ? { kbBtns: { ...kbBtns, [letter]: { ...kbBtns[letter], color } }, kbOnHoldBtns }
             : { kbBtns, kbOnHoldBtns }
         : withKeyColor(kbBtns, kbOnHoldBtns, letter, color);
-      layouts.current = next;
-      if (next.kbBtns !== kbBtns) setkeyboardBtns(next.kbBtns);
-      if (next.kbOnHoldBtns !== kbOnHoldBtns) setkeyboardOnHoldBtns(next.kbOnHoldBtns);
+      keys.set(next);
     },
-    [setkeyboardBtns, setkeyboardOnHoldBtns],
+    [keys],
+  );
+
+  const setMsgBox = useCallback(
+    (update: SetStateAction<MessageBox>) => board.set((state) => ({ msgBox: typeof update === 'function' ? update(state.msgBox) : update })),
+    [board],
+  );
+
+  const setIsOwnTurn = useCallback(
+    (update: SetStateAction<boolean>) => {
+      const own = typeof update === 'function' ? update(board.get().isOwnTurn) : update;
+      board.set({ isOwnTurn: own });
+      keys.set({ isOwnTurn: own });
+    },
+    [board, keys],
   );
 
   const showGreenLetter = useCallback(
@@ -119,19 +124,19 @@ export function useGameBoard(props: GamePageProps) {
       while (copy.length <= wordIndex) copy.push([]);
       copy[wordIndex][position] = letter;
       gameState.bullsFound = copy;
-      setBullsFound(copy);
+      board.set({ bullsFound: copy });
       if (gameState.gameboardConfig?.gameboardType !== 'all_targets') colourKey(letter, 'green', true);
     },
-    [colourKey],
+    [board, colourKey],
   );
 
   const showYellowLetter = useCallback(
     (letter: string) => {
       gameState.cowsFound = [...gameState.cowsFound, letter];
-      setCowsFound(gameState.cowsFound);
+      board.set({ cowsFound: gameState.cowsFound });
       colourKey(letter, 'yellow');
     },
-    [colourKey],
+    [board, colourKey],
   );
 
   const showGrayLetter = useCallback(
@@ -184,7 +189,7 @@ export function useGameBoard(props: GamePageProps) {
       thesaurusStore.stopPronounce();
       gameState.bullsFound = [[]];
     };
-  }, [setGamePagePrintTxt, setMonsterPrintTxt, setKeyboardData, showGreenLetter, showYellowLetter, showGrayLetter, resetHelpArrow, resetBurntBtns]);
+  }, [setGamePagePrintTxt, setMonsterPrintTxt, setMsgBox, setKeyboardData, showGreenLetter, showYellowLetter, showGrayLetter, resetHelpArrow, resetBurntBtns, setIsOwnTurn]);
 
   // Board reset: a new guessed list (not one with a row added), another target or configuration.
   const lastList = useRef<GuessEntry[] | null>(null);
@@ -213,8 +218,7 @@ export function useGameBoard(props: GamePageProps) {
     gameState.resetFspell = false;
     gameState.bullsFound = [[]];
     gameState.cowsFound = [];
-    setBullsFound([[]]);
-    setCowsFound([]);
+    board.set({ bullsFound: [[]], cowsFound: [] });
     graysFound.current = [];
     if (gameState.isStoryMode) {
       const allTargets = gameboardConfig.gameboardType === 'all_targets';
@@ -237,10 +241,8 @@ export function useGameBoard(props: GamePageProps) {
     else setShowTimerBar(isTimerBarAllowed());
   }, [activePopup]);
 
-  const showMessage = useCallback((message: string, type = 'warn') => setMsgBox({ msg: message, msgType: type }), []);
+  const showMessage = useCallback((message: string, type = 'warn') => setMsgBox({ msg: message, msgType: type }), [setMsgBox]);
 
-  const printTxtRef = useRef(kb.printTxt);
-  printTxtRef.current = kb.printTxt;
   const deps = useRef<EntryDeps>(null as unknown as EntryDeps);
   deps.current = {
     typed: typed.current,
@@ -256,20 +258,15 @@ export function useGameBoard(props: GamePageProps) {
   const printTxtHandler = useMemo<KeyboardClickHandlers>(
     () => ({
       btnsClick: (letter: string, withSound = true) => boardLetter(deps.current, letter, withSound),
-      bsClick: () => boardBackspace(deps.current, printTxtRef.current),
+      bsClick: () => boardBackspace(deps.current, keys.get().printTxt),
       wordClick: (word: string) => {
         if (gameState.isProcessingKeyboardClick || !word) return;
         deps.current.kbSubmit?.(word);
         setGamePagePrintTxt(word);
       },
     }),
-    [setGamePagePrintTxt],
+    [keys, setGamePagePrintTxt],
   );
 
-  const boardValue = useMemo<BoardContextValue>(
-    () => ({ gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB }),
-    [gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB],
-  );
-
-  return { kb, msgBox, boardValue, printTxtHandler, showTimerBar, validUnusedGuesses, activePopup, gameboardConfig };
+  return { keyboard: keys, board, printTxtHandler, showTimerBar, validUnusedGuesses, activePopup, gameboardConfig, isHintsInKB };
 }

@@ -155,7 +155,7 @@ function AwardBadge({ kind, value }: { kind: keyof AwardData; value: number }) {
   return (
     <Badge data-award={kind} data-value={value}>
       {kind === 'coin' ? <CoinBadgeIcon /> : <BadgeIcon data-cell={kind === 'xp' ? 'xp' : 'cup'} />}
-      {value === -1 ? <LoadingDots dotCount={3} size={1.5} /> : <span>{kind === 'coin' ? `+${value}` : value}</span>}
+      {value === -1 ? <LoadingDots dotCount={3} size={1.5} /> : <span dir="ltr">{kind === 'coin' ? `+${value}` : value}</span>}
     </Badge>
   );
 }

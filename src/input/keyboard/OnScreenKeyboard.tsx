@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import styled, { css, keyframes } from 'styled-components';
-import { constants } from '../../core/constants';
 import { gameState } from '../../core/gameState';
 import { topPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
@@ -12,19 +11,25 @@ import { handleHardwareKey } from './hardwareKeys';
 import { KeyboardClickProvider, type KeyboardClickHandlers } from './keyboardClickContext';
 import { MonsterHandPointer } from './MonsterHandPointer';
 import { StandardKeyboard } from './StandardKeyboard';
-import type { HandAlignment, KbBtnData, KbOnHoldBtnData, KeyboardDataRecord, KeyboardKind } from './keyboardTypes';
+import { backSpaceOf, fixedKeyboardSource, KeyboardSourceContext, useKeyboardPart, type KeyboardSource } from './keyboardStore';
+import { initialKeyboardData, type HandAlignment, type KbBtnData, type KbOnHoldBtnData, type KeyboardDataRecord, type KeyboardKind } from './keyboardTypes';
 
 export interface OnScreenKeyboardProps {
   /** "gamePage" for the game board, "global" for the ping-pong word entry, else the screen's own name. */
   parent: string;
-  isOwnTurn: boolean;
-  kbBtns: KbBtnData;
-  kbOnHoldBtns: KbOnHoldBtnData;
-  data: KeyboardDataRecord;
+  /**
+   * The live keyboard state (the game board's): each key reads its own part of it, so a tap or a
+   * coloured key redraws no more. Without it the keyboard draws from the props below.
+   */
+  source?: KeyboardSource;
+  isOwnTurn?: boolean;
+  kbBtns?: KbBtnData;
+  kbOnHoldBtns?: KbOnHoldBtnData;
+  data?: KeyboardDataRecord;
   /** Record the keys' rectangles in `keyRects` (the game board only). */
   setBtnsPosition?: boolean;
   printTxtHandler: KeyboardClickHandlers;
-  printTxt: string;
+  printTxt?: string;
   monsterPrintTxt?: string;
   type?: KeyboardKind | string;
   limitedLetters?: string[];
@@ -124,34 +129,68 @@ function storeRect(name: string, element: HTMLElement) {
   keyRects[name] = { top, left, width, height };
 }
 
+const NO_KEYS: KbBtnData = {};
+const NO_HELD_KEYS: KbOnHoldBtnData = {};
+
+/** A snapshot of the props, for a keyboard drawn from them: a new one each time they change. */
+function useHandedSource(props: OnScreenKeyboardProps): KeyboardSource {
+  const { kbBtns = NO_KEYS, kbOnHoldBtns = NO_HELD_KEYS, printTxt = '', monsterPrintTxt = '', isOwnTurn = true } = props;
+  const [noEffects] = useState(() => initialKeyboardData());
+  const data = props.data ?? noEffects;
+  const backSpace = useRef(printTxt !== '');
+  backSpace.current = backSpaceOf({ printTxt, monsterPrintTxt }, backSpace.current);
+  const on = backSpace.current;
+  return useMemo(
+    () => fixedKeyboardSource({ kbBtns, kbOnHoldBtns, data, printTxt, monsterPrintTxt, isOwnTurn, backSpace: on }),
+    [kbBtns, kbOnHoldBtns, data, printTxt, monsterPrintTxt, isOwnTurn, on],
+  );
+}
+
+/** The robot's hand over the key it types, while it types. */
+function RobotHand({ language }: { language: string | undefined }) {
+  const { monsterPrintTxt, kbBtns } = useKeyboardPart((state) => ({ monsterPrintTxt: state.monsterPrintTxt, kbBtns: state.kbBtns }));
+  return <MonsterHandPointer monsterPrintTxt={monsterPrintTxt} kbBtns={kbBtns} language={language} />;
+}
+
 /** The on-screen keyboard of every screen that takes typed input. */
 function OnScreenKeyboardView(props: OnScreenKeyboardProps) {
-  const { parent, isOwnTurn, kbBtns, kbOnHoldBtns, data, printTxt, monsterPrintTxt = '', printTxtHandler } = props;
+  const handed = useHandedSource(props);
+  const source = props.source ?? handed;
+  return (
+    <KeyboardSourceContext.Provider value={source}>
+      <KeyboardBody {...props} source={source} />
+    </KeyboardSourceContext.Provider>
+  );
+}
+
+const KeyboardBody = memo(function KeyboardBody(props: OnScreenKeyboardProps & { source: KeyboardSource }) {
+  const { parent, printTxtHandler, source } = props;
   const { testUnitPromise, holdContainer, setHoldContainer, gameConfig } = useGameContext();
-  const [backSpace, setBackSpace] = useState(printTxt !== '');
+  const { isOwnTurn, robotTypes, inComic } = useKeyboardPart((state) => ({
+    isOwnTurn: state.isOwnTurn,
+    robotTypes: state.monsterPrintTxt !== '',
+    inComic: state.data.inComic,
+  }));
   const [reCalculateKbPositions, setReCalculateKbPositions] = useState(false);
   const elements = useRef(new Map<string, HTMLElement>());
   const theme = useAppTheme();
 
-  // while the robot types, the backspace key keeps the state it had
-  useEffect(() => {
-    if (monsterPrintTxt === '') setBackSpace(printTxt !== '');
-  }, [printTxt, monsterPrintTxt]);
-
   const language = gameConfig?.language ?? undefined;
-  const latest = useRef({ parent, kbBtns, kbOnHoldBtns, language, handlers: printTxtHandler });
-  latest.current = { parent, kbBtns, kbOnHoldBtns, language, handlers: printTxtHandler };
+  const latest = useRef({ parent, source, language, handlers: printTxtHandler });
+  latest.current = { parent, source, language, handlers: printTxtHandler };
 
   useEffect(() => {
     // release builds have no test unit and never load the bridge
-    if (constants.IS_RELEASE || !testUnitPromise) return;
+    if (__IS_RELEASE__ || !testUnitPromise) return;
     let mounted = true;
     void testUnitPromise
       .then(() => import('../../testunit/keyboardBridge'))
       .then(({ keyboardBridge }) => {
         if (mounted) keyboardBridge((name) => {
-          if (!physicalKeysTaken(latest.current.parent)) return;
-          handleHardwareKey(name, latest.current);
+          const { parent: screen, source: keys, language: lang, handlers } = latest.current;
+          if (!physicalKeysTaken(screen)) return;
+          const { kbBtns, kbOnHoldBtns } = keys.get();
+          handleHardwareKey(name, { parent: screen, kbBtns, kbOnHoldBtns, language: lang, handlers });
         });
       }, () => undefined);
     return () => {
@@ -172,7 +211,7 @@ function OnScreenKeyboardView(props: OnScreenKeyboardProps) {
 
   const setKeysPosition = useCallback(
     (key: string, element: HTMLElement) => {
-      const alternates = kbBtns[key]?.onHold ?? [];
+      const alternates = source.get().kbBtns[key]?.onHold ?? [];
       if (!elements.current.has(key)) {
         elements.current.set(key, element);
         for (const alternate of alternates) elements.current.set(alternate, element);
@@ -182,7 +221,7 @@ function OnScreenKeyboardView(props: OnScreenKeyboardProps) {
       if (!hasSize(rect)) return;
       for (const name of [key, ...alternates]) storeRect(name, element);
     },
-    [kbBtns],
+    [source],
   );
 
   useEffect(() => {
@@ -192,7 +231,7 @@ function OnScreenKeyboardView(props: OnScreenKeyboardProps) {
     setReCalculateKbPositions(false);
   }, [reCalculateKbPositions]);
 
-  const isNeedKeysAnimation = typeof profileStore.firstInstallFlag === 'number' && profileStore.firstInstallFlag < 0 && data.inComic !== '';
+  const isNeedKeysAnimation = typeof profileStore.firstInstallFlag === 'number' && profileStore.firstInstallFlag < 0 && inComic !== '';
 
   return (
     <KeyboardClickProvider initialValue={printTxtHandler}>
@@ -200,11 +239,6 @@ function OnScreenKeyboardView(props: OnScreenKeyboardProps) {
         {theme.type === 'funky_mode' && <KeyboardBlurLayer />}
         <StandardKeyboard
           parent={parent}
-          data={data}
-          kbBtns={kbBtns}
-          kbOnHoldBtns={kbOnHoldBtns}
-          isOwnTurn={isOwnTurn}
-          backSpace={backSpace}
           hasNumber={props.hasNumber}
           hasSpace={props.hasSpace}
           isHintsInKB={props.isHintsInKB}
@@ -214,11 +248,9 @@ function OnScreenKeyboardView(props: OnScreenKeyboardProps) {
           getInComicState={getInComicState}
         />
       </KeyboardPanel>
-      {parent === 'gamePage' && isLetterKind(props.type) && monsterPrintTxt !== '' && (
-        <MonsterHandPointer monsterPrintTxt={monsterPrintTxt} kbBtns={kbBtns} language={gameConfig?.language ?? undefined} />
-      )}
+      {parent === 'gamePage' && isLetterKind(props.type) && robotTypes && <RobotHand language={language} />}
     </KeyboardClickProvider>
   );
-}
+});
 
 export const OnScreenKeyboard = memo(OnScreenKeyboardView);

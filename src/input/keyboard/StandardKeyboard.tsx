@@ -1,19 +1,15 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useContext, useMemo, useState, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import { useGameContext } from '../../shell/mainGame/GameContext';
 import { KeyButton, type KeyButtonProps } from './KeyButton';
 import { KEY_HEIGHT, KeyFace, KeyIcon } from './keyLooks';
 import { hasShiftCharacters, helpHandAlignment, NUMBER_ROW, ROW_KEYS_MAX, splitLetterRow, standardKeyboardRows } from './keyboardRows';
-import { BACKSPACE_KEY, BF_COMIC, SPACE_KEY, type KbBtnData, type KbOnHoldBtnData, type KeyboardDataRecord } from './keyboardTypes';
+import { BACKSPACE_KEY, BF_COMIC, SPACE_KEY, type KbBtnData } from './keyboardTypes';
+import { KeyboardSourceContext, useKeyboardPart } from './keyboardStore';
 import { useAppTheme } from '../../core/theme';
 
 export interface StandardKeyboardProps {
   parent: string;
-  data: KeyboardDataRecord;
-  kbBtns: KbBtnData;
-  kbOnHoldBtns: KbOnHoldBtnData;
-  isOwnTurn: boolean;
-  backSpace: boolean;
   hasNumber?: boolean;
   hasSpace?: boolean;
   isHintsInKB?: boolean;
@@ -64,17 +60,33 @@ const HoldShade = styled.div`
   z-index: 20;
 `;
 
+/** Where the keys stand, without their colours: a coloured key leaves the rows as they are. */
+function layoutSignature(kbBtns: KbBtnData): string {
+  return Object.entries(kbBtns)
+    .map(([name, record]) => `${name}:${record.index}:${record.onShift ?? ''}`)
+    .join('|');
+}
+
 /** The letter keyboard: an optional number row, three letter rows and an optional space row. */
 function StandardKeyboardView(props: StandardKeyboardProps) {
-  const { parent, data, kbBtns, kbOnHoldBtns, isOwnTurn } = props;
+  const { parent } = props;
+  const source = useContext(KeyboardSourceContext);
+  const { layout, pingKeyboard, inComic, isOwnTurn } = useKeyboardPart((state) => ({
+    layout: layoutSignature(state.kbBtns),
+    pingKeyboard: state.data.pingKeyboard,
+    inComic: state.data.inComic,
+    isOwnTurn: state.isOwnTurn,
+  }));
+  // the layouts as they are when the key positions last changed
+  const kbBtns = useMemo(() => source?.get().kbBtns ?? {}, [source, layout]);
   const { gameConfig, holdContainer, setHoldContainer } = useGameContext();
   const theme = useAppTheme();
   const language = gameConfig?.language ?? undefined;
   // the layout starts normal each time the keyboard mounts
   const [shifted, setShifted] = useState(false);
-  const showShift = parent === 'global' && !data.pingKeyboard && hasShiftCharacters(kbBtns);
+  const showShift = parent === 'global' && !pingKeyboard && hasShiftCharacters(kbBtns);
   const rows = useMemo(() => standardKeyboardRows(kbBtns, language, shifted, showShift), [kbBtns, language, shifted, showShift]);
-  const showNumbers = (props.hasNumber ?? true) && !data.pingKeyboard && parent !== 'gamePage';
+  const showNumbers = (props.hasNumber ?? true) && !pingKeyboard && parent !== 'gamePage';
   const showColors = parent === 'gamePage';
   const rtl = language === 'fa';
 
@@ -90,11 +102,6 @@ function StandardKeyboardView(props: StandardKeyboardProps) {
       type={type}
       index={type === 'character' ? kbBtns[btnKey]?.index ?? index : index}
       row={row}
-      kbBtns={kbBtns}
-      kbOnHoldBtns={kbOnHoldBtns}
-      data={data}
-      backSpace={props.backSpace}
-      isOwnTurn={isOwnTurn}
       showColors={showColors}
       setKeysPosition={props.setKeysPosition}
       getHelpHandEffect={props.getHelpHandEffect}
@@ -106,7 +113,7 @@ function StandardKeyboardView(props: StandardKeyboardProps) {
   );
 
   return (
-    <Column $dim={!isOwnTurn && data.inComic !== BF_COMIC} $fourRows={row4.length > 0} data-keyboard="all_letters" data-shifted={shifted || undefined}>
+    <Column $dim={!isOwnTurn && inComic !== BF_COMIC} $fourRows={row4.length > 0} data-keyboard="all_letters" data-shifted={shifted || undefined}>
       {showNumbers && <KeyboardRow dir="ltr">{NUMBER_ROW.map((digit, i) => key(digit, i, 'number', 'number'))}</KeyboardRow>}
       <KeyboardRow dir={rtl ? 'rtl' : 'ltr'} data-row="1">{rows.row1.map((name, i) => key(name, i, 1, 'character'))}</KeyboardRow>
       <KeyboardRow dir={rtl ? 'rtl' : 'ltr'} data-row="2">{rows.row2.map((name, i) => key(name, i, 2, 'character'))}</KeyboardRow>

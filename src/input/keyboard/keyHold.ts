@@ -3,18 +3,25 @@
 export const KEY_HOLD_MS = 500;
 
 let holdTimer: ReturnType<typeof setTimeout> | null = null;
+let holder: object | null = null;
 
-export function armKeyHold(action: () => void): void {
+/** Arms the hold for a key (`owner`), cancelling the one another key armed. */
+export function armKeyHold(action: () => void, owner: object | null = null): void {
   clearKeyHold();
+  holder = owner;
   holdTimer = setTimeout(() => {
     holdTimer = null;
+    holder = null;
     action();
   }, KEY_HOLD_MS);
 }
 
-export function clearKeyHold(): void {
+/** Cancels the waiting hold; with an owner, only the hold that owner armed. */
+export function clearKeyHold(owner?: object): void {
+  if (owner !== undefined && owner !== holder) return;
   if (holdTimer !== null) clearTimeout(holdTimer);
   holdTimer = null;
+  holder = null;
 }
 
 /** The least room the alternates strip of a held key keeps from the screen's edges, in px. */

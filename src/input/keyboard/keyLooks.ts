@@ -90,6 +90,9 @@ export interface KeyFaceProps {
   $crowded?: boolean;
 }
 
+/** Set on a key while a finger is on it, by the key's own handlers: a touch draws nothing new. */
+export const TOUCHED_ATTRIBUTE = 'data-touched';
+
 export const KeyFace = styled.div<KeyFaceProps>`
   position: relative;
   flex: 0 1 ${({ $wide }) => ($wide === 'space' ? '35vw' : $wide ? '14%' : '9.4%')};
@@ -116,6 +119,10 @@ export const KeyFace = styled.div<KeyFaceProps>`
   z-index: ${({ $raised }) => ($raised ? 21 : 'auto')};
   ${({ $beat }) => $beat && css`animation: ${beat} 0.5s ease-in-out 1;`}
   ${({ $growDelayMs }) => $growDelayMs != null && css`animation: ${growIn} 200ms ${$growDelayMs}ms both;`}
+  &[${TOUCHED_ATTRIBUTE}] {
+    box-shadow: 0 0 0 ${({ $shadow }) => $shadow};
+    transform: translateY(min(0.9vw, 0.45vh));
+  }
 `;
 
 export const KeyText = styled.span`

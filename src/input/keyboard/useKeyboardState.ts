@@ -1,7 +1,8 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useState, useSyncExternalStore, type Dispatch, type SetStateAction } from 'react';
 import { publishUiCallbacks } from '../../core/registries';
 import { buildKeyboardData, type KeyboardData } from '../../core/utils/keyboardHelpers';
 import { keyboardLayoutCache } from '../keyboardLayoutCache';
+import { createKeyboardStore, type KeyboardSnapshot, type KeyboardStore } from './keyboardStore';
 import { initialKeyboardData, type KbBtnData, type KbOnHoldBtnData, type KeyboardDataRecord } from './keyboardTypes';
 
 export interface KeyboardStateOptions {
@@ -32,28 +33,71 @@ export function cachedKeyboardLayouts(): KeyboardData {
   return structuredClone(cached);
 }
 
-/** A screen's keyboard: its typed text, the robot's typed text, the layouts and the effects. */
-export function useKeyboardState(options: KeyboardStateOptions | (() => KeyboardStateOptions) = {}): KeyboardState {
-  const [start] = useState(() => {
+/** The setters of a keyboard's store, each as a state setter would take its value. */
+export interface KeyboardSetters {
+  setPrintTxt: Dispatch<SetStateAction<string>>;
+  setMonsterPrintTxt: Dispatch<SetStateAction<string>>;
+  setkeyboardBtns: Dispatch<SetStateAction<KbBtnData>>;
+  setkeyboardOnHoldBtns: Dispatch<SetStateAction<KbOnHoldBtnData>>;
+  setKeyboardData: Dispatch<SetStateAction<KeyboardDataRecord>>;
+  setIsOwnTurn: Dispatch<SetStateAction<boolean>>;
+}
+
+function settersOf(store: KeyboardStore): KeyboardSetters {
+  const setter = <K extends keyof KeyboardSnapshot>(field: K): Dispatch<SetStateAction<KeyboardSnapshot[K]>> =>
+    (update) =>
+      store.set((state) => ({
+        [field]: typeof update === 'function' ? (update as (old: KeyboardSnapshot[K]) => KeyboardSnapshot[K])(state[field]) : update,
+      }));
+  return {
+    setPrintTxt: setter('printTxt'),
+    setMonsterPrintTxt: setter('monsterPrintTxt'),
+    setkeyboardBtns: setter('kbBtns'),
+    setkeyboardOnHoldBtns: setter('kbOnHoldBtns'),
+    setKeyboardData: setter('data'),
+    setIsOwnTurn: setter('isOwnTurn'),
+  };
+}
+
+/**
+ * A screen's keyboard as a store that the keys read by parts (`OnScreenKeyboard`'s `source`), so
+ * the screen itself is not drawn again for a typed letter or a coloured key.
+ */
+export function useKeyboardStore(options: KeyboardStateOptions | (() => KeyboardStateOptions) = {}): { store: KeyboardStore } & KeyboardSetters {
+  const [keyboard] = useState(() => {
     const read = typeof options === 'function' ? options() : options;
-    return { layouts: cachedKeyboardLayouts(), pingKeyboard: read.pingKeyboard ?? false };
+    const layouts = cachedKeyboardLayouts();
+    const store = createKeyboardStore({
+      kbBtns: layouts.kbBtnData,
+      kbOnHoldBtns: layouts.kbOnHoldBtnData,
+      data: initialKeyboardData(read.pingKeyboard ?? false),
+      printTxt: '',
+      monsterPrintTxt: '',
+      isOwnTurn: true,
+    });
+    return { store, ...settersOf(store) };
   });
-  const [printTxt, setPrintTxt] = useState('');
-  const [monsterPrintTxt, setMonsterPrintTxt] = useState('');
-  const [keyboardBtns, setkeyboardBtns] = useState<KbBtnData>(start.layouts.kbBtnData);
-  const [keyboardOnHoldBtns, setkeyboardOnHoldBtns] = useState<KbOnHoldBtnData>(start.layouts.kbOnHoldBtnData);
-  const [keyboardData, setKeyboardData] = useState<KeyboardDataRecord>(() => initialKeyboardData(start.pingKeyboard));
 
   // the last screen to mount holds the slot; any screen that unmounts empties it
-  useEffect(() => {
-    const unpublish = publishUiCallbacks({ setComponentPrintTxt: setPrintTxt });
-    return () => {
-      unpublish();
-    };
-  }, []);
+  useEffect(() => publishUiCallbacks({ setComponentPrintTxt: keyboard.setPrintTxt }), [keyboard]);
 
+  return keyboard;
+}
+
+/** A screen's keyboard: its typed text, the robot's typed text, the layouts and the effects. */
+export function useKeyboardState(options: KeyboardStateOptions | (() => KeyboardStateOptions) = {}): KeyboardState {
+  const keyboard = useKeyboardStore(options);
+  const state = useSyncExternalStore(keyboard.store.subscribe, keyboard.store.get, keyboard.store.get);
   return {
-    printTxt, setPrintTxt, monsterPrintTxt, setMonsterPrintTxt, keyboardBtns, setkeyboardBtns,
-    keyboardOnHoldBtns, setkeyboardOnHoldBtns, keyboardData, setKeyboardData,
+    printTxt: state.printTxt,
+    setPrintTxt: keyboard.setPrintTxt,
+    monsterPrintTxt: state.monsterPrintTxt,
+    setMonsterPrintTxt: keyboard.setMonsterPrintTxt,
+    keyboardBtns: state.kbBtns,
+    setkeyboardBtns: keyboard.setkeyboardBtns,
+    keyboardOnHoldBtns: state.kbOnHoldBtns,
+    setkeyboardOnHoldBtns: keyboard.setkeyboardOnHoldBtns,
+    keyboardData: state.data,
+    setKeyboardData: keyboard.setKeyboardData,
   };
 }

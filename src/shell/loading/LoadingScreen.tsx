@@ -7,7 +7,7 @@ import styled from 'styled-components';
 import { initialLoadingScreenState, type LoadingScreenLink, type LoadingScreenState } from '../../platform/plugins/loading';
 import { Button, LoadingDots, WidgetKeyframes } from '../../widgets';
 import { isTipImageName, type TipImageName } from './loadingTips';
-import { DEFAULT_TIP_IMAGE, loadTipImageAddresses } from './tipImages';
+import { DEFAULT_TIP_IMAGE, loadTipImageAddress } from './tipImages';
 
 const Backdrop = styled.div`
   position: absolute;
@@ -117,9 +117,14 @@ export function LoadingScreen({ link }: { link: LoadingScreenLink }) {
     link.mounted((next) => flushSync(() => setState(next)));
   }, [link]);
 
+  // only the picture asked for is fetched: most starts show none but the default one
+  const asked = state.imageName;
   useEffect(() => {
-    void loadTipImageAddresses((name, address) => setAddresses((known) => ({ ...known, [name]: address })));
-  }, []);
+    if (!isTipImageName(asked) || asked === 'default') return;
+    void loadTipImageAddress(asked).then((address) => {
+      if (address) setAddresses((known) => (known[asked] === address ? known : { ...known, [asked]: address }));
+    });
+  }, [asked]);
 
   const pressButton = useCallback(() => link.pressButton(), [link]);
   const address = tipPictureAddress(state.imageName, addresses);

@@ -1,6 +1,6 @@
 // Addresses of the tip pictures. Each picture but the default one sits behind its own small module,
 // so the first load carries only the default picture's address.
-import { hintTipImageNames, type TipImageName } from './loadingTips';
+import type { TipImageName } from './loadingTips';
 
 export const DEFAULT_TIP_IMAGE = '/img/loading/default.svg';
 
@@ -28,14 +28,4 @@ export async function loadTipImageAddress(name: TipImageName): Promise<string | 
   } catch {
     return undefined;
   }
-}
-
-/** Starts loading every picture's address; `found` hears each one as it arrives. */
-export function loadTipImageAddresses(found: (name: TipImageName, address: string) => void): Promise<void> {
-  return Promise.all(
-    hintTipImageNames.map(async (name) => {
-      const address = await loadTipImageAddress(name);
-      if (address) found(name, address);
-    }),
-  ).then(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import styled, { ThemeProvider } from 'styled-components';
 import { constants } from '../../core/constants';
 import { fontFilesFor } from '../../core/fontAssets';
@@ -25,12 +25,15 @@ import { handleBackButton } from './backButton';
 import { firstPageShown } from '../firstLoad';
 import { GameContextProvider, type GameContextValue } from './GameContext';
 import { showInterstitialIfDue } from './interstitial';
-import { mainGameStore, setMainGame, useMainGameState, type MainGameState } from './mainGameState';
+import { mainGameStore, setMainGame, type MainGameState } from './mainGameState';
 import { mainGameModule } from './moduleState';
-import { usePageProps } from './pageProps';
+import { feedPageProps } from './pageProps';
+import { shallowEqual, useStoreSelector } from '../../core/useStoreSelector';
+import { preloadFirstPages } from '../navigation/preloadPlan';
 import { dispatchActiveEvents } from './pageOperations';
 import { PageHost } from '../pageHost/PageHost';
 import { PopupHost } from '../popups/PopupHost';
+import { fontFamilyRules } from '../../widgets';
 
 export interface MainGameProps {
   testUnitPromise: false | Promise<unknown>;
@@ -80,9 +83,54 @@ const Screen = styled.main`
   inset: 0;
   overflow: hidden;
   color: ${({ theme }) => theme.text};
-  font-family: quenlo_bold, vazirmatn, sans-serif;
+  ${fontFamilyRules('quenlo_bold')}
   background: ${({ theme }) => theme.bgColor};
 `;
+
+/**
+ * The state the main game draws from; a change elsewhere (a guess, a typed word) draws it not at
+ * all, so the page host and the open page stay as they are.
+ */
+const DRAWN = [
+  'appTheme', 'isThemeBlobAnimating', 'noEventOfDay', 'notificationCount', 'dailyPrizeUnlock', 'mapEodTimer', 'isEodLock',
+  'textMapCoins', 'isCoinAnimate', 'coinAnimationType', 'coinAnimationTimeout', 'registerPlayerApi', 'playersAccountName',
+  'isPlayerSignedIn', 'buildPlatform', 'unlocksObj', 'mapTotalChapters', 'totalChapters', 'mapMaxLvl', 'gameConfig', 'rbAdCounter',
+  'activeEvents', 'isFetchingNewRb', 'wofAdCounter', 'holdContainer', 'allKbLetters', 'gameType', 'wodReward', 'newDailyItems',
+  'wodProgress', 'newMissions', 'eodSelectedTab', 'isSocialSharingAvailable', 'isLoginAvailable', 'totalCoins', 'gameMode',
+  'marathonGameMode', 'isFreezeTime',
+] as const satisfies readonly (keyof MainGameState)[];
+
+type DrawnState = Pick<MainGameState, (typeof DRAWN)[number]>;
+
+const drawnState = (state: MainGameState): DrawnState =>
+  Object.fromEntries(DRAWN.map((key) => [key, state[key]])) as DrawnState;
+
+/** The mirrors that timers and plain code read, written at each change of the state. */
+function mirrorState(state: MainGameState): void {
+  gameState.robotLevel = state.robotLevel;
+  gameState.guessedList = state.guessArr as typeof gameState.guessedList;
+  gameState.allKbLetters = state.allKbLetters;
+  gameState.unlocksObj = state.unlocksObj;
+  gameState.buildPlatform = state.buildPlatform;
+  gameState.isSuggestClickedFlag = state.isSuggestClickedFlag;
+  gameState.isPlayingMultiRobot = state.isPlayingMultiRobot;
+  gameState.targetWords = state.targetWords;
+  gameState.targetWordsIndex = state.targetWordsIndex;
+  if (state.isFriendIconClicked !== undefined) gameState.isFriendIconClicked = state.isFriendIconClicked;
+  if (state.gameType !== undefined) gameState.gameType = state.gameType;
+  gameState.newDailyItems = state.newDailyItems;
+  gameState.newMissions = state.newMissions;
+  Object.assign(mainGameModule, {
+    isFrozenPlayer: state.isFrozenPlayer,
+    isEodLock: state.isEodLock,
+    opponentFoundLists: state.opponentFoundLists,
+    lastGuessedWord: state.guessedWordO,
+    isMultiRobotFrozen: state.isMultiRobotFrozen,
+    needCountDown: state.isNeedCountDown,
+    wordListsByKey: state.wordListsByKey,
+    gamePageSkin: state.gpSkin,
+  });
+}
 
 // Stable setters for the page host, so that its memoised bars are not redrawn by every render.
 const setDailyPrizeUnlock = (unlock: boolean) => setMainGame({ dailyPrizeUnlock: unlock });
@@ -92,7 +140,7 @@ const openSettings = () => openPopup('settings');
 
 /** The main game: holds the page-level state, mirrors it for plain code and shows the pages. */
 export function MainGame(props: MainGameProps) {
-  const state = useMainGameState();
+  const state = useStoreSelector(mainGameStore, drawnState, shallowEqual);
   const navigation = useNavigation();
   const online = useContext(OnlineStatusContext);
   const ads = useContext(AdContext);
@@ -109,38 +157,22 @@ export function MainGame(props: MainGameProps) {
     });
     armSharedInterval('eventsTimerInterval', () => (gameState.eodClock += 1), 1000);
     onNativeBackButton(handleBackButton);
+    // the first page's code comes while the start-up talks to the server
+    preloadFirstPages();
     return onBrowserBackButton(handleBackButton);
     // the promises are created once by the entry and never change
   }, []);
 
-  // Mirrors for timers and plain code, written after the render that changed the state.
+  // Mirrors for timers and plain code, written at each change of the state.
   useEffect(() => {
-    gameState.robotLevel = state.robotLevel;
-    gameState.guessedList = state.guessArr as typeof gameState.guessedList;
-    gameState.allKbLetters = state.allKbLetters;
-    gameState.unlocksObj = state.unlocksObj;
-    gameState.buildPlatform = state.buildPlatform;
-    gameState.isSuggestClickedFlag = state.isSuggestClickedFlag;
-    gameState.isPlayingMultiRobot = state.isPlayingMultiRobot;
-    gameState.targetWords = state.targetWords;
-    gameState.targetWordsIndex = state.targetWordsIndex;
-    if (state.isFriendIconClicked !== undefined) gameState.isFriendIconClicked = state.isFriendIconClicked;
-    if (state.gameType !== undefined) gameState.gameType = state.gameType;
-    gameState.newDailyItems = state.newDailyItems;
-    gameState.newMissions = state.newMissions;
+    mirrorState(mainGameStore.get());
+    return mainGameStore.subscribe(() => mirrorState(mainGameStore.get()));
+  }, []);
+
+  useEffect(() => {
     gameState.isVidAdReady = ads.isVidAdReady;
-    Object.assign(mainGameModule, {
-      isFrozenPlayer: state.isFrozenPlayer,
-      isEodLock: state.isEodLock,
-      opponentFoundLists: state.opponentFoundLists,
-      lastGuessedWord: state.guessedWordO,
-      isMultiRobotFrozen: state.isMultiRobotFrozen,
-      needCountDown: state.isNeedCountDown,
-      wordListsByKey: state.wordListsByKey,
-      gamePageSkin: state.gpSkin,
-      ifOnlineHandle: online.ifOnline ?? undefined,
-    });
-  });
+    mainGameModule.ifOnlineHandle = online.ifOnline ?? undefined;
+  }, [ads.isVidAdReady, online.ifOnline]);
 
   useEffect(() => {
     gameState.gameMode = state.gameMode;
@@ -187,9 +219,10 @@ export function MainGame(props: MainGameProps) {
     postLoadLinks.initializeAdmob = ads.initializeAdmob as (options: Record<string, unknown>) => Promise<void>;
   }, [ads]);
 
-  usePageProps(state, navigation.dispatchPageProps);
+  const { dispatchPageProps } = navigation;
+  useEffect(() => feedPageProps(mainGameStore, dispatchPageProps), [dispatchPageProps]);
 
-  const contextValue: GameContextValue = {
+  const contextValue = useMemo((): GameContextValue => ({
     registerPlayerApi: state.registerPlayerApi,
     playersAccountName: state.playersAccountName,
     setPlayersAccountName: (name) => setMainGame({ playersAccountName: name }),
@@ -232,7 +265,7 @@ export function MainGame(props: MainGameProps) {
     isSocialSharingAvailable: state.isSocialSharingAvailable,
     isLoginAvailable: state.isLoginAvailable,
     totalCoins: state.totalCoins,
-  };
+  }), [state, props.testUnitPromise]);
 
   return (
     <ThemeProvider theme={constants.THEMES[state.appTheme] ?? constants.THEMES.light_mode}>

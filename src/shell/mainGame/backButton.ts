@@ -2,7 +2,7 @@
 import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { openPopup, topPopup } from '../../core/popups';
-import { currentTexts } from '../../core/textData';
+import { shellText } from '../popups/popupTexts';
 import { navigationHandle } from '../navigation/navigationHandle';
 import type { PageKey } from '../navigation/pageRegistry';
 import { openTutorialSkip } from '../popups/openTutorialSkip';
@@ -42,12 +42,12 @@ export function handleBackButton(): void {
   const config = mainGameStore.get().gameConfig;
   const defaultFooter = (config?.defaultFooter as PageKey | undefined) || undefined;
   if (page === 'gamePage') {
-    if (!gameState.isProcessingKeyboardClick) openPopup('ExitPopup', false, { type: 'gamepage', title: currentTexts.sure_to_leave_title });
+    if (!gameState.isProcessingKeyboardClick) openPopup('ExitPopup', false, { type: 'gamepage', title: shellText('sure_to_leave_title') });
     return;
   }
   if (defaultFooter && page === defaultFooter) {
     if (gameState.isOnline || !defaultFooter) {
-      if (!document.querySelector(EXIT_LAYER_SELECTOR)) openPopup('ExitPopup', false, { type: 'app', title: currentTexts.sure_to_exit_title });
+      if (!document.querySelector(EXIT_LAYER_SELECTOR)) openPopup('ExitPopup', false, { type: 'app', title: shellText('sure_to_exit_title') });
     } else if (mainGameModule.offlineHomePage) {
       void navigationHandle.navigateTo?.(mainGameModule.offlineHomePage);
     }

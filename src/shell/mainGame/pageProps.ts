@@ -1,35 +1,39 @@
-// Every page's props, rebuilt on each render of the main game and sent to the navigation's
-// page-props store only after a render in which one of its listed inputs changed.
-import { useEffect } from 'react';
+// Every page's props, rebuilt on each change of the main game's state and sent to the navigation's
+// page-props store only when one of its listed inputs changed.
+import { useEffect, useState } from 'react';
 import { gameState } from '../../core/gameState';
 import { PagePropsAction, type PagePropsUpdate } from '../navigation/pageProps';
 import type { PageKey } from '../navigation/pageRegistry';
 import { setMainGame, type MainGameState } from './mainGameState';
+import type { Store } from './store';
 import { mainGameModule } from './moduleState';
 import * as operations from './pageOperations';
 import { prepareGamepage } from '../startup/roundLaunch';
 
 type Dispatch = (action: PagePropsUpdate) => void;
 
-function useSend(dispatch: Dispatch, page: PageKey, props: Record<string, unknown>, inputs: unknown[]): void {
-  useEffect(() => {
-    dispatch({ type: PagePropsAction.Update, payload: { page, props } });
-    // the inputs, not the props object, decide when to send
-  }, inputs);
+interface PageSend {
+  page: PageKey;
+  props: Record<string, unknown>;
+  /** The props are sent again only when one of these changed. */
+  inputs: unknown[];
 }
 
 const fromApp = (state: MainGameState, name: string) => state.appFunctions?.[name];
 
-export function usePageProps(state: MainGameState, dispatch: Dispatch): void {
+/** Each page's props and the inputs they are sent again for; `guessListRound` counts the rounds' new guess lists. */
+export function pagePropsOf(state: MainGameState, guessListRound: number): PageSend[] {
+  const sends: PageSend[] = [];
+  const send = (page: PageKey, props: Record<string, unknown>, inputs: unknown[]) => void sends.push({ page, props, inputs });
   const lstChapterUnlocked = state.mapRenderedChapters ? state.mapRenderedChapters.length - 1 : 1;
 
-  useSend(dispatch, 'chaptersPage', { levelsObj: state.levelsObj }, [state.levelsObj]);
+  send('chaptersPage', { levelsObj: state.levelsObj }, [state.levelsObj]);
 
   const mapInputs = [
     state.thinkClouds, state.gameConfig?.mapType, state.mapCharacterData, state.mapRenderedChapters, state.goblinHousePoint,
     state.chapterStars, state.rewardPlayPoint, state.appFunctions, state.zwPlayPointPosition, state.costumes,
   ];
-  useSend(dispatch, 'mapPage', {
+  send('mapPage', {
     thinkClouds: state.thinkClouds,
     mapType: state.gameConfig?.mapType,
     mapCharacterData: state.mapCharacterData,
@@ -49,11 +53,11 @@ export function usePageProps(state: MainGameState, dispatch: Dispatch): void {
     isPromo: state.isPromo,
   }, mapInputs);
 
-  useSend(dispatch, 'tutorial', { appFunctions: state.appFunctions, tutorialOrGameStory: state.tutorialOrGameStory }, [
+  send('tutorial', { appFunctions: state.appFunctions, tutorialOrGameStory: state.tutorialOrGameStory }, [
     state.appFunctions, state.tutorialOrGameStory,
   ]);
 
-  useSend(dispatch, 'mainPage', {
+  send('mainPage', {
     soloModeShowNotif: state.soloModeShowNotif,
     robotModeShowNotif: state.robotModeShowNotif,
     checkOnlineBtnTxt: state.checkOnlineBtnTxt,
@@ -76,7 +80,7 @@ export function usePageProps(state: MainGameState, dispatch: Dispatch): void {
   const profileInputs = [
     state.textProfileCoins, state.myMedalsCount, state.jsonParsedAwards, state.jsonParsedPlayerAwards, state.playerInfo, state.loadMedals,
   ];
-  useSend(dispatch, 'profilePage', {
+  send('profilePage', {
     textProfileCoins: state.textProfileCoins,
     myMedalsCount: state.myMedalsCount,
     jsonParsedAwards: state.jsonParsedAwards,
@@ -86,9 +90,9 @@ export function usePageProps(state: MainGameState, dispatch: Dispatch): void {
     loadMedals: state.loadMedals,
   }, profileInputs);
 
-  useSend(dispatch, 'eventOfTheDayPage', { isFirstLoading: gameState.isFirstLoading }, []);
+  send('eventOfTheDayPage', { isFirstLoading: gameState.isFirstLoading }, []);
 
-  useSend(dispatch, 'chestPage', {
+  send('chestPage', {
     mapCharacterData: state.mapCharacterData,
     hintCountPrices: mainGameModule.hintCountPrices,
     showChestItems: state.showChestItems,
@@ -98,7 +102,7 @@ export function usePageProps(state: MainGameState, dispatch: Dispatch): void {
     isFirstLoading: gameState.isFirstLoading,
   }, [state.mapCharacterData, mainGameModule.hintCountPrices, state.showChestItems, state.chestUnlockedItems, state.chestCustomesItems]);
 
-  useSend(dispatch, 'multiPage', {
+  send('multiPage', {
     setSelectedGameMode: operations.setSelectedGameMode,
     setRobotLevel: (level: number) => setMainGame({ robotLevel: level }),
     setGameMode: (mode: string) => setMainGame({ gameMode: mode }),
@@ -116,14 +120,14 @@ export function usePageProps(state: MainGameState, dispatch: Dispatch): void {
     isFirstLoading: gameState.isFirstLoading,
   }, [mainGameModule.selectedGameModes, state.appFunctions, state.notificationCount, state.gameMode]);
 
-  useSend(dispatch, 'friendsPage', {
+  send('friendsPage', {
     multiPageData: state.multiPageData,
     appFunctions: state.appFunctions,
     setMultiPageData: (data: MainGameState['multiPageData']) => setMainGame({ multiPageData: data }),
     setIsFriendIconClicked: (clicked: boolean) => setMainGame({ isFriendIconClicked: clicked }),
   }, [state.multiPageData, state.appFunctions]);
 
-  useSend(dispatch, 'gamePage', {
+  send('gamePage', {
     totalGuessTime: state.totalGuessTime,
     guessBoxOnClick: state.guessBoxOnClick,
     levelsObj: state.levelsObj,
@@ -141,7 +145,44 @@ export function usePageProps(state: MainGameState, dispatch: Dispatch): void {
     allWords: mainGameModule.allWords,
     setIsTimerPaused: gameState.setIsTimerPaused,
   }, [
-    state.totalGuessTime, state.guessBoxOnClick, state.levelsObj, state.gpSkin, state.targetWord, state.targetWords, state.guessArr,
+    // a guess only adds a row, which the page's list reads from the round's state: a new list is sent
+    state.totalGuessTime, state.guessBoxOnClick, state.levelsObj, state.gpSkin, state.targetWord, state.targetWords, guessListRound,
     state.avatarCodes, state.isPlayingMultiRobot, state.targetWordsIndex, state.userChatList, state.appFunctions, mainGameModule.allWords,
   ]);
+  return sends;
+}
+
+const grownFrom = (before: readonly unknown[], after: readonly unknown[]) =>
+  after.length > before.length && before.every((row, i) => after[i] === row);
+
+const sameInputs = (a: readonly unknown[] | undefined, b: readonly unknown[]) =>
+  !!a && a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+
+/** A sender that, handed the state after each change, sends the pages whose inputs changed. */
+export function createPagePropsFeed(dispatch: Dispatch): (state: MainGameState) => void {
+  const sent = new Map<PageKey, unknown[]>();
+  let list: readonly unknown[] | null = null;
+  let guessListRound = 0;
+  return (state) => {
+    if (list !== state.guessArr && (list === null || !grownFrom(list, state.guessArr))) guessListRound += 1;
+    list = state.guessArr;
+    for (const { page, props, inputs } of pagePropsOf(state, guessListRound)) {
+      if (sameInputs(sent.get(page), inputs)) continue;
+      sent.set(page, inputs);
+      dispatch({ type: PagePropsAction.Update, payload: { page, props } });
+    }
+  };
+}
+
+/** Sends the pages' props from the store's state from now on; returns the stop. */
+export function feedPageProps(store: Store<MainGameState>, dispatch: Dispatch): () => void {
+  const feed = createPagePropsFeed(dispatch);
+  feed(store.get());
+  return store.subscribe(() => feed(store.get()));
+}
+
+/** The same sending for a component that holds the state itself: after each drawing. */
+export function usePageProps(state: MainGameState, dispatch: Dispatch): void {
+  const [feed] = useState(() => createPagePropsFeed(dispatch));
+  useEffect(() => feed(state));
 }

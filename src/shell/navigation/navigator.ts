@@ -12,6 +12,8 @@ import { navigationHandle } from './navigationHandle';
 import { settlePendingCoins } from './pendingCoinReward';
 import { pageReadyWaiters } from './pageReadyWaiters';
 import { isPageKey, pageRegistry, type PageKey } from './pageRegistry';
+import { isContentLoaded, preloadContent } from '../lazyContent';
+import { preloadAfter } from './preloadPlan';
 
 export type HeaderFooterMode = 'all' | 'coins' | 'coins&setting' | 'setting' | 'profile' | 'chest' | 'none';
 
@@ -108,7 +110,10 @@ export function createNavigator(host: NavigatorHost): Navigator {
     }
     if (page === 'mapPage') settlePendingCoins(current === 'zwPage');
     tellScreenName(page);
+    // the page's chunk comes while its before-show hook runs; usually it is here already
+    const chunk = preloadContent(target.content);
     if (changes) await host.hooks.beforeShow[page]?.();
+    if (!isContentLoaded(target.content)) await chunk.catch(reportQuietly(`The ${page} code did not arrive`));
     if (current && changes) {
       logEvent(LEAVE_PAGE_LOG, `${LEAVE_PAGE_TEXT}${current}`);
       const hidden = host.hooks.hide[current]?.();
@@ -128,6 +133,7 @@ export function createNavigator(host: NavigatorHost): Navigator {
 
     const ads = host.ads();
     (wantsBanner(page) ? ads.showBanner() : ads.hideBanner()).catch(reportQuietly('Banner not switched'));
+    preloadAfter(page);
     await host.hooks.show[page]?.();
     sendPageChangeWhenReady(page);
   }

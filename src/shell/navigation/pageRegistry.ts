@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
+import { lazyContent } from '../lazyContent';
 import { placeholderPage } from './PagePlaceholder';
 import { TutorialPage } from './TutorialPage';
-import { GamePage } from '../../game/GamePage';
-import { MainPage } from '../../map/MainPage';
 
 export const PAGE_KEYS = [
   'zwPage', 'chaptersPage', 'chestPage', 'eventOfTheDayPage', 'friendsPage', 'gamePage',
@@ -25,6 +24,10 @@ export interface PageEntry {
 }
 
 const framed = { header: true, footer: true } as const;
+
+// the feature folders' pages come in chunks of their own, fetched before the page is shown
+const GamePage = lazyContent<PageContentProps>('gamePage', () => import('../../game/GamePage').then((module) => module.GamePage));
+const MainPage = lazyContent<PageContentProps>('mainPage', () => import('../../map').then((module) => module.MainPage));
 
 // Pages of the feature folders stand as placeholders until those folders ship them.
 export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {

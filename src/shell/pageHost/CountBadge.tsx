@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { fontFamilyRules } from '../../widgets';
 
 const Badge = styled.span`
   position: absolute;
@@ -13,7 +14,7 @@ const Badge = styled.span`
   border: min(0.5vw, 0.25vh) solid #ffffff;
   background: #ff3b5c;
   color: #ffffff;
-  font-family: quenlo_bold, vazirmatn, sans-serif;
+  ${fontFamilyRules('quenlo_bold')}
   font-size: min(3vw, 1.5vh);
   line-height: 1;
   display: flex;

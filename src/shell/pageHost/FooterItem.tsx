@@ -9,7 +9,7 @@ import { profileStore } from '../../core/profileStore';
 import { TextDataContext } from '../../core/textData';
 import { addPressEffect } from '../../core/utils/dom';
 import { formatHourMinSec } from '../../core/utils/time';
-import { GiftIcon, HeaderFooterIcon } from '../../widgets';
+import { GiftIcon, HeaderFooterIcon, fontFamilyRules } from '../../widgets';
 import { useGameContext } from '../mainGame/GameContext';
 import type { NotificationCount } from '../mainGame/notifications';
 import { useNavigation } from '../navigation/NavigationProvider';
@@ -162,7 +162,7 @@ const Under = styled.span`
   min-height: min(3.6vw, 1.8vh);
   margin-top: min(0.6vw, 0.3vh);
   color: #ffffff;
-  font-family: quenlo_bold, vazirmatn, sans-serif;
+  ${fontFamilyRules('quenlo_bold')}
   font-size: min(3.3vw, 1.65vh);
   line-height: 1;
   white-space: nowrap;

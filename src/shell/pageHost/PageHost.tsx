@@ -9,6 +9,7 @@ import { FooterBar } from './FooterBar';
 import { HeaderBar } from './HeaderBar';
 import { pageHostShowsFooter, pageHostShowsHeader } from './headerFooterModes';
 import { KeptPageLayer, PageLayer } from './layers';
+import { LazySlot } from '../lazyContent';
 
 export interface PageHostProps {
   noEventOfDay: boolean;
@@ -73,7 +74,9 @@ export function PageHost(props: PageHostProps) {
       </KeptPageLayer>
       {!isKept && (
         <PageLayer data-active-page={activePage} style={{ backgroundColor: theme.bgColor_7 }}>
-          <ActiveContent key={activePage} {...(pageProps[activePage] ?? {})} />
+          <LazySlot key={activePage} name={activePage}>
+            <ActiveContent {...(pageProps[activePage] ?? {})} />
+          </LazySlot>
         </PageLayer>
       )}
       {footerConfigured && entry.footer && pageHostShowsFooter(mode) && (

@@ -5,6 +5,7 @@ import {
   PopupClipArea, PopupCloseButton, PopupContent, PopupFrameBox, PopupLayer, PopupTitle, PopupTitleIcon, TextLabel,
   type PopupFrameLetter,
 } from '../../widgets';
+import { LazySlot } from '../lazyContent';
 import { closeAsCloseButton } from './popupRegistry';
 
 export interface PopupFrameProps {
@@ -48,7 +49,8 @@ export function PopupFrame(props: PopupFrameProps) {
   const { type, popId, content, contentProps, title, titleIcon, isShowCloseButton, shadowBg = true, elevated = false, tabs = false } = props;
   // the entry's handler as it is at the tap: popups replace it while they are open
   const onClose = () => closeAsCloseButton(popId);
-  const bodyNode = content(contentProps);
+  // a body whose chunk is still on the way leaves the frame empty until it comes
+  const bodyNode = <LazySlot name={popId}>{content(contentProps)}</LazySlot>;
   return (
     <PopupLayer data-type={type} data-elevated={elevated || undefined} data-background={shadowBg} data-popup={popId}>
       {tabs && <TabClipPath type={type} />}

@@ -11,8 +11,7 @@ import { OfflineNotice } from './contents/OfflineNotice';
 import { QuitPopup } from './contents/QuitPopup';
 import { SkipTutorialPopup } from './contents/SkipTutorialPopup';
 import { WaitForOpponentPopup } from './contents/WaitForOpponentPopup';
-import { ResultPopup } from '../../game/result/ResultPopup';
-import { GameModesPopup } from '../../map/GameModesPopup';
+import { lazyContent, preloadContent } from '../lazyContent';
 import { PopupPlaceholder } from './PopupPlaceholder';
 import { shellText } from './popupTexts';
 
@@ -48,9 +47,19 @@ const P3: PageKey = 'multiPage';
 export const GET_READY_CLOSE_SOUND = 'sound/click.mp3';
 
 const later = (name: string) => () => createElement(PopupPlaceholder, { name });
-// a function called at draw time, so the registry and the bodies may import each other
-const body = <P,>(component: (props: P) => ReactNode, fixed?: Partial<P>) => (props: PopupProps) =>
-  createElement(component as (props: object) => ReactNode, { ...props, ...fixed });
+
+type PopupBody = ((props: PopupProps) => ReactNode) & { preload?: () => Promise<void> };
+
+// a function called at draw time, so the registry and the bodies may import each other; a lazy
+// body keeps its chunk's preload
+const body = <P,>(component: (props: P) => ReactNode, fixed?: Partial<P>): PopupBody =>
+  Object.assign((props: PopupProps) => createElement(component as (props: object) => ReactNode, { ...props, ...fixed }), {
+    preload: () => preloadContent(component),
+  });
+
+// the feature folders' popups come in chunks of their own
+const ResultPopup = lazyContent<PopupProps>('ResultPopup', () => import('../../game/result/ResultPopup').then((module) => module.ResultPopup as (props: PopupProps) => ReactNode));
+const GameModesPopup = lazyContent<PopupProps>('GameModesPopup', () => import('../../map').then((module) => module.GameModesPopup as unknown as (props: PopupProps) => ReactNode));
 
 function closeGetReady(): void {
   playSound(GET_READY_CLOSE_SOUND);
@@ -116,6 +125,12 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
 /** The entry of a key, or undefined for a key that is not a popup. */
 export const popupEntry = (key: string): PopupRegistryEntry | undefined =>
   Object.hasOwn(popupRegistry, key) ? popupRegistry[key] : undefined;
+
+/** Fetches a popup body's chunk ahead of its opening; other bodies are ready at once. */
+export function preloadPopup(key: string): Promise<void> {
+  const content = popupEntry(key)?.content as PopupBody | undefined;
+  return content?.preload ? content.preload() : Promise.resolve();
+}
 
 /** Replaces what the close button of a registered popup runs; an unknown key is refused. */
 export function setPopupCloseHandler(key: string, onclose: (() => void) | null): void {

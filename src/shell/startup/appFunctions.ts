@@ -6,7 +6,11 @@ import { clickWatchBtn } from './gameOperations';
 import { handleContinuousStory, submitPromo } from './postLoadSetup';
 import { gameModeClick, clickCrFenny } from '../pageHooks';
 import { analysisGuessedWord, gamePagePrepareInput, kbSubmit, prepareTargetWordDetails } from '../../game/roundController';
-import { getFriendsPageData, invitationPopup } from '../../social';
+
+// the social screens' code comes with the first call
+const social = () => import('../../social');
+const invitationPopup = (): Promise<void> => social().then((module) => module.invitationPopup());
+const getFriendsPageData = (wanted?: string): Promise<boolean> => social().then((module) => module.getFriendsPageData(wanted));
 
 export function buildAppFunctions(): AppFunctions {
   const functions = {

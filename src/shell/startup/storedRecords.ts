@@ -72,7 +72,6 @@ export function fetchServerDataAgain(key: string, text: string | null | undefine
   console.warn(`stored record ${key} is damaged; the server's copy is fetched again`);
 }
 
-
 /**
  * The story levels: a stored text or the server's list (saved). Hands them to the main game, pads
  * the start counts to their number and sizes the map by the whole chapters they make. True when

@@ -1,0 +1,43 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildGame, type GameBuild } from './gameBuild';
+import budget from './sizeBudget.json';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const source = (id: string) => relative(root, id.split('?')[0]);
+
+// one release build for every check
+let game: GameBuild;
+beforeAll(async () => {
+  game = await buildGame(mkdtempSync(join(tmpdir(), 'release-build-')));
+}, 120_000);
+afterAll(() => {
+  if (game) rmSync(game.outDir, { recursive: true, force: true });
+});
+
+describe('a release build', () => {
+  it('loads no more code before the first page than its budget', () => {
+    expect(game.firstLoadGzip, `first-load JS gzipped, ${game.firstLoad.map((chunk) => chunk.fileName).join(', ')}`).toBeLessThanOrEqual(
+      budget.firstLoadJsGzipBytes,
+    );
+  });
+
+  it('fetches the feature screens later, in chunks that the service worker keeps', () => {
+    const firstLoad = new Set(game.firstLoad.flatMap((chunk) => chunk.moduleIds).map(source));
+    const later = ['src/game/GamePage.tsx', 'src/input/keyboard/OnScreenKeyboard.tsx', 'src/game/result/ResultPopup.tsx', 'src/map/MainPage.tsx', 'src/map/GameModesPopup.tsx'];
+    expect(later.filter((module) => firstLoad.has(module))).toEqual([]);
+    const worker = readFileSync(join(game.outDir, 'sw.js'), 'utf8');
+    expect(game.chunks.map((chunk) => chunk.fileName).filter((name) => !worker.includes(name))).toEqual([]);
+  });
+
+  it('carries none of the widget gallery, the test unit or the debug hooks', () => {
+    const strays = game.chunks
+      .flatMap((chunk) => chunk.moduleIds)
+      .map(source)
+      .filter((module) => /\.gallery\.tsx$|^src\/widgets\/WidgetGallery\.tsx$|^src\/shell\/debugHooks\.ts$|^src\/testunit\//.test(module));
+    expect(strays).toEqual([]);
+  });
+});

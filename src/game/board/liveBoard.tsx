@@ -1,0 +1,33 @@
+// The game page's parts that follow the board's stores: each is drawn again only for its own value.
+import { memo, useMemo, type ReactNode } from 'react';
+import { useStoreSelector, shallowEqual } from '../../core/useStoreSelector';
+import type { KeyboardSnapshot, KeyboardSource } from '../../input/keyboard';
+import type { GameboardConfig } from './boardConfig';
+import { BoardContext, type BoardContextValue } from './BoardContext';
+import type { BoardLive, BoardStore } from './boardStore';
+import { TypingRow, type TypingRowProps } from './TypingRow';
+
+const foundParts = (state: BoardLive) => ({ bullsFound: state.bullsFound, cowsFound: state.cowsFound, isOwnTurn: state.isOwnTurn });
+
+/** The board's context from its store; the page's tree under it is not drawn again for a change. */
+export function BoardProvider({ store, gameboardConfig, isHintsInKB, children }: {
+  store: BoardStore;
+  gameboardConfig: GameboardConfig;
+  isHintsInKB: boolean;
+  children?: ReactNode;
+}) {
+  const { bullsFound, cowsFound, isOwnTurn } = useStoreSelector(store, foundParts, shallowEqual);
+  const value = useMemo<BoardContextValue>(
+    () => ({ gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB }),
+    [gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB],
+  );
+  return <BoardContext.Provider value={value}>{children}</BoardContext.Provider>;
+}
+
+const typedParts = (state: KeyboardSnapshot) => ({ printTxt: state.printTxt, monsterPrintTxt: state.monsterPrintTxt });
+
+/** The typing row on the keyboard's typed texts. */
+export const LiveTypingRow = memo(function LiveTypingRow({ keyboard, ...row }: Omit<TypingRowProps, 'printTxt' | 'monsterPrintTxt'> & { keyboard: KeyboardSource }) {
+  const { printTxt, monsterPrintTxt } = useStoreSelector(keyboard, typedParts, shallowEqual);
+  return <TypingRow {...row} printTxt={printTxt} monsterPrintTxt={monsterPrintTxt} />;
+});
