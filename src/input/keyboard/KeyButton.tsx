@@ -157,7 +157,7 @@ function KeyButtonView(props: KeyButtonProps) {
   const isBackspace = btnKey === BACKSPACE_KEY;
   const isAlternate = props.row === 'hold';
   const part = useKeyboardPart((state) => keyPart(state, btnKey, isAlternate, props.kbType, showColors));
-  const { record, isOwnTurn } = part;
+  const { record } = part;
   const character = btnKey === SPACE_KEY ? ' ' : btnKey;
   const isOn = type === 'number' || type === 'space' || isAlternate ? true : isBackspace ? part.backSpace : record?.ON !== false;
 

@@ -28,7 +28,7 @@ import { showInterstitialIfDue } from './interstitial';
 import { mainGameStore, setMainGame, type MainGameState } from './mainGameState';
 import { mainGameModule } from './moduleState';
 import { feedPageProps } from './pageProps';
-import { shallowEqual, useStoreSelector } from '../../core/useStoreSelector';
+import { useStoreSelector } from '../../core/useStoreSelector';
 import { preloadFirstPages } from '../navigation/preloadPlan';
 import { dispatchActiveEvents } from './pageOperations';
 import { PageHost } from '../pageHost/PageHost';
@@ -102,8 +102,15 @@ const DRAWN = [
 
 type DrawnState = Pick<MainGameState, (typeof DRAWN)[number]>;
 
-const drawnState = (state: MainGameState): DrawnState =>
-  Object.fromEntries(DRAWN.map((key) => [key, state[key]])) as DrawnState;
+let drawn: DrawnState | null = null;
+
+/** The drawn fields: the same record while none of them changed, so most changes cost no copy. */
+function drawnState(state: MainGameState): DrawnState {
+  const last = drawn;
+  if (last && DRAWN.every((key) => Object.is(last[key], state[key]))) return last;
+  drawn = Object.fromEntries(DRAWN.map((key) => [key, state[key]])) as DrawnState;
+  return drawn;
+}
 
 /** The mirrors that timers and plain code read, written at each change of the state. */
 function mirrorState(state: MainGameState): void {
@@ -140,7 +147,7 @@ const openSettings = () => openPopup('settings');
 
 /** The main game: holds the page-level state, mirrors it for plain code and shows the pages. */
 export function MainGame(props: MainGameProps) {
-  const state = useStoreSelector(mainGameStore, drawnState, shallowEqual);
+  const state = useStoreSelector(mainGameStore, drawnState);
   const navigation = useNavigation();
   const online = useContext(OnlineStatusContext);
   const ads = useContext(AdContext);

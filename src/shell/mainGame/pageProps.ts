@@ -14,7 +14,8 @@ type Dispatch = (action: PagePropsUpdate) => void;
 
 interface PageSend {
   page: PageKey;
-  props: Record<string, unknown>;
+  /** Built only when the props are sent. */
+  props: () => Record<string, unknown>;
   /** The props are sent again only when one of these changed. */
   inputs: unknown[];
 }
@@ -24,16 +25,16 @@ const fromApp = (state: MainGameState, name: string) => state.appFunctions?.[nam
 /** Each page's props and the inputs they are sent again for; `guessListRound` counts the rounds' new guess lists. */
 export function pagePropsOf(state: MainGameState, guessListRound: number): PageSend[] {
   const sends: PageSend[] = [];
-  const send = (page: PageKey, props: Record<string, unknown>, inputs: unknown[]) => void sends.push({ page, props, inputs });
+  const send = (page: PageKey, props: () => Record<string, unknown>, inputs: unknown[]) => void sends.push({ page, props, inputs });
   const lstChapterUnlocked = state.mapRenderedChapters ? state.mapRenderedChapters.length - 1 : 1;
 
-  send('chaptersPage', { levelsObj: state.levelsObj }, [state.levelsObj]);
+  send('chaptersPage', () => ({ levelsObj: state.levelsObj }), [state.levelsObj]);
 
   const mapInputs = [
     state.thinkClouds, state.gameConfig?.mapType, state.mapCharacterData, state.mapRenderedChapters, state.goblinHousePoint,
     state.chapterStars, state.rewardPlayPoint, state.appFunctions, state.zwPlayPointPosition, state.costumes,
   ];
-  send('mapPage', {
+  send('mapPage', () => ({
     thinkClouds: state.thinkClouds,
     mapType: state.gameConfig?.mapType,
     mapCharacterData: state.mapCharacterData,
@@ -51,13 +52,13 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
     zwPlayPointPosition: state.zwPlayPointPosition,
     costumes: state.costumes,
     isPromo: state.isPromo,
-  }, mapInputs);
+  }), mapInputs);
 
-  send('tutorial', { appFunctions: state.appFunctions, tutorialOrGameStory: state.tutorialOrGameStory }, [
+  send('tutorial', () => ({ appFunctions: state.appFunctions, tutorialOrGameStory: state.tutorialOrGameStory }), [
     state.appFunctions, state.tutorialOrGameStory,
   ]);
 
-  send('mainPage', {
+  send('mainPage', () => ({
     soloModeShowNotif: state.soloModeShowNotif,
     robotModeShowNotif: state.robotModeShowNotif,
     checkOnlineBtnTxt: state.checkOnlineBtnTxt,
@@ -72,7 +73,7 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
     setLevelsObj: (levels: MainGameState['levelsObj']) => setMainGame({ levelsObj: levels }),
     isFirstLoading: gameState.isFirstLoading,
     subConfigsUnlockStars: state.subConfigsUnlockStars,
-  }, [
+  }), [
     state.mapRenderedChapters, state.appFunctions, state.gameConfig?.controlRoomBtns, state.levelsObj, state.robotModeMessage,
     state.soloModeShowNotif, state.robotModeShowNotif, state.checkOnlineBtnTxt,
   ]);
@@ -80,7 +81,7 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
   const profileInputs = [
     state.textProfileCoins, state.myMedalsCount, state.jsonParsedAwards, state.jsonParsedPlayerAwards, state.playerInfo, state.loadMedals,
   ];
-  send('profilePage', {
+  send('profilePage', () => ({
     textProfileCoins: state.textProfileCoins,
     myMedalsCount: state.myMedalsCount,
     jsonParsedAwards: state.jsonParsedAwards,
@@ -88,11 +89,11 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
     playerInfo: state.playerInfo,
     openProfileEdit: operations.openProfileEdit,
     loadMedals: state.loadMedals,
-  }, profileInputs);
+  }), profileInputs);
 
-  send('eventOfTheDayPage', { isFirstLoading: gameState.isFirstLoading }, []);
+  send('eventOfTheDayPage', () => ({ isFirstLoading: gameState.isFirstLoading }), []);
 
-  send('chestPage', {
+  send('chestPage', () => ({
     mapCharacterData: state.mapCharacterData,
     hintCountPrices: mainGameModule.hintCountPrices,
     showChestItems: state.showChestItems,
@@ -100,9 +101,9 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
     chestCustomesItems: state.chestCustomesItems,
     setMapCharacterState: operations.setMapCharacterState,
     isFirstLoading: gameState.isFirstLoading,
-  }, [state.mapCharacterData, mainGameModule.hintCountPrices, state.showChestItems, state.chestUnlockedItems, state.chestCustomesItems]);
+  }), [state.mapCharacterData, mainGameModule.hintCountPrices, state.showChestItems, state.chestUnlockedItems, state.chestCustomesItems]);
 
-  send('multiPage', {
+  send('multiPage', () => ({
     setSelectedGameMode: operations.setSelectedGameMode,
     setRobotLevel: (level: number) => setMainGame({ robotLevel: level }),
     setGameMode: (mode: string) => setMainGame({ gameMode: mode }),
@@ -118,16 +119,16 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
     setMarathonGameMode: (mode: string) => setMainGame({ marathonGameMode: mode }),
     prepareGamepage,
     isFirstLoading: gameState.isFirstLoading,
-  }, [mainGameModule.selectedGameModes, state.appFunctions, state.notificationCount, state.gameMode]);
+  }), [mainGameModule.selectedGameModes, state.appFunctions, state.notificationCount, state.gameMode]);
 
-  send('friendsPage', {
+  send('friendsPage', () => ({
     multiPageData: state.multiPageData,
     appFunctions: state.appFunctions,
     setMultiPageData: (data: MainGameState['multiPageData']) => setMainGame({ multiPageData: data }),
     setIsFriendIconClicked: (clicked: boolean) => setMainGame({ isFriendIconClicked: clicked }),
-  }, [state.multiPageData, state.appFunctions]);
+  }), [state.multiPageData, state.appFunctions]);
 
-  send('gamePage', {
+  send('gamePage', () => ({
     totalGuessTime: state.totalGuessTime,
     guessBoxOnClick: state.guessBoxOnClick,
     levelsObj: state.levelsObj,
@@ -144,7 +145,7 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
     gamePagePrepareInput: fromApp(state, 'gamePagePrepareInput'),
     allWords: mainGameModule.allWords,
     setIsTimerPaused: gameState.setIsTimerPaused,
-  }, [
+  }), [
     // a guess only adds a row, which the page's list reads from the round's state: a new list is sent
     state.totalGuessTime, state.guessBoxOnClick, state.levelsObj, state.gpSkin, state.targetWord, state.targetWords, guessListRound,
     state.avatarCodes, state.isPlayingMultiRobot, state.targetWordsIndex, state.userChatList, state.appFunctions, mainGameModule.allWords,
@@ -169,7 +170,7 @@ export function createPagePropsFeed(dispatch: Dispatch): (state: MainGameState) 
     for (const { page, props, inputs } of pagePropsOf(state, guessListRound)) {
       if (sameInputs(sent.get(page), inputs)) continue;
       sent.set(page, inputs);
-      dispatch({ type: PagePropsAction.Update, payload: { page, props } });
+      dispatch({ type: PagePropsAction.Update, payload: { page, props: props() } });
     }
   };
 }

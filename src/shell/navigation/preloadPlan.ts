@@ -47,5 +47,8 @@ export function preloadAfter(page: PageKey): void {
 export const FIRST_PAGES: readonly PageKey[] = ['mainPage'];
 
 export function preloadFirstPages(): void {
-  for (const key of FIRST_PAGES) void preloadContent(pageRegistry[key].content).catch(quietly(key));
+  // in the start-up's waits for the server, not in its work
+  whenIdle(() => {
+    for (const key of FIRST_PAGES) void preloadContent(pageRegistry[key].content).catch(quietly(key));
+  });
 }
