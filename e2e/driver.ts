@@ -39,6 +39,8 @@ export interface GameDriver {
   closeTab(): Promise<void>;
   /** Whether the game's own files are kept for offline play (its service worker holds them and runs the page). */
   offlineFilesKept(): Promise<boolean>;
+  /** A first start past the tutorial's flag, waiting until the service worker keeps the game's files. */
+  openWithOfflineFiles(): Promise<void>;
   /** The scripts the page fetched since it was last opened or reloaded, in order. */
   scriptLoads(): Promise<ScriptLoad[]>;
   /** Taps a button of an open popup by the button's name. */
@@ -335,6 +337,11 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     openTab: () => openGame(browser, server, context),
     closeTab: () => page.close(),
     offlineFilesKept: async () => (await driver.debug('offlineFilesState()')) === 'kept',
+    async openWithOfflineFiles() {
+      await driver.open('tutorial');
+      await driver.debug('profileStore.set({ firstInstallFlag: 2 })');
+      await expect.poll(driver.offlineFilesKept, { timeout: 20_000 }).toBe(true);
+    },
     async scriptLoads() {
       const named = new Set(await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src)));
       return scripts.map(({ url, fromWorker }) => ({ path: new URL(url).pathname, fromWorker, lazy: !named.has(url) }));

@@ -20,9 +20,7 @@ describe('offline play after the first load', () => {
     await env.server.reset();
     const game = await env.openGame();
     try {
-      await game.open('tutorial');
-      await game.debug('profileStore.set({ firstInstallFlag: 2 })');
-      await expect.poll(game.offlineFilesKept, { timeout: 20_000 }).toBe(true);
+      await game.openWithOfflineFiles();
       const playerId = String(await game.debug('profileStore.profile_id'));
       const failed: string[] = [];
       game.page.on('requestfailed', (request) => {

@@ -8,9 +8,7 @@ describe('the code that comes on demand', () => {
     await env.server.reset();
     const game = await env.openGame();
     try {
-      await game.open('tutorial');
-      await game.debug('profileStore.set({ firstInstallFlag: 2 })');
-      await expect.poll(game.offlineFilesKept, { timeout: 20_000 }).toBe(true);
+      await game.openWithOfflineFiles();
 
       await game.goOffline();
       await game.reload('mainPage');

@@ -1,7 +1,7 @@
 // The game in a phone-sized Chromium against the local server, at 4x CPU throttling: a cold
 // start, taps and guesses in a round, the idle cost of a time trial and the heap over many rounds.
 // Run with `npm run bench` (or `npm run bench -- client`); it builds the game into temporary folders.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,7 @@ import { launchBrowser } from '../../e2e/browser';
 import { openGame, type GameDriver } from '../../e2e/driver';
 import type { TestServer } from '../../e2e/server';
 import { buildGame } from '../gameBuild';
+import { startLocalServer } from './localServer';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const THROTTLING = 4;
@@ -39,23 +40,9 @@ function precompress(dir: string): void {
   spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts/precompress.ts'), dir], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-function startServer(staticDir: string): Promise<{ url: string; process: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', STATIC_DIR: staticDir, TEST_CONTROL: '1', LOCAL_DEV: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.once('exit', (code) => reject(new Error(`the server ended (${code}) before it listened`)));
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const url = /listening at (\S+)/.exec(out)?.[1];
-      if (!url) return;
-      child.removeAllListeners('exit');
-      resolve({ url, process: child });
-    });
-  });
+async function startServer(staticDir: string): Promise<{ url: string; process: ChildProcess }> {
+  const { url, child } = await startLocalServer(['--import', 'tsx', 'server/main.ts'], { STATIC_DIR: staticDir, TEST_CONTROL: '1' });
+  return { url, process: child };
 }
 
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };

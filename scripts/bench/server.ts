@@ -1,12 +1,12 @@
 // Load on the local game server: requests per second and retained memory for registrations and
 // round records, each run on a fresh server process. Run with `npm run bench` (or `npm run bench
 // -- server`). BENCH_SERVER_MAIN points at another server entry to compare with.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
+import { startLocalServer } from './localServer';
 import { apiEndpointPaths, actions } from '../../src/core/wire';
 import { DEFAULT_API_LOGIN } from '../../server/devAccessCodes';
 
@@ -40,32 +40,19 @@ process.on('message', (message) => {
 await import(process.env.BENCH_SERVER_MAIN);
 `;
 
-function startServer(): Promise<Child> {
+async function startServer(): Promise<Child> {
   const main = process.env.BENCH_SERVER_MAIN || join(root, 'server/main.ts');
-  const child: ChildProcess = spawn(process.execPath, ['--expose-gc', '--import', 'tsx', '--input-type=module', '-e', CHILD_SCRIPT], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', LOCAL_DEV: '1', TEST_CONTROL: '', STATIC_DIR: mkdtempSync(join(tmpdir(), 'bench-static-')), BENCH_SERVER_MAIN: main },
-    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.once('exit', (code) => reject(new Error(`the server ended (${code}) before it listened`)));
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const url = /listening at (\S+)/.exec(out)?.[1];
-      if (!url) return;
-      child.removeAllListeners('exit');
-      resolve({
-        url: url.replace('localhost', '127.0.0.1'),
-        memory: () =>
-          new Promise((done) => {
-            child.once('message', (message) => done(message as Memory));
-            child.send('memory');
-          }),
-        stop: () => child.kill(),
-      });
-    });
-  });
+  const env = { TEST_CONTROL: '', STATIC_DIR: mkdtempSync(join(tmpdir(), 'bench-static-')), BENCH_SERVER_MAIN: main };
+  const { url, child } = await startLocalServer(['--expose-gc', '--import', 'tsx', '--input-type=module', '-e', CHILD_SCRIPT], env, true);
+  return {
+    url: url.replace('localhost', '127.0.0.1'),
+    memory: () =>
+      new Promise((done) => {
+        child.once('message', (message) => done(message as Memory));
+        child.send('memory');
+      }),
+    stop: () => child.kill(),
+  };
 }
 
 const form = (fields: Record<string, string>) => new URLSearchParams({ login: DEFAULT_API_LOGIN, ...fields }).toString();

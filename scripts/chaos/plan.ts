@@ -1,4 +1,5 @@
 // The steps of one chaos run, drawn from a fixed seed: the same seed gives the same run.
+import { seededRandom } from '../seededRandom';
 
 /** How the server (and the network) are while a round is won. */
 export type Weather = 'online' | 'offline' | 'failing' | 'stalled' | 'slow';
@@ -22,18 +23,6 @@ const STEPS: readonly [Weather, Aftermath, number][] = [
   ['stalled', 'wait', 1], ['stalled', 'back', 1], ['stalled', 'close', 2], ['stalled', 'reload', 1],
   ['slow', 'reload', 2], ['slow', 'close', 1], ['slow', 'back', 2],
 ];
-
-/** A small seeded generator (mulberry32): numbers in [0, 1). */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export function chaosPlan(seed: number): ChaosStep[] {
   const random = seededRandom(seed);

@@ -65,18 +65,6 @@ export function cellSheet(columns: number, rows: number, cell: number, draw: (in
   return svgDocument(columns * cell, rows * cell, body, defs);
 }
 
-/** A seeded generator (mulberry32): the same seed lays out the same scenery on every run. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A smooth path through the points (Catmull-Rom turned into cubic Béziers). */
 export function smoothPath(points: [number, number][]): string {
   const parts: (string | number)[] = ['M', points[0][0], points[0][1]];
@@ -88,3 +76,5 @@ export function smoothPath(points: [number, number][]): string {
   }
   return d(...parts);
 }
+
+export { seededRandom } from '../seededRandom';
