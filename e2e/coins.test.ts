@@ -59,9 +59,16 @@ describe('coin rewards', () => {
     await game.page.locator('.flying_reward_box.flying_reward_moving').waitFor();
     await game.page.waitForTimeout(100);
     await shoot(game, 'coin-in-flight');
-    await game.page.waitForTimeout(650);
+    // where the icon is last seen before it goes: timed waits miss it on a loaded machine
+    let last = await flying.boundingBox({ timeout: 200 }).catch(() => null);
+    for (let tries = 0; tries < 40; tries += 1) {
+      await game.page.waitForTimeout(50);
+      const seen = await flying.boundingBox({ timeout: 200 }).catch(() => null);
+      if (!seen) break;
+      last = seen;
+    }
     await shoot(game, 'coin-landed');
-    const landed = centre((await flying.boundingBox())!);
+    const landed = centre(last!);
     const counter = (await game.page.locator('#header_coins').boundingBox())!;
     expect(landed.x).toBeGreaterThanOrEqual(counter.x);
     expect(landed.x).toBeLessThanOrEqual(counter.x + counter.width);

@@ -72,8 +72,9 @@ describe('a start while a round record waits in the queue', () => {
       await env.server.setApiMode('fail');
       await game.debug(`apiClient.addUpdateRecords(${JSON.stringify({ player_id: playerId, play_mode: 1, letters: 5, winorloss: 0, record_date: '2026-12-30 10:00:00' })})`);
       await expect.poll(game.queueLength).toBe(1);
-      await env.server.setApiMode('normal');
+      // counted from before the server answers again: the queue may resend the record before the reload
       const sentBefore = (await env.server.calls()).length;
+      await env.server.setApiMode('normal');
 
       await game.reload();
       const calls = async () => (await env.server.calls()).slice(sentBefore).filter((call) => call.body.player_id === playerId);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameState } from '../core/gameState';
 import * as popups from '../core/popups';
 import { profileStore } from '../core/profileStore';
-import { GameModesPopup, rememberLength } from './GameModesPopup';
+import { GameModesPopup, rememberLength, titleRows } from './GameModesPopup';
 
 const button = (name: string) => document.querySelector<HTMLButtonElement>(`button[data-name="${name}"]`)!;
 const cell = (attr: string, value: string | number) => document.querySelector<HTMLElement>(`[${attr}="${value}"]`)!;
@@ -73,5 +73,18 @@ describe('the solo modes', () => {
     expect(props.setGameMode).toHaveBeenLastCalledWith('time_trial');
     expect(gameState).toMatchObject({ gameType: 'solo', maxGuessLength: 5, guessletterCountDown: 60000 });
     expect(gameState.newUnlocked).toEqual(['scorebot']);
+  });
+});
+
+describe('mode titles on their buttons', () => {
+  it.each([
+    ['TIME TRIAL', ['TIME TRIAL']],
+    ['GUESS TRIAL', ['GUESS TRIAL']],
+    ['TRIAIL TOMHAISEANNA', ['TRIAIL', 'TOMHAISEANNA']],
+    ['A LONG MODE TITLE HERE', ['A LONG MODE', 'TITLE HERE']],
+    ['TOMHAISEANNAAAA', ['TOMHAISEANNAAAA']],
+  ])('%s is drawn as %j', (title, rows) => {
+    const text = titleRows(title);
+    expect([text.top?.content, text.bottom?.content].filter(Boolean)).toEqual(rows);
   });
 });

@@ -7,7 +7,7 @@ import { gameState } from '../core/gameState';
 import { closePopup } from '../core/popups';
 import { profileStore } from '../core/profileStore';
 import { useAppTheme } from '../core/theme';
-import { Button, TextLabel } from '../widgets';
+import { Button, TextLabel, type ButtonText } from '../widgets';
 import { text } from '../shell/pageHooks/shared';
 import { configuredSounds, playSound } from '../shell/pageHost/soundSet';
 import { popupEntry, setPopupCloseHandler } from '../shell/popups/popupRegistry';
@@ -97,6 +97,16 @@ const Row = styled.div`
   justify-content: center;
   gap: min(2.5vw, 1.25vh);
 `;
+
+/** Titles longer than a button's line (Irish ones) go on two rows, split at the space nearest the middle. */
+const TITLE_LINE_LIMIT = 11;
+export function titleRows(title: string): ButtonText {
+  const row = (content: string) => ({ content, size: 's' as const, fontWeight: 'bolder' as const });
+  const spaces = [...title.matchAll(/ /g)].map((match) => match.index);
+  if (title.length <= TITLE_LINE_LIMIT || !spaces.length) return { align: 'center', top: row(title) };
+  const split = spaces.reduce((best, at) => (Math.abs(at - title.length / 2) < Math.abs(best - title.length / 2) ? at : best));
+  return { align: 'center', top: row(title.slice(0, split)), bottom: row(title.slice(split + 1)) };
+}
 
 const ModeCell = styled.div<{ $shown: boolean }>`
   opacity: ${({ $shown }) => ($shown ? 1 : 0.55)};
@@ -235,7 +245,7 @@ export function GameModesPopup(props: GameModesPopupProps) {
                   color={row.MODE === shownMode ? 'green' : 'blue'}
                   showLock={!open}
                   showNotif={fresh}
-                  text={{ align: 'center', top: { content: modeTitle(row.MODE), size: 's', fontWeight: 'bolder' } }}
+                  text={titleRows(modeTitle(row.MODE))}
                   onClick={(event) => {
                     event.stopPropagation();
                     tapMode(row);
