@@ -9,8 +9,11 @@ import { analysisGuessedWord, gamePagePrepareInput, kbSubmit, prepareTargetWordD
 
 // the social screens' code comes with the first call
 const social = () => import('../../social');
-const invitationPopup = (): Promise<void> => social().then((module) => module.invitationPopup());
-const getFriendsPageData = (wanted?: string): Promise<boolean> => social().then((module) => module.getFriendsPageData(wanted));
+// callers fire and forget these, so a chunk that cannot load is reported here, never left unhandled
+const socialFailed = (error: unknown) => console.warn('The social screens could not load', error);
+const invitationPopup = (): Promise<void> => social().then((module) => module.invitationPopup(), socialFailed);
+const getFriendsPageData = (wanted?: string): Promise<boolean> =>
+  social().then((module) => module.getFriendsPageData(wanted), (error: unknown) => (socialFailed(error), false));
 
 export function buildAppFunctions(): AppFunctions {
   const functions = {
