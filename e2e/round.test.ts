@@ -85,8 +85,11 @@ describe('a solo round in the browser', () => {
     // a round that may still be continued sends its record when it is left
     await game.popup('GameOver').locator('[data-close="GameOver"]').click();
     await game.waitForPage('mainPage');
-    const lost = (await records(String(await game.debug('profileStore.profile_id')))).at(-1);
-    expect(lost?.body).toMatchObject({ winorloss: '0', cr_round_counter: '-1' });
+    const playerId = String(await game.debug('profileStore.profile_id'));
+    // the record is sent after the page changed, so it may arrive a moment later
+    await expect
+      .poll(async () => (await records(playerId)).at(-1)?.body, { timeout: 10_000 })
+      .toMatchObject({ winorloss: '0', cr_round_counter: '-1' });
     await game.close();
   });
 
