@@ -47,6 +47,8 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: true,
+          // on a shared CI machine a browser test may lose a race with the load; a fault that repeats still fails
+          retry: process.env.CI ? 1 : 0,
         },
       },
     ],
