@@ -21,14 +21,6 @@ async function coinSyncs(): Promise<number[]> {
   return calls.filter((call) => call.path === 'chest_3' && call.action === 'hint_coin').map((call) => Number(call.body.coins_to_update));
 }
 
-/** Starts a coin reward that is synced at once; does not wait for it. */
-async function rewardCoins(game: GameDriver, count: number): Promise<void> {
-  await game.page.evaluate((coins) => {
-    const debug = (window as unknown as { vorlexaDebug: { flyReward: (reward: unknown, syncNow: boolean) => Promise<void> } }).vorlexaDebug;
-    void debug.flyReward({ type: 'coin', count: coins, position: 'coin_position' }, true);
-  }, count);
-}
-
 /** Errors of the coin and reward code (other parts' missing pictures are their own tests' business). */
 const rewardErrors = (game: GameDriver) => game.errors.filter((error) => /coin|reward|flying|hint_coin/i.test(error));
 
@@ -50,7 +42,7 @@ describe('coin rewards', () => {
     const serverBefore = await serverCoins(playerId);
     expect(serverBefore).toBe(before);
 
-    await rewardCoins(game, 25);
+    await game.startCoinReward(25);
     const flying = game.flyingRewards().first();
     await flying.waitFor();
     expect(await game.page.locator('#reward_container .flying_reward_box.coin_icon').count()).toBe(1);
@@ -79,7 +71,7 @@ describe('coin rewards', () => {
     await expect.poll(() => game.flyingRewards().count()).toBe(0);
     await expect.poll(coinSyncs).toEqual([25]);
     await expect.poll(() => serverCoins(playerId)).toBe(before + 25);
-    await expect.poll(() => game.debug('profileStore.unsyncedCoins')).toBe(0);
+    await expect.poll(() => game.unsyncedCoins()).toBe(0);
     expect(rewardErrors(game)).toEqual([]);
     await game.close();
   });
@@ -92,9 +84,9 @@ describe('coin rewards', () => {
     const before = (await game.headerCoins())!;
 
     await env.server.setApiMode('fail');
-    await rewardCoins(game, 30);
+    await game.startCoinReward(30);
     await expect.poll(() => game.headerCoins()).toBe(before + 30);
-    await expect.poll(() => game.debug('profileStore.unsyncedCoins')).toBe(30);
+    await expect.poll(() => game.unsyncedCoins()).toBe(30);
     // the failed sync is not queued, so nothing waits to send the same coins a second time
     expect(await game.queueLength()).toBe(0);
     expect(await serverCoins(playerId)).toBe(before);
@@ -105,7 +97,7 @@ describe('coin rewards', () => {
     await game.goOffline();
     await expect.poll(() => game.isOnline()).toBe(false);
     await game.goOnline();
-    await expect.poll(() => game.debug('profileStore.unsyncedCoins'), { timeout: 15000 }).toBe(0);
+    await expect.poll(() => game.unsyncedCoins(), { timeout: 15000 }).toBe(0);
     expect(await coinSyncs()).toEqual([30]);
     expect(await serverCoins(playerId)).toBe(before + 30);
     expect(await game.headerCoins()).toBe(before + 30);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
 import { startServer, type TestServer } from './server';
 import { KEY_HOLD_MS } from '../src/input/keyboard/keyHold';
+import type { DebugRecord, ProfilePatch } from '../src/shell/debugHooks';
 
 /** The game in one phone-sized browser page; selectors and debug hooks live here only. */
 export interface GameDriver {
@@ -21,8 +22,34 @@ export interface GameDriver {
   waitForPage(key?: string): Promise<void>;
   /** Taps one of the main page's mode buttons as the page does: the game-modes popup opener. */
   openGameModes(type: 'solo' | 'robot' | 'companion'): Promise<void>;
-  /** Runs an expression against the non-release debug record (`window.vorlexaDebug`). */
-  debug<T = unknown>(expression: string): Promise<T>;
+  /** The player's id ("" before the registration). */
+  playerId(): Promise<string>;
+  /** Changes the saved profile as the game does, and stores it (non-release builds only). */
+  setProfile(patch: ProfilePatch): Promise<void>;
+  /** Coins earned that the server has not yet confirmed. */
+  unsyncedCoins(): Promise<number>;
+  /** Starts a coin reward's flight to the header, synced at once; does not wait for it. */
+  startCoinReward(count: number): Promise<void>;
+  /** The kind of the game played or chosen last ("solo", "robot", ...). */
+  gameType(): Promise<string | null>;
+  /** The mode of the round played or chosen last ("timer", "time_trial", ...). */
+  gameMode(): Promise<string>;
+  /** Marks the session as playing the story or not (non-release builds only). */
+  setStoryMode(on: boolean): Promise<void>;
+  /** The loaded word list of a length. */
+  wordsOfLength(length: number): Promise<string[] | undefined>;
+  /** Openings left in this run for a server popup limited per run. */
+  popupTriggerCount(popupId: string): Promise<number | undefined>;
+  /** Opens a popup by key as the game does, closing the top one first when asked. */
+  openPopup(...args: Parameters<DebugRecord['openPopup']>): Promise<void>;
+  /** Closes a popup by key, or the top one. */
+  closePopup(key?: string): Promise<void>;
+  /** Goes to a page as the game's own navigation does, and resolves when it is done. */
+  navigateTo(page: Parameters<DebugRecord['navigateTo']>[0]): Promise<void>;
+  /** Sets the loading overlay's state as the game does ("showGamePage", "Hide", ...). */
+  setLoading(kind: Parameters<DebugRecord['setLoading']>[0]): Promise<void>;
+  /** Sends a play invitation as the friends page does. */
+  sendPlayInvite(body: Parameters<DebugRecord['sendPlayInvite']>[0]): Promise<void>;
   isOnline(): Promise<boolean | null>;
   goOffline(): Promise<void>;
   goOnline(): Promise<void>;
@@ -277,6 +304,23 @@ const MODES = {
 
 const SOLO_MODE_IDS = { timer: 1, time_trial: 2, guess_trial: 3 } as const;
 
+/** The debug record's members that are functions. */
+type DebugCall = { [K in keyof DebugRecord]: DebugRecord[K] extends (...args: never[]) => unknown ? K : never }[keyof DebugRecord];
+type DebugArgs<K extends DebugCall> = DebugRecord[K] extends (...args: infer A) => unknown ? A : never;
+type DebugResult<K extends DebugCall> = DebugRecord[K] extends (...args: never[]) => infer R ? Awaited<R> : never;
+
+/** Calls a function of the page's debug record and waits for its result; the name and arguments are checked against its type. */
+function callDebug<K extends DebugCall>(page: Page, name: K, ...args: DebugArgs<K>): Promise<DebugResult<K>> {
+  return page.evaluate(
+    ([member, values]) => {
+      const debug = window.vorlexaDebug;
+      if (!debug) throw new Error('the page has no debug record (a release build?)');
+      return Reflect.apply(debug[member] as (...values: unknown[]) => unknown, debug, values);
+    },
+    [name, args] as const,
+  ) as Promise<DebugResult<K>>;
+}
+
 /** The tab's session key that holds the native records whose writes are refused. */
 const REFUSED_WRITES_KEY = 'e2e_refused_writes';
 
@@ -307,9 +351,9 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     async openPastTutorial() {
       await driver.open('tutorial');
       await expect.poll(async () => (await driver.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
-      await driver.debug('profileStore.set({ firstInstallFlag: 0 })');
+      await driver.setProfile({ firstInstallFlag: 0 });
       await driver.reload('mainPage');
-      return driver.debug<string>('profileStore.profile_id');
+      return driver.playerId();
     },
     async pressBack() {
       await page.evaluate(() => new Promise<void>((resolve) => {
@@ -321,25 +365,37 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       const selector = key ? `#main_game[data-page="${key}"]` : '#main_game:not([data-page=""])';
       await page.locator(selector).waitFor();
     },
-    debug: (expression) => page.evaluate(`window.vorlexaDebug.${expression}`),
-    openGameModes: (type) => driver.debug(type === 'companion' ? 'clickCrFenny()' : `gameModeClick(${JSON.stringify(type)})`),
-    isOnline: () => driver.debug('isOnline()'),
+    async openGameModes(type) {
+      if (type === 'companion') await callDebug(page, 'clickCrFenny');
+      else await callDebug(page, 'gameModeClick', type);
+    },
+    playerId: async () => (await callDebug(page, 'playerId')) ?? '',
+    setProfile: (patch) => callDebug(page, 'setProfile', patch),
+    unsyncedCoins: () => callDebug(page, 'unsyncedCoins'),
+    startCoinReward: (count) => callDebug(page, 'startCoinReward', count),
+    gameType: () => callDebug(page, 'gameType'),
+    gameMode: () => callDebug(page, 'gameMode'),
+    setStoryMode: (on) => callDebug(page, 'setStoryMode', on),
+    wordsOfLength: (length) => callDebug(page, 'wordsOfLength', length),
+    popupTriggerCount: (popupId) => callDebug(page, 'popupTriggerCount', popupId),
+    openPopup: (...args) => callDebug(page, 'openPopup', ...args),
+    closePopup: (key) => callDebug(page, 'closePopup', key),
+    navigateTo: (to) => callDebug(page, 'navigateTo', to),
+    setLoading: (kind) => callDebug(page, 'setLoading', kind),
+    sendPlayInvite: (body) => callDebug(page, 'sendPlayInvite', body),
+    isOnline: async () => (await callDebug(page, 'isOnline')) ?? null,
     goOffline: () => context.setOffline(true),
     goOnline: () => context.setOffline(false),
     queueLength: () => page.evaluate(() => (JSON.parse(localStorage.getItem('fetch_queue') ?? '[]') as unknown[]).length),
     storedQueue: () => page.evaluate(() => JSON.parse(localStorage.getItem('fetch_queue') ?? '[]')),
     setStoredQueue: (items) => page.evaluate((text) => localStorage.setItem('fetch_queue', text), JSON.stringify(items)),
-    async sendRoundRecord(record) {
-      await page.evaluate((fields) => {
-        (window as unknown as { vorlexaDebug: { apiClient: { addUpdateRecords(body: object): unknown } } }).vorlexaDebug.apiClient.addUpdateRecords(fields);
-      }, record);
-    },
+    sendRoundRecord: (record) => callDebug(page, 'sendRoundRecord', record),
     openTab: () => openGame(browser, server, context),
     closeTab: () => page.close(),
-    offlineFilesKept: async () => (await driver.debug('offlineFilesState()')) === 'kept',
+    offlineFilesKept: async () => (await callDebug(page, 'offlineFilesState')) === 'kept',
     async openWithOfflineFiles() {
       await driver.open('tutorial');
-      await driver.debug('profileStore.set({ firstInstallFlag: 2 })');
+      await driver.setProfile({ firstInstallFlag: 2 });
       await expect.poll(driver.offlineFilesKept, { timeout: 20_000 }).toBe(true);
     },
     async scriptLoads() {
@@ -395,9 +451,9 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     footerItem: (key) => page.locator(`#footer_bar [data-footer-item="${key}"]`),
     tapFooter: (key) => driver.footerItem(key).click(),
     popup: (key) => page.locator(`[data-popup="${key}"]`),
-    topPopup: () => driver.debug('topPopup()'),
-    deliverPush: (data) => driver.debug(`deliverTestMessage(${JSON.stringify({ data })})`),
-    tapPush: (id) => driver.debug(`deliverTestTap(${JSON.stringify({ id })})`),
+    topPopup: () => callDebug(page, 'topPopup'),
+    deliverPush: (data) => callDebug(page, 'deliverTestMessage', { data }),
+    tapPush: (id) => callDebug(page, 'deliverTestTap', { id }),
     headerCoins: async () => {
       const counter = page.locator('#header_coins');
       if (!(await counter.count())) return null;
@@ -405,7 +461,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return digits ? Number(digits) : null;
     },
     flyingRewards: () => page.locator('.flying_reward_box'),
-    showCachedPicture: (url) => driver.debug(`showCachedPicture(${JSON.stringify(url)})`),
+    showCachedPicture: (url) => callDebug(page, 'showCachedPicture', url),
     cachedPicture: () =>
       page.evaluate(async () => {
         const picture = document.getElementById('cached_picture_probe') as HTMLImageElement | null;
@@ -425,11 +481,11 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     },
     tapGameModesPlay: () => page.locator(MODES.popup).locator(MODES.play).click(),
     async startSoloRound(mode, length) {
-      await driver.debug(`startGameByModeId(${SOLO_MODE_IDS[mode]}, ${length})`);
+      await callDebug(page, 'startGameByModeId', SOLO_MODE_IDS[mode], length);
       await driver.waitForPage('gamePage');
       await page.locator(ROUND.keyboard).first().waitFor();
     },
-    targetWord: async () => String(await driver.debug('gameState.targetWord')),
+    targetWord: async () => String(await callDebug(page, 'targetWord')),
     async typeWord(word) {
       for (const letter of Array.from(word.toUpperCase())) {
         const key = page.locator(ROUND.key(letter)).first();
@@ -466,17 +522,9 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     async pressPhysicalKeys(keys) {
       for (const key of Array.from(keys)) await page.keyboard.press(key);
     },
-    guessCount: async () => Number(await driver.debug('gameState.guessedList.length')),
-    async setRoundClock(ms) {
-      await page.evaluate((value) => {
-        (window as unknown as { vorlexaDebug: { gameState: { netTimeInterval: number } } }).vorlexaDebug.gameState.netTimeInterval = value;
-      }, ms);
-    },
-    async setTheme(theme) {
-      await page.evaluate((name) => {
-        (window as unknown as { vorlexaDebug: { setMainGame: (patch: Record<string, unknown>) => void } }).vorlexaDebug.setMainGame({ appTheme: name });
-      }, theme);
-    },
+    guessCount: async () => Number(await callDebug(page, 'guessCount')),
+    setRoundClock: (ms) => callDebug(page, 'setRoundClock', ms),
+    setTheme: (theme) => callDebug(page, 'setTheme', theme),
     async gameNotice() {
       const notice = page.locator(ROUND.notice);
       if (!(await notice.count())) return null;
@@ -508,13 +556,8 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       ),
     setScreenSize: (width, height) => page.setViewportSize({ width, height }),
     tapPopupClose: (key) => page.locator(`[data-popup="${key}"] [data-close="${key}"]`).first().click(),
-    async setAccessFlags(flags) {
-      await page.evaluate((patch) => {
-        const { profileStore } = (window as unknown as { vorlexaDebug: { profileStore: { access_flags: object; set: (changes: object) => void } } }).vorlexaDebug;
-        profileStore.set({ access_flags: { ...profileStore.access_flags, ...patch } });
-      }, flags);
-    },
-    setTargetChoices: (length, words) => driver.debug(`profileStore.config.allowedWords[${JSON.stringify(String(length))}] = ${JSON.stringify(words)}`),
+    setAccessFlags: (flags) => callDebug(page, 'setAccessFlags', flags),
+    setTargetChoices: (length, words) => callDebug(page, 'setTargetChoices', length, words),
     async holdKeyStrip(letter) {
       await holdKey(page.locator(ROUND.key(letter)).first());
       const strip = page.locator(ROUND.holdStrip);

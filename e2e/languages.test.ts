@@ -10,7 +10,7 @@ async function openInLanguage(language: 'en' | 'fa' | 'ga'): Promise<GameDriver>
   const game = await env.openGame();
   await game.open('tutorial');
   await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
-  await game.debug('profileStore.set({ firstInstallFlag: 0 })');
+  await game.setProfile({ firstInstallFlag: 0 });
   await game.reload('mainPage');
   return game;
 }

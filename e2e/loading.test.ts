@@ -57,12 +57,12 @@ describe('the loading screen', () => {
     await env.server.reset();
     const game = await env.openGame();
     await game.open('tutorial');
-    await game.debug('setLoading("showGamePage")');
+    await game.setLoading('showGamePage');
     expect(await game.loadingShown()).toBe(true);
     await expect.poll(async () => (await game.loadingScreen()).image).toMatch(/^\/img\/loading\/(avoid_gray|find_greens|shift_yellow|let_me|reveals_\w+)\.svg$/);
     const picture = await game.page.evaluate(async (address) => (await fetch(address)).headers.get('content-type'), (await game.loadingScreen()).image);
     expect(picture).toContain('image/svg+xml');
-    await game.debug('setLoading("Hide")');
+    await game.setLoading('Hide');
     expect(await game.loadingShown()).toBe(false);
     expect(game.errors).toEqual([]);
     await game.close();

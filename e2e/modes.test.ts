@@ -14,14 +14,14 @@ describe('game modes popup', () => {
     await popup.waitFor();
     await expect.poll(() => game.topPopup()).toBe('gameModes');
     await expect.poll(() => popup.textContent()).toContain('Play solo');
-    expect(await game.debug('gameState.gameType')).toBe('solo');
+    expect(await game.gameType()).toBe('solo');
 
     await popup.locator('[data-close="gameModes"]').click();
     await expect.poll(() => game.topPopup()).toBe(null);
 
     await game.openGameModes('robot');
     await expect.poll(() => popup.textContent()).toContain('Play the robot');
-    expect(await game.debug('gameState.gameType')).toBe('robot');
+    expect(await game.gameType()).toBe('robot');
     expect(game.errors).toEqual([]);
   });
 });

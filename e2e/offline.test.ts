@@ -21,7 +21,7 @@ describe('offline play after the first load', () => {
     const game = await env.openGame();
     try {
       await game.openWithOfflineFiles();
-      const playerId = String(await game.debug('profileStore.profile_id'));
+      const playerId = await game.playerId();
       const failed: string[] = [];
       game.page.on('requestfailed', (request) => {
         const path = new URL(request.url()).pathname;
@@ -68,9 +68,9 @@ describe('a start while a round record waits in the queue', () => {
     const game = await env.openGame();
     try {
       await game.open('tutorial');
-      const playerId = String(await game.debug('profileStore.profile_id'));
+      const playerId = await game.playerId();
       await env.server.setApiMode('fail');
-      await game.debug(`apiClient.addUpdateRecords(${JSON.stringify({ player_id: playerId, play_mode: 1, letters: 5, winorloss: 0, record_date: '2026-12-30 10:00:00' })})`);
+      await game.sendRoundRecord({ player_id: playerId, play_mode: 1, letters: 5, winorloss: 0, record_date: '2026-12-30 10:00:00' });
       await expect.poll(game.queueLength).toBe(1);
       // counted from before the server answers again: the queue may resend the record before the reload
       const sentBefore = (await env.server.calls()).length;

@@ -8,10 +8,10 @@ describe('a solo round started from the screen', () => {
     const game = await env.openGame();
     await game.open('tutorial');
     await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
-    await game.debug('profileStore.set({ firstInstallFlag: 0 })');
+    await game.setProfile({ firstInstallFlag: 0 });
     await game.reload('mainPage');
     // a player whose map opened the time trial and five letters, not yet the guess trial
-    await game.debug('profileStore.set({ access_flags: { ...window.vorlexaDebug.profileStore.access_flags, acs_tt: 1, acs_gt: 0, acs_l_4: 1, acs_l_5: 1, acs_l_6: 0 } })');
+    await game.setAccessFlags({ acs_tt: 1, acs_gt: 0, acs_l_4: 1, acs_l_5: 1, acs_l_6: 0 });
 
     await game.tapMainPageButton('solo');
     await game.popup('gameModes').waitFor();
@@ -26,7 +26,7 @@ describe('a solo round started from the screen', () => {
     await game.waitForPage('gamePage');
     await game.page.locator('[data-keyboard]').first().waitFor();
     expect(await game.topPopup()).toBeNull();
-    expect(await game.debug('gameState.gameMode')).toBe('time_trial');
+    expect(await game.gameMode()).toBe('time_trial');
     const target = (await game.targetWord()).toUpperCase();
     expect(target).toHaveLength(5);
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PageKey } from '../src/shell/navigation/pageRegistry';
 import { useGameEnvironment, type GameDriver } from './driver';
 
 const env = useGameEnvironment();
@@ -46,8 +47,8 @@ describe('popups', () => {
     });
     const game = await env.openGame();
     await game.openPastTutorial();
-    const goTo = async (page: string) => {
-      await game.debug(`navigateTo('${page}')`);
+    const goTo = async (page: PageKey) => {
+      await game.navigateTo(page);
       await game.waitForPage(page);
       // the event follows the page's hooks
       await game.page.waitForTimeout(300);
@@ -60,7 +61,7 @@ describe('popups', () => {
     // messages come in story rounds only
     await goTo('leaderboardPage');
     expect(await game.topPopup()).toBeNull();
-    await game.debug('gameState.isStoryMode = true');
+    await game.setStoryMode(true);
 
     // the page of a record whose only content is a picture outside our folder, which the others exclude
     await goTo('zwPage');
@@ -83,7 +84,7 @@ describe('popups', () => {
     expect(await game.topPopup()).toBeNull();
     await goTo('friendsPage');
     expect(await game.topPopup()).toBeNull();
-    expect(await game.debug('popupTriggerManager.popupTriggerCounts.e2e_news')).toBe(0);
+    expect(await game.popupTriggerCount('e2e_news')).toBe(0);
     expect(game.errors).toEqual([]);
     await game.close();
   });
@@ -92,20 +93,20 @@ describe('popups', () => {
     await env.server.reset();
     const game = await env.openGame();
     await game.openPastTutorial();
-    await game.debug(`openPopup('settings')`);
-    await game.debug(`openPopup('ExitPopup', false, { type: 'app', title: 'Leave the game?' })`);
+    await game.openPopup('settings');
+    await game.openPopup('ExitPopup', false, { type: 'app', title: 'Leave the game?' });
     await game.popup('ExitPopup').waitFor();
     expect(await game.popup('settings').count()).toBe(0);
     expect(await game.topPopup()).toBe('ExitPopup');
 
     // a popup without priority shows over the prioritised ones
-    await game.debug(`openPopup('MessagePopup', false, { text: 'Hello' })`);
+    await game.openPopup('MessagePopup', false, { text: 'Hello' });
     await game.popup('MessagePopup').waitFor();
     expect(await game.popup('ExitPopup').isVisible()).toBe(true);
     expect(await game.topPopup()).toBe('MessagePopup');
 
     // the quit question's "no" closes it, and the lower priority comes back
-    await game.debug(`closePopup('MessagePopup')`);
+    await game.closePopup('MessagePopup');
     await game.popup('ExitPopup').locator('[data-name="quit_app_no"]').click();
     await game.popup('settings').waitFor();
     expect(await game.topPopup()).toBe('settings');

@@ -21,7 +21,7 @@ describe('push messages in the browser test mode', () => {
     const inviter = await env.openGame();
     await inviter.open('tutorial');
     await expect.poll(async () => (await inviter.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
-    await inviter.debug(`apiClient.friends.playInvite(${JSON.stringify({ player_id_added: invitedId, share_key: 'push-e2e' })})`);
+    await inviter.sendPlayInvite({ player_id_added: invitedId, share_key: 'push-e2e' });
     await expect.poll(async () => (await env.server.calls()).some((call) => call.body.share_key === 'push-e2e')).toBe(true);
 
     const listsBefore = await invitationLists();

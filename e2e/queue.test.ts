@@ -15,7 +15,7 @@ describe('calls made while the server is unreachable', () => {
     await game.open();
 
     await env.server.setApiMode('fail');
-    await game.debug(`apiClient.addUpdateRecords(${JSON.stringify(roundRecord)})`);
+    await game.sendRoundRecord(roundRecord);
     await expect.poll(game.queueLength).toBe(1);
 
     await game.reload();

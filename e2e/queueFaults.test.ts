@@ -6,8 +6,8 @@ const env = useGameEnvironment();
 async function openPastTutorial(): Promise<{ game: GameDriver; player: string }> {
   const game = await env.openGame();
   await game.open();
-  await game.debug('profileStore.set({ firstInstallFlag: 2 })');
-  return { game, player: String(await game.debug('profileStore.profile_id')) };
+  await game.setProfile({ firstInstallFlag: 2 });
+  return { game, player: await game.playerId() };
 }
 
 async function winRound(game: GameDriver): Promise<void> {

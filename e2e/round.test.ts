@@ -21,7 +21,7 @@ function expectedColors(target: string, guess: string): string[] {
 
 /** A listed word of the round's length other than the target, so strict mode takes it. */
 async function wrongWord(game: GameDriver, target: string): Promise<string> {
-  const words = await game.debug<string[]>(`mainGameModule.allWords[${target.length}]`);
+  const words = await game.wordsOfLength(target.length);
   // the one sharing most letters with the target, so the row holds more than grays
   const shared = (w: string) => Array.from(new Set(w)).filter((letter) => target.includes(letter)).length;
   const word = (words ?? [])
@@ -36,7 +36,7 @@ async function wrongWord(game: GameDriver, target: string): Promise<string> {
 async function openPastTutorial(): Promise<GameDriver> {
   const game = await env.openGame();
   await game.open();
-  await game.debug('profileStore.set({ firstInstallFlag: 2 })');
+  await game.setProfile({ firstInstallFlag: 2 });
   return game;
 }
 
@@ -64,7 +64,7 @@ describe('a solo round in the browser', () => {
     await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'Victory', answered: true });
     // the server's awards: experience for a five-letter win
     await expect.poll(async () => (await game.resultScreen())?.awards.xp).toBe(20);
-    const playerId = String(await game.debug('profileStore.profile_id'));
+    const playerId = await game.playerId();
     expect(await records(playerId)).toHaveLength(1);
 
     await game.tapResultButton('victoryNext');
@@ -80,12 +80,12 @@ describe('a solo round in the browser', () => {
     const target = (await game.targetWord()).toUpperCase();
     // the first key starts the clock; then the budget is cut to two seconds
     await game.typeWord(target[0] === 'A' ? 'B' : 'A');
-    await game.debug('gameState.netTimeInterval = 2000');
+    await game.setRoundClock(2000);
     await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'GameOver' });
     // a round that may still be continued sends its record when it is left
     await game.popup('GameOver').locator('[data-close="GameOver"]').click();
     await game.waitForPage('mainPage');
-    const playerId = String(await game.debug('profileStore.profile_id'));
+    const playerId = await game.playerId();
     // the record is sent after the page changed, so it may arrive a moment later
     await expect
       .poll(async () => (await records(playerId)).at(-1)?.body, { timeout: 10_000 })
@@ -95,7 +95,7 @@ describe('a solo round in the browser', () => {
 
   it('keeps the record of a round played while the API is unreachable and delivers it once', async () => {
     const game = await openPastTutorial();
-    const playerId = String(await game.debug('profileStore.profile_id'));
+    const playerId = await game.playerId();
     await game.startSoloRound('timer', 4);
     const target = (await game.targetWord()).toUpperCase();
 

@@ -12,11 +12,11 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 async function openPastTutorial(): Promise<GameDriver> {
   const game = await env.openGame();
   await game.open();
-  await game.debug('profileStore.set({ firstInstallFlag: 2 })');
+  await game.setProfile({ firstInstallFlag: 2 });
   return game;
 }
 
-const playerOf = async (game: GameDriver) => String(await game.debug('profileStore.profile_id'));
+const playerOf = (game: GameDriver) => game.playerId();
 const records = async (game: GameDriver) => {
   const player = await playerOf(game);
   return (await env.server.calls()).filter((call) => call.endpoint === 'addUpdateRecords' && call.body.player_id === player);

@@ -83,13 +83,13 @@ describe('the page host', () => {
     await expect.poll(() => game.isOnline()).toBe(false);
     // going offline shows the notice by itself; it is closed to reach the footer
     await game.popup('OfflinePopup').waitFor();
-    await game.debug('closePopup()');
+    await game.closePopup();
     expect(await game.footerItem('mapPage').locator('[data-cell="offline"]').count()).toBe(1);
     await game.tapFooter('mapPage');
     await game.popup('OfflinePopup').waitFor();
     expect(await game.activePage()).toBe('multiPage');
     await expect.poll(() => loggedCodes(game)).toContain(36);
-    await game.debug('closePopup()');
+    await game.closePopup();
     await game.tapFooter('mainPage');
     await game.waitForPage('mainPage');
     await game.goOnline();
@@ -105,7 +105,7 @@ describe('the page host', () => {
     await game.page.setViewportSize({ width, height });
     await game.openPastTutorial();
     for (const theme of ['light_mode', 'dark_mode', 'funky_mode']) {
-      await game.debug(`profileStore.set({ Settings: { theme: '${theme}' } })`);
+      await game.setProfile({ Settings: { theme } });
       await game.reload('mainPage');
       await game.page.locator('#header_coins').waitFor();
       await checkLayout(game, width, height);

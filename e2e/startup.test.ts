@@ -10,7 +10,7 @@ async function firstStartPastTutorial(game: GameDriver): Promise<string> {
   await game.open('tutorial');
   await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
   const profile = await game.nativeRecord<{ profile_id: string }>('profile');
-  await game.debug('profileStore.set({ firstInstallFlag: 0 })');
+  await game.setProfile({ firstInstallFlag: 0 });
   return profile!.profile_id;
 }
 

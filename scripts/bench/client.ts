@@ -12,6 +12,7 @@ import { openGame, type GameDriver } from '../../e2e/driver';
 import type { TestServer } from '../../e2e/server';
 import { buildGame } from '../gameBuild';
 import { startLocalServer } from './localServer';
+import { wordState } from '../../src/game/words/wordState';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const THROTTLING = 4;
@@ -143,14 +144,14 @@ async function pastTutorial(browser: Browser, url: string): Promise<GameDriver> 
     if (wait > 100) throw new Error('the first start stored no player');
     await game.page.waitForTimeout(100);
   }
-  await game.debug('profileStore.set({ firstInstallFlag: 0 })');
+  await game.setProfile({ firstInstallFlag: 0 });
   await game.reload('mainPage');
   await game.page.waitForTimeout(LOOK_MS);
   return game;
 }
 
 async function otherWords(game: GameDriver, target: string, count: number): Promise<string[]> {
-  const words = (await game.debug<string[]>(`mainGameModule.allWords[${target.length}]`)) ?? [];
+  const words = (await game.wordsOfLength(target.length)) ?? [];
   return words.map((word) => word.toUpperCase()).filter((word) => word !== target && /^[A-Z]+$/.test(word)).slice(0, count);
 }
 

@@ -23,7 +23,7 @@ interface Timings {
 
 declare global {
   interface Window {
-    wordLists: typeof import('../../src/shell/startup/wordLists');
+    wordLists: typeof import('../../src/game/words/wordLists');
   }
 }
 

@@ -148,8 +148,8 @@ async function main(): Promise<number> {
   try {
     const run = new ChaosRun(browser, server);
     run.main = await run.openTab();
-    await run.main.game.debug('profileStore.set({ firstInstallFlag: 2 })');
-    const player = String(await run.main.game.debug('profileStore.profile_id'));
+    await run.main.game.setProfile({ firstInstallFlag: 2 });
+    const player = await run.main.game.playerId();
     for (const [index, step] of plan.entries()) {
       process.stdout.write(`  ${index + 1}/${plan.length} ${step.weather}, ${step.after}${step.secondTab ? ', second tab' : ''}\n`);
       await run.step(step);

@@ -161,6 +161,15 @@ export const DEBUG_RECORD_NAME = 'vorlexaDebug';
 
 type DebugRecord = Record<string, unknown>;
 
+/** What the online status publishes on the debug record. */
+export interface OnlineDebugMembers {
+  /** The connection state as the provider holds it; undefined before the first check. */
+  isOnline(): boolean | undefined;
+  /** The connection found (or lost) at once, without the probe, its jobs run. */
+  goOnline(): void;
+  goOffline(): void;
+}
+
 /** The non-release debug record on the page's global scope, shared by the debug hooks. */
 export function debugRecord(): DebugRecord | null {
   if (constants.IS_RELEASE || typeof window === 'undefined') return null;
@@ -194,9 +203,12 @@ export function OnlineStatusProvider({ children }: { children?: ReactNode }) {
       ]);
       const debug = debugRecord();
       if (debug) {
-        debug.goOnline = () => checkOnlineStatus(true, true, true);
-        debug.goOffline = () => checkOnlineStatus(false, true, true);
-        debug.isOnline = () => providerOnline;
+        const members: OnlineDebugMembers = {
+          goOnline: () => checkOnlineStatus(true, true, true),
+          goOffline: () => checkOnlineStatus(false, true, true),
+          isOnline: () => providerOnline,
+        };
+        Object.assign(debug, members);
       }
     }
     return () => {

@@ -3,7 +3,7 @@ import { gameState } from '../core/gameState';
 import { profileStore } from '../core/profileStore';
 import { getMapLevelsData } from './levelLoader';
 
-vi.mock('../shell/startup/roundLaunch', () => ({ startGameByModeId: vi.fn() }));
+vi.mock('./round/roundLaunch', () => ({ startGameByModeId: vi.fn() }));
 
 const word = (text: string, row: number) => ({ word: text, row_number: row, detail: [], starting_x_index: 0, starting_y_index: row, direction: 'h' });
 const level = (fields: Record<string, unknown>) => ({ level_id: 1, game_mode_id: 1, words: [word('GO', 0), word('UP', 1)], ...fields });

@@ -3,10 +3,9 @@
 import { gameState, type GameInfoDict } from '../core/gameState';
 import { profileStore } from '../core/profileStore';
 import { getGameboardType, getKeyboardType } from '../core/utils/roundHelpers';
-import { setMainGame } from '../shell/mainGame/mainGameState';
-import { mainGameModule } from '../shell/mainGame/moduleState';
-import { startGameByModeId } from '../shell/startup/roundLaunch';
-import { findLevel, getStoryLevelWords, getStoryWordIndex, type StoryWord } from '../shell/startup/storyWords';
+import { setMainGame } from '../shell/index';
+import { startGameByModeId } from './round/roundLaunch';
+import { findLevel, getStoryLevelWords, getStoryWordIndex, type StoryWord, mapState } from '../map/index';
 
 type LevelRecord = Record<string, unknown>;
 type TargetRow = (typeof gameState.targetWords)[number];
@@ -48,7 +47,7 @@ function chooseStoryWord(rows: StoryWord[], levels: readonly LevelRecord[], reco
  * Loads the level with that id from the list into `gameInfoDict` and starts it. The caller sets
  * `gameState.mapLevel` first: the word played is chosen for it. False when the list lacks the level.
  */
-export function getMapLevelsData(levelId: number, levels: readonly LevelRecord[] = mainGameModule.storyLevels ?? [], preloadOnly = false): boolean {
+export function getMapLevelsData(levelId: number, levels: readonly LevelRecord[] = mapState.storyLevels ?? [], preloadOnly = false): boolean {
   // the meanings store that the preload feeds comes with the word help
   if (preloadOnly) return true;
   const record = findLevel(levelId, levels);

@@ -2,7 +2,7 @@
 // One object, saved whole under "saved" after every change.
 import { appStorage } from '../core/appStorage';
 import { gameState } from '../core/gameState';
-import { mainGameModule } from '../shell/mainGame/moduleState';
+import { roundState } from './round/roundState';
 
 export const SAVED_RECORDS_KEY = 'saved';
 
@@ -107,9 +107,9 @@ export interface EndlessRoundEnd {
  * count carry to the next round. The length is the one of the level before the rise.
  */
 export function advanceEndlessLevel({
-  won = mainGameModule.gameFlags.winOrLose === 1,
+  won = roundState.gameFlags.winOrLose === 1,
   guessNo = gameState.guessNo,
-  roundTimeMs = mainGameModule.roundTimeMs ?? 0,
+  roundTimeMs = roundState.roundTimeMs ?? 0,
 }: Partial<EndlessRoundEnd> = {}): void {
   const len = endlessWordLength(endlessProgress.endlessLevel);
   if (won) endlessProgress.endlessLevel += 1;

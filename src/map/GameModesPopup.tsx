@@ -8,10 +8,8 @@ import { closePopup } from '../core/popups';
 import { profileStore } from '../core/profileStore';
 import { useAppTheme } from '../core/theme';
 import { Button, TextLabel, type ButtonText } from '../widgets';
-import { text } from '../shell/pageHooks/shared';
-import { configuredSounds, playSound } from '../shell/pageHost/soundSet';
-import { popupEntry, setPopupCloseHandler } from '../shell/popups/popupRegistry';
-import { setGameType } from '../shell/startup/roundLaunch';
+import { text, configuredSounds, playSound, popupEntry, setPopupCloseHandler } from '../shell/index';
+import { setGameType } from '../game/index';
 import {
   LENGTH_UNLOCK_KEYS, WORD_LENGTHS, baseTurnTime, clampLength, gameModeTable, isLengthOpen, isModeOpen, isMultiGroup, isRobotGroup,
   isSoloGroup, unlockLevel, unseenUnlocks, type GameModeRow, type ModeGroup,

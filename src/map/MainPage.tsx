@@ -9,8 +9,7 @@ import { profileStore } from '../core/profileStore';
 import { shellBridge } from '../core/registries';
 import { useAppTheme } from '../core/theme';
 import { Button, TextLabel } from '../widgets';
-import { pageTaskQueue } from '../shell/navigation/pageTaskQueue';
-import { text } from '../shell/pageHooks/shared';
+import { pageTaskQueue, text } from '../shell/index';
 import { quickPlayLevel } from './quickPlay';
 
 type ModeClickEvent = { stopPropagation?: () => void; preventDefault?: () => void } | undefined;

@@ -1,6 +1,6 @@
+import { mapState } from './mapState';
 // The goblin houses at start: the price of each house by its number. Their modes, letters and map
 // points are completed by the map's own issue.
-import { mainGameModule } from '../shell/mainGame/moduleState';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -15,5 +15,5 @@ export function parseGoblinHouses(houses: unknown): void {
     const price = Number(house.price);
     if (Number.isFinite(id) && Number.isFinite(price)) costs[String(id)] = price;
   }
-  mainGameModule.goblinHouseCosts = costs;
+  mapState.goblinHouseCosts = costs;
 }

@@ -1,7 +1,13 @@
-export { MainPage, type MainPageProps } from './MainPage';
-export { GameModesPopup, type GameModesPopupProps } from './GameModesPopup';
+// The map folder's public module: its operations and state. Its screens are in `screens.ts`.
 export {
   gameModeTable, soloModeNames, robotModeNames, isSoloGroup, isRobotGroup, isMultiGroup, isModeOpen, isLengthOpen, longestOpenLength,
   clampLength, baseTurnTime, type GameModeRow, type ModeGroup,
 } from './gameModeTable';
 export { quickPlayLevel } from './quickPlay';
+export { parseGoblinHouses } from './goblinHouses';
+export { MAP_COSTUMES_TEXT, MINI_GAME_PLAY_POINTS_TEXT, THINK_CLOUDS_TEXT } from './mapData';
+export { mapState, saveStoryStartCounts, saveSubConfigStartCounts } from './mapState';
+export { checkChapterUnlock, chooseRobotAvatar, countUnreadNews, syncRewardPointFlags, useProfileMapCharacter } from './progress/progressOperations';
+export { handleContinuousStory, navigate, startStoryFromRegister, waitForKbLetters } from './storyStart';
+export { type StoryWord, findLevel, getStoryLevelWords, getStoryWordIndex } from './storyWords';
+export { parseUnlocks } from './unlocks';

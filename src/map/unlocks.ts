@@ -2,9 +2,10 @@
 // mystery boxes, and the coin prices of its costs record. Applying the unlocks of the current
 // level, the play points and the costume unlocks is completed by the map's own issue.
 import { gameState } from '../core/gameState';
-import { setMainGame } from '../shell/mainGame/mainGameState';
-import { mainGameModule } from '../shell/mainGame/moduleState';
-import { routineState } from '../shell/startup/routineState';
+import { setMainGame } from '../shell/index';
+import { roundState } from '../game/index';
+import { mapState } from './mapState';
+import { hintState } from '../input/index';
 
 type Rec = Record<string, unknown>;
 
@@ -32,15 +33,15 @@ export function parseUnlocks(): void {
   }
   const boxes = ((unlocks.mystery_boxes as unknown[] | undefined) ?? []).filter(isRecord);
   const levelOf = (box: Rec) => asNumber(box.levels);
-  mainGameModule.rewardPointLevels = boxes.map(levelOf).filter((level): level is number => level !== null);
-  mainGameModule.monsterLevels = boxes
+  mapState.rewardPointLevels = boxes.map(levelOf).filter((level): level is number => level !== null);
+  mapState.monsterLevels = boxes
     .filter((box) => asNumber(box.monster) === 1)
     .map(levelOf)
     .filter((level): level is number => level !== null);
-  routineState.mysteryCostumes = boxes
+  mapState.mysteryCostumes = boxes
     .filter((box) => typeof box.costume === 'string' && box.costume !== '')
     .map((box): MysteryCostume => ({ key: box.costume as string, level: levelOf(box) ?? 0, title: '', description: '' }));
   const costs = isRecord(unlocks.new_costs_rewards) ? unlocks.new_costs_rewards : {};
-  routineState.meaningsPrice = asNumber(costs.meanings_price) ?? routineState.meaningsPrice;
-  routineState.continuePrice = asNumber(costs.continue_price) ?? routineState.continuePrice;
+  hintState.meaningsPrice = asNumber(costs.meanings_price) ?? hintState.meaningsPrice;
+  roundState.continuePrice = asNumber(costs.continue_price) ?? roundState.continuePrice;
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { createGlobalStyle } from 'styled-components';
-import { RAISED_BAR_Z } from '../shell/pageHost/layers';
+import { RAISED_BAR_Z } from '../shell/index';
 import {
   FLYING_BOX_CLASS, FLYING_PART_CLASS, FLYING_REWARD_CLASS, FLYING_TEXT_CLASS, GOAL_BOUNCE_CLASS, MOVING_CLASS,
 } from './flyReward';

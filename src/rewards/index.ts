@@ -4,3 +4,6 @@ export { rewardFlightOf, flightTargets, REWARD_CONTAINER_ID, type FlyingReward, 
 export { iconClassLists } from './rewardIcon';
 export { RewardFlightLayer } from './RewardFlightLayer';
 export { getAdCoinReward, openRewardPerVideo, REWARD_PER_VIDEO_POPUP } from './rewardPerVideo';
+export { AdContext, AdProvider } from './AdProvider';
+export { showInterstitialIfDue } from './ads/interstitial';
+export { INTER_AD_COUNTER_KEY, rewardsState } from './rewardsState';

@@ -5,14 +5,14 @@ import { fontFaceCss } from '../core/fontAssets';
 import { OnlineStatusProvider } from '../core/onlineStatus';
 import { PopupContextProvider } from '../core/popups';
 import { TextDataProvider } from '../core/textData';
-import { AdProvider } from '../rewards/AdProvider';
+import { AdProvider } from '../rewards/index';
 import { FontPresetClasses, SpriteSheetClasses, WidgetKeyframes } from '../widgets';
 import { MainGame, type MainGameProps } from './mainGame/MainGame';
 import { lazyContent, LazySlot } from './lazyContent';
 import { NavigationProvider } from './navigation/NavigationProvider';
 
 // only the school build shows it
-const ClassroomPanel = lazyContent('ClassroomPanel', () => import('../account/ClassroomPanel').then((module) => module.ClassroomPanel));
+const ClassroomPanel = lazyContent('ClassroomPanel', () => import('../account/screens').then((module) => module.ClassroomPanel));
 
 /** The account type that means the game itself is played. */
 export const GAME_ACCOUNT = 'game';

@@ -1,17 +1,24 @@
 // The non-release debug record (`window.vorlexaDebug`) that the browser tests and the developer
 // drive the game through. Release builds publish nothing.
 import { apiClient } from '../core/api/apiClient';
+import type { ThemeName } from '../core/constants';
 import { fileHandler } from '../core/fileCache/fileHandler';
 import { gameState } from '../core/gameState';
-import { debugRecord } from '../core/onlineStatus';
-import { profileStore } from '../core/profileStore';
+import { debugRecord, type OnlineDebugMembers } from '../core/onlineStatus';
+import type { closePopup, openPopup, topPopup } from '../core/popups';
+import { profileStore, type ProfileData } from '../core/profileStore';
 import { uiCallbacks } from '../core/registries';
-import { flyReward } from '../rewards/flyReward';
+import type { FormBody } from '../core/wire';
+import type { PushMessage } from '../platform/plugins/pushMessages';
+import { flyReward } from '../rewards/index';
+import type { setLoading } from './loading/setLoading';
+import type { PageKey } from './navigation/pageRegistry';
+import { popupTriggerManager } from './popups/popupTriggerManager';
 import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
-import { mainGameModule } from './mainGame/moduleState';
-import { prepareGamepage, setGameMode, setGameType, startGameByModeId } from './startup/roundLaunch';
+import { prepareGamepage, setGameMode, setGameType, startGameByModeId, wordState } from '../game/index';
 import { offlineFilesState } from './offlineFiles';
+import { mainGameModule } from './mainGame/moduleState';
 
 /** The debug probe that shows one cached picture. */
 const CACHED_PICTURE_ID = 'cached_picture_probe';
@@ -37,10 +44,95 @@ const appFunction = (name: string) => mainGameStore.get().appFunctions?.[name] a
 // the push plugin stays a module of its own, loaded when a test delivers a message
 const pushTestMode = () => import('../platform/plugins/pushMessages');
 
+/** A profile change as `profileStore.set` merges it: its records take only the fields given. */
+export type ProfilePatch = {
+  [K in keyof ProfileData]?: ProfileData[K] extends Record<string, unknown> ? Partial<ProfileData[K]> : ProfileData[K];
+};
+
+/**
+ * Everything `window.vorlexaDebug` holds in non-release builds. The browser tests use the
+ * accessors only, named by what they mean, so the fields behind them may move; the stores
+ * themselves stay for the developer's console.
+ */
+export interface DebugRecord extends OnlineDebugMembers {
+  gameState: typeof gameState;
+  profileStore: typeof profileStore;
+  apiClient: typeof apiClient;
+  requestQueue: typeof apiClient.queueManager;
+  mainGameModule: typeof mainGameModule;
+  uiCallbacks: typeof uiCallbacks;
+  setMainGame: typeof setMainGame;
+  fileHandler: typeof fileHandler;
+  flyReward: typeof flyReward;
+  offlineFilesState: typeof offlineFilesState;
+  /** Caches a picture address and shows it from its local address; resolves that address ("" when not cached). */
+  showCachedPicture(url: string): Promise<string>;
+  /** Hands a push message to the app's listener in the browser's test mode; false while the mode is off. */
+  deliverTestMessage(message: PushMessage): Promise<boolean>;
+  deliverTestTap(message: PushMessage): Promise<boolean>;
+  gameModeClick(type: 'solo' | 'robot'): unknown;
+  clickCrFenny(): unknown;
+  startSoloRound(mode: string, length: number): Promise<boolean>;
+  startGameByModeId(gameModeId: number, length: number): void;
+  setLayoutDirection(language: string): 'rtl' | 'ltr';
+
+  // the player
+  playerId(): string | undefined;
+  /** Changes the saved profile and stores it. */
+  setProfile(patch: ProfilePatch): void;
+  /** Merges access flags into the profile's own. */
+  setAccessFlags(flags: Record<string, number>): void;
+  /** Coins earned that the server has not yet confirmed. */
+  unsyncedCoins(): number;
+  /** Starts a coin reward's flight to the header, synced at once; does not wait for it. */
+  startCoinReward(count: number): void;
+  /** Only these words may be drawn as targets of the length. */
+  setTargetChoices(length: number, words: readonly string[]): void;
+  setTheme(theme: ThemeName): void;
+
+  // the round
+  gameType(): string | null;
+  gameMode(): string;
+  setStoryMode(on: boolean): void;
+  targetWord(): string;
+  guessCount(): number;
+  /** The milliseconds the running round's clock holds (left in a time trial). */
+  setRoundClock(ms: number): void;
+  /** The loaded word list of a length. */
+  wordsOfLength(length: number): string[] | undefined;
+
+  // calls to the server, as the game makes them
+  sendRoundRecord(record: FormBody): void;
+  sendPlayInvite(body: FormBody): void;
+
+  /** Openings left in this run for a server popup limited per run; undefined before its first. */
+  popupTriggerCount(popupId: string): number | undefined;
+
+  // published by the popup host once it is mounted
+  openPopup: typeof openPopup;
+  closePopup: typeof closePopup;
+  topPopup: typeof topPopup;
+  popupTriggerManager: typeof popupTriggerManager;
+  navigateTo(page: PageKey): Promise<void> | undefined;
+
+  // published by the loading overlay
+  setLoading: typeof setLoading;
+}
+
+/** The members that the popup host, the loading overlay and the online status publish themselves. */
+export type PublishedElsewhere = keyof OnlineDebugMembers | 'openPopup' | 'closePopup' | 'topPopup' | 'popupTriggerManager' | 'navigateTo' | 'setLoading';
+
+declare global {
+  interface Window {
+    /** Non-release builds only. */
+    vorlexaDebug?: DebugRecord;
+  }
+}
+
 export function installDebugHooks(): void {
   const debug = debugRecord();
   if (!debug) return;
-  Object.assign(debug, {
+  const members: Omit<DebugRecord, PublishedElsewhere> = {
     gameState,
     profileStore,
     apiClient,
@@ -51,8 +143,8 @@ export function installDebugHooks(): void {
     fileHandler,
     showCachedPicture,
     flyReward,
-    deliverTestMessage: async (message: unknown) => (await pushTestMode()).deliverTestMessage(message as never),
-    deliverTestTap: async (message: unknown) => (await pushTestMode()).deliverTestTap(message as never),
+    deliverTestMessage: async (message) => (await pushTestMode()).deliverTestMessage(message),
+    deliverTestTap: async (message) => (await pushTestMode()).deliverTestTap(message),
     // the main page's mode buttons, as the page calls them through its props
     gameModeClick: (type: 'solo' | 'robot') => appFunction('gameModeClick')?.(undefined, type),
     clickCrFenny: () => appFunction('clickCrFenny')?.(),
@@ -69,5 +161,33 @@ export function installDebugHooks(): void {
     },
     setLayoutDirection: (language: string) => applyLanguageDirection(language),
     offlineFilesState,
-  });
+    playerId: () => profileStore.profile_id,
+    setProfile: (patch) => profileStore.set(patch),
+    setAccessFlags: (flags) => profileStore.set({ access_flags: { ...profileStore.access_flags, ...flags } }),
+    unsyncedCoins: () => profileStore.unsyncedCoins,
+    startCoinReward: (count) => {
+      void flyReward({ type: 'coin', count, position: 'coin_position' }, true);
+    },
+    setTargetChoices: (length, words) => {
+      profileStore.config.allowedWords[String(length)] = [...words];
+    },
+    setTheme: (theme) => setMainGame({ appTheme: theme }),
+    gameType: () => gameState.gameType,
+    gameMode: () => gameState.gameMode,
+    setStoryMode: (on) => {
+      gameState.isStoryMode = on;
+    },
+    targetWord: () => gameState.targetWord,
+    guessCount: () => gameState.guessedList.length,
+    setRoundClock: (ms) => {
+      gameState.netTimeInterval = ms;
+    },
+    wordsOfLength: (length) => wordState.allWords[length],
+    sendRoundRecord: (record) => {
+      apiClient.addUpdateRecords(record);
+    },
+    sendPlayInvite: (body) => apiClient.friends.playInvite(body),
+    popupTriggerCount: (popupId) => popupTriggerManager.popupTriggerCounts[popupId],
+  };
+  Object.assign(debug, members);
 }

@@ -10,6 +10,7 @@ import { isNativePlatform, platformName } from '../platform/native';
 import { LOADING_HOST_ID, loadingPlugin } from '../platform/plugins/loading';
 import { AppRoot } from './AppRoot';
 import { installDebugHooks } from './debugHooks';
+import { showServerRefusals } from './popups/serverRefusal';
 import { installLoadingOverlay } from './loading/setLoading';
 import { postLoadLinks } from './startup/postLoadSetup';
 import { addPushListeners } from './push/pushMessages';
@@ -61,6 +62,7 @@ function start(): void {
   const testUnitPromise = __IS_RELEASE__ ? false : import('../testunit/testUnit').then((module) => module.testUnit);
 
   postLoadLinks.fileCache = fileHandler;
+  showServerRefusals();
 
   if (!__IS_RELEASE__) installDebugHooks();
 

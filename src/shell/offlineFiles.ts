@@ -2,7 +2,7 @@
 // phone app ships them: the build's service worker precaches them (see `vite.config.ts`). It is
 // registered once the first page is up, so its downloads never hold up the first load.
 import { isNativePlatform } from '../platform/native';
-import { loadedWordListAddresses } from './startup/wordLists';
+import { loadedWordListAddresses } from '../game/index';
 
 export const OFFLINE_WORKER_ADDRESS = `${import.meta.env.BASE_URL}sw.js`;
 

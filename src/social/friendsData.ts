@@ -3,11 +3,9 @@
 import { apiClient } from '../core/api/apiClient';
 import { gameState } from '../core/gameState';
 import { openPopup } from '../core/popups';
-import { mainGameStore, setMainGame } from '../shell/mainGame/mainGameState';
-import { navigationHandle } from '../shell/navigation/navigationHandle';
-import type { PageKey } from '../shell/navigation/pageRegistry';
-import { updateNotificationCount } from '../shell/pageHooks';
-import { settleInvitationReplies } from '../shell/startup/gameOperations';
+import { mainGameStore, setMainGame, navigationHandle, updateNotificationCount } from '../shell/index';
+import type { PageKey } from '../shell/index';
+import { settleInvitationReplies } from './match/matchOperations';
 
 export const ALL_FRIENDS_DATA = 'friends_list,requests_list,recommend_list';
 /** The pages on which incoming invitations are shown. */

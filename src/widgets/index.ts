@@ -25,6 +25,7 @@ export { GiftIcon, type GiftIconProps } from './icons/GiftIcon';
 export { HeaderFooterIcon } from './icons/HeaderFooterIcon';
 export { AvatarSprite, type AvatarSpriteProps } from './icons/AvatarSprite';
 export { CharacterPose, type CharacterPoseProps } from './icons/CharacterPose';
+export { AwardBadge, MedalBadge, isMedalAward } from './icons/badges';
 export { SpriteSheetClasses, spriteClassSheets, classCellPosition } from './icons/spriteClasses';
 export {
   popupFramePresets, closeButtonPlacement, titlePlacement, framePicture, frameSize, closeButtonDefaults, POPUP_FRAME_LETTERS,

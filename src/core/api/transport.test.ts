@@ -17,6 +17,7 @@ const hanging: FetchImpl = (_input, init) =>
 async function load() {
   vi.resetModules();
   const transport = await import('./transport');
+  (await import('../../shell/popups/serverRefusal')).showServerRefusals();
   const { requestQueue } = await import('./requestQueue');
   const { gameState } = await import('../gameState');
   const { uiCallbacks } = await import('../registries');

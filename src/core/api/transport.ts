@@ -1,9 +1,21 @@
 import { gameState } from '../gameState';
-import { openPopup } from '../popups';
 import { currentTexts } from '../textData';
 import { settings } from '../settings';
 import { actions, apiEndpointPaths, hasErrorCode, type ErrorReply, type FormBody } from '../wire';
 import { requestQueue, type QueueNote } from './requestQueue';
+
+/** Hears the server's refusals that the player should see; the shell shows them. Core opens no screen. */
+export type RefusalListener = (text: string) => void;
+let refusalListener: RefusalListener | null = null;
+
+export function onServerRefusal(listener: RefusalListener | null): void {
+  refusalListener = listener;
+}
+
+function reportRefusal(text: string): void {
+  if (refusalListener) refusalListener(text);
+  else console.warn('A server refusal with no listener to show it', text);
+}
 
 /** The options record of one server call. */
 export interface ApiOptions {
@@ -114,7 +126,7 @@ export async function request(options: ApiOptions): Promise<any> {
     console.warn('Server error', answer);
     // A resend from the queue is silent: the player did not just ask for anything.
     if (String(answer.error_code) === '0' && !options.isFromQueueManager) {
-      openPopup('MessagePopup', true, { text: currentTexts.error_code_0 });
+      reportRefusal(currentTexts.error_code_0);
     }
     throw await queueOnError(options, new ApiError('server', SERVER_ERROR_TEXT, { reply: answer }));
   }

@@ -4,6 +4,5 @@ export * from './random';
 export * from './scoring';
 export * from './misc';
 export * from './preloadImages';
-export * from './badges';
 export * from './roundHelpers';
 export * from './keyboardHelpers';

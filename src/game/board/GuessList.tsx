@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import styled, { css } from 'styled-components';
 import { gameState, type GuessEntry } from '../../core/gameState';
 import { useStoreSelector } from '../../core/useStoreSelector';
-import { mainGameStore, type MainGameState } from '../../shell/mainGame/mainGameState';
+import { mainGameStore, type MainGameState } from '../../shell/index';
 import { useBoard } from './BoardContext';
 import { GuessRow } from './GuessRow';
 import { blankEntry, cellsFromEntry } from './rowCells';

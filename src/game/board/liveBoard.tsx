@@ -1,7 +1,7 @@
 // The game page's parts that follow the board's stores: each is drawn again only for its own value.
 import { memo, useMemo, type ReactNode } from 'react';
 import { useStoreSelector, shallowEqual } from '../../core/useStoreSelector';
-import type { KeyboardSnapshot, KeyboardSource } from '../../input/keyboard';
+import type { KeyboardSnapshot, KeyboardSource } from '../../input/index';
 import type { GameboardConfig } from './boardConfig';
 import { BoardContext, type BoardContextValue } from './BoardContext';
 import type { BoardLive, BoardStore } from './boardStore';

@@ -5,8 +5,9 @@ import { profileStore } from '../../core/profileStore';
 import { publishUiCallbacks } from '../../core/registries';
 import { TextDataContext } from '../../core/textData';
 import { forEachStoryHintPosition } from '../../core/utils/roundHelpers';
-import { thesaurusStore } from '../../input/thesaurusStore';
-import { useKeyboardStore, withKeyColor, withoutKeyColors, type KbBtnData, type KeyboardClickHandlers } from '../../input/keyboard';
+import {
+  thesaurusStore, useKeyboardStore, withKeyColor, withoutKeyColors, type KbBtnData, type KeyboardClickHandlers,
+} from '../../input/index';
 import { boardBackspace, boardLetter, type EntryDeps } from './boardEntry';
 import { buildGameboardConfig, computeHintsInKeyboard, isTimerBarAllowed, type GameboardConfig } from './boardConfig';
 import { createBoardStore, EMPTY_MESSAGE, type MessageBox } from './boardStore';

@@ -4,9 +4,9 @@ import { apiClient } from '../../core/api/apiClient';
 import { ApiError } from '../../core/api/transport';
 import { gameState } from '../../core/gameState';
 import { popupRegistry } from '../../shell/popups/popupRegistry';
-import { routineState } from '../../shell/startup/routineState';
 import { ResultPopup } from './ResultPopup';
 import type { RoundRecordData } from './roundRecord';
+import { roundState } from '../round/roundState';
 
 type Args = Parameters<typeof apiClient.addUpdateRecords>;
 let calls: Args[];
@@ -80,7 +80,7 @@ describe('the loss screen', () => {
     gameState.gameMode = mode;
     gameState.isGoPlayOnUsed = continued;
     gameState.valueListener.coins = coins;
-    routineState.continuePrice = 50;
+    roundState.continuePrice = 50;
     render(<ResultPopup _isVictory={false} recordData={recordData} targetWord="APPLE" clickWatchBtn={vi.fn()} />);
     expect(Boolean(document.querySelector('button[data-name="playOnBtn"]'))).toBe(offered);
     expect(gameState.isGoPlayOnShown).toBe(offered);
@@ -93,7 +93,7 @@ describe('the loss screen', () => {
   ])('%s', (_name, coins, sentAtOnce, leadsTo) => {
     gameState.gameMode = 'time_trial';
     gameState.valueListener.coins = coins;
-    routineState.continuePrice = 50;
+    roundState.continuePrice = 50;
     const clickContinueBtns = vi.fn(() => false);
     const clickBackToHome = vi.fn();
     render(

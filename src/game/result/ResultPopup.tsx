@@ -9,15 +9,14 @@ import {
   Button, CoinIcon, Fireworks, LoadingDots, MapIcon, PopupButtonRow, SpriteAnimation, SpriteBox, SpritePlaceholder, TextLabel,
   spritePresets, type SpritePresetName,
 } from '../../widgets';
-import { closeGameOver } from '../../shell/pageHooks/leaving';
-import { setPopupCloseHandler } from '../../shell/popups/popupRegistry';
-import { routineState } from '../../shell/startup/routineState';
+import { closeGameOver, setPopupCloseHandler } from '../../shell/index';
 import { GuessRow } from '../board/GuessRow';
 import type { GuessCell } from '../board/rowCells';
 import { roundRecordGate } from '../round/roundRecordGate';
 import { closeAfterRecord, dropDeferredClose, sendLossRecord, sendRoundRecord, sessionForRecord } from './recordExchange';
 import { DEFAULT_LUCKY_NUMBERS, PENDING_AWARDS, type AwardData, type LuckyNumbers, type RoundRecordData } from './roundRecord';
 import { useResultTexts } from './resultTexts';
+import { roundState } from '../round/roundState';
 
 export interface ResultPopupProps {
   _isVictory?: boolean;
@@ -373,7 +372,7 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
             type="normal"
             size="medium"
             color="green"
-            text={{ align: 'center', top: { content: text('Continue'), size: 'm', fontWeight: 'bolder' }, bottom: { content: routineState.continuePrice, size: 's', icon: 'coinIcon' } }}
+            text={{ align: 'center', top: { content: text('Continue'), size: 'm', fontWeight: 'bolder' }, bottom: { content: roundState.continuePrice, size: 's', icon: 'coinIcon' } }}
             onClick={() => props.clickWatchBtn?.()}
           />
         )}
@@ -385,7 +384,7 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
 /** A lost trial may be continued for coins once, outside the word of the day. */
 function continueOffered(): boolean {
   const trial = gameState.gameMode === 'time_trial' || gameState.gameMode === 'guess_trial';
-  return trial && !gameState.isGoPlayOnUsed && !gameState.isWodGame && gameState.valueListener.coins >= routineState.continuePrice && routineState.continuePrice > 0;
+  return trial && !gameState.isGoPlayOnUsed && !gameState.isWodGame && gameState.valueListener.coins >= roundState.continuePrice && roundState.continuePrice > 0;
 }
 
 function navigationHandleStillHere(isVictory: boolean): boolean {

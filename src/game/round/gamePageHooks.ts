@@ -7,12 +7,11 @@ import { profileStore } from '../../core/profileStore';
 import { callUi } from '../../core/registries';
 import { stopBackgroundMusic } from '../../core/sound/soundManager';
 import { logAnalyticsEvent } from '../../core/log/analytics';
-import { thesaurusStore } from '../../input/thesaurusStore';
-import { setLoading } from '../../shell/loading/setLoading';
-import { emptyAvatarCodes, setMainGame } from '../../shell/mainGame/mainGameState';
-import { mainGameModule } from '../../shell/mainGame/moduleState';
-import { scheduleRobotTurn, setHeaderModeFor } from '../../shell/startup/gameOperations';
-import { changeTurn, clearRoundTimers, setGameType, setTargetWord } from '../../shell/startup/roundLaunch';
+import { thesaurusStore } from '../../input/index';
+import { setLoading, emptyAvatarCodes, setMainGame } from '../../shell/index';
+import { setHeaderModeFor } from '../gameOperations';
+import { scheduleRobotTurn, robotState, matchState } from '../../social/index';
+import { changeTurn, clearRoundTimers, setGameType, setTargetWord } from './roundLaunch';
 import { roundClock } from './roundClock';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
 import { sendLossRecord, sessionForRecord } from '../result/recordExchange';
@@ -21,6 +20,7 @@ import { buildRoundRecord, controlRoomRounds, saveHintCounts } from './roundEnd'
 import { roundRecordGate } from './roundRecordGate';
 import { resetGamePage, resetRoundState } from './roundPreparation';
 import { gamePagePrepareInput } from './roundTimers';
+import { roundState } from './roundState';
 
 const GAVE_UP_LOG = 45;
 const DEFAULT_GUESS_LENGTH = 3;
@@ -32,7 +32,7 @@ export function setGamePageAvatars(onReady?: () => void): void {
     setMainGame({
       avatarCodes: {
         left: String(profileStore.players_avatar),
-        right: robotSide ? String(mainGameModule.robotAvatarId) : '',
+        right: robotSide ? String(robotState.robotAvatarId) : '',
         isChatEnabled: gameState.gameType === 'multi',
         leftAvType: profileStore.config.inGameAnimate,
         rightAvType: profileStore.config.inGameAnimate,
@@ -43,7 +43,6 @@ export function setGamePageAvatars(onReady?: () => void): void {
 }
 
 function startRoundOnReady(): void {
-  const m = mainGameModule;
   void setLoading('Hide');
   fireRoundEvent({ name: ROUND_EVENTS.roundStart });
   callUi('setShowHints', 'all');
@@ -52,12 +51,12 @@ function startRoundOnReady(): void {
       changeTurn(false);
       scheduleRobotTurn();
     };
-    if (m.isTimerPaused) m.resumeAction = start;
+    if (roundState.isTimerPaused) roundState.resumeAction = start;
     else start();
   }
   if (gameState.gameType === 'solo') {
     gamePagePrepareInput();
-    if (m.typedGuess.length < gameState.maxGuessLength) gameState.isProcessingKeyboardClick = false;
+    if (roundState.typedGuess.length < gameState.maxGuessLength) gameState.isProcessingKeyboardClick = false;
   }
 }
 
@@ -65,7 +64,7 @@ function startRoundOnReady(): void {
 export function gamePageShowHook(): void {
   resetGamePage();
   setHeaderModeFor('gamePage', false);
-  mainGameModule.roundStartingCoins = gameState.valueListener.coins;
+  roundState.roundStartingCoins = gameState.valueListener.coins;
   setGamePageAvatars(startRoundOnReady);
   if (gameState.isInControlRoom) controlRoomRounds.count += 1;
 }
@@ -78,7 +77,7 @@ function settleLeftRound(gaveUp: boolean): void {
   const left = roundRecordGate.leave();
   const givenUp = left === 'playing' && gaveUp && gameState.gameType !== 'multi';
   if (givenUp) {
-    mainGameModule.gameFlags.winOrLose = 0;
+    roundState.gameFlags.winOrLose = 0;
     sendLossRecord(buildRoundRecord(), sessionForRecord(false));
   }
   if ((left === 'held' || givenUp) && gameState.targetWord) {
@@ -88,9 +87,8 @@ function settleLeftRound(gaveUp: boolean): void {
 
 /** Runs when the game page is left: a confirmed leave is a give-up; the round is cleared. */
 export function gamePageHideHook(): void {
-  const m = mainGameModule;
   closePopup();
-  m.isStorySkin = false;
+  roundState.isStorySkin = false;
   gameState.setShowHeaderFooter('all');
   void stopBackgroundMusic();
   const gaveUp = gameState.isClickSureToLeaveYesFlag;
@@ -111,7 +109,7 @@ export function gamePageHideHook(): void {
   callUi('resetBurntBtns');
   clearRoundTimers();
   resetRoundState('leaveGamePage');
-  m.gameFlags.winOrLose = 0;
+  roundState.gameFlags.winOrLose = 0;
   gameState.targetWordsIndex = null;
   gameState.targetWords = [];
   setMainGame({ targetWords: [], targetWordsIndex: null });
@@ -121,6 +119,6 @@ export function gamePageHideHook(): void {
   thesaurusStore.stopPronounce();
   setGameType('');
   gameState.gameType = null;
-  m.opponentLeft = false;
+  matchState.opponentLeft = false;
   roundClock.timerNotStarted = true;
 }

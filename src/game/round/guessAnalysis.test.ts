@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gameState } from '../../core/gameState';
-import { mainGameModule } from '../../shell/mainGame/moduleState';
 import { analysisGuessedWord } from './guessAnalysis';
 import { setUpSoloRound, spyUi, statesOf } from './roundTestFixture';
+import { roundState } from './roundState';
 
 const at = (pairs: string) =>
   pairs ? pairs.split(' ').map((pair) => ({ position: Number(pair.slice(1)), letter: pair[0] })) : [];
@@ -41,7 +41,7 @@ describe('analysisGuessedWord, the player own guess on a one-target board', () =
     analysisGuessedWord('LAPSE', false, true); // P green; S gray
     analysisGuessedWord('ALPHA', false, true); // A green; L yellow again; the last A gray
     expect(statesOf('PLACS')).toEqual([1, 2, 1, 3, 3]);
-    expect(mainGameModule.analysedLetters.sort()).toEqual(['A', 'E', 'L', 'P']);
+    expect(roundState.analysedLetters.sort()).toEqual(['A', 'E', 'L', 'P']);
   });
 
   it('leaves the keys alone for an opponent guess and still appends its row', () => {

@@ -4,11 +4,12 @@ import { constants } from '../../core/constants';
 import { gameState, selectedTargetIndex, type GuessEntry, type LetterState } from '../../core/gameState';
 import { callUi } from '../../core/registries';
 import { getGameboardType, getKeyboardType, getTargetWordFor } from '../../core/utils/roundHelpers';
-import { setMainGame } from '../../shell/mainGame/mainGameState';
-import { mainGameModule } from '../../shell/mainGame/moduleState';
-import { isRobopongRound, isRobotGame } from '../../shell/startup/gameOperations';
+import { setMainGame } from '../../shell/index';
+import { isRobopongRound, isRobotGame } from '../gameOperations';
 import { colorGuessCells, countCells } from './guessColors';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
+import { roundState } from './roundState';
+import { matchState } from '../../social/index';
 
 export interface GuessAnalysis {
   cows: number;
@@ -52,7 +53,6 @@ export function analysisGuessedWord(word: string, useRobotTarget = false, isOwn 
   const target = useRobotTarget ? gameState.robotTargetWord : getTargetWordFor(word);
   const withKeys = colorsKeyboard(isOwn);
   const isMulti = gameState.gameType === 'multi';
-  const m = mainGameModule;
   const greensBefore = [...(gameState.bullsFound[selectedTargetIndex()] ?? [])];
   const cowsBefore = [...gameState.cowsFound];
   // the guess's own length: on boards whose targets differ in length the target may be shorter
@@ -64,7 +64,7 @@ export function analysisGuessedWord(word: string, useRobotTarget = false, isOwn 
   letters.forEach((g, i) => {
     const color = cells[i];
     entry.wordArr.push({ letter: g, color });
-    if (isMulti) m.foundListTmp[i] = FOUND_CODES[color];
+    if (isMulti) matchState.foundListTmp[i] = FOUND_CODES[color];
     if (color === 'gray') {
       if (withKeys && isUntested(g, GRAY)) {
         if (isOwn) lowerLetter(g, GRAY);
@@ -89,19 +89,18 @@ export function analysisGuessedWord(word: string, useRobotTarget = false, isOwn 
       }
       entry.colors.yellows.push({ position: i, letter: g });
     }
-    if (!m.analysedLetters.includes(g)) m.analysedLetters.push(g);
+    if (!roundState.analysedLetters.includes(g)) roundState.analysedLetters.push(g);
   });
 
   gameState.guessedList = [...gameState.guessedList, entry];
   setMainGame({ guessArr: gameState.guessedList });
-  m.waitingForGuessSeconds = 0;
+  roundState.waitingForGuessSeconds = 0;
   const { bulls, cows } = countCells(cells.slice(0, letters.length));
   if (isOwn && word !== target) coachAfterGuess(word, greensBefore, cowsBefore);
   return { cows, bulls };
 }
 
 function coachAfterGuess(word: string, greensBefore: string[], cowsBefore: string[]): void {
-  const m = mainGameModule;
   const robotTimeOut = coachingDelay();
   const greensAfter = gameState.bullsFound[selectedTargetIndex()] ?? [];
   const cowsAfter = gameState.cowsFound;
@@ -112,9 +111,9 @@ function coachAfterGuess(word: string, greensBefore: string[], cowsBefore: strin
   }
   const changed = greensAfter.join() !== greensBefore.join() || cowsAfter.join() !== cowsBefore.join();
   if (changed) {
-    m.grayGuessStreak = 0;
+    roundState.grayGuessStreak = 0;
   } else {
-    m.grayGuessStreak += 1;
-    fireRoundEvent({ name: ROUND_EVENTS.grayGuess, count: m.grayGuessStreak, robotTimeOut });
+    roundState.grayGuessStreak += 1;
+    fireRoundEvent({ name: ROUND_EVENTS.grayGuess, count: roundState.grayGuessStreak, robotTimeOut });
   }
 }

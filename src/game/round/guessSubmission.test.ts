@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameState } from '../../core/gameState';
-import { mainGameModule } from '../../shell/mainGame/moduleState';
 import { roundTextDefaults } from '../roundTexts';
 import { kbSubmit } from './guessSubmission';
 import { onRoundEvent, type RoundEvent } from './roundEvents';
 import { setUpSoloRound, spyUi } from './roundTestFixture';
+import { roundState } from './roundState';
 
 const popupsOpened = (ui: ReturnType<typeof spyUi>) => ui.addPopup.mock.calls.map(([key]) => key);
 const messages = (ui: ReturnType<typeof spyUi>) => ui.setGpMsgBox.mock.calls.map(([box]) => box.msg).filter(Boolean);
@@ -33,7 +33,7 @@ describe('kbSubmit', () => {
     expect(gameState.guessedList).toEqual([]);
     expect(gameState.guessNo).toBe(6);
     expect(gameState.keyboardValues.every((state) => state === 5)).toBe(true);
-    expect(mainGameModule.meaninglessGuessCount).toBe(1);
+    expect(roundState.meaninglessGuessCount).toBe(1);
     expect(events.map((e) => e.name)).toEqual(['meaningless_guess']);
   });
 
@@ -43,7 +43,7 @@ describe('kbSubmit', () => {
     expect(messages(ui)).toEqual([]);
     expect(gameState.guessedList.map((row) => row.word)).toEqual(['PQQQQ']);
     expect(gameState.guessNo).toBe(1);
-    expect(mainGameModule.meaninglessGuessCount).toBe(1);
+    expect(roundState.meaninglessGuessCount).toBe(1);
     expect(events).toContainEqual({ name: 'meaningless_guess', count: 1 });
   });
 
@@ -51,7 +51,7 @@ describe('kbSubmit', () => {
     setUpSoloRound({ target: 'APPLE', words: ['PLACE'] });
     kbSubmit('QQQQQ');
     kbSubmit('PLACE');
-    expect(mainGameModule.meaninglessGuessCount).toBe(0);
+    expect(roundState.meaninglessGuessCount).toBe(0);
   });
 
   it('in a guess trial with one guess left a wrong guess ends the round lost and still shows its row', () => {
@@ -60,7 +60,7 @@ describe('kbSubmit', () => {
     kbSubmit('PLACE');
     expect(gameState.guessNo).toBe(0);
     expect(ui.setGuessTimeLeft).toHaveBeenLastCalledWith(0);
-    expect(mainGameModule.gameFlags.winOrLose).toBe(0);
+    expect(roundState.gameFlags.winOrLose).toBe(0);
     expect(popupsOpened(ui)).toEqual(['GameOver']);
     expect(gameState.guessedList.map((row) => row.word)).toEqual(['PLACE']);
   });
@@ -70,7 +70,7 @@ describe('kbSubmit', () => {
     gameState.guessNo = 1;
     kbSubmit('APPLE');
     expect(popupsOpened(ui)).toEqual(['Victory']);
-    expect(mainGameModule.gameFlags.winOrLose).toBe(1);
+    expect(roundState.gameFlags.winOrLose).toBe(1);
   });
 
   it('the target wins the round with its record', () => {

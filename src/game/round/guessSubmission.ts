@@ -7,27 +7,18 @@ import { callUi } from '../../core/registries';
 import { soundManager } from '../../core/sound/soundManager';
 import { getKeyboardType, isTargetWord } from '../../core/utils/roundHelpers';
 import { guessCloseness } from '../../core/utils/scoring';
-import { setMainGame } from '../../shell/mainGame/mainGameState';
-import { mainGameModule } from '../../shell/mainGame/moduleState';
-import { navigationHandle } from '../../shell/navigation/navigationHandle';
-import { isWordInList as isInWordLists } from '../../shell/startup/wordLists';
-import {
-  ANY_WORD_KEYBOARD,
-  isPingRound,
-  isRobotGame,
-  isScoredOrScorebotRound,
-  isWordGuessed,
-  isWordInList,
-  KB_CLICK_RESET_MS,
-  resetKbClickRequired,
-  scheduleRobotTurn,
-} from '../../shell/startup/gameOperations';
-import { changeTurn, MESSAGE_SHOWN_MS, setTargetWord, showMessageInGame } from '../../shell/startup/roundLaunch';
+import { setMainGame, navigationHandle } from '../../shell/index';
+import { isWordInList as isInWordLists } from '../words/wordLists';
+import { ANY_WORD_KEYBOARD, isPingRound, isRobotGame, isScoredOrScorebotRound, isWordGuessed, isWordInList, KB_CLICK_RESET_MS, resetKbClickRequired } from '../gameOperations';
+import { scheduleRobotTurn, robotState, matchState } from '../../social/index';
+import { changeTurn, MESSAGE_SHOWN_MS, setTargetWord, showMessageInGame } from './roundLaunch';
 import { roundText } from '../roundTexts';
 import { analysisGuessedWord } from './guessAnalysis';
 import { handleWin, endRound } from './roundEnd';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
 import { setDisplayedValue } from './roundTimers';
+import { roundState } from './roundState';
+import { wordState } from '../words/wordState';
 
 const GUESS_EVENT_PREFIX = 'guess:';
 const WIN_DELAY_MS = 1000;
@@ -95,25 +86,24 @@ function winAfterHit(): void {
  */
 function keepRefusedWord(word: string): void {
   setTimeout(() => {
-    mainGameModule.typedGuess = '';
+    roundState.typedGuess = '';
     gameState.isProcessingKeyboardClick = false;
   }, KB_CLICK_RESET_MS);
   setTimeout(() => callUi('setGamePagePrintTxt', (shown: string) => (shown === word ? '' : shown)), MESSAGE_SHOWN_MS);
 }
 
 function showScore(): void {
-  callUi('avatarScoresAction', { type: 'player', score: mainGameModule.playerScore });
+  callUi('avatarScoresAction', { type: 'player', score: matchState.playerScore });
 }
 
 /** The word-list check by the guess's own length: on some boards the targets differ in length. */
 function isValidGuess(word: string): boolean {
   if (word.length === gameState.maxGuessLength || getKeyboardType() === ANY_WORD_KEYBOARD) return isWordInList(word);
-  return isInWordLists(mainGameModule.wordListsByKey, word, word.length);
+  return isInWordLists(wordState.wordListsByKey, word, word.length);
 }
 
 /** The game keyboard's submit of a whole word. */
 export function kbSubmit(word: string): void {
-  const m = mainGameModule;
   void soundManager.play(soundSet().enter).catch(() => undefined);
   if (navigationHandle.currentActivePage !== 'gamePage' || gameState.selectPlayer !== '0') return;
   if (isPingRound() && !gameState.isPlayingMultiRobot) setTargetWord(gameState.hostPingWord);
@@ -123,8 +113,8 @@ export function kbSubmit(word: string): void {
     return;
   }
   gameState.isProcessingKeyboardClick = true;
-  m.typedGuess = word;
-  m.lastGuessedWord = '';
+  roundState.typedGuess = word;
+  matchState.lastGuessedWord = '';
   if (gameState.isStoryMode) callUi('chatStateAction', { type: 'reset' });
   gameState.gameEvents.push(GUESS_EVENT_PREFIX + word);
   const valid = isValidGuess(word);
@@ -132,8 +122,8 @@ export function kbSubmit(word: string): void {
   if (!counts) showMessageInGame(roundText('invalid_guess'));
   else if (!countGuess(word, valid)) return;
   if (!valid) {
-    m.meaninglessGuessCount += 1;
-    fireRoundEvent({ name: ROUND_EVENTS.meaninglessGuess, count: m.meaninglessGuessCount });
+    roundState.meaninglessGuessCount += 1;
+    fireRoundEvent({ name: ROUND_EVENTS.meaninglessGuess, count: roundState.meaninglessGuessCount });
   }
   if (counts) resetKbClickRequired();
   else keepRefusedWord(word);
@@ -141,9 +131,8 @@ export function kbSubmit(word: string): void {
 
 /** A guess that counts; false when the exhausted budget dropped it. */
 function countGuess(word: string, valid: boolean): boolean {
-  const m = mainGameModule;
   gameState.resetFspell = true;
-  if (valid) m.meaninglessGuessCount = 0;
+  if (valid) roundState.meaninglessGuessCount = 0;
   callUi('resetHelpArrow');
   const hit = isTargetWord(word);
   if (gameState.gameMode === 'guess_trial') {
@@ -158,27 +147,27 @@ function countGuess(word: string, valid: boolean): boolean {
     gameState.guessNo += 1;
   }
   if (gameState.gameMode === 'guess_trial' && gameState.guessNo < 1 && !hit) {
-    m.gameFlags.winOrLose = 0;
+    roundState.gameFlags.winOrLose = 0;
     void endRound(false);
   }
   const { bulls, cows } = analysisGuessedWord(word, false, true);
-  m.lastGuessedWord = word;
+  matchState.lastGuessedWord = word;
   const grade = guessCloseness(bulls, cows, gameState.maxGuessLength);
   if (hit) {
     if (isScoredOrScorebotRound()) {
-      m.playerScore += bulls * 4;
+      matchState.playerScore += bulls * 4;
       showScore();
     }
     if (hitWinsRound(word)) winAfterHit();
   } else {
     if (isScoredOrScorebotRound()) {
-      m.playerScore += bulls * 2 + cows;
+      matchState.playerScore += bulls * 2 + cows;
       showScore();
     }
     if (getKeyboardType() === 'radial_swipe' && gameState.targetWords.length > 0 && valid) callUi('setValidUnusedGuesses', word);
-    m.guessForRobotHints = word;
-    if (isRobotGame() && !m.isMultiRobotFrozen) {
-      m.typedGuess = '';
+    robotState.guessForRobotHints = word;
+    if (isRobotGame() && !matchState.isMultiRobotFrozen) {
+      roundState.typedGuess = '';
       callUi('setGamePagePrintTxt', '');
       changeTurn(false);
       scheduleRobotTurn(constants.ROBOT_TIMEOUT);

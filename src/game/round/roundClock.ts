@@ -1,5 +1,5 @@
+import { roundState } from './roundState';
 // The round's clock state shared by the timers, the round end and the page hooks.
-import { routineState } from '../../shell/startup/routineState';
 
 export const roundClock = {
   /** True after each round reset and after a continue; cleared when the timer starts. */
@@ -11,4 +11,4 @@ export const roundClock = {
 };
 
 /** Milliseconds the app spent in the background during the round (kept by the pause entry). */
-export const pausedMs = (): number => routineState.roundPausedMs;
+export const pausedMs = (): number => roundState.roundPausedMs;

@@ -8,19 +8,22 @@ import { closePopup, openPopup } from '../../core/popups';
 import { pendingProfile, profileStore } from '../../core/profileStore';
 import { stopBackgroundMusic } from '../../core/sound/soundManager';
 import { localTimestamp } from '../../core/utils/time';
-import { thesaurusStore } from '../../input/thesaurusStore';
-import { INTER_AD_COUNTER_KEY, mainGameModule } from '../../shell/mainGame/moduleState';
-import { navigationHandle } from '../../shell/navigation/navigationHandle';
-import { closeGameOver } from '../../shell/pageHooks/leaving';
-import { popupTriggerManager, ROUND_LOST_EVENT, ROUND_WON_EVENT } from '../../shell/popups/popupTriggerManager';
-import { clickWatchBtn, isLostOutcome, isWonOutcome, openWordMeanings } from '../../shell/startup/gameOperations';
-import { prepareGamepage } from '../../shell/startup/roundLaunch';
-import { routineState } from '../../shell/startup/routineState';
+import { thesaurusStore, openWordMeanings } from '../../input/index';
+import {
+  navigationHandle, closeGameOver, popupTriggerManager, ROUND_LOST_EVENT, ROUND_WON_EVENT, mainGameModule,
+} from '../../shell/index';
+import { isLostOutcome, isWonOutcome } from '../gameOperations';
+import { clickWatchBtn } from './roundContinue';
+import { prepareGamepage } from './roundLaunch';
 import { markFirstRoundSeen } from '../savedModeRecords';
 import type { RoundRecordData } from '../result/roundRecord';
 import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
 import { stopRoundTimer } from './roundTimers';
+import { roundState } from './roundState';
+import { robotState, matchState } from '../../social/index';
+import { mapState } from '../../map/index';
+import { rewardsState, INTER_AD_COUNTER_KEY } from '../../rewards/index';
 
 /** The round as the result screen shows it and uploads it. */
 export type RoundRecord = RoundRecordData;
@@ -35,25 +38,24 @@ const LOSS_LOG = 200;
 export const controlRoomRounds = { count: 1 };
 
 function storyLevel(): Record<string, unknown> | undefined {
-  return mainGameModule.storyLevels?.[gameState.mapLevel - 1];
+  return mapState.storyLevels?.[gameState.mapLevel - 1];
 }
 
 export function buildRoundRecord(level?: number, now: Date = new Date()): RoundRecord {
-  const m = mainGameModule;
-  const levelVar = level ?? (gameState.isStoryMode ? gameState.mapLevel : gameState.isGoblinGame ? Number(m.goblinHouseId ?? 0) : 0);
+  const levelVar = level ?? (gameState.isStoryMode ? gameState.mapLevel : gameState.isGoblinGame ? Number(mapState.goblinHouseId ?? 0) : 0);
   const numGuessVar =
     gameState.gameMode === 'guess_trial'
       ? constants.GUESS_TRIAL_LIMIT + (gameState.isGoPlayOnUsed ? CONTINUE_GUESSES : 0) - gameState.guessNo
       : gameState.guessNo;
   const record: RoundRecord = {
     levelVar,
-    timeSpentVar: Math.max(0, now.getTime() - roundClock.roundStartMs - routineState.roundPausedMs),
+    timeSpentVar: Math.max(0, now.getTime() - roundClock.roundStartMs - roundState.roundPausedMs),
     recordDate: localTimestamp(now),
     numGuessVar,
     crRoundCounter: controlRoomRounds.count,
-    bullsScore: m.opponentScore,
-    bullsMainScore: m.playerScore,
-    roundStartingCoins: m.roundStartingCoins,
+    bullsScore: matchState.opponentScore,
+    bullsMainScore: matchState.playerScore,
+    roundStartingCoins: roundState.roundStartingCoins,
     roundEndingCoins: gameState.valueListener.coins,
   };
   if (gameState.isStoryMode) {
@@ -66,7 +68,7 @@ export function buildRoundRecord(level?: number, now: Date = new Date()): RoundR
 
 /** The player found the word: the outcome by mode. */
 export function handleWin(): void {
-  const flags = mainGameModule.gameFlags;
+  const flags = roundState.gameFlags;
   if (gameState.gameType === 'multi') gameState.isNetWinner = true;
   flags.winOrLose = 1;
   void endRound(true);
@@ -74,11 +76,10 @@ export function handleWin(): void {
 
 function countDownInterstitial(): void {
   const config = profileStore.config;
-  const m = mainGameModule;
   if (!config.adsInterstitial || profileStore.map_lvl < config.interAdsStartLevel) return;
-  m.interAdCounter = Math.max(0, m.interAdCounter - 1);
+  rewardsState.interAdCounter = Math.max(0, rewardsState.interAdCounter - 1);
   try {
-    appStorage.setLocal(INTER_AD_COUNTER_KEY, String(m.interAdCounter));
+    appStorage.setLocal(INTER_AD_COUNTER_KEY, String(rewardsState.interAdCounter));
   } catch (error) {
     console.warn('The interstitial counter was not saved', error);
   }
@@ -94,10 +95,10 @@ function resultProps(victory: boolean, record: RoundRecord): Record<string, unkn
     isMultiTarget: gameState.targetWords.length > 0,
     enableThesaurus: profileStore.config.enableThesaurus,
     setFriendLeaveGame: () => {
-      mainGameModule.opponentLeft = true;
+      matchState.opponentLeft = true;
     },
     vicGoMessageSetterHook: (setter: (message: string) => void) => {
-      mainGameModule.resultMessageSetter = setter;
+      roundState.resultMessageSetter = setter;
     },
     clickBackToHome: closeGameOver,
   };
@@ -114,25 +115,24 @@ function resultProps(victory: boolean, record: RoundRecord): Record<string, unkn
 
 /** Ends the round: timers and music stop, the record is built and the result screen opens. */
 export async function endRound(isVictory: boolean, level?: number): Promise<void> {
-  const m = mainGameModule;
   countDownInterstitial();
   markFirstRoundSeen();
   const storySection = gameState.isStoryMode && Number(gameState.gameInfoDict.win_pop_show) === 0;
   if (!storySection) void stopBackgroundMusic();
   thesaurusStore.stopPronounce();
   stopRoundTimer();
-  if (m.robotTurnTimeout) clearTimeout(m.robotTurnTimeout);
-  m.robotTurnTimeout = null;
-  routineState.claimsOpen = true;
+  if (robotState.robotTurnTimeout) clearTimeout(robotState.robotTurnTimeout);
+  robotState.robotTurnTimeout = null;
+  rewardsState.claimsOpen = true;
   // a scored round has already written its own value of the same outcome
-  const flags = m.gameFlags;
+  const flags = roundState.gameFlags;
   const agrees = isVictory ? isWonOutcome(flags.winOrLose) : isLostOutcome(flags.winOrLose);
   if (!agrees) flags.winOrLose = isVictory ? 1 : 0;
-  if (routineState.pauseStartedAt !== null) {
-    if (gameState.gameType === 'multi' && !gameState.isPlayingMultiRobot) routineState.roundPausedMs = 0;
-    else routineState.roundPausedMs += Date.now() - routineState.pauseStartedAt;
+  if (roundState.pauseStartedAt !== null) {
+    if (gameState.gameType === 'multi' && !gameState.isPlayingMultiRobot) roundState.roundPausedMs = 0;
+    else roundState.roundPausedMs += Date.now() - roundState.pauseStartedAt;
   }
-  routineState.pauseStartedAt = null;
+  roundState.pauseStartedAt = null;
   const record = buildRoundRecord(level);
   logEvent(isVictory ? WIN_LOG : LOSS_LOG, gameState.gameEvents.join('-'));
   gameState.gameEvents = [];

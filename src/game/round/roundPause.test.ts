@@ -4,11 +4,11 @@ import { pauseRegistry } from '../../core/pauseRegistry';
 import { soundManager } from '../../core/sound/soundManager';
 import type { NavigationValue } from '../../shell/navigation/NavigationProvider';
 import { startUp } from '../../shell/startup/startUp';
-import { routineState } from '../../shell/startup/routineState';
 import { gamePageShowHook } from './gamePageHooks';
 import { kbSubmit } from './guessSubmission';
 import { setUpSoloRound, spyUi } from './roundTestFixture';
 import { stopRoundTimer } from './roundTimers';
+import { roundState } from './roundState';
 
 // The app's own pause entry for the round timers is registered by the start-up routine.
 beforeAll(async () => {
@@ -53,7 +53,7 @@ describe('pausing the app during a round', () => {
     vi.advanceTimersByTime(30_000);
     expect(shown()).toBe(95_000);
     pauseRegistry.resume();
-    expect(routineState.roundPausedMs).toBe(30_000);
+    expect(roundState.roundPausedMs).toBe(30_000);
     vi.advanceTimersByTime(2000);
     expect(shown()).toBe(93_000);
   });

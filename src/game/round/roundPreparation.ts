@@ -7,16 +7,16 @@ import { profileStore } from '../../core/profileStore';
 import { callUi, hintsMirror } from '../../core/registries';
 import { currentTexts } from '../../core/textData';
 import { isScoreRobotGame } from '../../core/utils/roundHelpers';
-import { setLoading } from '../../shell/loading/setLoading';
-import { setMainGame } from '../../shell/mainGame/mainGameState';
-import { mainGameModule } from '../../shell/mainGame/moduleState';
-import { navigationHandle } from '../../shell/navigation/navigationHandle';
-import { routineState } from '../../shell/startup/routineState';
-import { isPingRound } from '../../shell/startup/gameOperations';
-import { changeTurn, getTurnTime } from '../../shell/startup/roundLaunch';
+import { setLoading, setMainGame, navigationHandle, mainGameModule } from '../../shell/index';
+import { isPingRound } from '../gameOperations';
+import { changeTurn, getTurnTime } from './roundLaunch';
 import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
 import { setDisplayedValue, setTimerRunning, startRoundTicker, stopRoundTimer } from './roundTimers';
+import { roundState } from './roundState';
+import { robotState, matchState } from '../../social/index';
+import { mapState } from '../../map/index';
+import { hintState } from '../../input/index';
 
 export type RoundResetPhase = 'resetGamepage' | 'prepareTargetWordDetails' | 'multiRobot' | 'runMultiMode' | 'joinMultiMode' | 'leaveGamePage';
 
@@ -30,57 +30,55 @@ function emptyGuesses(): void {
 }
 
 function resetSeries(): void {
-  const m = mainGameModule;
-  m.opponentReady = 0;
-  m.seriesRoundsPlayed = 0;
-  m.seriesOpponentWins = 0;
-  m.seriesPlayerWins = 0;
-  m.nextSeriesRoundPending = 0;
-  m.opponentScore = 0;
-  m.playerScore = 0;
+  matchState.opponentReady = 0;
+  matchState.seriesRoundsPlayed = 0;
+  matchState.seriesOpponentWins = 0;
+  matchState.seriesPlayerWins = 0;
+  matchState.nextSeriesRoundPending = 0;
+  matchState.opponentScore = 0;
+  matchState.playerScore = 0;
   if (gameState.gameMode === 'scored') callUi('avatarScoresAction', { type: 'reset' });
-  m.seriesRoundTotal = Number(currentTexts.marathon_game_total) || DEFAULT_SERIES_ROUNDS;
-  m.seriesRoundResults = [];
-  m.seriesMedalRecords = [];
+  matchState.seriesRoundTotal = Number(currentTexts.marathon_game_total) || DEFAULT_SERIES_ROUNDS;
+  matchState.seriesRoundResults = [];
+  matchState.seriesMedalRecords = [];
   emptyGuesses();
-  m.needSendGetReady = true;
-  m.isFreezeTime = false;
+  matchState.needSendGetReady = true;
+  matchState.isFreezeTime = false;
   setMainGame({ isFreezeTime: false });
 }
 
 /** Resets the fields one phase of the round needs fresh. */
 export function resetRoundState(phase: RoundResetPhase): void {
-  const m = mainGameModule;
   switch (phase) {
     case 'resetGamepage':
       callUi('resetHelpArrow');
-      m.analysedLetters = [];
+      roundState.analysedLetters = [];
       stopRoundTimer();
       gameState.isGoPlayOnUsed = false;
       gameState.isHintOwner = true;
       callUi('setIsOwner', true);
-      m.isFreezeTime = false;
-      m.isFrozenPlayer = false;
-      m.isMultiRobotFrozen = false;
+      matchState.isFreezeTime = false;
+      matchState.isFrozenPlayer = false;
+      matchState.isMultiRobotFrozen = false;
       setMainGame({ isFreezeTime: false, isFrozenPlayer: false, isMultiRobotFrozen: false });
       callUi('setIsMultiHintProcessing', false);
       gameState.isFstGuess = true;
       roundClock.timerNotStarted = true;
       emptyGuesses();
       gameState.isProcessingKeyboardClick = false;
-      m.typedGuess = '';
+      roundState.typedGuess = '';
       callUi('setGamePagePrintTxt', '');
       gameState.keyboardValues = gameState.allKbLetters.map(() => 5);
-      m.meaninglessGuessCount = 0;
+      roundState.meaninglessGuessCount = 0;
       break;
     case 'prepareTargetWordDetails':
-      m.opponentFoundLists = [];
+      matchState.opponentFoundLists = [];
       setMainGame({ opponentFoundLists: [] });
-      m.foundListTmp = [];
-      m.guessForRobotHints = '';
+      matchState.foundListTmp = [];
+      robotState.guessForRobotHints = '';
       callUi('setIsMultiRobotHintActive', false);
-      m.grayGuessStreak = 0;
-      m.waitingForGuessSeconds = 0;
+      roundState.grayGuessStreak = 0;
+      roundState.waitingForGuessSeconds = 0;
       break;
     case 'multiRobot':
       resetSeries();
@@ -89,15 +87,15 @@ export function resetRoundState(phase: RoundResetPhase): void {
       resetSeries();
       gameState.inviteToPlayCode = '';
       GameSocket.closeSocket();
-      m.isMatchJoined = false;
+      matchState.isMatchJoined = false;
       gameState.isShowPingPopUp = 0;
       break;
     case 'joinMultiMode':
       resetSeries();
-      m.isHosting = false;
+      matchState.isHosting = false;
       GameSocket.closeSocket();
       gameState.isShowPingPopUp = 0;
-      m.isMatchJoined = false;
+      matchState.isMatchJoined = false;
       break;
     case 'leaveGamePage':
       callUi('chatStateAction', { type: 'clearChatQueue' });
@@ -108,42 +106,41 @@ export function resetRoundState(phase: RoundResetPhase): void {
 /** The game limit of the special games, else the story level's difficulty, else the mode's default. */
 function soloBudget(fallback: number, perUnit: number): number {
   const special = gameState.isGoblinGame
-    ? Number(mainGameModule.goblinGameInfo?.game_limit ?? mainGameModule.goblinGameInfo?.difficulty)
+    ? Number(mapState.goblinGameInfo?.game_limit ?? mapState.goblinGameInfo?.difficulty)
     : gameState.isWodGame
       ? Number(gameState.wodDetails.gameLimit)
       : gameState.isStoryMode
-        ? Number(mainGameModule.storyLevels?.[gameState.mapLevel - 1]?.difficulty) * perUnit
+        ? Number(mapState.storyLevels?.[gameState.mapLevel - 1]?.difficulty) * perUnit
         : NaN;
   return Number.isFinite(special) && special > 0 ? special : fallback;
 }
 
 /** Every round field back to its start for the mode about to be played. */
 export function resetGamePage(): void {
-  const m = mainGameModule;
   roundRecordGate.start();
   emptyGuesses();
   gameState.keyboardValues = gameState.allKbLetters.map(() => 5);
-  routineState.pauseStartedAt = null;
+  roundState.pauseStartedAt = null;
   resetRoundState('resetGamepage');
   for (const code of Object.keys(hintsMirror.hints)) {
     hintsMirror.dispatch?.({ type: 'Update', payload: { key: code, isEnable: !MEANING_HINTS.includes(code) } });
   }
-  if (gameState.gameType === 'multi' && gameState.isPlayingMultiRobot) m.robotHintBudget = [1, 1, 1, 1];
+  if (gameState.gameType === 'multi' && gameState.isPlayingMultiRobot) robotState.robotHintBudget = [1, 1, 1, 1];
   if (gameState.isStoryMode) gameState.maxGuessLength = Number(gameState.gameInfoDict.word_len);
   profileStore.set({ game_id: profileStore.game_id + 1 });
-  routineState.meaningsPaid = false;
+  hintState.meaningsPaid = false;
   setTimerRunning(false);
   startRoundTicker();
   let displayed: number;
   if (gameState.gameType === 'solo') {
     changeTurn(true);
     gameState.guessNo = 0;
-    m.roundTimeMs = 0;
+    roundState.roundTimeMs = 0;
     gameState.netTimeInterval = 0;
     const length = gameState.maxGuessLength;
     if (gameState.gameMode === 'time_trial') {
-      m.roundTimeMs = soloBudget(constants.TIME_TRIAL_DICT[length] ?? 0, 1000);
-      displayed = m.roundTimeMs;
+      roundState.roundTimeMs = soloBudget(constants.TIME_TRIAL_DICT[length] ?? 0, 1000);
+      displayed = roundState.roundTimeMs;
     } else if (gameState.gameMode === 'guess_trial') {
       gameState.guessNo = soloBudget(constants.GUESS_TRIAL_LIMIT, 1);
       displayed = gameState.guessNo;
@@ -173,10 +170,10 @@ export function prepareTargetWordDetails(): void {
     gameMode === 'robomatch' ||
     (gameMode === 'robothon' && marathonGameMode === 'robomatch') ||
     isScoreRobotGame() ||
-    (gameType === 'multi' && isPlayingMultiRobot && !mainGameModule.gameFlags.isPingPongMode);
+    (gameType === 'multi' && isPlayingMultiRobot && !roundState.gameFlags.isPingPongMode);
   if (robotPlays) {
     gameState.robotTargetWord = word;
-    if (!mainGameModule.robotCandidateWords.includes(word)) mainGameModule.robotCandidateWords.push(word);
+    if (!robotState.robotCandidateWords.includes(word)) robotState.robotCandidateWords.push(word);
   }
   resetRoundState('prepareTargetWordDetails');
   gameState.eHintRemaining = word.split('');

@@ -4,11 +4,13 @@ import { vi } from 'vitest';
 import { emptyGameInfoDict, gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { uiCallbacks } from '../../core/registries';
-import { mainGameModule } from '../../shell/mainGame/moduleState';
 import { navigationHandle } from '../../shell/navigation/navigationHandle';
-import { routineState } from '../../shell/startup/routineState';
 import { roundClock } from './roundClock';
 import { stopRoundTimer } from './roundTimers';
+import { roundState } from './roundState';
+import { wordState } from '../words/wordState';
+import { matchState } from '../../social/match/matchState';
+import { mainGameModule } from '../../shell/mainGame/moduleState';
 
 export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
@@ -55,24 +57,24 @@ export function setUpSoloRound({ target, mode = 'timer', words = [], strict = fa
   gameState.selectPlayer = '0';
   gameState.isIgnoreClick = false;
   gameState.gameEvents = [];
-  mainGameModule.analysedLetters = [];
-  mainGameModule.foundListTmp = [];
-  mainGameModule.meaninglessGuessCount = 0;
-  mainGameModule.grayGuessStreak = 0;
-  mainGameModule.waitingForGuessSeconds = 0;
-  mainGameModule.typedGuess = '';
-  mainGameModule.gameFlags.winOrLose = null;
+  roundState.analysedLetters = [];
+  matchState.foundListTmp = [];
+  roundState.meaninglessGuessCount = 0;
+  roundState.grayGuessStreak = 0;
+  roundState.waitingForGuessSeconds = 0;
+  roundState.typedGuess = '';
+  roundState.gameFlags.winOrLose = null;
   mainGameModule.isAppPaused = false;
-  mainGameModule.isTimerPaused = false;
-  mainGameModule.gameFlags.isGamePaused = false;
-  mainGameModule.wordListsByKey = {};
+  roundState.isTimerPaused = false;
+  roundState.gameFlags.isGamePaused = false;
+  wordState.wordListsByKey = {};
   for (const word of [target, ...words]) {
     const key = `${word[0]}_${word.length}`;
-    (mainGameModule.wordListsByKey[key] ??= []).push(word);
+    (wordState.wordListsByKey[key] ??= []).push(word);
   }
   roundClock.timerNotStarted = true;
-  routineState.roundPausedMs = 0;
-  routineState.pauseStartedAt = null;
+  roundState.roundPausedMs = 0;
+  roundState.pauseStartedAt = null;
   profileStore.set({ Settings: { strictMode: { state: strict ? 1 : 0 }, sound: 1 } });
   profileStore.config.inGameAnimate = 'none';
   navigationHandle.currentActivePage = 'gamePage';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameState } from '../../core/gameState';
 import { soundManager, END_BELL_SOUND, TICK_FIVE_SECONDS_SOUND, TICK_TEN_SECONDS_SOUND } from '../../core/sound/soundManager';
-import { mainGameModule } from '../../shell/mainGame/moduleState';
 import { gamePageShowHook } from './gamePageHooks';
 import { setUpSoloRound, spyUi } from './roundTestFixture';
 import { stopRoundTimer } from './roundTimers';
+import { roundState } from './roundState';
 
 const TICK_SOUNDS = [TICK_TEN_SECONDS_SOUND, TICK_FIVE_SECONDS_SOUND, END_BELL_SOUND];
 
@@ -54,7 +54,7 @@ describe('round timers of the solo modes', () => {
     expect(popups()).toEqual([]);
     vi.advanceTimersByTime(1000);
     expect(popups()).toEqual(['GameOver']);
-    expect(mainGameModule.gameFlags.winOrLose).toBe(0);
+    expect(roundState.gameFlags.winOrLose).toBe(0);
     expect(played).toEqual([
       { sound: TICK_TEN_SECONDS_SOUND, second: 10 },
       { sound: TICK_FIVE_SECONDS_SOUND, second: 5 },
@@ -63,7 +63,7 @@ describe('round timers of the solo modes', () => {
     // the ticker stopped with the round
     vi.advanceTimersByTime(5000);
     expect(shown()).toBe(0);
-    expect(mainGameModule.roundTimer).toBeNull();
+    expect(roundState.roundTimer).toBeNull();
   });
 
   it('the time trial record counts the time played', () => {

@@ -4,14 +4,14 @@ import { gameState } from '../../core/gameState';
 import { callUi } from '../../core/registries';
 import { playBackgroundMusic, playTimerTickSound } from '../../core/sound/soundManager';
 import { constants } from '../../core/constants';
-import { mainGameStore, setMainGame } from '../../shell/mainGame/mainGameState';
-import { mainGameModule } from '../../shell/mainGame/moduleState';
-import { routineState } from '../../shell/startup/routineState';
-import { changeTurn, getTurnTime, isOnlineMatch } from '../../shell/startup/roundLaunch';
-import { resetKbClickRequired } from '../../shell/startup/gameOperations';
+import { mainGameStore, setMainGame, mainGameModule } from '../../shell/index';
+import { changeTurn, getTurnTime, isOnlineMatch } from './roundLaunch';
+import { resetKbClickRequired } from '../gameOperations';
 import { roundClock } from './roundClock';
 import { endRound } from './roundEnd';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
+import { roundState } from './roundState';
+import { robotState, matchState } from '../../social/index';
 
 const TICK_MS = 1000;
 
@@ -20,7 +20,7 @@ function turnRobot(): void {
 }
 
 export function setTimerRunning(running: boolean): void {
-  mainGameModule.needCountDown = running;
+  roundState.needCountDown = running;
   setMainGame({ isNeedCountDown: running });
 }
 
@@ -33,28 +33,27 @@ const isSolo = () => gameState.gameType === 'solo';
 const countsUp = () => (isSolo() && gameState.gameMode !== 'time_trial') || gameState.gameType === 'tutorial';
 
 export function stopRoundTimer(): void {
-  if (mainGameModule.roundTimer !== null) clearInterval(mainGameModule.roundTimer);
-  mainGameModule.roundTimer = null;
+  if (roundState.roundTimer !== null) clearInterval(roundState.roundTimer);
+  roundState.roundTimer = null;
 }
 
 /** (Re)arms the ticker; at most one exists. */
 export function startRoundTicker(): void {
   stopRoundTimer();
-  mainGameModule.roundTimer = setInterval(roundTick, TICK_MS);
+  roundState.roundTimer = setInterval(roundTick, TICK_MS);
 }
 
 /** Starts the round's clock once per round; without `resetStart` the start time stays (a continue). */
 export function startRoundTimer(resetStart = true): void {
   if (!roundClock.timerNotStarted) return;
-  const m = mainGameModule;
   roundClock.timerNotStarted = false;
   gameState.isFstGuess = false;
   const now = Date.now();
   const mode = gameState.gameMode;
   switch (gameState.gameType) {
     case 'solo':
-      if (resetStart) roundClock.roundStartMs = mode === 'timer' || mode === 'time_trial' ? now : now - (m.roundTimeMs ?? 0);
-      if (mode !== 'guess_trial') gameState.netTimeInterval = m.roundTimeMs ?? 0;
+      if (resetStart) roundClock.roundStartMs = mode === 'timer' || mode === 'time_trial' ? now : now - (roundState.roundTimeMs ?? 0);
+      if (mode !== 'guess_trial') gameState.netTimeInterval = roundState.roundTimeMs ?? 0;
       // a guess trial's clock only feeds the waiting count: its bar shows the guesses left
       setTimerRunning(true);
       break;
@@ -69,67 +68,63 @@ export function startRoundTimer(resetStart = true): void {
     default:
       if (resetStart) roundClock.roundStartMs = now;
   }
-  if (resetStart) routineState.roundPausedMs = 0;
+  if (resetStart) roundState.roundPausedMs = 0;
   void playBackgroundMusic();
   startRoundTicker();
   if (gameState.isStoryMode && [2, 3].includes(Number(gameState.gameboardConfig?.playPronounce))) callUi('playTargetPronounce');
-  if (routineState.pauseStartedAt !== null) routineState.pauseStartedAt = roundClock.roundStartMs;
+  if (roundState.pauseStartedAt !== null) roundState.pauseStartedAt = roundClock.roundStartMs;
 }
 
 /** The player starts typing (or a solo round's page shows): the clock starts. */
 export function gamePagePrepareInput(): void {
-  const m = mainGameModule;
-  if (gameState.gameMode === 'time_trial' && (m.roundTimeMs ?? 0) < 1000) return;
+  if (gameState.gameMode === 'time_trial' && (roundState.roundTimeMs ?? 0) < 1000) return;
   gameState.isProcessingKeyboardClick = true;
-  if (gameState.gameType !== 'solo' && roundClock.timerNotStarted && !m.isFrozenPlayer) {
+  if (gameState.gameType !== 'solo' && roundClock.timerNotStarted && !matchState.isFrozenPlayer) {
     const turn = getTurnTime();
     gameState.netTimeInterval = turn;
     setDisplayedValue(turn);
-    m.turnStartSeconds = Math.round(turn / 1000);
+    roundState.turnStartSeconds = Math.round(turn / 1000);
   }
   startRoundTimer();
 }
 
 /** One second of the round. */
 export function roundTick(): void {
-  const m = mainGameModule;
   const solo = isSolo() || gameState.gameType === 'tutorial';
   if (!solo && gameState.selectPlayer !== '0') {
-    if (m.gameFlags.isGamePaused) return;
+    if (roundState.gameFlags.isGamePaused) return;
     setDisplayedValue(roundClock.displayedValue - TICK_MS);
     if (roundClock.displayedValue <= 0) timeOut();
     return;
   }
-  if (!m.needCountDown) return;
+  if (!roundState.needCountDown) return;
   const up = countsUp();
-  if (!up && (m.isTimerPaused || m.isAppPaused) && !isOnlineMatch()) return;
+  if (!up && (roundState.isTimerPaused || mainGameModule.isAppPaused) && !isOnlineMatch()) return;
   gameState.netTimeInterval += up ? TICK_MS : -TICK_MS;
   const s = Math.floor(gameState.netTimeInterval / 1000);
   if (!up) playTimerTickSound(s);
   if (gameState.gameMode !== 'guess_trial') setDisplayedValue(gameState.netTimeInterval);
-  if (isSolo()) m.roundTimeMs = gameState.netTimeInterval;
+  if (isSolo()) roundState.roundTimeMs = gameState.netTimeInterval;
   waitingStep();
   if (!up && s <= 0) timeOut();
 }
 
 function waitingStep(): void {
-  const m = mainGameModule;
-  m.waitingForGuessSeconds += 1;
-  if (gameState.selectPlayer === '0' && !m.typedGuess) {
-    fireRoundEvent({ name: ROUND_EVENTS.waitingForGuess, count: m.waitingForGuessSeconds });
+  roundState.waitingForGuessSeconds += 1;
+  if (gameState.selectPlayer === '0' && !roundState.typedGuess) {
+    fireRoundEvent({ name: ROUND_EVENTS.waitingForGuess, count: roundState.waitingForGuessSeconds });
   }
 }
 
 /** A turn or a time trial ran out. */
 function timeOut(): void {
-  const m = mainGameModule;
-  m.roundTimeMs = 0;
-  m.isFreezeTime = false;
+  roundState.roundTimeMs = 0;
+  matchState.isFreezeTime = false;
   setMainGame({ isFreezeTime: false });
   callUi('resetBurntBtns');
   if (gameState.selectPlayer === '0' && isSolo() && gameState.gameMode === 'time_trial') {
     gameState.netTimeInterval = 0;
-    m.gameFlags.winOrLose = 0;
+    roundState.gameFlags.winOrLose = 0;
     stopRoundTimer();
     void endRound(false);
     return;
@@ -141,9 +136,9 @@ function timeOut(): void {
   if (gameState.selectPlayer === '0') {
     if (gameState.gameType === 'robot' || gameState.isPlayingMultiRobot) {
       const delay = gameState.isStoryMode ? constants.ROBOT_TIMEOUT / 2 : constants.ROBOT_TIMEOUT;
-      if (m.robotTurnTimeout) clearTimeout(m.robotTurnTimeout);
-      m.robotTurnTimeout = setTimeout(() => {
-        m.robotTurnTimeout = null;
+      if (robotState.robotTurnTimeout) clearTimeout(robotState.robotTurnTimeout);
+      robotState.robotTurnTimeout = setTimeout(() => {
+        robotState.robotTurnTimeout = null;
         if (gameState.selectPlayer === '1') turnRobot();
       }, delay);
     }

@@ -5,7 +5,7 @@ import { topPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { keyRects } from '../../core/registries';
 import { useAppTheme } from '../../core/theme';
-import { useGameContext } from '../../shell/mainGame/GameContext';
+import { useGameContext } from '../../shell/index';
 import { KbIcon } from '../../widgets';
 import { handleHardwareKey } from './hardwareKeys';
 import { KeyboardClickProvider, type KeyboardClickHandlers } from './keyboardClickContext';

@@ -1,6 +1,6 @@
 import { memo, useContext, useMemo, useState, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { useGameContext } from '../../shell/mainGame/GameContext';
+import { useGameContext } from '../../shell/index';
 import { KeyButton, type KeyButtonProps } from './KeyButton';
 import { KEY_HEIGHT, KeyFace, KeyIcon } from './keyLooks';
 import { hasShiftCharacters, helpHandAlignment, NUMBER_ROW, ROW_KEYS_MAX, splitLetterRow, standardKeyboardRows } from './keyboardRows';

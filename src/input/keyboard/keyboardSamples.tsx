@@ -5,7 +5,7 @@ import { constants, type ThemeName } from '../../core/constants';
 import { useAppTheme } from '../../core/theme';
 import { createGameConfigDefaults, type GameConfig, type KbCharacter, type KbCharacters } from '../../core/gameConfigDefaults';
 import { buildKeyboardData } from '../../core/utils/keyboardHelpers';
-import { GameContextProvider, type GameContextValue } from '../../shell/mainGame/GameContext';
+import { GameContextProvider, type GameContextValue } from '../../shell/index';
 
 const IRISH_FADA: Readonly<Record<string, string>> = { A: 'Á', E: 'É', I: 'Í', O: 'Ó', U: 'Ú' };
 const PERSIAN_SHIFT: Readonly<Record<string, string>> = { 'ا': 'آ', 'ی': 'ئ', 'ه': 'ۀ' };

@@ -7,26 +7,21 @@ import { logEvent } from '../../core/log/activityLog';
 import { OnlineStatusContext } from '../../core/onlineStatus';
 import { armSharedInterval } from '../../core/registries';
 import { ThemeBlob } from '../../core/theme';
-import { HintsProvider } from '../../input/HintsProvider';
-import { thesaurusStore } from '../../input/thesaurusStore';
+import { HintsProvider, thesaurusStore } from '../../input/index';
 import type { AppInfoRecord } from '../../platform/appInfo';
 import { onNativeBackButton } from '../../platform/backButton';
-import { AdContext } from '../../rewards/AdProvider';
-import { RewardFlightLayer } from '../../rewards/RewardFlightLayer';
+import { AdContext, RewardFlightLayer, showInterstitialIfDue, rewardsState } from '../../rewards/index';
 import { onBrowserBackButton } from '../navigation/browserBack';
 import { useNavigation } from '../navigation/NavigationProvider';
 import { openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { loadWordLists } from '../startup/wordLists';
+import { loadWordLists, prepareGamepage, roundState, wordState } from '../../game/index';
 import { startUp } from '../startup/startUp';
-import { prepareGamepage } from '../startup/roundLaunch';
 import { postLoadLinks } from '../startup/postLoadSetup';
 import { handleBackButton } from './backButton';
 import { firstPageShown } from '../firstLoad';
 import { GameContextProvider, type GameContextValue } from './GameContext';
-import { showInterstitialIfDue } from './interstitial';
 import { mainGameStore, setMainGame, type MainGameState } from './mainGameState';
-import { mainGameModule } from './moduleState';
 import { feedPageProps } from './pageProps';
 import { useStoreSelector } from '../../core/useStoreSelector';
 import { preloadFirstPages } from '../navigation/preloadPlan';
@@ -34,6 +29,8 @@ import { dispatchActiveEvents } from './pageOperations';
 import { PageHost } from '../pageHost/PageHost';
 import { PopupHost } from '../popups/PopupHost';
 import { fontFamilyRules } from '../../widgets';
+import { matchState } from '../../social/index';
+import { mainGameModule } from './moduleState';
 
 export interface MainGameProps {
   testUnitPromise: false | Promise<unknown>;
@@ -127,16 +124,14 @@ function mirrorState(state: MainGameState): void {
   if (state.gameType !== undefined) gameState.gameType = state.gameType;
   gameState.newDailyItems = state.newDailyItems;
   gameState.newMissions = state.newMissions;
-  Object.assign(mainGameModule, {
-    isFrozenPlayer: state.isFrozenPlayer,
-    isEodLock: state.isEodLock,
-    opponentFoundLists: state.opponentFoundLists,
-    lastGuessedWord: state.guessedWordO,
-    isMultiRobotFrozen: state.isMultiRobotFrozen,
-    needCountDown: state.isNeedCountDown,
-    wordListsByKey: state.wordListsByKey,
-    gamePageSkin: state.gpSkin,
-  });
+  matchState.isFrozenPlayer = state.isFrozenPlayer;
+  matchState.opponentFoundLists = state.opponentFoundLists as number[][];
+  matchState.lastGuessedWord = state.guessedWordO;
+  matchState.isMultiRobotFrozen = state.isMultiRobotFrozen;
+  rewardsState.isEodLock = state.isEodLock;
+  roundState.needCountDown = state.isNeedCountDown;
+  roundState.gamePageSkin = state.gpSkin;
+  wordState.wordListsByKey = state.wordListsByKey;
 }
 
 // Stable setters for the page host, so that its memoised bars are not redrawn by every render.
@@ -184,11 +179,11 @@ export function MainGame(props: MainGameProps) {
   useEffect(() => {
     gameState.gameMode = state.gameMode;
     gameState.marathonGameMode = state.marathonGameMode;
-    mainGameModule.gameFlags.isPingPongMode = isPingPong(state.gameMode, state.marathonGameMode);
+    roundState.gameFlags.isPingPongMode = isPingPong(state.gameMode, state.marathonGameMode);
   }, [state.gameMode, state.marathonGameMode]);
 
   useEffect(() => {
-    mainGameModule.isFreezeTime = state.isFreezeTime;
+    matchState.isFreezeTime = state.isFreezeTime;
     if (gameState.selectPlayer === '0' && state.isFreezeTime) gameState.guessletterCountDown = 10000;
   }, [state.isFreezeTime]);
 
@@ -207,7 +202,7 @@ export function MainGame(props: MainGameProps) {
     loadWordLists(state.gameConfig?.language ?? 'en', state.allKbLetters).then(
       (lists) => {
         if (!current) return;
-        mainGameModule.allWords = lists.allWords;
+        wordState.allWords = lists.allWords;
         setMainGame({ wordListsByKey: lists.wordListsByKey as Record<string, string[]> });
       },
       (error: unknown) => {
@@ -221,7 +216,7 @@ export function MainGame(props: MainGameProps) {
   }, [state.allKbLetters, state.gameConfig]);
 
   useEffect(() => {
-    mainGameModule.showInterstitialIfDue = () => showInterstitialIfDue(ads);
+    rewardsState.showInterstitialIfDue = () => showInterstitialIfDue(ads);
     // the post-load setup initialises the ad layer through this link
     postLoadLinks.initializeAdmob = ads.initializeAdmob as (options: Record<string, unknown>) => Promise<void>;
   }, [ads]);

@@ -4,10 +4,11 @@ import { navigationHandle } from '../navigation/navigationHandle';
 import { freshSession, type SessionSeams } from '../startup/testSession';
 import { handleBackButton } from './backButton';
 import { mainGameStore, setMainGame } from './mainGameState';
-import { mainGameModule } from './moduleState';
 import { createGameConfigDefaults } from '../../core/gameConfigDefaults';
 import type { PageKey } from '../navigation/pageRegistry';
 import { setPopupCloseHandler } from '../popups/popupRegistry';
+import { roundState } from '../../game/round/roundState';
+import { mainGameModule } from './moduleState';
 
 let seams: SessionSeams;
 
@@ -55,7 +56,7 @@ describe('the back button', () => {
     handleBackButton();
     expect(gameState.openedPopups).toEqual(['MessagePopup']);
     gameState.openedPopups = [];
-    mainGameModule.gameFlags.isGamePaused = true;
+    roundState.gameFlags.isGamePaused = true;
     handleBackButton();
     expect(seams.pages).toEqual([]);
     expect(seams.popups).toEqual([]);

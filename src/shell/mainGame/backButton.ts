@@ -8,6 +8,7 @@ import type { PageKey } from '../navigation/pageRegistry';
 import { openTutorialSkip } from '../popups/openTutorialSkip';
 import { closeAsCloseButton, hasCloseButton } from '../popups/popupRegistry';
 import { mainGameStore, setMainGame } from './mainGameState';
+import { roundState } from '../../game/index';
 import { mainGameModule } from './moduleState';
 
 /** Pages that go back to the page before them. */
@@ -24,7 +25,7 @@ const goHome = () => {
 };
 
 export function handleBackButton(): void {
-  if (mainGameModule.gameFlags.isGamePaused) return;
+  if (roundState.gameFlags.isGamePaused) return;
   if (mainGameStore.get().gpSkin.story || document.querySelector(STORY_SLIDES_SELECTOR)) return;
   logEvent(46, 'HBB');
   if (mainGameStore.get().holdContainer) {

@@ -9,8 +9,9 @@ import { openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { mainGameStore, setMainGame } from './mainGameState';
-import { mainGameModule } from './moduleState';
 import { characterPoseNames } from '../../widgets/icons/characterPoseNames';
+import { matchState } from '../../social/index';
+import { mapState } from '../../map/index';
 
 export const MAP_CHARACTER_COSTUME_KEY = 'mapCharacterCostume';
 export const MYSTERY_BOX_SOUND = 'sound/mystery_box.mp3';
@@ -36,16 +37,16 @@ export function openProfileEdit(): void {
 
 /** The character code at a map level: the level record's own, else the costume list's. */
 export function getCharacterCodeAtLevel(level: number): string {
-  const record = mainGameModule.storyLevels?.find((l) => Number(l.level_id) === level);
+  const record = mapState.storyLevels?.find((l) => Number(l.level_id) === level);
   const own = Number(record?.character_code);
   if (own >= 1 && own <= 5) return CHARACTER_CODES[own - 1];
   const m = level % 160 || 160;
-  return (mainGameModule.costumeList[m - 1] ?? '').split('-')[0];
+  return (mapState.costumeList[m - 1] ?? '').split('-')[0];
 }
 
 export function setMapCharacterState(): void {
   const { gameConfig, mapMaxLvl, mapCharacterData } = mainGameStore.get();
-  if (!mainGameModule.costumeList.length || gameConfig?.mapCharacter !== 'character') return;
+  if (!mapState.costumeList.length || gameConfig?.mapCharacter !== 'character') return;
   const level = Math.min(profileStore.map_lvl, mapMaxLvl);
   const code = getCharacterCodeAtLevel(level);
   const worn = appStorage.getLocal(MAP_CHARACTER_COSTUME_KEY);
@@ -53,12 +54,12 @@ export function setMapCharacterState(): void {
   if (['B', 'A', 'S', 'G'].includes(code)) {
     character = worn ? `${code}_${worn}` : characterPoseNames.find((name) => name.startsWith(code)) ?? code;
   } else {
-    character = mainGameModule.costumeList[level] ?? code;
+    character = mapState.costumeList[level] ?? code;
   }
   setMainGame({ mapCharacterData: { ...mapCharacterData, type: 'character', characterCode: character } });
 }
 
-export const isMonsterLevel = (level: number): boolean => mainGameModule.monsterLevels.includes(level);
+export const isMonsterLevel = (level: number): boolean => mapState.monsterLevels.includes(level);
 
 export function setBeatShineMystrybox({ rise, playPointId }: { rise: boolean; playPointId: string }): void {
   let level = gameState.mapLevel;
@@ -83,14 +84,14 @@ export function getGoblinPrice(houseId: number): number {
   const flags = profileStore.access_flags as Record<string, unknown>;
   const unlock = (flags.acs_goblin_unlock as number[] | undefined) ?? [];
   if (houseId === 1 && !unlock[0]) return 0;
-  const cost = mainGameModule.goblinHouseCosts[houseId] ?? 0;
+  const cost = mapState.goblinHouseCosts[houseId] ?? 0;
   const played = (profileStore as unknown as { goblin_has_played?: number[] }).goblin_has_played ?? [];
   return played[houseId - 1] === 1 ? cost / 2 : cost;
 }
 
 export function isNeedClaimLvlReward(previousLevel = false): boolean {
   const level = profileStore.map_lvl - (previousLevel ? 1 : 0);
-  const index = mainGameModule.rewardPointLevels.indexOf(level);
+  const index = mapState.rewardPointLevels.indexOf(level);
   if (index < 0) return false;
   const flags = ((profileStore.access_flags as Record<string, unknown>).acs_reward_playpoint as number[] | undefined) ?? [];
   return flags[index] === 0;
@@ -180,10 +181,10 @@ export function fetchActiveEvents(markNew = false): Promise<boolean> {
 }
 
 export function setFriendLeaveGame(): void {
-  mainGameModule.opponentLeft = true;
+  matchState.opponentLeft = true;
   gameState.inviteToPlayCode = '';
 }
 
 export function setSelectedGameMode(patch: Record<string, string>): void {
-  mainGameModule.selectedGameModes = { ...mainGameModule.selectedGameModes, ...patch };
+  mapState.selectedGameModes = { ...mapState.selectedGameModes, ...patch };
 }

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PagePropsUpdate } from '../navigation/pageProps';
-import { prepareGamepage } from '../startup/roundLaunch';
+import { prepareGamepage } from '../../game/round/roundLaunch';
 import { createMainGameState } from './mainGameState';
 import { usePageProps } from './pageProps';
 

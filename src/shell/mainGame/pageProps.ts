@@ -6,9 +6,10 @@ import { PagePropsAction, type PagePropsUpdate } from '../navigation/pageProps';
 import type { PageKey } from '../navigation/pageRegistry';
 import { setMainGame, type MainGameState } from './mainGameState';
 import type { Store } from './store';
-import { mainGameModule } from './moduleState';
 import * as operations from './pageOperations';
-import { prepareGamepage } from '../startup/roundLaunch';
+import { prepareGamepage, wordState } from '../../game/index';
+import { mapState } from '../../map/index';
+import { hintState } from '../../input/index';
 
 type Dispatch = (action: PagePropsUpdate) => void;
 
@@ -95,20 +96,20 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
 
   send('chestPage', () => ({
     mapCharacterData: state.mapCharacterData,
-    hintCountPrices: mainGameModule.hintCountPrices,
+    hintCountPrices: hintState.hintCountPrices,
     showChestItems: state.showChestItems,
     chestUnlockedItems: state.chestUnlockedItems,
     chestCustomesItems: state.chestCustomesItems,
     setMapCharacterState: operations.setMapCharacterState,
     isFirstLoading: gameState.isFirstLoading,
-  }), [state.mapCharacterData, mainGameModule.hintCountPrices, state.showChestItems, state.chestUnlockedItems, state.chestCustomesItems]);
+  }), [state.mapCharacterData, hintState.hintCountPrices, state.showChestItems, state.chestUnlockedItems, state.chestCustomesItems]);
 
   send('multiPage', () => ({
     setSelectedGameMode: operations.setSelectedGameMode,
     setRobotLevel: (level: number) => setMainGame({ robotLevel: level }),
     setGameMode: (mode: string) => setMainGame({ gameMode: mode }),
     setIsPlayingMultiRobot: (playing: boolean) => setMainGame({ isPlayingMultiRobot: playing }),
-    selectedGameModes: mainGameModule.selectedGameModes,
+    selectedGameModes: mapState.selectedGameModes,
     invitationPopup: fromApp(state, 'invitationPopup'),
     addByLinkButtonClick: fromApp(state, 'addByLinkButtonClick'),
     multiRobotPlayClick: fromApp(state, 'multiRobotPlayClick'),
@@ -119,7 +120,7 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
     setMarathonGameMode: (mode: string) => setMainGame({ marathonGameMode: mode }),
     prepareGamepage,
     isFirstLoading: gameState.isFirstLoading,
-  }), [mainGameModule.selectedGameModes, state.appFunctions, state.notificationCount, state.gameMode]);
+  }), [mapState.selectedGameModes, state.appFunctions, state.notificationCount, state.gameMode]);
 
   send('friendsPage', () => ({
     multiPageData: state.multiPageData,
@@ -143,12 +144,12 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
     userChatList: state.userChatList,
     kbSubmit: fromApp(state, 'kbSubmit'),
     gamePagePrepareInput: fromApp(state, 'gamePagePrepareInput'),
-    allWords: mainGameModule.allWords,
+    allWords: wordState.allWords,
     setIsTimerPaused: gameState.setIsTimerPaused,
   }), [
     // a guess only adds a row, which the page's list reads from the round's state: a new list is sent
     state.totalGuessTime, state.guessBoxOnClick, state.levelsObj, state.gpSkin, state.targetWord, state.targetWords, guessListRound,
-    state.avatarCodes, state.isPlayingMultiRobot, state.targetWordsIndex, state.userChatList, state.appFunctions, mainGameModule.allWords,
+    state.avatarCodes, state.isPlayingMultiRobot, state.targetWordsIndex, state.userChatList, state.appFunctions, wordState.allWords,
   ]);
   return sends;
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { AdContext } from '../../rewards/AdProvider';
+import { AdContext } from '../../rewards/index';
 import { navigationHandle } from './navigationHandle';
 import { createNavigator, type HeaderFooterMode, type PageHookTables, type PageHooks } from './navigator';
 import { pagePropsReducer, type PagePropsStore, type PagePropsUpdate } from './pageProps';

@@ -27,7 +27,7 @@ const framed = { header: true, footer: true } as const;
 
 // the feature folders' pages come in chunks of their own, fetched before the page is shown
 const GamePage = lazyContent<PageContentProps>('gamePage', () => import('../../game/GamePage').then((module) => module.GamePage));
-const MainPage = lazyContent<PageContentProps>('mainPage', () => import('../../map').then((module) => module.MainPage));
+const MainPage = lazyContent<PageContentProps>('mainPage', () => import('../../map/screens').then((module) => module.MainPage));
 
 // Pages of the feature folders stand as placeholders until those folders ship them.
 export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {

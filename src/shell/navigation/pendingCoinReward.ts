@@ -2,7 +2,7 @@ import { gameState, type RewardDescriptor } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { openPopup } from '../../core/popups';
 import { addCoins, addUnsyncedCoins, syncCoins } from '../../core/coins';
-import { flyReward } from '../../rewards/flyReward';
+import { flyReward } from '../../rewards/index';
 
 /**
  * The coin helpers that the settlement calls. Each stays null until the coin helpers are

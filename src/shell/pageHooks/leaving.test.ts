@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameSocket } from '../../core/api/matchSocket';
 import { gameState } from '../../core/gameState';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
-import { mainGameModule } from '../mainGame/moduleState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { closeGameOver, leaveGame } from '.';
 import { freshSession, type SessionSeams } from '../startup/testSession';
+import { mainGameModule } from '../mainGame/moduleState';
 
 let seams: SessionSeams;
 

@@ -5,11 +5,11 @@ import { logEvent } from '../../core/log/activityLog';
 import { closePopup, topPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
-import { saveHintCounts } from '../../game/roundController';
-import { mainGameModule } from '../mainGame/moduleState';
+import { saveHintCounts, clearRoundTimers, isOnlineMatch, setIsPlayingMultiRobot } from '../../game/index';
 import { navigationHandle } from '../navigation/navigationHandle';
-import { clearRoundTimers, isOnlineMatch, setIsPlayingMultiRobot } from '../startup/roundLaunch';
 import { clearMatchFlags, goHome, leaveMatchSocket } from './shared';
+import { matchState } from '../../social/index';
+import { mainGameModule } from '../mainGame/moduleState';
 
 const ROUND_LOST_CLOSE_LOG = 43;
 export const LEAVE_GAME_SOUND = 'sound/popup_close.mp3';
@@ -42,7 +42,7 @@ export function leaveGame(): void {
   void soundManager.play(LEAVE_GAME_SOUND);
   closePopup();
   clearRoundTimers();
-  mainGameModule.isHosting = true;
+  matchState.isHosting = true;
   gameState.isShowPingPopUp = 0;
   if (gameState.isStoryMode || gameState.isGoblinGame) {
     if (navigationHandle.currentActivePage !== 'mapPage') goHome();

@@ -3,22 +3,15 @@
 import { closePopup, openPopup } from '../../core/popups';
 import { gameState } from '../../core/gameState';
 import { soundManager } from '../../core/sound/soundManager';
-import { savedModeRecords } from '../../game/savedModeRecords';
+import {
+  savedModeRecords, multiRobotPlayClick, prepareGamepage, setGameMode, setGameType, setIsPlayingMultiRobot, setMarathonGameMode, setRobotLevel,
+} from '../../game/index';
 import { setMainGame } from '../mainGame/mainGameState';
-import { mainGameModule } from '../mainGame/moduleState';
 import { setSelectedGameMode } from '../mainGame/pageOperations';
 import { setPopupCloseHandler } from '../popups/popupRegistry';
-import { startRobotMatchFromModes } from '../startup/gameOperations';
-import {
-  multiRobotPlayClick,
-  prepareGamepage,
-  setGameMode,
-  setGameType,
-  setIsPlayingMultiRobot,
-  setMarathonGameMode,
-  setRobotLevel,
-} from '../startup/roundLaunch';
+import { startRobotMatchFromModes, robotState } from '../../social/index';
 import { setPopupTitle, text } from './shared';
+import { mapState } from '../../map/index';
 
 export const COMPANION_SOUND = 'sound/click.mp3';
 
@@ -40,7 +33,7 @@ function modesProps(mode: string) {
   return {
     mode,
     setSelectedGameMode,
-    selectedGameMode: mainGameModule.selectedGameModes[mode],
+    selectedGameMode: mapState.selectedGameModes[mode],
     setRobotLevel,
     setGameMode: (gameMode: string) => setGameMode(gameMode),
     setMarathonGameMode,
@@ -68,8 +61,8 @@ export function gameModeClick(event: { stopPropagation?: () => void; preventDefa
     ...modesProps(type),
     endlessLevel: endless?.lvl ?? null,
     endlessLen: endless?.len ?? null,
-    initialRobotDificulty: robot ? mainGameModule.initialRobotDifficulty : null,
-    setInitialRobotDificulty: robot ? (level: number) => (mainGameModule.initialRobotDifficulty = level) : null,
+    initialRobotDificulty: robot ? robotState.initialRobotDifficulty : null,
+    setInitialRobotDificulty: robot ? (level: number) => (robotState.initialRobotDifficulty = level) : null,
     runRobotMode: robot ? startRobotMatchFromModes : null,
     runMulti: null,
   });

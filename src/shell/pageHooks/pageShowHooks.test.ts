@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameSocket } from '../../core/api/matchSocket';
 import { gameState } from '../../core/gameState';
 import { setMainGame } from '../mainGame/mainGameState';
-import { mainGameModule } from '../mainGame/moduleState';
 import { lowestRobotUnlockLevel, mainPageBeforeShow, mapPageShow } from '.';
 import { freshSession } from '../startup/testSession';
+import { roundState } from '../../game/round/roundState';
+import { matchState } from '../../social/match/matchState';
+import { mapState } from '../../map/mapState';
 
 beforeEach(() => {
   freshSession();
@@ -22,7 +24,7 @@ describe('mainPageBeforeShow', () => {
     gameState.newUnlocked = ['5', 'robomatch'];
     mainPageBeforeShow();
     mainPageBeforeShow();
-    expect(mainGameModule.newLengthBadges).toEqual(['5']);
+    expect(mapState.newLengthBadges).toEqual(['5']);
   });
 
   it('names the smallest unlock level of the robot modes', () => {
@@ -34,11 +36,11 @@ describe('mainPageBeforeShow', () => {
 describe('mapPageShow', () => {
   it('clears the last outcome and the match leftovers', () => {
     Object.assign(gameState, { gameType: 'multi', isStartAgain: true });
-    mainGameModule.gameFlags.winOrLose = 0;
-    mainGameModule.isHosting = false;
+    roundState.gameFlags.winOrLose = 0;
+    matchState.isHosting = false;
     mapPageShow();
-    expect(mainGameModule.gameFlags.winOrLose).toBeNull();
-    expect(mainGameModule.isHosting).toBe(true);
+    expect(roundState.gameFlags.winOrLose).toBeNull();
+    expect(matchState.isHosting).toBe(true);
     expect(gameState.isStartAgain).toBe(false);
     expect(GameSocket.closeSocket).toHaveBeenCalled();
   });

@@ -3,17 +3,16 @@ import { saveNotificationFlags, updatePlayHereFlags } from '../../core/appHelper
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
-import { getMapLevelsData } from '../../game/levelLoader';
-import { gameTriggerEngine } from '../../game/gameTriggerEngine';
-import { stopRoundTimer } from '../../game/roundController';
+import {
+  getMapLevelsData, gameTriggerEngine, stopRoundTimer, clearRoundTimers, setMarathonGameMode, roundState,
+} from '../../game/index';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
-import { mainGameModule } from '../mainGame/moduleState';
 import { addPageReadyWaiter } from '../navigation/pageReadyWaiters';
-import { chooseRobotAvatar } from '../startup/gameOperations';
+import { chooseRobotAvatar, mapState } from '../../map/index';
 import { queueInvitationTask } from '../startup/startupHooks';
-import { clearRoundTimers, setMarathonGameMode } from '../startup/roundLaunch';
-import { routineState } from '../startup/routineState';
 import { clearMatchFlags, leaveMatchSocket, startPageMusic, text } from './shared';
+import { matchState } from '../../social/index';
+import { rewardsState } from '../../rewards/index';
 
 /** The chapter of the level just played (map level - 1), for the chapter-end check. */
 const chapterAfterLevel = (level: number) => Math.floor((level - 1) / 20) + 1;
@@ -65,7 +64,7 @@ export function mainPageBeforeShow(): void {
   const lowest = lowestRobotUnlockLevel();
   setMainGame({ robotModeMessage: text(ROBOT_MESSAGE_KEY, ROBOT_MESSAGE_DEFAULT).replace('{lvl}', lowest === null ? '' : String(lowest)) });
   for (const length of NEW_LENGTHS) {
-    if (gameState.newUnlocked.includes(length) && !mainGameModule.newLengthBadges.includes(length)) mainGameModule.newLengthBadges.push(length);
+    if (gameState.newUnlocked.includes(length) && !mapState.newLengthBadges.includes(length)) mapState.newLengthBadges.push(length);
   }
 }
 
@@ -98,7 +97,7 @@ function runChapterEnd(): void {
 export function mainPageShow(): void {
   addPageReadyWaiter('mainPage');
   if (gameState.playingSubConfig !== null) {
-    setMainGame({ levelsObj: mainGameModule.storyLevels ?? [] });
+    setMainGame({ levelsObj: mapState.storyLevels ?? [] });
     gameTriggerEngine.init(profileStore.config.chat_help);
     gameState.playingSubConfig = null;
   }
@@ -115,18 +114,18 @@ export function mainPageShow(): void {
 // --- map page
 
 export function mapPageShow(): void {
-  if (gameState.isFirstLoading) getMapLevelsData(profileStore.map_lvl, mainGameModule.storyLevels ?? [], true);
+  if (gameState.isFirstLoading) getMapLevelsData(profileStore.map_lvl, mapState.storyLevels ?? [], true);
   addPageReadyWaiter('mapPage');
   (gameState.setShowHeaderFooter as unknown as (mode: string) => void)('all');
   gameState.isStoryMode = false;
   saveNotificationFlags();
   mapLinks.preloadNextLevelImages?.();
   if (profileStore.player_name) (mainGameStore.get().appFunctions?.getFriendsPageData as (() => void) | undefined)?.();
-  routineState.claimsOpen = false;
-  routineState.roundMessageText = '';
-  routineState.matchStatusText = '';
-  mainGameModule.gameFlags.winOrLose = null;
-  mainGameModule.isHosting = true;
+  rewardsState.claimsOpen = false;
+  roundState.roundMessageText = '';
+  matchState.matchStatusText = '';
+  roundState.gameFlags.winOrLose = null;
+  matchState.isHosting = true;
   if (gameState.tictacSoundSrc) void soundManager.stop(gameState.tictacSoundSrc);
   if (gameState.gameType === 'multi') {
     setMarathonGameMode('');

@@ -3,11 +3,11 @@ import { GameSocket } from '../../core/api/matchSocket';
 import { gameState } from '../../core/gameState';
 import { playBackgroundMusic } from '../../core/sound/soundManager';
 import { currentTexts } from '../../core/textData';
-import { mainGameModule } from '../mainGame/moduleState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { PAGE_MUSIC_DELAY } from '../navigation/navigator';
 import type { PageKey } from '../navigation/pageRegistry';
 import { popupRegistry } from '../popups/popupRegistry';
+import { mainGameModule } from '../mainGame/moduleState';
 
 /** The text of a key from the text data, else the given fallback (the key itself by default). */
 export const text = (key: string, fallback: string = key): string => currentTexts[key] || fallback;

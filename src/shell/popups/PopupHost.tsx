@@ -3,9 +3,9 @@ import { debugRecord } from '../../core/onlineStatus';
 import { PopupContext, closePopup, openPopup, topPopup } from '../../core/popups';
 import { publishUiCallbacks } from '../../core/registries';
 import { TextDataContext } from '../../core/textData';
+import type { DebugRecord } from '../debugHooks';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { useNavigation } from '../navigation/NavigationProvider';
-import type { PageKey } from '../navigation/pageRegistry';
 import { ClosedGameScreen, useGameClosed } from './contents/ClosedGameScreen';
 import { addPopup, openPopupsStore, removePopup, setHostPage, visibleOn } from './openPopups';
 import { PopupFrame } from './PopupFrame';
@@ -26,7 +26,12 @@ export function PopupHost() {
     setRemovePopup(removePopup);
     const debug = debugRecord();
     // for the browser tests: popups and pages by key, and the triggers' counts
-    if (debug) Object.assign(debug, { openPopup, closePopup, topPopup, popupTriggerManager, navigateTo: (page: PageKey) => navigationHandle.navigateTo?.(page) });
+    if (debug) {
+      const members: Pick<DebugRecord, 'openPopup' | 'closePopup' | 'topPopup' | 'popupTriggerManager' | 'navigateTo'> = {
+        openPopup, closePopup, topPopup, popupTriggerManager, navigateTo: (page) => navigationHandle.navigateTo?.(page),
+      };
+      Object.assign(debug, members);
+    }
     return publishUiCallbacks({ addPopup, removePopup });
     // the operations are module functions and the setters are stable
   }, []);

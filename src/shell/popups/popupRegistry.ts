@@ -59,7 +59,7 @@ const body = <P,>(component: (props: P) => ReactNode, fixed?: Partial<P>): Popup
 
 // the feature folders' popups come in chunks of their own
 const ResultPopup = lazyContent<PopupProps>('ResultPopup', () => import('../../game/result/ResultPopup').then((module) => module.ResultPopup as (props: PopupProps) => ReactNode));
-const GameModesPopup = lazyContent<PopupProps>('GameModesPopup', () => import('../../map').then((module) => module.GameModesPopup as unknown as (props: PopupProps) => ReactNode));
+const GameModesPopup = lazyContent<PopupProps>('GameModesPopup', () => import('../../map/screens').then((module) => module.GameModesPopup as unknown as (props: PopupProps) => ReactNode));
 
 function closeGetReady(): void {
   playSound(GET_READY_CLOSE_SOUND);

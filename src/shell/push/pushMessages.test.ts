@@ -8,8 +8,8 @@ import { setMainGame } from '../mainGame/mainGameState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { addPageReadyWaiter, pageReadyWaiters } from '../navigation/pageReadyWaiters';
 import { registrationFlags, runRegistration } from '../startup/registration';
-import { routineState } from '../startup/routineState';
 import { addPushListeners, FIRST_TOKEN_RETRY_MS, handlePushMessage, nextTokenRetryDelay, registerPushToken, setUpPushMessages, TOKEN_RETRY_CAP_MS } from './pushMessages';
+import { mainGameModule } from '../mainGame/moduleState';
 
 vi.mock('../startup/registration', () => ({ registrationFlags: { started: false, inFlight: false }, runRegistration: vi.fn() }));
 
@@ -36,7 +36,7 @@ const removePopup = vi.fn();
 
 beforeEach(() => {
   localStorage.clear();
-  routineState.pushToken = '0';
+  mainGameModule.pushToken = '0';
   registrationFlags.started = false;
   registrationFlags.inFlight = false;
   navigationHandle.currentActivePage = 'mainPage';
@@ -100,12 +100,12 @@ describe('the push token', () => {
     registrationFlags.started = true;
     registerPushToken();
     await vi.waitFor(() => expect(localStorage.getItem('notification_id')).toBe('token-2'));
-    expect(routineState.pushToken).toBe('token-2');
+    expect(mainGameModule.pushToken).toBe('token-2');
     expect(runRegistration).toHaveBeenCalledTimes(1);
   });
 
   it('does not save a token equal to the stored one again', async () => {
-    routineState.pushToken = 'token-1';
+    mainGameModule.pushToken = 'token-1';
     registrationFlags.started = true;
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     const plugin = fakePlugin();

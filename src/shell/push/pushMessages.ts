@@ -11,9 +11,9 @@ import { mainGameStore } from '../mainGame/mainGameState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { pageReadyWaiters } from '../navigation/pageReadyWaiters';
 import { registrationFlags, runRegistration } from '../startup/registration';
-import { routineState } from '../startup/routineState';
 import { onMessageTapped } from './notificationClick';
 import { pushActionOf, pushCodeOf, pushTextOf, type PushAction } from './pushCodes';
+import { mainGameModule } from '../mainGame/moduleState';
 
 export { readLaunchLink } from './launchLink';
 export { reportNotificationClick, resendPendingClick } from './notificationClick';
@@ -120,8 +120,8 @@ function handTokenToServer(tries = 0): void {
 }
 
 function storeToken(token: string): void {
-  if (token === routineState.pushToken) return;
-  routineState.pushToken = token;
+  if (token === mainGameModule.pushToken) return;
+  mainGameModule.pushToken = token;
   try {
     appStorage.setLocal(PUSH_TOKEN_KEY, token);
   } catch (error) {

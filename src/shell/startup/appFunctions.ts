@@ -1,14 +1,15 @@
 // The callbacks the main game hands to its pages. Each member is carried out by the module that
 // owns it; a member whose subsystem is not built yet is left out, so pages test it before use.
 import type { AppFunctions } from '../mainGame/mainGameState';
-import { multiRobotPlayClick, resetRobotFilterWords } from './roundLaunch';
-import { clickWatchBtn } from './gameOperations';
-import { handleContinuousStory, submitPromo } from './postLoadSetup';
+import {
+  multiRobotPlayClick, resetRobotFilterWords, clickWatchBtn, analysisGuessedWord, gamePagePrepareInput, kbSubmit, prepareTargetWordDetails,
+} from '../../game/index';
+import { submitPromo } from './postLoadSetup';
+import { handleContinuousStory } from '../../map/index';
 import { gameModeClick, clickCrFenny } from '../pageHooks';
-import { analysisGuessedWord, gamePagePrepareInput, kbSubmit, prepareTargetWordDetails } from '../../game/roundController';
 
 // the social screens' code comes with the first call
-const social = () => import('../../social');
+const social = () => import('../../social/screens');
 // callers fire and forget these, so a chunk that cannot load is reported here, never left unhandled
 const socialFailed = (error: unknown) => console.warn('The social screens could not load', error);
 const invitationPopup = (): Promise<void> => social().then((module) => module.invitationPopup(), socialFailed);

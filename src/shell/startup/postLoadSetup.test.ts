@@ -5,9 +5,9 @@ import { gameState } from '../../core/gameState';
 import { reconnectJobs } from '../../core/onlineStatus';
 import { profileStore } from '../../core/profileStore';
 import { mainGameStore } from '../mainGame/mainGameState';
-import { INTER_AD_COUNTER_KEY, mainGameModule } from '../mainGame/moduleState';
 import { chapterOfMapLevel, chooseFirstPage, loadInterAdCounter, runPostLoadSetup, type FirstPageInput } from './postLoadSetup';
 import { freshSession } from './testSession';
+import { rewardsState, INTER_AD_COUNTER_KEY } from '../../rewards/rewardsState';
 
 beforeEach(() => {
   freshSession();
@@ -53,7 +53,7 @@ describe('the interstitial counter', () => {
     profileStore.config.interAdsFrequency = 4;
     expect(loadInterAdCounter()).toBe(4);
     expect(localStorage.getItem(INTER_AD_COUNTER_KEY)).toBe('4');
-    expect(mainGameModule.interAdCounter).toBe(4);
+    expect(rewardsState.interAdCounter).toBe(4);
   });
 
   it('keeps a stored count', () => {

@@ -15,30 +15,22 @@ import { pluginLoader } from '../../core/pluginLoader';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { preloadImages } from '../../core/utils/preloadImages';
-import { setGamePageAvatars } from '../../game/roundController';
-import { MINI_GAME_PLAY_POINTS_TEXT, THINK_CLOUDS_TEXT } from '../../map/mapData';
+import { setGamePageAvatars, changeTurn, setGameType } from '../../game/index';
+import {
+  MINI_GAME_PLAY_POINTS_TEXT, THINK_CLOUDS_TEXT, chooseRobotAvatar, countUnreadNews, navigate, startStoryFromRegister, waitForKbLetters, mapState,
+} from '../../map/index';
 import { isNativePlatform } from '../../platform/native';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
-import { INTER_AD_COUNTER_KEY, mainGameModule } from '../mainGame/moduleState';
 import { dispatchActiveEvents, eventRowIds, fetchActiveEvents } from '../mainGame/pageOperations';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { isPageKey, type PageKey } from '../navigation/pageRegistry';
 import { pageReadyWaiters } from '../navigation/pageReadyWaiters';
 import { COMIC_TUTORIAL } from '../navigation/TutorialPage';
 import { startNotes } from '../pageHooks';
-import { chooseRobotAvatar, countUnreadNews } from './gameOperations';
-import { changeTurn, setGameType } from './roundLaunch';
-import { navigate, startStoryFromRegister, waitForKbLetters } from './storyStart';
+import { robotState } from '../../social/index';
+import { rewardsState, INTER_AD_COUNTER_KEY } from '../../rewards/index';
+import { mainGameModule } from '../mainGame/moduleState';
 
-export { getCurrentLevelsList } from './storyWords';
-export {
-  firstSubConfigButton,
-  handleContinuousStory,
-  LETTERS_CHECK_MS,
-  LETTERS_MAX_CHECKS,
-  startStoryFromRegister,
-  waitForKbLetters,
-} from './storyStart';
 export { promoRequest, submitPromo } from './promoCode';
 
 /** The chapter of a map level: 20 levels a chapter, so level 40 closes chapter 2 and 41 opens chapter 3. */
@@ -102,12 +94,12 @@ export function loadInterAdCounter(): number {
   const stored = appStorage.getLocal(INTER_AD_COUNTER_KEY);
   const count = stored === null || stored.trim() === '' ? NaN : Number(stored);
   if (Number.isFinite(count)) {
-    mainGameModule.interAdCounter = count;
+    rewardsState.interAdCounter = count;
     return count;
   }
   // absent, or unreadable, which would keep the ads from ever coming due
   const frequency = Number(profileStore.config.interAdsFrequency) || 0;
-  mainGameModule.interAdCounter = frequency;
+  rewardsState.interAdCounter = frequency;
   try {
     appStorage.setLocal(INTER_AD_COUNTER_KEY, String(frequency));
   } catch (error) {
@@ -129,7 +121,7 @@ function applyMapData(): void {
   } catch (error) {
     console.error('The think-cloud positions could not be read', error);
   }
-  setMainGame({ costumes: mainGameModule.costumeList, zwPlayPointPosition: parsePlayPoints(MINI_GAME_PLAY_POINTS_TEXT), thinkClouds });
+  setMainGame({ costumes: mapState.costumeList, zwPlayPointPosition: parsePlayPoints(MINI_GAME_PLAY_POINTS_TEXT), thinkClouds });
 }
 
 function applyTheme(): void {
@@ -153,7 +145,7 @@ async function openTutorial(comic: boolean): Promise<void> {
     void uploadLogs();
     return;
   }
-  mainGameModule.robotAvatarId = 1;
+  robotState.robotAvatarId = 1;
   setGameType('tutorial');
   changeTurn(true, false);
   setMainGame({ tutorialOrGameStory: 'tutorial' });

@@ -9,7 +9,8 @@ import { createProfileDefaults, profileStore } from '../../core/profileStore';
 import type { LogEntry } from '../../core/wire';
 import { setLoading } from '../loading/setLoading';
 import { registrationFlags, runRegistration } from './registration';
-import { createRoutineState, routineState } from './routineState';
+import { mainGameModule } from '../mainGame/moduleState';
+import { resetOwnedStates } from '../../testOwnedStates';
 
 vi.mock('../loading/setLoading', () => ({ setLoading: vi.fn() }));
 vi.mock('./postLoadSetup', () => ({ runPostLoadSetup: vi.fn(), setAnalyticsUser: vi.fn() }));
@@ -40,7 +41,7 @@ beforeEach(() => {
   Object.assign(gameState, createGameState(), { isOnline: true });
   Object.assign(profileStore, createProfileDefaults(), { profile_id: 'P1' });
   Object.assign(registrationFlags, { inFlight: false, unsynced: false, newLocalProfile: false, started: false });
-  Object.assign(routineState, createRoutineState());
+  resetOwnedStates();
   reconnectJobs.data = [];
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -57,7 +58,7 @@ describe('runRegistration', () => {
     gameState.device = { platform: 'android', model: 'Pixel 8', osVersion: '14', isVirtual: true, webViewVersion: '' };
     gameState.appInfo = { version: '2.3.1', packageName: 'com.vorlexa.game' };
     Object.assign(profileStore, { player_email: 'ann@example.org', player_meta: 'meta-1' });
-    routineState.pushToken = 'token-9';
+    mainGameModule.pushToken = 'token-9';
     registrationFlags.unsynced = true;
     writeEventLog([entry('a'), entry('b')]);
 

@@ -11,7 +11,7 @@ import { setLoading } from '../loading/setLoading';
 import { REGISTER_REPLY_FAILED_LOG } from './loaderBridges';
 import { REGISTER_JOB_TYPE, registrationFlags } from './registrationFlags';
 import { handleRegisterReply, replyState } from './registrationReply';
-import { routineState } from './routineState';
+import { mainGameModule } from '../mainGame/moduleState';
 
 export { REGISTER_JOB_TYPE, registrationFlags } from './registrationFlags';
 export { handleRegisterReply } from './registrationReply';
@@ -26,7 +26,7 @@ export function buildRegistrationBody(entries: readonly LogEntry[], isDataRetrie
   return {
     e_mail: profileStore.player_email,
     meta: profileStore.player_meta,
-    notif_id: routineState.pushToken || '0',
+    notif_id: mainGameModule.pushToken || '0',
     version_no: gameState.appInfo.version,
     unsynced_update: registrationFlags.unsynced || isDataRetrieve ? 1 : 0,
     platform: device?.platform ?? '',

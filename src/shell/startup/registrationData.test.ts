@@ -6,7 +6,8 @@ import { OUT_OF_RANGE_LOG } from '../../core/valueRanges';
 import { createProfileDefaults, profileStore } from '../../core/profileStore';
 import { mainGameStore } from '../mainGame/mainGameState';
 import { applyItemTexts, applyStarThresholds, getSubConfigIndex } from './registrationData';
-import { createRoutineState, routineState } from './routineState';
+import { mapState } from '../../map/mapState';
+import { resetOwnedStates } from '../../testOwnedStates';
 
 const unlock = (unlock_name: string, stars_needed: number | string) => ({ unlock_name, stars_needed });
 
@@ -14,7 +15,7 @@ beforeEach(() => {
   localStorage.clear();
   Object.assign(gameState, createGameState());
   Object.assign(profileStore, createProfileDefaults());
-  Object.assign(routineState, createRoutineState());
+  resetOwnedStates();
   mainGameStore.reset();
 });
 
@@ -57,7 +58,7 @@ describe('applyStarThresholds', () => {
 
 describe('applyItemTexts', () => {
   it('splits each text at its first colon into the profile and the costume records', () => {
-    routineState.mysteryCostumes = [{ key: 'device_message', level: 8 }];
+    mapState.mysteryCostumes = [{ key: 'device_message', level: 8 }];
     applyItemTexts({ s_hint: 'Silver:Shows a letter', pw_hint: 'Pronounce:Hear it: twice', item_1: 'Device:A message', item_9: 'Binocular' });
     expect(profileStore.items?.hints_title).toMatchObject({ SH: 'Silver', PWH: 'Pronounce', GH: null });
     expect(profileStore.items?.hints_description).toMatchObject({ SH: 'Shows a letter', PWH: 'Hear it: twice' });

@@ -8,9 +8,9 @@ import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { actions, ITEM_TEXT_FIELDS } from '../../core/wire';
 import { setMainGame } from '../mainGame/mainGameState';
-import { routineState } from './routineState';
 import { setStarThresholds, STORED_KEYS } from './storedRecords';
 import { isRecord } from './storedRecordParsers';
+import { mapState } from '../../map/index';
 
 const integerOf = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -87,10 +87,10 @@ export function applyItemTexts(texts: unknown): void {
     undefined,
     true,
   );
-  const costumes = routineState.mysteryCostumes.map((costume, i) =>
+  const costumes = mapState.mysteryCostumes.map((costume, i) =>
     costumeTexts[i] ? { ...costume, title: costumeTexts[i].title, description: costumeTexts[i].description } : costume,
   );
-  routineState.mysteryCostumes = costumes;
+  mapState.mysteryCostumes = costumes;
   setMainGame({ chestCustomesItems: Object.fromEntries(costumes.map((costume) => [String(costume.key), costume])) });
 }
 

@@ -8,13 +8,13 @@ import { createProfileDefaults, profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManagerCore';
 import { actions } from '../../core/wire';
 import { mainGameStore } from '../mainGame/mainGameState';
-import { createModuleState, mainGameModule } from '../mainGame/moduleState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { hintCountsFromReply, handleRegisterReply, RELOAD_DELAY_MS, replyState } from './registrationReply';
 import { registrationFlags } from './registrationFlags';
 import { runPostLoadSetup } from './postLoadSetup';
-import { createRoutineState, routineState } from './routineState';
 import { OUT_OF_RANGE_LOG } from '../../core/valueRanges';
+import { mapState } from '../../map/mapState';
+import { resetOwnedStates } from '../../testOwnedStates';
 
 vi.mock('../loading/setLoading', () => ({ setLoading: vi.fn() }));
 vi.mock('./postLoadSetup', () => ({ runPostLoadSetup: vi.fn(), setAnalyticsUser: vi.fn() }));
@@ -38,7 +38,7 @@ const reply = (fields: Rec = {}): Rec => ({ player_id: 'P1', player: player(), .
 
 /** A configuration of that many story levels and sub configurations of that many levels each. */
 function withLevels(story: number, subConfigs: Record<number, number> = {}): void {
-  mainGameModule.storyLevels = Array.from({ length: story }, (_, i) => ({ level_id: i + 1 }));
+  mapState.storyLevels = Array.from({ length: story }, (_, i) => ({ level_id: i + 1 }));
   profileStore.config.controlRoomBtns = Object.entries(subConfigs).map(([configNumber, levels], position) => ({
     kind: 'subconfig',
     attached_config: Number(configNumber),
@@ -55,8 +55,7 @@ beforeEach(() => {
   profileStore.setHints({ SH: 1, GH: 0 });
   Object.assign(registrationFlags, { inFlight: true, unsynced: false, newLocalProfile: false, started: true });
   mainGameStore.reset();
-  Object.assign(mainGameModule, createModuleState());
-  Object.assign(routineState, createRoutineState());
+  resetOwnedStates();
   requestQueue.queue = [];
   navigationHandle.currentActivePage = 'mapPage';
   replyState.reloadPending = false;
@@ -264,7 +263,7 @@ describe('handleRegisterReply: numbers out of range', () => {
 
   it('drops stars, start counts and plays of levels and houses the configuration does not have, before any list is sized by them', async () => {
     withLevels(3, { 7: 2 });
-    routineState.goblinHouses = [{}, {}, {}];
+    mapState.goblinHouses = [{}, {}, {}];
     await handleRegisterReply(
       reply({
         player_stars: [
@@ -281,8 +280,8 @@ describe('handleRegisterReply: numbers out of range', () => {
     expect(profileStore.starsArr).toEqual([0, 2]);
     expect(profileStore.allStars).toBe(2);
     expect(profileStore.sub_config_data).toEqual([{ config_number: 7, map_lvl: 1, allStars: 1, starArr: [1] }]);
-    expect(mainGameModule.storyLevelStartCounts).toEqual([0, 0, 2]);
-    expect(mainGameModule.subConfigLevelStartCounts['7']).toEqual([2]);
+    expect(mapState.storyLevelStartCounts).toEqual([0, 0, 2]);
+    expect(mapState.subConfigLevelStartCounts['7']).toEqual([2]);
     expect(profileStore.goblin_has_played).toEqual([0, 1, 0]);
     expect(refusals().length).toBeGreaterThanOrEqual(5);
   });

@@ -14,20 +14,19 @@ import { rangedValue } from '../../core/valueRanges';
 import { isNativePlatform } from '../../platform/native';
 import { setLoading } from '../loading/setLoading';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
-import { mainGameModule } from '../mainGame/moduleState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { mapLinks, startNotes } from '../pageHooks';
-import { parseGoblinHouses } from '../../map/goblinHouses';
-import { parseUnlocks } from '../../map/unlocks';
-import { checkChapterUnlock, syncRewardPointFlags, useProfileMapCharacter } from './gameOperations';
+import {
+  parseGoblinHouses, parseUnlocks, checkChapterUnlock, syncRewardPointFlags, useProfileMapCharacter, mapState,
+} from '../../map/index';
 import type { IgnoreCount } from './loaderBridges';
 import { runPostLoadSetup, setAnalyticsUser } from './postLoadSetup';
 import { applyItemTexts, applyStarThresholds, HINT_FIELD_CODES, hasUnsyncedCoinOrHintChanges } from './registrationData';
 import { acknowledgeForceUpdate, FORCE_UPDATE_FLAG_KEY, REGISTER_JOB_TYPE, registrationFlags } from './registrationFlags';
 import { applyDerivedData, applyPlayerStars, applyReplyConfig, applyTimedHints, configBounds, type ProgressBounds } from './replyProgress';
-import { routineState } from './routineState';
 import { applyLevels, applyTextSettings, STORED_KEYS } from './storedRecords';
 import { isEmptyValue, isRecord, toHintPrices, numberOf } from './storedRecordParsers';
+import { hintState } from '../../input/index';
 
 type Rec = Record<string, unknown>;
 
@@ -120,12 +119,12 @@ async function storeServerData(reply: Rec): Promise<void> {
   }
   if (Array.isArray(reply.goblin_houses)) {
     writes.push(saveNative(STORED_KEYS.goblinHouses, reply.goblin_houses));
-    routineState.goblinHouses = reply.goblin_houses;
+    mapState.goblinHouses = reply.goblin_houses;
     parseGoblinHouses(reply.goblin_houses);
   }
   if (Array.isArray(reply.chest_hint_costs)) {
-    mainGameModule.hintCountPrices = toHintPrices(reply.chest_hint_costs);
-    writes.push(saveNative(STORED_KEYS.hintPrices, mainGameModule.hintCountPrices));
+    hintState.hintCountPrices = toHintPrices(reply.chest_hint_costs);
+    writes.push(saveNative(STORED_KEYS.hintPrices, hintState.hintCountPrices));
   }
   if (Array.isArray(reply.levels)) writes.push(Promise.resolve(await applyLevels(reply.levels)));
   writes.push(applyStarThresholds(reply.star_unlocks));
@@ -201,9 +200,9 @@ function applyPlayerRecord(player: Rec): void {
   checkChapterUnlock();
   const previous = numberOf(player.prev_map_lvl) ?? undefined;
   syncRewardPointFlags(false, previous);
-  const unlocked = mainGameModule.collectLevelUnlocks?.(previous) ?? [];
-  if (unlocked.length) mainGameModule.applyUnlocks?.(unlocked);
-  mainGameModule.updateCostumeUnlocks?.(false, false, false, previous);
+  const unlocked = mapState.collectLevelUnlocks?.(previous) ?? [];
+  if (unlocked.length) mapState.applyUnlocks?.(unlocked);
+  mapState.updateCostumeUnlocks?.(false, false, false, previous);
   updatePlayHereFlags();
 }
 
@@ -218,8 +217,8 @@ const lengthOf = (list: unknown): number => (Array.isArray(list) ? list.length :
 /** The levels and goblin houses the game has, or the reply brings with it. */
 function progressBounds(reply: Rec): ProgressBounds {
   return configBounds(
-    Math.max(mainGameModule.storyLevels?.length ?? 0, lengthOf(reply.levels)),
-    Math.max(routineState.goblinHouses.length, lengthOf(reply.goblin_houses)),
+    Math.max(mapState.storyLevels?.length ?? 0, lengthOf(reply.levels)),
+    Math.max(mapState.goblinHouses.length, lengthOf(reply.goblin_houses)),
   );
 }
 

@@ -1,19 +1,19 @@
 // The parts of a registration reply about the player's progress: stars, the game configuration,
 // timed hints and the data the server derives from the played rounds.
 import { popupTriggerManager } from '../popups/popupTriggerManager';
-import { clearKeyboardLayoutCache } from '../../input/keyboardLayoutCache';
+import { clearKeyboardLayoutCache } from '../../input/index';
 import { addTimedHint } from '../../core/coins';
 import { constants } from '../../core/constants';
 import { profileStore } from '../../core/profileStore';
-import { gameTriggerEngine } from '../../game/gameTriggerEngine';
-import { markFirstRoundSeen, saveSavedModeRecords } from '../../game/savedModeRecords';
+import { gameTriggerEngine, markFirstRoundSeen, saveSavedModeRecords } from '../../game/index';
 import { setMainGame } from '../mainGame/mainGameState';
-import { mainGameModule, saveStoryStartCounts, saveSubConfigStartCounts } from '../mainGame/moduleState';
 import { toGameConfig } from './gameConfig';
 import { setCoverTag } from './loaderBridges';
 import { getSubConfigIndex } from './registrationData';
 import { isRecord, numberOf } from './storedRecordParsers';
 import { logOutOfRange } from '../../core/valueRanges';
+import { mapState, saveStoryStartCounts, saveSubConfigStartCounts } from '../../map/index';
+import { mainGameModule } from '../mainGame/moduleState';
 
 type Rec = Record<string, unknown>;
 
@@ -128,7 +128,7 @@ export function applyReplyConfig(raw: unknown, mysteryBoxes: unknown, goblinHous
     subConfigRecord(records, configNumber);
     const levels = Array.isArray(button.config_data?.levels) ? button.config_data.levels.length : 0;
     const key = String(configNumber);
-    mainGameModule.subConfigLevelStartCounts[key] = padded(mainGameModule.subConfigLevelStartCounts[key] ?? [], levels);
+    mapState.subConfigLevelStartCounts[key] = padded(mapState.subConfigLevelStartCounts[key] ?? [], levels);
   }
   saveSubConfigStartCounts();
   profileStore.set({ sub_config_data: records }, false);
@@ -185,7 +185,7 @@ function raiseCounts(counts: number[], starts: Rec, count: number, what: string)
 export function applyDerivedData(data: unknown, bounds: ProgressBounds): void {
   if (!isRecord(data)) return;
   if (isRecord(data.story)) {
-    mainGameModule.storyLevelStartCounts = raiseCounts(mainGameModule.storyLevelStartCounts, data.story, bounds.storyLevels, 'story_level');
+    mapState.storyLevelStartCounts = raiseCounts(mapState.storyLevelStartCounts, data.story, bounds.storyLevels, 'story_level');
     saveStoryStartCounts();
   }
   if (isRecord(data.goblin_plays)) {
@@ -220,8 +220,8 @@ export function applyDerivedData(data: unknown, bounds: ProgressBounds): void {
       const { map_lvl: _mapLevel, ...starts } = progress;
       void _mapLevel;
       const levels = bounds.subConfigLevels(Number(configText));
-      mainGameModule.subConfigLevelStartCounts[configText] = raiseCounts(
-        mainGameModule.subConfigLevelStartCounts[configText] ?? [], starts, levels, `sub_config_${configText}_level`,
+      mapState.subConfigLevelStartCounts[configText] = raiseCounts(
+        mapState.subConfigLevelStartCounts[configText] ?? [], starts, levels, `sub_config_${configText}_level`,
       );
     }
     saveSubConfigStartCounts();

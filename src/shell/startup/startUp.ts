@@ -15,27 +15,25 @@ import type { AppInfoRecord } from '../../platform/appInfo';
 import { isNativePlatform } from '../../platform/native';
 import { setLoading } from '../loading/setLoading';
 import { mainGameStore, setMainGame, type AppFunctions, type CoinAnimationType } from '../mainGame/mainGameState';
-import { mainGameModule } from '../mainGame/moduleState';
 import type { NavigationValue } from '../navigation/NavigationProvider';
 import { navigationHandle } from '../navigation/NavigationProvider';
 import { createCoinHolder } from './coinHolder';
 import { handleBridgeEvent } from './miniGameBridge';
 import { registerPageHooks } from './startupHooks';
 import { registerStartupPopupHandlers } from './startupPopups';
-import { routineState } from './routineState';
 import { loadStartupRecords } from './storedRecords';
 import { runRegistration } from './registration';
 import { setAnalyticsUser } from './postLoadSetup';
 import { buildAppFunctions } from './appFunctions';
-import { checkChapterUnlock, chooseRobotAvatar, resetKbClickRequired } from './gameOperations';
-import { stopRoundTimer } from '../../game/roundController';
-import { scheduleRobotTurnAfterResume } from './matchOperations';
+import { resetKbClickRequired, stopRoundTimer, roundState } from '../../game/index';
+import { checkChapterUnlock, chooseRobotAvatar, MAP_COSTUMES_TEXT, mapState } from '../../map/index';
+import { scheduleRobotTurnAfterResume, robotState } from '../../social/index';
 import { updateNotificationCount } from '../pageHooks';
 import { uploadLogs } from '../../core/log/logUpload';
-import { MAP_COSTUMES_TEXT } from '../../map/mapData';
 import { setUpPushMessages } from '../push/pushMessages';
 import { pageReadyWaiters } from '../navigation/pageReadyWaiters';
 import { constants } from '../../core/constants';
+import { mainGameModule } from '../mainGame/moduleState';
 
 export interface StartUpInput {
   appInfoPromise: Promise<AppInfoRecord>;
@@ -88,7 +86,7 @@ function addPauseHandlers(): void {
     key: ROUND_TIMERS_PAUSE_KEY,
     onPause: () => {
       if (navigationHandle.currentActivePage === 'gamePage' && !isResultOnTop()) {
-        routineState.pauseStartedAt = Date.now();
+        roundState.pauseStartedAt = Date.now();
         pauseRoundTimers();
       }
       mainGameModule.isAppPaused = true;
@@ -118,12 +116,12 @@ function addPauseHandlers(): void {
 /** The round timers' resume: counts the time away and restarts what the pause stopped. */
 export function resumeRoundAfterPause(): void {
   mainGameModule.isAppPaused = false;
-  if (navigationHandle.currentActivePage === 'gamePage' && routineState.pauseStartedAt !== null) {
-    routineState.roundPausedMs += Date.now() - routineState.pauseStartedAt;
-    routineState.pauseStartedAt = null;
+  if (navigationHandle.currentActivePage === 'gamePage' && roundState.pauseStartedAt !== null) {
+    roundState.roundPausedMs += Date.now() - roundState.pauseStartedAt;
+    roundState.pauseStartedAt = null;
   }
-  if (!mainGameModule.gameFlags.isGamePaused) return;
-  mainGameModule.gameFlags.isGamePaused = false;
+  if (!roundState.gameFlags.isGamePaused) return;
+  roundState.gameFlags.isGamePaused = false;
   if (navigationHandle.currentActivePage !== 'gamePage' || isResultOnTop()) return;
   scheduleRobotTurnAfterResume();
 }
@@ -131,25 +129,25 @@ export function resumeRoundAfterPause(): void {
 /** The round timers' pause: stops what must not run while the app is away. */
 function pauseRoundTimers(): void {
   const robotGame = gameState.gameType === 'robot' || gameState.isPlayingMultiRobot;
-  if (robotGame && (mainGameModule.roundTimer || mainGameModule.robotTurnTimeout)) {
+  if (robotGame && (roundState.roundTimer || robotState.robotTurnTimeout)) {
     if (gameState.selectPlayer === '0') stopRoundTimer();
-    else if (mainGameModule.robotTurnTimeout) {
-      clearTimeout(mainGameModule.robotTurnTimeout);
-      mainGameModule.robotTurnTimeout = null;
+    else if (robotState.robotTurnTimeout) {
+      clearTimeout(robotState.robotTurnTimeout);
+      robotState.robotTurnTimeout = null;
     }
-    mainGameModule.gameFlags.isGamePaused = true;
+    roundState.gameFlags.isGamePaused = true;
   } else if (gameState.gameType === 'solo' && gameState.gameMode === 'time_trial') {
     stopRoundTimer();
-    mainGameModule.gameFlags.isGamePaused = true;
+    roundState.gameFlags.isGamePaused = true;
   }
 }
 
 /** A screen that covers the round pauses its timer; the resume action runs once on release. */
 function setIsTimerPaused(paused: boolean): void {
-  mainGameModule.isTimerPaused = paused;
+  roundState.isTimerPaused = paused;
   if (paused) return;
-  const action = mainGameModule.resumeAction;
-  mainGameModule.resumeAction = null;
+  const action = roundState.resumeAction;
+  roundState.resumeAction = null;
   action?.();
 }
 
@@ -166,12 +164,12 @@ export async function startUp({ appInfoPromise, optionalsPromise, storagePromise
   gameState.appInfo = { ...gameState.appInfo, version: appInfo.version, packageName: appInfo.packageName };
   // 2
   gameState.setIsTimerPaused = setIsTimerPaused;
-  mainGameModule.costumeList = MAP_COSTUMES_TEXT.split(',').filter(Boolean);
+  mapState.costumeList = MAP_COSTUMES_TEXT.split(',').filter(Boolean);
   // 3
   gameState.valueListener = createCoinHolder((coins) => setMainGame({ textMapCoins: String(coins) }));
   gameState.valueListener.registerCoinsListener(onCoinsChange);
   // 4
-  routineState.pushToken = appStorage.getLocal('notification_id') ?? '0';
+  mainGameModule.pushToken = appStorage.getLocal('notification_id') ?? '0';
   // 5
   for (const page of ['mapPage', 'multiPage', 'mainPage'] as const) {
     elementCache.pagesElementsObj[page] = document.getElementById(page);

@@ -3,11 +3,10 @@ import { gameState } from '../../core/gameState';
 import { closePopup } from '../../core/popups';
 import { soundManager } from '../../core/sound/soundManager';
 import { setMainGame } from '../mainGame/mainGameState';
-import { mainGameModule } from '../mainGame/moduleState';
 import { closeGameOver } from '../pageHooks';
 import { popupTriggerManager } from '../popups/popupTriggerManager';
 import { setPopupCloseHandler } from '../popups/popupRegistry';
-import { settleInvitationReplies } from './gameOperations';
+import { settleInvitationReplies, robotState } from '../../social/index';
 
 export const POPUP_CLOSE_SOUND = 'sound/popup_close.mp3';
 
@@ -20,8 +19,8 @@ export function registerStartupPopupHandlers(): void {
   setPopupCloseHandler('FriendInvite', () => {
     soundManager.play(POPUP_CLOSE_SOUND);
     closePopup('FriendInvite');
-    if (mainGameModule.robotInviteFromTrigger) {
-      mainGameModule.robotInviteFromTrigger = false;
+    if (robotState.robotInviteFromTrigger) {
+      robotState.robotInviteFromTrigger = false;
       popupTriggerManager.sendIgnore('FriendInvite');
     }
     gameState.isPlayingMultiRobot = false;

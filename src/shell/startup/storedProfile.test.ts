@@ -4,9 +4,9 @@ import { appStorage } from '../../core/appStorage';
 import { createGameState, gameState } from '../../core/gameState';
 import { createProfileDefaults, profileStore } from '../../core/profileStore';
 import { mainGameStore } from '../mainGame/mainGameState';
-import { mainGameModule } from '../mainGame/moduleState';
 import { registrationFlags } from './registrationFlags';
 import { loadStoredProfile, makeLocalPlayerId, OLD_PLAYER_ID_KEY } from './storedProfile';
+import { mainGameModule } from '../mainGame/moduleState';
 
 /** A profile as an older app version saved it. */
 const olderProfile = () => ({

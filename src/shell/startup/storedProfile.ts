@@ -8,13 +8,13 @@ import { completeStoredGameConfig } from '../../core/gameConfigDefaults';
 import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { createProfileDefaults, profileStore } from '../../core/profileStore';
-import { gameTriggerEngine } from '../../game/gameTriggerEngine';
+import { gameTriggerEngine } from '../../game/index';
 import { setMainGame } from '../mainGame/mainGameState';
-import { mainGameModule } from '../mainGame/moduleState';
-import { useProfileMapCharacter } from './gameOperations';
+import { useProfileMapCharacter } from '../../map/index';
 import { addDevPanelText, STARTUP_RECORD_LOG } from './loaderBridges';
 import { registrationFlags } from './registrationFlags';
 import { parseStored } from './storedRecordParsers';
+import { mainGameModule } from '../mainGame/moduleState';
 
 type Rec = Record<string, unknown>;
 

@@ -7,11 +7,13 @@ import { createGameState, gameState } from '../../core/gameState';
 import { readEventLog, readLogBackup } from '../../core/log/activityLog';
 import { reconnectJobs } from '../../core/onlineStatus';
 import { createProfileDefaults, profileStore } from '../../core/profileStore';
-import { createModuleState, mainGameModule } from '../mainGame/moduleState';
 import { mainGameStore } from '../mainGame/mainGameState';
 import { runPostLoadSetup } from './postLoadSetup';
 import { registrationFlags } from './registrationFlags';
 import { applyLevels, loaderState, loadStartupRecords, type StoragePromises } from './storedRecords';
+import { mapState } from '../../map/mapState';
+import { hintState } from '../../input/hintState';
+import { resetOwnedStates } from '../../testOwnedStates';
 
 vi.mock('../loading/setLoading', () => ({ setLoading: vi.fn() }));
 vi.mock('./postLoadSetup', () => ({ runPostLoadSetup: vi.fn(), setAnalyticsUser: vi.fn() }));
@@ -34,7 +36,7 @@ beforeEach(() => {
   localStorage.clear();
   Object.assign(gameState, createGameState(), { appInfo: { version: APP_VERSION, packageName: 'com.vorlexa.game' } });
   Object.assign(profileStore, createProfileDefaults());
-  Object.assign(mainGameModule, createModuleState());
+  resetOwnedStates();
   Object.assign(registrationFlags, { inFlight: false, unsynced: false, newLocalProfile: false, started: false });
   Object.assign(loaderState, { versionChanged: false });
   mainGameStore.reset();
@@ -101,14 +103,14 @@ describe('loadStartupRecords', () => {
     const old = JSON.stringify([{ hint_id: 11, how_many: 2, cost_coin: 45 }]);
     await loadStartupRecords(reads({ hintCountPrices: old }));
     const converted = [{ howMany: 2, costCoin: 45, type: 'GH', name: 'golden' }];
-    expect(mainGameModule.hintCountPrices).toEqual(converted);
+    expect(hintState.hintCountPrices).toEqual(converted);
     expect(JSON.parse((await appStorage.getNative('hintCountPrices')) ?? 'null')).toEqual(converted);
   });
 
   it.each(['[]', '{}'])('stored hint prices of %s give the empty list', async (text) => {
-    mainGameModule.hintCountPrices = [{ howMany: 1, costCoin: 1, type: 'SH', name: 'silver' }];
+    hintState.hintCountPrices = [{ howMany: 1, costCoin: 1, type: 'SH', name: 'silver' }];
     await loadStartupRecords(reads({ hintCountPrices: text }));
-    expect(mainGameModule.hintCountPrices).toEqual([]);
+    expect(hintState.hintCountPrices).toEqual([]);
   });
 
   const deeplyNested = `${'{"a":'.repeat(100)}1${'}'.repeat(100)}`;
@@ -152,13 +154,13 @@ describe('applyLevels', () => {
   const levels = (count: number) => Array.from({ length: count }, (_, i) => ({ level_id: i + 1 }));
 
   it('sizes the map by whole chapters and pads the start counts without shortening them', async () => {
-    mainGameModule.storyLevelStartCounts = [4, 2];
+    mapState.storyLevelStartCounts = [4, 2];
     await applyLevels(JSON.stringify(levels(45)));
     expect(gameState.mapTotalChapters).toBe(2);
     expect(gameState.mapMaxLvl).toBe(40);
     expect(mainGameStore.get().totalChapters).toEqual([1, 2, 3]);
-    expect(mainGameModule.storyLevelStartCounts).toHaveLength(45);
-    expect(mainGameModule.storyLevelStartCounts.slice(0, 3)).toEqual([4, 2, 0]);
+    expect(mapState.storyLevelStartCounts).toHaveLength(45);
+    expect(mapState.storyLevelStartCounts.slice(0, 3)).toEqual([4, 2, 0]);
     expect(JSON.parse(appStorage.getLocal('story_lvl_start_count') ?? '[]')).toHaveLength(45);
   });
 
@@ -167,6 +169,6 @@ describe('applyLevels', () => {
     expect(mainGameStore.get().levelsObj).toEqual([]);
     await applyLevels(levels(20));
     expect(JSON.parse((await appStorage.getNative('levels')) ?? '[]')).toHaveLength(20);
-    expect(mainGameModule.storyLevels).toHaveLength(20);
+    expect(mapState.storyLevels).toHaveLength(20);
   });
 });

@@ -12,22 +12,21 @@ import { logOutOfRange } from '../../core/valueRanges';
 import { loadPromises } from '../../core/registries';
 import { applyTexts, currentTexts } from '../../core/textData';
 import { preloadImages } from '../../core/utils/preloadImages';
-import { saveSavedModeRecords, setSavedModeRecords } from '../../game/savedModeRecords';
-import { parseGoblinHouses } from '../../map/goblinHouses';
-import { parseUnlocks } from '../../map/unlocks';
+import { saveSavedModeRecords, setSavedModeRecords, roundState } from '../../game/index';
+import { parseGoblinHouses, parseUnlocks, mapState, saveStoryStartCounts } from '../../map/index';
 import { setMainGame } from '../mainGame/mainGameState';
-import { mainGameModule, saveStoryStartCounts } from '../mainGame/moduleState';
 import { showDevPanel, STARTUP_RECORD_LOG } from './loaderBridges';
 import { installLoaderPopups, registerLoaderJobs } from './loaderSetup';
 import { runPostLoadSetup } from './postLoadSetup';
 import { acknowledgeForceUpdate, FORCE_UPDATE_FLAG_KEY, registrationFlags } from './registrationFlags';
 import { runRegistration } from './registration';
 import { readLaunchLink, resendPendingClick } from '../push/pushMessages';
-import { routineState } from './routineState';
 import { loadStoredProfile } from './storedProfile';
 import {
   applyNotificationRecord, isEmptyValue, isRecord, isOldPriceForm, isStoredText, parseStored, toHintPrices, numberOf,
 } from './storedRecordParsers';
+import { matchState } from '../../social/index';
+import { hintState } from '../../input/index';
 
 export { loadStoredProfile } from './storedProfile';
 
@@ -95,10 +94,10 @@ export async function applyLevels(levels: string | unknown[] | null | undefined)
   if (list.length === 0) return stored;
   const records = list.filter(isRecord);
   setMainGame({ levelsObj: records });
-  mainGameModule.storyLevels = records;
-  const counts = mainGameModule.storyLevelStartCounts;
+  mapState.storyLevels = records;
+  const counts = mapState.storyLevelStartCounts;
   if (counts.length < records.length) {
-    mainGameModule.storyLevelStartCounts = [...counts, ...Array.from({ length: records.length - counts.length }, () => 0)];
+    mapState.storyLevelStartCounts = [...counts, ...Array.from({ length: records.length - counts.length }, () => 0)];
     saveStoryStartCounts();
   }
   if (loadPromises.map_layers_promise) await loadPromises.map_layers_promise.catch(() => undefined);
@@ -156,10 +155,10 @@ export function applyTextSettings(): void {
     gameState.netTimeInterval = seconds * 1000;
   }
   const seriesTotal = numberOf(currentTexts[TEXT_KEYS.seriesTotal]);
-  if (seriesTotal !== null && seriesTotal > 0) mainGameModule.seriesRoundTotal = seriesTotal;
+  if (seriesTotal !== null && seriesTotal > 0) matchState.seriesRoundTotal = seriesTotal;
   const title = currentTexts[TEXT_KEYS.appTitle];
   if (title) document.title = title;
-  routineState.wodResultTexts = { success: currentTexts[TEXT_KEYS.success] ?? '', failure: currentTexts[TEXT_KEYS.failure] ?? '' };
+  roundState.wodResultTexts = { success: currentTexts[TEXT_KEYS.success] ?? '', failure: currentTexts[TEXT_KEYS.failure] ?? '' };
 }
 
 /**
@@ -231,8 +230,8 @@ const RECORD_HANDLERS: readonly (readonly [string, Handler, string?])[] = [
   }],
   [STORED_KEYS.goblinHouses, (text) => {
     const houses = fetchAgainIfDamaged(STORED_KEYS.goblinHouses, text, Array.isArray);
-    routineState.goblinHouses = Array.isArray(houses) ? houses : [];
-    parseGoblinHouses(routineState.goblinHouses);
+    mapState.goblinHouses = Array.isArray(houses) ? houses : [];
+    parseGoblinHouses(mapState.goblinHouses);
   }],
   // the chapters the thresholds may name are those the levels make
   [STORED_KEYS.starUnlocks, (text) => {
@@ -246,12 +245,12 @@ const RECORD_HANDLERS: readonly (readonly [string, Handler, string?])[] = [
   [STORED_KEYS.hintPrices, (text) => {
     const list = fetchAgainIfDamaged(STORED_KEYS.hintPrices, text, Array.isArray);
     if (!Array.isArray(list) || isEmptyValue(list)) {
-      mainGameModule.hintCountPrices = [];
+      hintState.hintCountPrices = [];
       return;
     }
-    mainGameModule.hintCountPrices = toHintPrices(list);
+    hintState.hintCountPrices = toHintPrices(list);
     if (isOldPriceForm(list)) {
-      appStorage.setNative(STORED_KEYS.hintPrices, JSON.stringify(mainGameModule.hintCountPrices)).catch(() => undefined);
+      appStorage.setNative(STORED_KEYS.hintPrices, JSON.stringify(hintState.hintCountPrices)).catch(() => undefined);
     }
   }],
   ['notif_obj', (text) => {

@@ -6,10 +6,9 @@ import { createGameState, gameState } from '../../core/gameState';
 import { createProfileDefaults, profileStore } from '../../core/profileStore';
 import { uiCallbacks } from '../../core/registries';
 import { mainGameStore } from '../mainGame/mainGameState';
-import { createModuleState, mainGameModule } from '../mainGame/moduleState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import type { PageKey } from '../navigation/pageRegistry';
-import { createRoutineState, routineState } from './routineState';
+import { resetOwnedStates } from '../../testOwnedStates';
 
 export interface SessionSeams {
   popups: { key: string; props?: Record<string, unknown> }[];
@@ -21,8 +20,7 @@ export interface SessionSeams {
 export function freshSession(): SessionSeams {
   Object.assign(gameState, createGameState());
   Object.assign(profileStore, createProfileDefaults());
-  Object.assign(mainGameModule, createModuleState());
-  Object.assign(routineState, createRoutineState());
+  resetOwnedStates();
   mainGameStore.reset();
   localStorage.clear();
   vi.spyOn(appStorage, 'setNative').mockResolvedValue();

@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { PopupBody } from './PopupBody';
 import { closePopup } from '../../../core/popups';
-import { templateCompleter } from '../../../game/templateCompleter';
+import { templateCompleter } from '../../../game/index';
 import { PopupCloseButton, RichText } from '../../../widgets';
 import { popupImageUrl, safeAssetName } from '../assetName';
 import { PopupMessageText } from './PopupMessageText';

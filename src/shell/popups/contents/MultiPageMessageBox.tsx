@@ -2,7 +2,7 @@ import { useState } from 'react';
 import styled from 'styled-components';
 import { closePopup } from '../../../core/popups';
 import { useAppTheme } from '../../../core/theme';
-import { templateCompleter } from '../../../game/templateCompleter';
+import { templateCompleter } from '../../../game/index';
 import { Button, PopupCloseButton, RichText } from '../../../widgets';
 import { popupImageUrl, safeAssetName } from '../assetName';
 import { PopupMessageText } from './PopupMessageText';

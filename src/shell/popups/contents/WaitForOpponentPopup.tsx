@@ -5,10 +5,10 @@ import { closePopup, openPopup } from '../../../core/popups';
 import { LoadingDots, TextLabel } from '../../../widgets';
 import { PopupMessageText } from './PopupMessageText';
 import { mainGameStore, setMainGame } from '../../mainGame/mainGameState';
-import { mainGameModule } from '../../mainGame/moduleState';
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { setPopupCloseHandler } from '../popupRegistry';
 import { shellText, usePopupTexts } from '../popupTexts';
+import { matchState } from '../../../social/index';
 
 export type WaitKind = 'invite' | 'multi';
 
@@ -31,7 +31,7 @@ const Body = styled.div`
 /** Giving up on a match being joined: the other side is told, and the player goes back. */
 function stopJoining(): void {
   try {
-    mainGameModule.isMatchJoined = false;
+    matchState.isMatchJoined = false;
     setMainGame({ multiPageData: { ...mainGameStore.get().multiPageData, waiting: false } });
     GameSocket.sendWordToOther({ message: STOP_MATCH_MESSAGE });
     GameSocket.closeSocket();

@@ -1,0 +1,94 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { checkEdges, collectImports, filePairs, groupBreaches, type Breach } from './layering';
+
+// each rule broken once and kept once; the files say which
+const root = fileURLToPath(new URL('./fixtures/layering', import.meta.url));
+const edges = collectImports(root);
+
+const expected: Breach[] = [
+  { from: 'server/api/router.ts', to: 'src/core/base.ts', rule: 'server-imports-src' },
+  { from: 'server/api/router.ts', to: 'src/shell/internal.ts', rule: 'server-imports-src' },
+  { from: 'src/core/lateProbe.ts', to: 'src/testunit/recorder.ts', rule: 'low-imports-screen' },
+  { from: 'src/core/upward.ts', to: 'src/widgets/Badge.tsx', rule: 'low-imports-screen' },
+  { from: 'src/game/Board.tsx', to: 'src/map/MapPage.tsx', rule: 'feature-imports-feature-internal' },
+  { from: 'src/game/outside.ts', to: 'src/shared.ts', rule: 'feature-imports-outside' },
+  { from: 'src/game/types.ts', to: 'src/shell/internal.ts', rule: 'feature-imports-shell-internal' },
+  { from: 'src/map/peek.ts', to: 'src/shell/internal.ts', rule: 'feature-imports-shell-internal' },
+  { from: 'src/platform/reach.ts', to: 'src/shell/index.ts', rule: 'low-imports-screen' },
+  { from: 'src/shell/boot.ts', to: 'src/testunit/recorder.ts', rule: 'static-testunit' },
+  { from: 'src/shell/deep.ts', to: 'src/map/MapPage.tsx', rule: 'shell-imports-feature-internal' },
+  { from: 'src/shell/rootLink.ts', to: 'src/shared.ts', rule: 'shell-imports-outside' },
+  { from: 'src/shell/server.ts', to: 'server/api/router.ts', rule: 'src-imports-server' },
+  { from: 'src/widgets/Leaky.tsx', to: 'src/map/index.ts', rule: 'widgets-import-above' },
+];
+
+const byPath = (a: Breach, b: Breach) => a.from.localeCompare(b.from) || a.to.localeCompare(b.to);
+
+describe('the layering check', () => {
+  it('finds each breach of the fixture tree and nothing it keeps', () => {
+    const report = checkEdges(edges);
+    expect([...report.breaches].sort(byPath)).toEqual(expected);
+    expect(report.excused).toEqual([]);
+  });
+
+  it.each([
+    ['an explicit .ts ending', 'src/core/base.ts', 'src/platform/device.ts', false],
+    ['a folder to its index.ts', 'src/widgets/Badge.tsx', 'src/widgets/parts/index.ts', false],
+    ['a feature folder to its index.ts', 'src/map/MapPage.tsx', 'src/game/index.ts', false],
+    ['an import()', 'src/shell/registries/pages.ts', 'src/game/index.ts', true],
+    ['an export ... from', 'src/shell/deep.ts', 'src/map/MapPage.tsx', false],
+  ])('resolves %s', (_name, from, to, dynamic) => {
+    expect(edges).toContainEqual({ from, to, dynamic });
+  });
+
+  it('reads no comment or string as an import, and skips tests and test helpers', () => {
+    const from = new Set(edges.map((edge) => edge.from));
+    expect(edges.filter((edge) => edge.from === 'src/core/base.ts').map((edge) => edge.to)).toEqual(['src/platform/device.ts']);
+    expect([from.has('src/core/harness.ts'), from.has('src/core/skipped.test.tsx')]).toEqual([false, false]);
+  });
+
+  it('excuses only what the allow-list names, with a reason, and reports entries that excuse nothing', () => {
+    const byFile = { from: 'src/game/Board.tsx', to: 'src/map/MapPage.tsx', why: 'the board moves behind the map index next' };
+    const byFolder = { from: 'src/shell', to: 'src/testunit/', why: 'the boot records its start before the unit loads' };
+    const noReason = { from: 'src/core/upward.ts', to: 'src/widgets' };
+    const blankReason = { from: 'src/map/peek.ts', to: 'src/shell', why: '  ' };
+    const nothingThere = { from: 'src/map', to: 'src/account', why: 'no such import' };
+    const notAFolder = { from: 'src/game/Board', to: 'src/map', why: 'a name prefix is not a folder' };
+
+    const report = checkEdges(edges, [byFile, byFolder, noReason, blankReason, nothingThere, notAFolder]);
+
+    expect(report.excused.map(({ from, to }) => `${from} ${to}`).sort()).toEqual([
+      'src/game/Board.tsx src/map/MapPage.tsx',
+      'src/shell/boot.ts src/testunit/recorder.ts',
+    ]);
+    expect(report.breaches).toHaveLength(expected.length - 2);
+    expect(report.breaches).toContainEqual(expected.find((breach) => breach.from === 'src/core/upward.ts'));
+    expect(report.invalid).toEqual([noReason, blankReason]);
+    expect(report.stale).toEqual([nothingThere, notAFolder]);
+  });
+
+  it('groups breaches by folders and rule with their counts, the largest first', () => {
+    expect(groupBreaches([
+      { from: 'src/map/a.ts', to: 'src/shell/x.ts', rule: 'feature-imports-shell-internal' },
+      { from: 'src/game/a.ts', to: 'src/shell/x.ts', rule: 'feature-imports-shell-internal' },
+      { from: 'src/game/b.ts', to: 'src/shell/y/z.ts', rule: 'feature-imports-shell-internal' },
+    ])).toEqual([
+      '   2  game -> shell  feature-imports-shell-internal',
+      '   1  map -> shell   feature-imports-shell-internal',
+    ]);
+  });
+
+  it('counts the file pairs between two folders, each once', () => {
+    expect(filePairs(edges, 'shell', 'map')).toEqual([
+      ['src/shell/deep.ts', 'src/map/MapPage.tsx'],
+      ['src/shell/registries/pages.ts', 'src/map/index.ts'],
+    ]);
+    expect(filePairs(edges, 'map', 'shell')).toEqual([
+      ['src/map/MapPage.tsx', 'src/shell/index.ts'],
+      ['src/map/MapPage.tsx', 'src/shell/popups/registryPopups.ts'],
+      ['src/map/MapPage.tsx', 'src/shell/registries/pages.ts'],
+      ['src/map/peek.ts', 'src/shell/internal.ts'],
+    ]);
+  });
+});

@@ -1,0 +1,305 @@
+// Which way the game's imports may point, checked over the source. Every relative import of
+// every game and server file counts: `import`, `export ... from`, `import()` and `import('x')`
+// in a type. Type-only imports count the same as value imports (a type import still ties one
+// folder to another's internals); only the test unit's rule tells a dynamic `import()` apart.
+// Test files and test helpers (files that import the test runner) are not read.
+//
+// `npx tsx scripts/layering.ts` prints the breaches grouped by folders, and exits 1 on any
+// breach, excuse without a reason or excuse that no longer matches (`scripts/layering-allow.json`).
+// `npx tsx scripts/layering.ts --pairs game shell` counts the file pairs between two src folders.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, posix, relative, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import ts from 'typescript';
+
+export const features = ['game', 'input', 'map', 'social', 'rewards', 'account'] as const;
+const featureSet: ReadonlySet<string> = new Set(features);
+const low = new Set(['platform', 'core']);
+// what platform and core never reach
+const screens = new Set(['widgets', 'shell', 'testunit', ...features]);
+
+export type Rule =
+  | 'low-imports-screen'
+  | 'widgets-import-above'
+  | 'feature-imports-shell-internal'
+  | 'feature-imports-feature-internal'
+  | 'feature-imports-outside'
+  | 'shell-imports-feature-internal'
+  | 'shell-imports-outside'
+  | 'static-testunit'
+  | 'src-imports-server'
+  | 'server-imports-src';
+
+export const ruleText: Record<Rule, string> = {
+  'low-imports-screen': 'platform or core imports a screen or feature folder',
+  'widgets-import-above': 'widgets import beyond core and platform',
+  'feature-imports-shell-internal': 'a feature imports a shell file other than its index or registries',
+  'feature-imports-feature-internal': 'a feature imports another feature past its index.ts',
+  'feature-imports-outside': 'a feature imports outside core, platform, widgets, shell and features',
+  'shell-imports-feature-internal': 'the shell imports a feature past its index.ts',
+  'shell-imports-outside': 'the shell imports outside core, platform, widgets and features',
+  'static-testunit': 'the test unit imported statically, not with import()',
+  'src-imports-server': 'the game imports the server',
+  'server-imports-src': 'the server imports game code other than src/core/wire.ts',
+};
+
+/** One import of one file by another, both relative to the checked root, `/`-separated. */
+export interface ImportEdge {
+  from: string;
+  to: string;
+  dynamic: boolean;
+}
+
+export interface Breach {
+  from: string;
+  to: string;
+  rule: Rule;
+}
+
+export interface AllowEntry {
+  from: string;
+  to: string;
+  why?: string;
+}
+
+export interface LayerReport {
+  breaches: Breach[];
+  excused: Breach[];
+  /** allow-list entries that excuse nothing: the list only shrinks */
+  stale: AllowEntry[];
+  /** allow-list entries that are not whole (no reason given): they excuse nothing */
+  invalid: AllowEntry[];
+}
+
+const sourceName = /\.tsx?$/;
+const testName = /\.test\.tsx?$|\.d\.ts$/;
+
+function listSources(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  const found: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...listSources(path));
+    else if (sourceName.test(entry.name) && !testName.test(entry.name)) found.push(path);
+  }
+  return found;
+}
+
+interface Specifier {
+  text: string;
+  dynamic: boolean;
+}
+
+/** Every module a file names, from its syntax tree so that comments and strings never count. */
+function specifiersOf(path: string, text: string): { specifiers: Specifier[]; testHelper: boolean } {
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const specifiers: Specifier[] = [];
+  const visit = (node: ts.Node): void => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      specifiers.push({ text: node.moduleSpecifier.text, dynamic: false });
+    } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference) && ts.isStringLiteral(node.moduleReference.expression)) {
+      specifiers.push({ text: node.moduleReference.expression.text, dynamic: false });
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [first] = node.arguments;
+      if (first && ts.isStringLiteralLike(first)) specifiers.push({ text: first.text, dynamic: true });
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+      specifiers.push({ text: node.argument.literal.text, dynamic: false });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  const testHelper = specifiers.some(({ text }) => text === 'vitest' || text.startsWith('vitest/') || text.startsWith('@testing-library/'));
+  return { specifiers, testHelper };
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The file a relative (or root-relative) specifier names: `x`, `x.ts`, `x.tsx`, `x/index.ts(x)`. */
+function resolveSpecifier(root: string, fromFile: string, specifier: string): string | null {
+  const bare = specifier.replace(/[?#].*$/, '');
+  let base: string;
+  if (bare.startsWith('./') || bare.startsWith('../') || bare === '.' || bare === '..') base = resolve(dirname(fromFile), bare);
+  else if (bare.startsWith('/')) base = join(root, bare);
+  else return null;
+  const noJs = base.replace(/\.(m|c)?js$/, '');
+  const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx'), `${noJs}.ts`, `${noJs}.tsx`];
+  return candidates.find(isFile) ?? null;
+}
+
+const toPosix = (path: string) => path.split(sep).join(posix.sep);
+
+/** The imports of every non-test source file under `root/src` and `root/server`. */
+export function collectImports(root: string): ImportEdge[] {
+  const edges: ImportEdge[] = [];
+  for (const file of [...listSources(join(root, 'src')), ...listSources(join(root, 'server'))]) {
+    const { specifiers, testHelper } = specifiersOf(file, readFileSync(file, 'utf8'));
+    if (testHelper) continue;
+    for (const { text, dynamic } of specifiers) {
+      const target = resolveSpecifier(root, file, text);
+      if (target) edges.push({ from: toPosix(relative(root, file)), to: toPosix(relative(root, target)), dynamic });
+    }
+  }
+  return edges;
+}
+
+/** The folder a path counts under: a src subfolder's name, `src` for a file at its top, else the top folder. */
+export function folderOf(path: string): string {
+  const parts = path.split('/');
+  if (parts[0] === 'src') return parts.length > 2 ? parts[1] : 'src';
+  return parts[0];
+}
+
+const inSrc = (path: string) => path.startsWith('src/');
+
+/** The shell's public face: its index, `registries/`, and files named `registry*.ts(x)`. */
+export function isShellPublic(path: string): boolean {
+  if (!path.startsWith('src/shell/')) return false;
+  if (path === 'src/shell/index.ts' || path === 'src/shell/index.tsx') return true;
+  return path.startsWith('src/shell/registries/') || /^(registry[^/]*|[^/]*Registry)\.tsx?$/.test(posix.basename(path));
+}
+
+// a feature's public modules: `index.ts` (operations, state, providers) and `screens.ts` (its screens)
+const isFeatureIndex = (path: string) => /^src\/[^/]+\/(index|screens)\.tsx?$/.test(path);
+
+/** The rule an import breaks, or null. */
+export function ruleBroken({ from, to, dynamic }: ImportEdge): Rule | null {
+  const fromFolder = folderOf(from);
+  const toFolder = folderOf(to);
+  if (fromFolder === 'server') return inSrc(to) && to !== 'src/core/wire.ts' ? 'server-imports-src' : null;
+  if (!inSrc(from) || fromFolder === toFolder) return null;
+  if (toFolder === 'server') return 'src-imports-server';
+  if (toFolder === 'testunit' && !dynamic) return 'static-testunit';
+  const base = toFolder === 'core' || toFolder === 'platform';
+  // a test unit loaded on demand is open to every folder above the bottom layer
+  const lateTestUnit = toFolder === 'testunit' && dynamic;
+
+  if (low.has(fromFolder)) return screens.has(toFolder) ? 'low-imports-screen' : null;
+  if (fromFolder === 'widgets') return base || lateTestUnit ? null : 'widgets-import-above';
+  if (featureSet.has(fromFolder)) {
+    if (base || lateTestUnit || toFolder === 'widgets') return null;
+    if (toFolder === 'shell') return isShellPublic(to) ? null : 'feature-imports-shell-internal';
+    if (featureSet.has(toFolder)) return isFeatureIndex(to) ? null : 'feature-imports-feature-internal';
+    return 'feature-imports-outside';
+  }
+  if (fromFolder === 'shell') {
+    if (base || lateTestUnit || toFolder === 'widgets') return null;
+    // the page and popup registries load a feature's screen as its own chunk
+    if (featureSet.has(toFolder)) return isFeatureIndex(to) || (dynamic && isShellPublic(from)) ? null : 'shell-imports-feature-internal';
+    return 'shell-imports-outside';
+  }
+  // the test unit, files at the top of src and folders not named here have no rule of their own
+  return null;
+}
+
+const covers = (prefix: string, path: string) => {
+  const bare = prefix.replace(/\/+$/, '');
+  return path === bare || path.startsWith(`${bare}/`);
+};
+
+/** Breaches among the edges, less those the allow-list excuses. */
+export function checkEdges(edges: readonly ImportEdge[], allow: readonly unknown[] = []): LayerReport {
+  const found: Breach[] = [];
+  const seen = new Set<string>();
+  for (const edge of edges) {
+    const rule = ruleBroken(edge);
+    const key = `${edge.from}\n${edge.to}\n${rule}`;
+    if (rule && !seen.has(key)) {
+      seen.add(key);
+      found.push({ from: edge.from, to: edge.to, rule });
+    }
+  }
+  const entries: AllowEntry[] = [];
+  const invalid: AllowEntry[] = [];
+  for (const raw of allow) {
+    const entry = (raw ?? {}) as AllowEntry;
+    const whole = typeof entry.from === 'string' && entry.from !== '' && typeof entry.to === 'string' && entry.to !== ''
+      && typeof entry.why === 'string' && entry.why.trim() !== '';
+    (whole ? entries : invalid).push(entry);
+  }
+  const used = new Set<AllowEntry>();
+  const breaches: Breach[] = [];
+  const excused: Breach[] = [];
+  for (const breach of found) {
+    const matching = entries.filter((entry) => covers(entry.from, breach.from) && covers(entry.to, breach.to));
+    matching.forEach((entry) => used.add(entry));
+    (matching.length > 0 ? excused : breaches).push(breach);
+  }
+  return { breaches, excused, stale: entries.filter((entry) => !used.has(entry)), invalid };
+}
+
+/** The allow-list file's entries; none when there is no file. */
+export function readAllowList(path: string): unknown[] {
+  if (!existsSync(path)) return [];
+  const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  if (!Array.isArray(parsed)) throw new Error(`${path}: expected a list of { from, to, why }`);
+  return parsed;
+}
+
+export function checkLayers(root: string, allowPath = join(root, 'scripts/layering-allow.json')): LayerReport {
+  return checkEdges(collectImports(root), readAllowList(allowPath));
+}
+
+/** One line per (from folder -> to folder, rule) with its count, the largest first. */
+export function groupBreaches(breaches: readonly Breach[]): string[] {
+  const counts = new Map<string, { folders: string; rule: Rule; count: number }>();
+  for (const { from, to, rule } of breaches) {
+    const folders = `${folderOf(from)} -> ${folderOf(to)}`;
+    const group = counts.get(`${folders} ${rule}`) ?? { folders, rule, count: 0 };
+    group.count += 1;
+    counts.set(`${folders} ${rule}`, group);
+  }
+  const groups = [...counts.values()].sort((a, b) => b.count - a.count || a.folders.localeCompare(b.folders));
+  const width = Math.max(0, ...groups.map(({ folders }) => folders.length));
+  return groups.map(({ folders, rule, count }) => `${String(count).padStart(4)}  ${folders.padEnd(width)}  ${rule}`);
+}
+
+export function formatReport(report: LayerReport): string {
+  const lines: string[] = [];
+  if (report.breaches.length > 0) lines.push(`${report.breaches.length} breaches:`, ...groupBreaches(report.breaches));
+  for (const entry of report.invalid) lines.push(`allow-list entry without a reason: ${JSON.stringify(entry)}`);
+  for (const entry of report.stale) lines.push(`stale allow-list entry (excuses nothing): ${JSON.stringify(entry)}`);
+  return lines.join('\n');
+}
+
+/** The distinct (from-file, to-file) pairs where a file in src/<from> imports one in src/<to>. */
+export function filePairs(edges: readonly ImportEdge[], fromFolder: string, toFolder: string): Array<[string, string]> {
+  const pairs = new Map<string, [string, string]>();
+  for (const { from, to } of edges) {
+    if (inSrc(from) && inSrc(to) && folderOf(from) === fromFolder && folderOf(to) === toFolder) pairs.set(`${from}\n${to}`, [from, to]);
+  }
+  return [...pairs.values()].sort((a, b) => a[0].localeCompare(b[0]) || a[1].localeCompare(b[1]));
+}
+
+function main(args: string[]): number {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const pairsAt = args.indexOf('--pairs');
+  if (pairsAt >= 0) {
+    const [a, b] = args.slice(pairsAt + 1);
+    if (!a || !b) {
+      console.error('usage: tsx scripts/layering.ts --pairs <folder> <folder>');
+      return 2;
+    }
+    const edges = collectImports(root);
+    for (const [from, to] of [[a, b], [b, a]]) {
+      const pairs = filePairs(edges, from, to);
+      console.log(`${from} -> ${to}: ${pairs.length} file pairs`);
+      for (const [source, target] of pairs) console.log(`  ${source} -> ${target}`);
+    }
+    return 0;
+  }
+  const report = checkLayers(root);
+  const text = formatReport(report);
+  if (text) console.log(text);
+  const failed = report.breaches.length + report.stale.length + report.invalid.length > 0;
+  if (!failed) console.log(`no breach (${report.excused.length} excused by the allow-list)`);
+  return failed ? 1 : 0;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) process.exitCode = main(process.argv.slice(2));

@@ -1,0 +1,12 @@
+// The game folder's public module: what the shell and the other features import.
+export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isRobopongRound, isRobotGame, resetKbClickRequired } from './gameOperations';
+export { gameTriggerEngine } from './gameTriggerEngine';
+export { getMapLevelsData } from './levelLoader';
+export { clickWatchBtn } from './round/roundContinue';
+export { changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setIsPlayingMultiRobot, setMarathonGameMode, setRobotLevel, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
+export { roundState } from './round/roundState';
+export { analysisGuessedWord, endRound, gamePageHideHook, gamePagePrepareInput, gamePageShowHook, kbSubmit, prepareTargetWordDetails, resetRoundState, saveHintCounts, setGamePageAvatars, startRoundTicker, startRoundTimer, stopRoundTimer } from './roundController';
+export { markFirstRoundSeen, saveSavedModeRecords, savedModeRecords, setSavedModeRecords } from './savedModeRecords';
+export { templateCompleter } from './templateCompleter';
+export { loadWordLists, loadedWordListAddresses } from './words/wordLists';
+export { wordState } from './words/wordState';

@@ -1,0 +1,12 @@
+// The input folder's public module: the operations, stores and providers that the shell and the
+// other features import. Its screens are in `screens.ts`, so that importing this stays light.
+export { HintsProvider } from './HintsProvider';
+export { hintState } from './hintState';
+export { type KbBtnData } from './keyboard/keyboardTypes';
+export { type KeyboardClickHandlers } from './keyboard/keyboardClickContext';
+export { type KeyboardSnapshot, type KeyboardSource } from './keyboard/keyboardStore';
+export { useKeyboardStore } from './keyboard/useKeyboardState';
+export { withKeyColor, withoutKeyColors } from './keyboard/keyColors';
+export { clearKeyboardLayoutCache } from './keyboardLayoutCache';
+export { thesaurusStore } from './thesaurusStore';
+export { openWordMeanings } from './wordMeanings';

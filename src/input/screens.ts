@@ -1,0 +1,2 @@
+// The input folder's screens that other features draw: loaded with the screens that hold them.
+export { OnScreenKeyboard, type OnScreenKeyboardProps } from './keyboard/OnScreenKeyboard';

@@ -1,0 +1,142 @@
+// Game operations about the player's progress: chapters, news, reward points, medals, access
+// flags, the robot's avatar and the coin prices the player pays.
+import { addCoins } from '../../core/coins';
+import { gameState } from '../../core/gameState';
+import { logEvent } from '../../core/log/activityLog';
+import { profileStore } from '../../core/profileStore';
+import { mainGameStore, setMainGame, getGoblinPrice, navigationHandle, updateNotificationCount } from '../../shell/index';
+import { ANY_WORD_KEYBOARD } from '../../game/index';
+import { robotState } from '../../social/index';
+import { mapState } from '../mapState';
+
+type FlagRecord = Record<string, number | number[]>;
+const accessFlags = (): FlagRecord => profileStore.access_flags as FlagRecord;
+
+/**
+ * Recounts the open chapters when none is counted yet or the stars reach the next chapter's
+ * threshold; true when it recounted.
+ */
+export function checkChapterUnlock(): boolean {
+  const needs = gameState.chapterNeedStars;
+  const stars = profileStore.allStars;
+  const open = mapState.unlockedChapterCount;
+  const due = open === 0 || (needs.length > open && stars >= needs[open - 1]);
+  if (!due) return false;
+  const firstAbove = needs.findIndex((need) => need > stars);
+  let count = firstAbove < 0 ? needs.length : firstAbove + 1;
+  const total = mainGameStore.get().mapTotalChapters || gameState.mapTotalChapters;
+  count = Math.min(count, total);
+  if (count >= 2 && stars < needs[count - 2]) count -= 1;
+  mapState.unlockedChapterCount = count;
+  setMainGame({ mapRenderedChapters: Array.from({ length: count + 1 }, (_, i) => i + 1) });
+  return true;
+}
+
+/** The news badge: the unseen help (on letter keyboards) and every unseen news entry. */
+export function countUnreadNews(): void {
+  gameState.newsCount = 0;
+  if (profileStore.config.keyboardType !== ANY_WORD_KEYBOARD && !profileStore.Settings.helpSeen) {
+    gameState.newsCount += 1;
+    updateNotificationCount('news');
+  }
+  for (const entry of gameState.newNews as { view_flag?: unknown }[]) {
+    if (entry?.view_flag !== '0') continue;
+    gameState.newsCount += 1;
+    updateNotificationCount('news');
+  }
+  updateNotificationCount('news');
+}
+
+/** Opens and closes the reward play points by the map level (a monster level counts one lower). */
+export function syncRewardPointFlags(openAtLevel = false, level?: number): void {
+  const flags = [...((accessFlags().acs_reward_playpoint as number[] | undefined) ?? [])];
+  const mapLevel = profileStore.map_lvl;
+  mapState.rewardPointLevels.forEach((pointLevel, i) => {
+    const playerLevel = mapState.monsterLevels.includes(pointLevel) ? mapLevel - 1 : mapLevel;
+    if ((playerLevel === pointLevel && openAtLevel) || playerLevel > pointLevel || level === pointLevel) flags[i] = 1;
+    else if (flags[i] === 1 && playerLevel < pointLevel) flags[i] = 0;
+    else flags[i] ??= 0;
+  });
+  profileStore.set({ access_flags: { acs_reward_playpoint: flags } });
+  setMainGame({ rewardPlayPoint: flags });
+}
+
+/** The chapter medal of the level just finished: its id (wantId), and/or its award. */
+export function chapterMedalAtLevel(wantId = false, award = false): string | false | undefined {
+  const medal = mapState.chapterMedals.find((entry) => entry.level === profileStore.map_lvl - 1);
+  if (!medal) return wantId ? false : undefined;
+  if (award) {
+    profileStore.set({ new_chapter_flag: false });
+    gameState.newMedals.push(medal.id);
+    updateNotificationCount('profile');
+  }
+  return wantId ? medal.id : undefined;
+}
+
+export function zeroCostumeFlags(): number[] {
+  return mapState.mysteryCostumes.map(() => 0);
+}
+
+/** The access flag of the mode that opens first; on equal levels the earlier entry wins. */
+export function lowestUnlockModeFlag(): number {
+  let lowest: { flag: string; level: number } | null = null;
+  for (const entry of mapState.modeUnlockLevels) if (!lowest || entry.level < lowest.level) lowest = entry;
+  return lowest && accessFlags()[lowest.flag] === 1 ? 1 : 0;
+}
+
+export function grantBaseAccessFlags(): void {
+  const held = accessFlags().acs_mystry_costume;
+  const costumes = Array.isArray(held) && held.length ? held : zeroCostumeFlags();
+  profileStore.set({
+    access_flags: { acs_mm: 1, acs_pm: 1, acs_sm: 1, acs_mystry_costume: costumes },
+    stars_tot: gameState.valueListener.coins,
+  });
+  if (accessFlags().acs_eod !== 1) setMainGame({ isEodLock: true });
+  else if (navigationHandle.currentActivePage !== 'mapPage') setMainGame({ isEodLock: false });
+}
+
+const ROBOT_NOTIF_MODES = ['robomatch', 'scorebot'];
+const SOLO_NOTIF_MODES = ['timer', 'time_trial', 'guess_trial', 'endless'];
+
+export function refreshNewModeBadges(): void {
+  updateNotificationCount('controlRoom');
+  const unlocked = gameState.newUnlocked;
+  if (ROBOT_NOTIF_MODES.some((mode) => unlocked.includes(mode))) setMainGame({ robotModeShowNotif: true });
+  if (SOLO_NOTIF_MODES.some((mode) => unlocked.includes(mode))) setMainGame({ soloModeShowNotif: true });
+}
+
+const ROBOT_AVATAR_BY_CODE: Readonly<Record<string, number>> = { B: 1, P: 1, SC: 1, A: 2, S: 3, G: 4 };
+
+export function robotAvatarForCode(code: string): number {
+  return ROBOT_AVATAR_BY_CODE[code] ?? 5;
+}
+
+/** The costume code at a map level; the costume list repeats every 160 levels. */
+export function costumeCodeAt(level: number): string {
+  const list = mapState.costumeList;
+  if (!list.length) return '';
+  const index = ((((level - 1) % list.length) + list.length) % list.length);
+  return (list[index] ?? '').split('-')[0];
+}
+
+/** The robot wears the avatar that matches the costume of the player's map level. */
+export function chooseRobotAvatar(): void {
+  robotState.robotAvatarId = robotAvatarForCode(costumeCodeAt(profileStore.map_lvl));
+}
+
+export function useProfileMapCharacter(): void {
+  if (profileStore.config.mapCharacter !== 'profile') return;
+  const { mapCharacterData } = mainGameStore.get();
+  setMainGame({ mapCharacterData: { ...mapCharacterData, type: 'profile', characterCode: String(profileStore.players_avatar) } });
+}
+
+const GOBLIN_PAID_LOG = 466;
+
+/** Pays a goblin house's price; false when the coins do not reach it. */
+export function payGoblinHouse(houseId: number): boolean {
+  const price = getGoblinPrice(houseId);
+  if (gameState.valueListener.coins < price) return false;
+  logEvent(GOBLIN_PAID_LOG, `GOBLIN_HOUSE_${houseId}_${price}`);
+  addCoins(-price);
+  return true;
+}

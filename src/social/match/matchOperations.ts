@@ -1,0 +1,301 @@
+// Game operations of robot rounds, series and online matches: the robot's turn, the match
+// messages, the keep-alive, the end of a series and the invitations.
+import { GameSocket } from '../../core/api/matchSocket';
+import { constants } from '../../core/constants';
+import { gameState } from '../../core/gameState';
+import { closePopup, openPopup, topPopup } from '../../core/popups';
+import { profileStore } from '../../core/profileStore';
+import { callUi } from '../../core/registries';
+import { soundManager } from '../../core/sound/soundManager';
+import { currentTexts } from '../../core/textData';
+import {
+  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, turnTimeForLength, roundState,
+} from '../../game/index';
+import { setLoading, mainGameStore, setMainGame, navigationHandle, leaveGame, mainGameModule } from '../../shell/index';
+import { robotState } from '../robot/robotState';
+import { matchState } from './matchState';
+
+/** The reason a silent match ends with. */
+export const TIMEOUT_REASON = 'timeout';
+export const LEAVE_REASON = 'leave_game';
+/** Message types of the match protocol sent from here. */
+export const MATCH_MESSAGES = {
+  guestInfo: 'GuestInfo',
+  guestInfoRequest: 'GuestInfoRequest',
+  gameInfo: 'GameInfo',
+  alive: 'Alive',
+} as const;
+export const MATCH_START_SOUND = 'sound/match_start.mp3';
+export const INVITATION_ACCEPT_SOUND = 'sound/click.mp3';
+
+/**
+ * What the opponents' subsystem hands in: its disconnect handling and the marathon rest popup.
+ * Until it does, a silent match ends here with the time-out message, and no rest popup opens.
+ */
+export const matchLinks: {
+  handleMatchDisconnect: ((text: string, reason: string) => void) | null;
+  openMarathonRest: ((title: string) => void) | null;
+} = { handleMatchDisconnect: null, openMarathonRest: null };
+
+const text = (key: string): string => currentTexts[key] ?? key;
+
+function turnRobot(): void {
+  (mainGameStore.get().appFunctions?.turnRobot as (() => void) | undefined)?.();
+}
+
+function clearRobotTurn(): void {
+  if (robotState.robotTurnTimeout) clearTimeout(robotState.robotTurnTimeout);
+  robotState.robotTurnTimeout = null;
+}
+
+function armRobotTurn(delay: number, play: () => void): void {
+  clearRobotTurn();
+  const ms = gameState.isStoryMode ? delay / 2 : delay;
+  const handle = setTimeout(() => {
+    robotState.robotTurnTimeout = null;
+    play();
+  }, ms);
+  robotState.robotTurnTimeout = handle;
+  setMainGame({ robotTimeout: handle });
+}
+
+/** Starts the round timer and lets the robot play after the delay (half of it in story mode). */
+export function scheduleRobotTurn(delay = 5000): void {
+  startRoundTimer();
+  armRobotTurn(delay, () => {
+    if (gameState.gameType === 'multi') return;
+    turnRobot();
+    if (profileStore.firstInstallFlag !== 2 && profileStore.xp !== 0) profileStore.set({ firstInstallFlag: 2 });
+  });
+}
+
+/** After the app returns: the robot's pending turn again, and the round's count-down. */
+export function scheduleRobotTurnAfterResume(): void {
+  const type = gameState.gameType;
+  if ((type === 'robot' || gameState.isPlayingMultiRobot) && type !== 'solo') {
+    armRobotTurn(constants.ROBOT_TIMEOUT, () => {
+      if (gameState.selectPlayer === '1') turnRobot();
+    });
+  }
+  if ((type === 'solo' && gameState.gameMode === 'time_trial') || type !== 'solo') {
+    roundState.needCountDown = true;
+    setMainGame({ isNeedCountDown: true });
+    startRoundTicker();
+  }
+}
+
+/** Ends a match that went silent or that the opponent left, with its message. */
+export function endMatchWithMessage(reason: string): void {
+  let message = '';
+  if (reason === TIMEOUT_REASON) message = gameState.isOnline ? text('msg_disconnect_guest') : text('offlineText');
+  else if (reason === LEAVE_REASON) message = text('msg_opponent_left');
+  closePopup();
+  saveHintCounts(true);
+  const home = gameState.isOnline ? 'mapPage' : mainGameModule.offlineHomePage;
+  if (home) void navigationHandle.navigateTo?.(home);
+  void setLoading('Hide');
+  openPopup('MessagePopup', true, { text: message });
+}
+
+function send(message: Record<string, unknown> & { message: string }): void {
+  matchState.lastSocketMessage = message;
+  GameSocket.sendWordToOther(message);
+}
+
+export function sendGuestInfo(): void {
+  send({ message: MATCH_MESSAGES.guestInfo, guestavatar: profileStore.multiplayer_avatar, guestprofile: profileStore.players_avatar });
+}
+
+/** A reply to the keep-alive comes as one packet when it was sent this soon after a reconnect. */
+const UNIFY_DELAY_MS = 10;
+
+/** Restarts the match's silence time-out and its next keep-alive message. */
+export function armKeepAlive(silenceMs: number, aliveDelayMs: number): void {
+  clearTimeout(matchState.silenceTimer);
+  matchState.silenceTimer = setTimeout(() => {
+    const message = gameState.isOnline ? text('msg_disconnect_guest') : text('offlineText');
+    if (matchLinks.handleMatchDisconnect) matchLinks.handleMatchDisconnect(message, TIMEOUT_REASON);
+    else endMatchWithMessage(TIMEOUT_REASON);
+  }, silenceMs);
+  clearTimeout(matchState.aliveTimer);
+  matchState.aliveTimer = setTimeout(() => {
+    send({ message: MATCH_MESSAGES.alive, unify_packet: aliveDelayMs === UNIFY_DELAY_MS ? 'true' : 'false' });
+  }, aliveDelayMs);
+  if (topPopup() === 'GetReadyPopup') closeGetReadyAndResetTurnTime();
+}
+
+export function closeGetReadyAndResetTurnTime(): void {
+  if (topPopup() === 'GetReadyPopup') closePopup('GetReadyPopup');
+  const turnTime = getTurnTime();
+  gameState.netTimeInterval = turnTime;
+  callUi('setGuessTimeLeft', turnTime);
+}
+
+/** At the series' last round the wins decide; equal wins count as the player's. */
+export function checkSeriesEnd(): void {
+  if (matchState.seriesRoundsPlayed !== matchState.seriesRoundTotal) {
+    matchState.nextSeriesRoundPending = 1;
+    return;
+  }
+  matchState.nextSeriesRoundPending = 0;
+  const won = matchState.seriesOpponentWins <= matchState.seriesPlayerWins;
+  gameState.isMarathonWinner = won;
+  endRound(won);
+}
+
+export function sendGameInfo(): void {
+  send({
+    message: MATCH_MESSAGES.gameInfo,
+    guestavatar: profileStore.multiplayer_avatar,
+    guestprofile: profileStore.players_avatar,
+    target_word: gameState.targetWord,
+    wordlength: gameState.maxGuessLength,
+    wordtime: gameState.guessletterCountDown,
+    game_mode: gameState.gameMode,
+    marathon: gameState.gameMode === 'marathon' ? gameState.marathonGameMode : '',
+    select_player: gameState.selectPlayer === '1' ? 0 : 1,
+  });
+}
+
+const ACCEPTED_JOIN_CODES = ['0', '2'];
+
+export function showJoinResult(code: string | number): void {
+  const accepted = ACCEPTED_JOIN_CODES.includes(String(code));
+  openPopup('MessagePopup', false, { text: text(accepted ? 'ValidConnection' : 'msg_join_refused') });
+}
+
+export function requestGuestInfo(): void {
+  if (!matchState.isHosting) sendGuestInfo();
+  else send({ message: MATCH_MESSAGES.guestInfoRequest });
+}
+
+export function startMarathonMatch(): void {
+  if (isRobotGame()) {
+    if (isRobopongRound() || gameState.marathonGameMode === 'ping') {
+      gameState.isShowPingPopUp = 1;
+      openPopup('pingPong', false, { wordLen: gameState.maxGuessLength, clickClosePing: leaveGame });
+    } else {
+      void launchRobotRound();
+    }
+  } else if (gameState.gameType === 'multi') {
+    requestGuestInfo();
+  }
+}
+
+/**
+ * Decides a scored round by the scores; a tie is the player's. The outcome flag picks which pair
+ * of `winOrLose` values is written (1 and 2, else 3 and 0).
+ */
+export function settleScoredRound(outcomeFlag = true): void {
+  if (gameState.gameMode !== 'scored' && gameState.gameMode !== 'scorebot') return;
+  const won = matchState.opponentScore <= matchState.playerScore;
+  roundState.gameFlags.winOrLose = won
+    ? outcomeFlag ? OUTCOME.won : OUTCOME.scoredWon
+    : outcomeFlag ? OUTCOME.scoredLost : OUTCOME.lost;
+  endRound(won);
+}
+
+const ROBOT_TYPING_MS = 750;
+let finishTyping: (() => void) | null = null;
+
+/** Stops the robot's letter-by-letter typing; its promise resolves, so no caller waits for ever. */
+export function stopRobotWordTyping(): void {
+  if (roundState.wordRevealInterval) clearInterval(roundState.wordRevealInterval);
+  roundState.wordRevealInterval = null;
+  const finish = finishTyping;
+  finishTyping = null;
+  finish?.();
+}
+
+/** Types the robot's word into the game page, one letter every 750 ms. */
+export function typeRobotWord(word: string): Promise<void> {
+  stopRobotWordTyping();
+  if (gameState.gameType !== 'robot' || !word) return Promise.resolve();
+  return new Promise((resolve) => {
+    let typed = 1;
+    const show = () => {
+      const done = typed >= word.length;
+      callUi('setGamePagePrintTxt', done ? word : word.slice(0, typed + 1));
+      callUi('setMonsterPrintTxt', word.slice(0, typed));
+    };
+    callUi('setGamePagePrintTxt', word[0]);
+    callUi('setMonsterPrintTxt', word[0]);
+    if (word.length === 1) {
+      resolve();
+      return;
+    }
+    finishTyping = resolve;
+    roundState.wordRevealInterval = setInterval(() => {
+      typed += 1;
+      show();
+      if (typed >= word.length) stopRobotWordTyping();
+    }, ROBOT_TYPING_MS);
+  });
+}
+
+export function continueSeriesAfterRound(): void {
+  if (matchState.nextSeriesRoundPending !== 1) return;
+  matchState.nextSeriesRoundPending = 0;
+  stopRoundTimer();
+  const turnTime = getTurnTime();
+  callUi('setGuessTimeLeft', turnTime);
+  setMainGame({ totalGuessTime: turnTime });
+  matchLinks.openMarathonRest?.(String(matchState.seriesRoundsPlayed + 1));
+}
+
+export function startRobotMatchFromModes(): void {
+  resetRoundState('multiRobot');
+  clearRoundTimers();
+  robotState.robotPingRound = false;
+  startMatchRoundAgain();
+}
+
+export function startMatchRoundAgain(): void {
+  void soundManager.play(MATCH_START_SOUND);
+  resetRoundState('multiRobot');
+  roundState.roundMessageText = '';
+  gameState.isShowPingPopUp = 0;
+  const { gameMode, marathonGameMode, isPlayingMultiRobot } = gameState;
+  if ((gameMode === 'robothon' && marathonGameMode === 'robopong') || (gameMode === 'marathon' && marathonGameMode === 'ping' && isPlayingMultiRobot)) {
+    robotState.robotPingRound = true;
+  }
+  void launchRobotRound();
+}
+
+export function setInvitationTurnTime(length: number): void {
+  gameState.guessletterCountDown = turnTimeForLength(length);
+}
+
+const ROBOT_WAIT_MIN_MS = 2000;
+const ROBOT_WAIT_SPAN_MS = 2000;
+let robotInvitationTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** The robot "accepts" after a short, human-looking wait, unless the player gave up meanwhile. */
+export function acceptRobotInvitation(random: () => number = Math.random): void {
+  void soundManager.play(INVITATION_ACCEPT_SOUND);
+  gameState.isPlayingMultiRobot = true;
+  setMainGame({ isPlayingMultiRobot: true });
+  closePopup();
+  openPopup('WaitPopupMulti', false, { type: 'multi' });
+  if (robotInvitationTimer) clearTimeout(robotInvitationTimer);
+  robotInvitationTimer = setTimeout(() => {
+    robotInvitationTimer = null;
+    if (!gameState.isPlayingMultiRobot) return;
+    closePopup('WaitPopupMulti');
+    startMatchRoundAgain();
+  }, ROBOT_WAIT_MIN_MS + random() * ROBOT_WAIT_SPAN_MS);
+}
+
+/** Each pending reply is the action that answers one invitation; all run once, then the list is empty. */
+export function settleInvitationReplies(): void {
+  const replies = matchState.pendingInvitationReplies.splice(0);
+  for (const reply of replies) {
+    try {
+      reply();
+    } catch (error) {
+      console.error('An invitation reply failed', error);
+    }
+  }
+}
+
+export { clearRobotTurn };
