@@ -1,36 +1,56 @@
 // Module-level records that mounted components fill and plain code reads.
 
-type Callback = (...args: any[]) => unknown;
+type TextUpdate = string | ((shown: string) => string);
 
-export const UI_CALLBACK_SLOTS = [
-  'addPopup', 'removePopup', 'changeStoryAvatar', 'showMapContainers', 'hideMapContainers',
-  'mapSmoothScrollInit', 'isNeedUnlockChapter', 'setGuessTimeLeft', 'setGpMsgBox',
-  'setGamePagePrintTxt', 'setMonsterPrintTxt', 'setComponentPrintTxt', 'setGamePageKeyboardData',
-  'playTargetPronounce', 'showGreenLetter', 'showYellowLetter', 'showGrayLetter', 'resetHelpArrow',
-  'resetBurntBtns', 'burnKeyboard', 'animateAvatars', 'avatarScoresAction', 'setIsOwnTurn',
-  'chatStateAction', 'setShowHints', 'setValidUnusedGuesses', 'setIsOwner', 'setApplyHint',
-  'setIsMultiHintProcessing', 'setIsMultiRobotHintActive',
-] as const;
+/**
+ * The operations that mounted screens publish for plain code: the popup host's, the map page's,
+ * the keyboard's and the hint bar's. The round tells its screens through its own typed events.
+ */
+export interface UiCallbackSignatures {
+  addPopup: (key: string, props?: Record<string, unknown>) => void;
+  removePopup: (key: string) => void;
+  changeStoryAvatar: () => void;
+  isNeedUnlockChapter: () => boolean;
+  showMapContainers: () => void;
+  hideMapContainers: () => void;
+  mapSmoothScrollInit: () => void;
+  setComponentPrintTxt: (update: TextUpdate) => void;
+  burnKeyboard: (letters: string[]) => void;
+  setApplyHint: (hint: string) => void;
+}
 
-export type UiCallbackSlot = (typeof UI_CALLBACK_SLOTS)[number];
+export type UiCallbackSlot = keyof UiCallbackSignatures;
 
-/** Setters that mounted components publish; a slot is null while its filler is not mounted. */
-export const uiCallbacks: Record<UiCallbackSlot, Callback | null> = Object.fromEntries(
-  UI_CALLBACK_SLOTS.map((slot) => [slot, null]),
-) as Record<UiCallbackSlot, Callback | null>;
+export const UI_CALLBACK_SLOTS: readonly UiCallbackSlot[] = [
+  'addPopup', 'removePopup', 'changeStoryAvatar', 'isNeedUnlockChapter', 'showMapContainers', 'hideMapContainers',
+  'mapSmoothScrollInit', 'setComponentPrintTxt', 'burnKeyboard', 'setApplyHint',
+];
 
-/** Calls a slot when it is filled; an empty slot does nothing. */
-export function callUi(slot: UiCallbackSlot, ...args: unknown[]): unknown {
-  const fn = uiCallbacks[slot];
-  return fn ? fn(...args) : undefined;
+type Slots = { [K in UiCallbackSlot]: UiCallbackSignatures[K] | null };
+
+/** Operations that mounted components publish; a slot is null while its filler is not mounted. */
+export const uiCallbacks: Slots = Object.fromEntries(UI_CALLBACK_SLOTS.map((slot) => [slot, null])) as unknown as Slots;
+
+const warnedSlots = new Set<UiCallbackSlot>();
+
+/** Calls a slot when it is filled; an empty slot is reported once, so a missing screen is seen. */
+export function callUi<K extends UiCallbackSlot>(slot: K, ...args: Parameters<UiCallbackSignatures[K]>): ReturnType<UiCallbackSignatures[K]> | undefined {
+  const fn = uiCallbacks[slot] as ((...a: Parameters<UiCallbackSignatures[K]>) => ReturnType<UiCallbackSignatures[K]>) | null;
+  if (fn) return fn(...args);
+  if (!warnedSlots.has(slot)) {
+    warnedSlots.add(slot);
+    console.warn(`Nothing on screen takes "${slot}" yet`);
+  }
+  return undefined;
 }
 
 /** Fills slots for a mounted component and returns the clean-up that empties the same slots. */
-export function publishUiCallbacks(entries: Partial<Record<UiCallbackSlot, Callback>>): () => void {
+export function publishUiCallbacks(entries: Partial<UiCallbackSignatures>): () => void {
   const slots = Object.keys(entries) as UiCallbackSlot[];
-  for (const slot of slots) uiCallbacks[slot] = entries[slot] ?? null;
+  const table = uiCallbacks as Record<UiCallbackSlot, unknown>;
+  for (const slot of slots) table[slot] = entries[slot] ?? null;
   return () => {
-    for (const slot of slots) if (uiCallbacks[slot] === entries[slot]) uiCallbacks[slot] = null;
+    for (const slot of slots) if (table[slot] === entries[slot]) table[slot] = null;
   };
 }
 

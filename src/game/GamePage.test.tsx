@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGameState, gameState, type GuessEntry } from '../core/gameState';
 import { profileStore } from '../core/profileStore';
-import { callUi, uiCallbacks } from '../core/registries';
+import { roundEvents } from './round/roundEvents';
 import { clearKeyboardLayoutCache } from '../input/keyboardLayoutCache';
 import { englishCharacters, KeyboardTestHost } from '../input/keyboard/keyboardSamples';
 import { renderInShell } from '../shell/pageHost/testShell';
@@ -40,21 +40,21 @@ describe('GamePage', () => {
 
   it('fills the round slots while mounted and empties them after', () => {
     const { unmount } = renderInShell(<KeyboardTestHost><GamePage targetWord="APPLE" guessArr={[]} totalGuessTime={100000} /></KeyboardTestHost>);
-    for (const slot of ['setGamePagePrintTxt', 'setGuessTimeLeft', 'setGpMsgBox', 'showGreenLetter', 'showYellowLetter', 'showGrayLetter'] as const) {
-      expect(uiCallbacks[slot]).toBeTypeOf('function');
+    for (const event of ['typedText', 'budgetShown', 'messageBox', 'letterJudged'] as const) {
+      expect(roundEvents.listenerOf(event)).toBeTypeOf('function');
     }
     unmount();
-    expect(uiCallbacks.setGuessTimeLeft).toBeNull();
+    expect(roundEvents.listenerOf('budgetShown')).toBeNull();
   });
 
   it('colours keys from the analysis and keeps their best colour', () => {
     const { container } = renderInShell(<KeyboardTestHost><GamePage targetWord="APPLE" guessArr={[]} totalGuessTime={100000} /></KeyboardTestHost>);
     act(() => {
-      callUi('showGreenLetter', 'P', 2);
-      callUi('showYellowLetter', 'P');
-      callUi('showGrayLetter', 'P');
-      callUi('showYellowLetter', 'E');
-      callUi('showGrayLetter', 'R');
+      roundEvents.emit('letterJudged', { letter: 'P', color: 'green', position: 2 });
+      roundEvents.emit('letterJudged', { letter: 'P', color: 'yellow' });
+      roundEvents.emit('letterJudged', { letter: 'P', color: 'gray' });
+      roundEvents.emit('letterJudged', { letter: 'E', color: 'yellow' });
+      roundEvents.emit('letterJudged', { letter: 'R', color: 'gray' });
     });
     expect(key(container, 'P').dataset.color).toBe('green');
     expect(key(container, 'E').dataset.color).toBe('yellow');
@@ -70,9 +70,9 @@ describe('GamePage', () => {
     const { container } = renderInShell(<KeyboardTestHost><GamePage targetWord="APPLE" guessArr={[row]} totalGuessTime={100000} /></KeyboardTestHost>);
     const colours = [...container.querySelectorAll<HTMLElement>('[data-guess-list] [data-cell-color]')].map((cell) => cell.dataset.cellColor);
     expect(colours).toEqual(['yellow', 'yellow', 'green', 'yellow', 'gray']);
-    act(() => void callUi('setGuessTimeLeft', 25000));
+    act(() => roundEvents.emit('budgetShown', 25000));
     expect(container.querySelector<HTMLElement>('[data-timer-fill]')!.style.width).toBe('25%');
-    act(() => void callUi('setGpMsgBox', { msg: 'invalid_guess', msgType: 'invalid' }));
+    act(() => roundEvents.emit('messageBox', { msg: 'invalid_guess', msgType: 'invalid' }));
     expect(container.querySelector('[data-message-type="invalid"]')?.textContent).toBe('invalid_guess');
   });
 });

@@ -3,7 +3,6 @@
 import { gameState, type RewardDescriptor } from '../core/gameState';
 import { readEventLog } from '../core/log/activityLog';
 import type { LogEntry } from '../core/wire';
-import { callUi } from '../core/registries';
 import { getKeyboardType, isScoreRobotGame } from '../core/utils/roundHelpers';
 import type { HeaderFooterMode } from '../shell/index';
 import { isWordInList as isInWordLists } from './words/wordLists';
@@ -11,6 +10,7 @@ import { roundState } from './round/roundState';
 import { wordState } from './words/wordState';
 import { matchState } from '../social/index';
 import { rewardsState } from '../rewards/index';
+import { roundEvents } from './round/roundEvents';
 
 
 /** Round outcomes as `gameFlags.winOrLose` holds them. */
@@ -73,7 +73,7 @@ export const KB_CLICK_RESET_MS = 90;
 export function resetKbClickRequired(): void {
   setTimeout(() => {
     roundState.typedGuess = '';
-    callUi('setGamePagePrintTxt', '');
+    roundEvents.emit('typedText', '');
     gameState.isProcessingKeyboardClick = false;
   }, KB_CLICK_RESET_MS);
 }

@@ -10,3 +10,6 @@ export { markFirstRoundSeen, saveSavedModeRecords, savedModeRecords, setSavedMod
 export { templateCompleter } from './templateCompleter';
 export { loadWordLists, loadedWordListAddresses } from './words/wordLists';
 export { wordState } from './words/wordState';
+export { roundEvents, type RoundScreenEvents, type TextUpdate } from './round/roundEvents';
+export { isRoundResultOnTop, pauseRound, resumeRoundAfterPause, setIsTimerPaused } from './round/roundPause';
+export { round, type RoundConfig } from './round/round';

@@ -2,7 +2,7 @@
 // other features import. Its screens are in `screens.ts`, so that importing this stays light.
 export { HintsProvider } from './HintsProvider';
 export { hintState } from './hintState';
-export { type KbBtnData } from './keyboard/keyboardTypes';
+export { type KbBtnData, type KeyboardDataRecord } from './keyboard/keyboardTypes';
 export { type KeyboardClickHandlers } from './keyboard/keyboardClickContext';
 export { type KeyboardSnapshot, type KeyboardSource } from './keyboard/keyboardStore';
 export { useKeyboardStore } from './keyboard/useKeyboardState';

@@ -4,7 +4,6 @@ export { GameContextProvider, type GameContextValue, useGameContext } from './ma
 export { type MainGameState, emptyAvatarCodes, mainGameStore, setMainGame } from './mainGame/mainGameState';
 export { mainGameModule } from './mainGame/moduleState';
 export { getGoblinPrice, setSelectedGameMode } from './mainGame/pageOperations';
-export { type Store, createStore } from './mainGame/store';
 export { type HeaderFooterMode } from './navigation/NavigationProvider';
 export { navigationHandle } from './navigation/navigationHandle';
 export { type PageKey, isPageKey } from './navigation/pageRegistry';

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import styled from 'styled-components';
-import { callUi } from '../../core/registries';
 import { gameState, selectedTargetIndex } from '../../core/gameState';
 import { useBoard } from './BoardContext';
 import { GuessRow, guessRowWidth } from './GuessRow';
 import { helpArrowLeft, typingCellWidth, typingRowCells, type CellColor } from './rowCells';
+import { roundEvents } from '../round/roundEvents';
 
 export interface TypingRowProps {
   printTxt: string;
@@ -47,7 +47,7 @@ export const TypingRow = memo(function TypingRow({ printTxt, monsterPrintTxt, da
     const cells = typingRowCells(shown, length, found, targetWord, darkEmpty);
     const tap = (index: number) => {
       if (onClick) onClick(index);
-      else if (isOwnTurn) callUi('setGamePagePrintTxt', (old: string) => old.slice(0, index));
+      else if (isOwnTurn) roundEvents.emit('typedText', (old: string) => old.slice(0, index));
     };
     return cells.map((cell) => ({ ...cell, onClick: tap }));
   }, [shown, length, found, targetWord, darkEmpty, onClick, isOwnTurn]);

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gameState, type GuessEntry } from '../../core/gameState';
-import { uiCallbacks } from '../../core/registries';
+import { roundEvents } from '../round/roundEvents';
 import { BoardContext, type BoardContextValue } from './BoardContext';
 import { GuessList } from './GuessList';
 import { TurnTimerBar } from './TurnTimerBar';
@@ -76,9 +76,8 @@ describe('GuessList', () => {
 });
 
 describe('TypingRow', () => {
-  afterEach(() => {
-    uiCallbacks.setGamePagePrintTxt = null;
-  });
+  let stopTyping = () => {};
+  afterEach(() => stopTyping());
 
   it('shows the typed letters, then the found letters in pale green, then empty cells', () => {
     const { container } = inBoard(<TypingRow printTxt="AL" monsterPrintTxt="" darkMode={false} targetWord="ALLOY" />, {
@@ -97,7 +96,7 @@ describe('TypingRow', () => {
 
   it('a tap on a cell cuts the typed word back to the letters before it', () => {
     let text = 'LOLL';
-    uiCallbacks.setGamePagePrintTxt = (update: (old: string) => string) => (text = update(text));
+    stopTyping = roundEvents.on('typedText', (update) => (text = typeof update === 'function' ? update(text) : update));
     const { container } = inBoard(<TypingRow printTxt={text} monsterPrintTxt="" darkMode={false} targetWord="ALLOY" />);
     fireEvent.click(container.querySelectorAll('[data-cell-color]')[1]);
     expect(text).toBe('L');

@@ -1,6 +1,6 @@
 // The board's values that change with each guess or notice: one store per game page, read by
 // the parts that show them, so a guess redraws its row and its keys and not the page.
-import { createStore, type Store } from '../../shell/index';
+import { createStore, type Store } from '../../core/store';
 
 export interface MessageBox {
   msg: string;

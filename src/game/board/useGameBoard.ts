@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Set
 import { closePopups, PopupContext } from '../../core/popups';
 import { gameState, type GuessEntry, type LetterState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
-import { publishUiCallbacks } from '../../core/registries';
+import { roundEvents, type RoundScreenEvents } from '../round/roundEvents';
 import { TextDataContext } from '../../core/textData';
 import { forEachStoryHintPosition } from '../../core/utils/roundHelpers';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../input/index';
 import { boardBackspace, boardLetter, type EntryDeps } from './boardEntry';
 import { buildGameboardConfig, computeHintsInKeyboard, isTimerBarAllowed, type GameboardConfig } from './boardConfig';
-import { createBoardStore, EMPTY_MESSAGE, type MessageBox } from './boardStore';
+import { createBoardStore, type MessageBox } from './boardStore';
 import { timeLeftStore } from './timeLeftStore';
 import { roundText } from '../roundTexts';
 
@@ -169,24 +169,27 @@ export function useGameBoard(props: GamePageProps) {
     timeLeftStore.set(totalGuessTime);
   }, [totalGuessTime]);
 
-  // The registry operations that the round, the hints and the match drive the board through.
+  // The round's screen events that the round, the hints and the match drive the board through.
   useEffect(() => {
-    const unpublish = publishUiCallbacks({
-      setGamePagePrintTxt,
-      setMonsterPrintTxt,
-      setGuessTimeLeft: timeLeftStore.set,
-      setGpMsgBox: setMsgBox,
-      setGamePageKeyboardData: setKeyboardData,
-      showGreenLetter,
-      showYellowLetter,
-      showGrayLetter,
-      resetHelpArrow,
-      resetBurntBtns,
-      setIsOwnTurn,
-      setValidUnusedGuesses,
-    });
+    const judged = ({ letter, color, position }: RoundScreenEvents['letterJudged']) => {
+      if (color === 'green') showGreenLetter(letter, position);
+      else if (letter !== undefined) (color === 'yellow' ? showYellowLetter : showGrayLetter)(letter);
+    };
+    const stops = [
+      roundEvents.on('letterJudged', judged),
+      roundEvents.on('typedText', setGamePagePrintTxt),
+      roundEvents.on('opponentTypedText', setMonsterPrintTxt),
+      roundEvents.on('budgetShown', timeLeftStore.set),
+      roundEvents.on('messageBox', setMsgBox),
+      roundEvents.on('keyboardData', setKeyboardData),
+      roundEvents.on('helpArrowReset', resetHelpArrow),
+      roundEvents.on('burntKeysReset', resetBurntBtns),
+      roundEvents.on('turnChanged', setIsOwnTurn),
+      // each bonus word counts once
+      roundEvents.on('bonusWordFound', (word) => setValidUnusedGuesses((words) => (words?.includes(word) ? words : [...(words ?? []), word]))),
+    ];
     return () => {
-      unpublish();
+      stops.forEach((stop) => stop());
       thesaurusStore.stopPronounce();
       gameState.bullsFound = [[]];
     };

@@ -4,7 +4,6 @@ import { emptyGameInfoDict, gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { closePopup, openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { callUi } from '../../core/registries';
 import { stopBackgroundMusic } from '../../core/sound/soundManager';
 import { logAnalyticsEvent } from '../../core/log/analytics';
 import { thesaurusStore } from '../../input/index';
@@ -21,6 +20,7 @@ import { roundRecordGate } from './roundRecordGate';
 import { resetGamePage, resetRoundState } from './roundPreparation';
 import { gamePagePrepareInput } from './roundTimers';
 import { roundState } from './roundState';
+import { roundEvents } from './roundEvents';
 
 const GAVE_UP_LOG = 45;
 const DEFAULT_GUESS_LENGTH = 3;
@@ -45,7 +45,7 @@ export function setGamePageAvatars(onReady?: () => void): void {
 function startRoundOnReady(): void {
   void setLoading('Hide');
   fireRoundEvent({ name: ROUND_EVENTS.roundStart });
-  callUi('setShowHints', 'all');
+  roundEvents.emit('hintsShown', 'all');
   if (gameState.gameType === 'robot' && gameState.selectPlayer === '1' && !gameState.isShowPingPopUp) {
     const start = () => {
       changeTurn(false);
@@ -106,7 +106,7 @@ export function gamePageHideHook(): void {
   }
   saveHintCounts(gaveUp);
   setMainGame({ avatarCodes: emptyAvatarCodes() });
-  callUi('resetBurntBtns');
+  roundEvents.emit('burntKeysReset');
   clearRoundTimers();
   resetRoundState('leaveGamePage');
   roundState.gameFlags.winOrLose = 0;

@@ -2,7 +2,6 @@
 // coaching counters.
 import { constants } from '../../core/constants';
 import { gameState, selectedTargetIndex, type GuessEntry, type LetterState } from '../../core/gameState';
-import { callUi } from '../../core/registries';
 import { getGameboardType, getKeyboardType, getTargetWordFor } from '../../core/utils/roundHelpers';
 import { setMainGame } from '../../shell/index';
 import { isRobopongRound, isRobotGame } from '../gameOperations';
@@ -10,6 +9,7 @@ import { colorGuessCells, countCells } from './guessColors';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
 import { roundState } from './roundState';
 import { matchState } from '../../social/index';
+import { roundEvents } from './roundEvents';
 
 export interface GuessAnalysis {
   cows: number;
@@ -68,7 +68,7 @@ export function analysisGuessedWord(word: string, useRobotTarget = false, isOwn 
     if (color === 'gray') {
       if (withKeys && isUntested(g, GRAY)) {
         if (isOwn) lowerLetter(g, GRAY);
-        callUi('showGrayLetter', g);
+        roundEvents.emit('letterJudged', { letter: g, color: 'gray' });
       }
       entry.colors.grays.push(g);
       return;
@@ -78,14 +78,14 @@ export function analysisGuessedWord(word: string, useRobotTarget = false, isOwn 
         lowerLetter(g, GREEN);
         // the places of the letter a green before this one has not taken yet
         targetLetters.forEach((t, p) => {
-          if (t === g && !(p < i && cells[p] === 'green')) callUi('showGreenLetter', g, p);
+          if (t === g && !(p < i && cells[p] === 'green')) roundEvents.emit('letterJudged', { letter: g, color: 'green', position: p });
         });
       }
       entry.colors.greens.push({ position: i, letter: g });
     } else {
       if (withKeys) {
         if (isOwn) lowerLetter(g, YELLOW);
-        callUi('showYellowLetter', g);
+        roundEvents.emit('letterJudged', { letter: g, color: 'yellow' });
       }
       entry.colors.yellows.push({ position: i, letter: g });
     }

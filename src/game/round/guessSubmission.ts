@@ -3,7 +3,6 @@
 import { constants, type SoundSetName } from '../../core/constants';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
-import { callUi } from '../../core/registries';
 import { soundManager } from '../../core/sound/soundManager';
 import { getKeyboardType, isTargetWord } from '../../core/utils/roundHelpers';
 import { guessCloseness } from '../../core/utils/scoring';
@@ -19,6 +18,8 @@ import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
 import { setDisplayedValue } from './roundTimers';
 import { roundState } from './roundState';
 import { wordState } from '../words/wordState';
+import { roundEvents } from './roundEvents';
+import { guessPoints, spendGuess } from './roundRules';
 
 const GUESS_EVENT_PREFIX = 'guess:';
 const WIN_DELAY_MS = 1000;
@@ -89,11 +90,11 @@ function keepRefusedWord(word: string): void {
     roundState.typedGuess = '';
     gameState.isProcessingKeyboardClick = false;
   }, KB_CLICK_RESET_MS);
-  setTimeout(() => callUi('setGamePagePrintTxt', (shown: string) => (shown === word ? '' : shown)), MESSAGE_SHOWN_MS);
+  setTimeout(() => roundEvents.emit('typedText', (shown: string) => (shown === word ? '' : shown)), MESSAGE_SHOWN_MS);
 }
 
 function showScore(): void {
-  callUi('avatarScoresAction', { type: 'player', score: matchState.playerScore });
+  roundEvents.emit('avatarScores', { type: 'player', score: matchState.playerScore });
 }
 
 /** The word-list check by the guess's own length: on some boards the targets differ in length. */
@@ -115,7 +116,7 @@ export function kbSubmit(word: string): void {
   gameState.isProcessingKeyboardClick = true;
   roundState.typedGuess = word;
   matchState.lastGuessedWord = '';
-  if (gameState.isStoryMode) callUi('chatStateAction', { type: 'reset' });
+  if (gameState.isStoryMode) roundEvents.emit('chatChanged', { type: 'reset' });
   gameState.gameEvents.push(GUESS_EVENT_PREFIX + word);
   const valid = isValidGuess(word);
   const counts = profileStore.Settings.strictMode.state === 0 || valid;
@@ -133,20 +134,16 @@ export function kbSubmit(word: string): void {
 function countGuess(word: string, valid: boolean): boolean {
   gameState.resetFspell = true;
   if (valid) roundState.meaninglessGuessCount = 0;
-  callUi('resetHelpArrow');
+  roundEvents.emit('helpArrowReset');
   const hit = isTargetWord(word);
-  if (gameState.gameMode === 'guess_trial') {
-    gameState.guessNo -= 1;
-    if (gameState.guessNo < 0) {
-      gameState.guessNo = 0;
-      resetKbClickRequired();
-      return false;
-    }
-    setDisplayedValue(gameState.guessNo);
-  } else {
-    gameState.guessNo += 1;
+  const spent = spendGuess(gameState.gameMode, gameState.guessNo, hit);
+  gameState.guessNo = spent.guessNo;
+  if (spent.dropped) {
+    resetKbClickRequired();
+    return false;
   }
-  if (gameState.gameMode === 'guess_trial' && gameState.guessNo < 1 && !hit) {
+  if (gameState.gameMode === 'guess_trial') setDisplayedValue(gameState.guessNo);
+  if (spent.lost) {
     roundState.gameFlags.winOrLose = 0;
     void endRound(false);
   }
@@ -155,24 +152,24 @@ function countGuess(word: string, valid: boolean): boolean {
   const grade = guessCloseness(bulls, cows, gameState.maxGuessLength);
   if (hit) {
     if (isScoredOrScorebotRound()) {
-      matchState.playerScore += bulls * 4;
+      matchState.playerScore += guessPoints(bulls, cows, true);
       showScore();
     }
     if (hitWinsRound(word)) winAfterHit();
   } else {
     if (isScoredOrScorebotRound()) {
-      matchState.playerScore += bulls * 2 + cows;
+      matchState.playerScore += guessPoints(bulls, cows, false);
       showScore();
     }
-    if (getKeyboardType() === 'radial_swipe' && gameState.targetWords.length > 0 && valid) callUi('setValidUnusedGuesses', word);
+    if (getKeyboardType() === 'radial_swipe' && gameState.targetWords.length > 0 && valid) roundEvents.emit('bonusWordFound', word);
     robotState.guessForRobotHints = word;
     if (isRobotGame() && !matchState.isMultiRobotFrozen) {
       roundState.typedGuess = '';
-      callUi('setGamePagePrintTxt', '');
+      roundEvents.emit('typedText', '');
       changeTurn(false);
       scheduleRobotTurn(constants.ROBOT_TIMEOUT);
     }
   }
-  callUi('animateAvatars', { type: 'animateL', n: String(grade) });
+  roundEvents.emit('avatarsAnimated', { type: 'animateL', n: String(grade) });
   return true;
 }

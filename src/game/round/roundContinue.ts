@@ -5,12 +5,12 @@ import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { closePopup, openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { callUi } from '../../core/registries';
 import { setMainGame } from '../../shell/index';
 import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
 import { startRoundTimer } from './roundTimers';
 import { roundState } from './roundState';
+import { roundEvents } from './roundEvents';
 
 export function continueRoundTimer(): void {
   roundRecordGate.resume();
@@ -43,10 +43,10 @@ export function clickWatchBtn(): void {
   addCoins(-price);
   if (variant === 'time') {
     roundState.roundTimeMs = CONTINUED_TIME_MS;
-    callUi('setGuessTimeLeft', CONTINUED_TIME_MS);
+    roundEvents.emit('budgetShown', CONTINUED_TIME_MS);
   } else {
     gameState.guessNo += CONTINUED_GUESSES;
-    callUi('setGuessTimeLeft', gameState.guessNo);
+    roundEvents.emit('budgetShown', gameState.guessNo);
   }
   profileStore.set({ game_id: profileStore.game_id + 1 });
   roundState.needCountDown = true;

@@ -1,5 +1,50 @@
-// Round events for the coaching triggers. The trigger engine listens here once it evaluates its
-// triggers; until then the events only reach the listeners that subscribed.
+// What the round tells the others. The screen events reach the board, keys and messages of the
+// mounted game page; the coaching events reach the trigger engine once it evaluates its triggers.
+import { createEventBus } from '../../core/eventBus';
+import type { KeyboardDataRecord } from '../../input/index';
+import type { MessageBox } from '../board/boardStore';
+
+/** A new text, or how to change the shown one. */
+export type TextUpdate = string | ((shown: string) => string);
+
+export type JudgedColor = 'green' | 'yellow' | 'gray';
+
+/** What the round shows, heard by the mounted board; nothing listens while the game page is away. */
+export interface RoundScreenEvents {
+  /** A letter of a guess was judged; a green one without a position reveals the next hidden letter. */
+  letterJudged: { letter?: string; color: JudgedColor; position?: number };
+  /** The player's typing row. */
+  typedText: TextUpdate;
+  /** The robot's typing row. */
+  opponentTypedText: TextUpdate;
+  /** The time (ms) or the guesses left. */
+  budgetShown: number;
+  messageBox: MessageBox;
+  /** A change of the keyboard's data record. */
+  keyboardData: (data: KeyboardDataRecord) => KeyboardDataRecord;
+  helpArrowReset: void;
+  burntKeysReset: void;
+  /** True on the player's turn. */
+  turnChanged: boolean;
+  /** A valid word that hit no target on a multi-target board: a bonus word. */
+  bonusWordFound: string;
+  /** The avatars' reaction to a guess, by its closeness grade. */
+  avatarsAnimated: { type: string; n: string };
+  /** The scores beside the avatars: the player's new score, or all back to zero. */
+  avatarScores: { type: 'player'; score: number } | { type: 'reset' };
+  /** The match chat: its queue cleared, or the whole chat back to its start. */
+  chatChanged: { type: 'clearChatQueue' | 'reset' };
+  /** Which hints the hint bar shows. */
+  hintsShown: string;
+  /** Whether this player owns the match's hints. */
+  hintOwnerChanged: boolean;
+  multiHintProcessing: boolean;
+  multiRobotHintActive: boolean;
+  /** The target's pronunciation is to be played. */
+  targetPronounced: void;
+}
+
+export const roundEvents = createEventBus<RoundScreenEvents>('round');
 
 export const ROUND_EVENTS = {
   meaninglessGuess: 'meaningless_guess',

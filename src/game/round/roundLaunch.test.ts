@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
-import { uiCallbacks } from '../../core/registries';
+import { roundEvents } from './roundEvents';
 import { getTurnTime, MESSAGE_SHOWN_MS, nextMessageBox, prepareGamepage, setNetTurnTime, showMessageInGame } from './roundLaunch';
 import { getStoryWordIndex } from '../../map/storyWords';
 import { freshSession, type SessionSeams } from '../../shell/startup/testSession';
@@ -93,7 +93,7 @@ describe('the game page message box', () => {
   it('clears the box 1800 ms after the last message it showed', () => {
     vi.useFakeTimers();
     const boxes: unknown[] = [];
-    uiCallbacks.setGpMsgBox = (box: unknown) => boxes.push(box);
+    const stop = roundEvents.on('messageBox', (box) => boxes.push(box));
     showMessageInGame('First', 'info');
     vi.advanceTimersByTime(1000);
     showMessageInGame('Second', 'info');
@@ -101,7 +101,7 @@ describe('the game page message box', () => {
     expect(boxes).toEqual([{ msg: 'First', msgType: 'info' }, { msg: 'Second', msgType: 'info' }]);
     vi.advanceTimersByTime(1);
     expect(boxes.at(-1)).toEqual({ msg: '', msgType: '' });
-    uiCallbacks.setGpMsgBox = null;
+    stop();
   });
 });
 

@@ -5,17 +5,19 @@ import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { closePopup, openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { callUi, sharedIntervals } from '../../core/registries';
+import { sharedIntervals } from '../../core/registries';
 import { soundManager, stopBackgroundMusic } from '../../core/sound/soundManager';
 import { currentTexts } from '../../core/textData';
 import { getKeyboardType, pickTargetWord } from '../../core/utils/roundHelpers';
 import { resetRoundState, roundText, stopRoundTimer } from '../roundController';
-import { setMainGame, setSelectedGameMode, navigationHandle, setPopupTitle, mainGameModule } from '../../shell/index';
+import { setMainGame, setSelectedGameMode, navigationHandle, setPopupTitle } from '../../shell/index';
 import { isPingRound, isRobopongRound } from '../gameOperations';
 import { clearRobotTurn, startMatchRoundAgain, stopRobotWordTyping, robotState, matchState } from '../../social/index';
 import { roundState } from './roundState';
 import { mapState } from '../../map/index';
 import { rewardsState } from '../../rewards/index';
+import type { MessageBox } from '../board/boardStore';
+import { roundEvents } from './roundEvents';
 
 
 // --- session values that the main game mirrors: each is written to its state and to gameState
@@ -130,7 +132,7 @@ export function showGamePageKeyboard(): void {
   const flag = profileStore.firstInstallFlag;
   if (flag !== 2 && !(typeof flag === 'number' && flag < 0) && profileStore.xp !== 0) profileStore.set({ firstInstallFlag: 2 });
   const shown = profileStore.firstInstallFlag;
-  callUi('setGamePageKeyboardData', (data: Record<string, unknown> | null | undefined) => ({ ...(data ?? {}), firstInstallFlag: shown }));
+  roundEvents.emit('keyboardData', (data) => ({ ...data, firstInstallFlag: shown }));
 }
 
 // --- starting a level by its game mode
@@ -229,7 +231,7 @@ export const OWN_TURN_SOUND = 'sound/own_turn.mp3';
 export function changeTurn(ownTurn: boolean, announce = false, resetTime = true): void {
   if (ownTurn) {
     gameState.selectPlayer = '0';
-    callUi('setIsOwnTurn', true);
+    roundEvents.emit('turnChanged', true);
     if (!announce) return;
     showMessageInGame(roundText('OwnerTurn'), 'info');
     if (gameState.tictacSoundSrc) void soundManager.stop(gameState.tictacSoundSrc);
@@ -237,12 +239,12 @@ export function changeTurn(ownTurn: boolean, announce = false, resetTime = true)
     return;
   }
   gameState.selectPlayer = '1';
-  callUi('setIsOwnTurn', false);
+  roundEvents.emit('turnChanged', false);
   if (resetTime) {
     const turnTime = getTurnTime();
     gameState.netTimeInterval = turnTime;
     setMainGame({ totalGuessTime: turnTime });
-    callUi('setGuessTimeLeft', turnTime);
+    roundEvents.emit('budgetShown', turnTime);
     if (!matchState.isFrozenPlayer) showMessageInGame(roundText('OtherTurn'), 'info');
   }
   if (sharedIntervals.bfSuggestInterval !== null) {
@@ -258,7 +260,7 @@ export function changeTurn(ownTurn: boolean, announce = false, resetTime = true)
 export function beginTurnCountdown(): void {
   if (gameState.selectPlayer === '0' || matchState.isFrozenPlayer) {
     roundState.turnStartSeconds = Math.round(gameState.netTimeInterval / 1000);
-    if (mainGameModule.isAppPaused && !isOnlineMatch()) return;
+    if (roundState.isAppPaused && !isOnlineMatch()) return;
     roundState.needCountDown = true;
     setMainGame({ isNeedCountDown: true });
   } else {
@@ -267,11 +269,6 @@ export function beginTurnCountdown(): void {
 }
 
 // --- the game page's message box
-
-export interface MessageBox {
-  msg: string;
-  msgType: string;
-}
 
 const EMPTY_BOX: MessageBox = { msg: '', msgType: '' };
 export const MESSAGE_SHOWN_MS = 1800;
@@ -289,13 +286,13 @@ export function showMessageInGame(message: string, type = 'warn'): void {
   const next = nextMessageBox(shownBox, message, type);
   if (!next) return;
   shownBox = next;
-  callUi('setGpMsgBox', next);
+  roundEvents.emit('messageBox', next);
   // each message gets its full time, also when it replaced another
   if (boxTimer) clearTimeout(boxTimer);
   boxTimer = setTimeout(() => {
     boxTimer = null;
     shownBox = EMPTY_BOX;
-    callUi('setGpMsgBox', EMPTY_BOX);
+    roundEvents.emit('messageBox', EMPTY_BOX);
   }, MESSAGE_SHOWN_MS);
 }
 
@@ -325,7 +322,7 @@ export function resetSeriesScores(): void {
   if (SCORED_MODES.includes(gameMode) || (series && SCORED_MODES.includes(marathonGameMode))) {
     matchState.opponentScore = 0;
     matchState.playerScore = 0;
-    callUi('avatarScoresAction', { type: 'reset' });
+    roundEvents.emit('avatarScores', { type: 'reset' });
   }
   gameState.guessedList = [];
   setMainGame({ guessArr: [] });

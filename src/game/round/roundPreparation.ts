@@ -4,7 +4,7 @@ import { constants } from '../../core/constants';
 import { GameSocket } from '../../core/api/matchSocket';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
-import { callUi, hintsMirror } from '../../core/registries';
+import { hintsMirror } from '../../core/registries';
 import { currentTexts } from '../../core/textData';
 import { isScoreRobotGame } from '../../core/utils/roundHelpers';
 import { setLoading, setMainGame, navigationHandle, mainGameModule } from '../../shell/index';
@@ -17,6 +17,7 @@ import { roundState } from './roundState';
 import { robotState, matchState } from '../../social/index';
 import { mapState } from '../../map/index';
 import { hintState } from '../../input/index';
+import { roundEvents } from './roundEvents';
 
 export type RoundResetPhase = 'resetGamepage' | 'prepareTargetWordDetails' | 'multiRobot' | 'runMultiMode' | 'joinMultiMode' | 'leaveGamePage';
 
@@ -37,7 +38,7 @@ function resetSeries(): void {
   matchState.nextSeriesRoundPending = 0;
   matchState.opponentScore = 0;
   matchState.playerScore = 0;
-  if (gameState.gameMode === 'scored') callUi('avatarScoresAction', { type: 'reset' });
+  if (gameState.gameMode === 'scored') roundEvents.emit('avatarScores', { type: 'reset' });
   matchState.seriesRoundTotal = Number(currentTexts.marathon_game_total) || DEFAULT_SERIES_ROUNDS;
   matchState.seriesRoundResults = [];
   matchState.seriesMedalRecords = [];
@@ -51,23 +52,23 @@ function resetSeries(): void {
 export function resetRoundState(phase: RoundResetPhase): void {
   switch (phase) {
     case 'resetGamepage':
-      callUi('resetHelpArrow');
+      roundEvents.emit('helpArrowReset');
       roundState.analysedLetters = [];
       stopRoundTimer();
       gameState.isGoPlayOnUsed = false;
       gameState.isHintOwner = true;
-      callUi('setIsOwner', true);
+      roundEvents.emit('hintOwnerChanged', true);
       matchState.isFreezeTime = false;
       matchState.isFrozenPlayer = false;
       matchState.isMultiRobotFrozen = false;
       setMainGame({ isFreezeTime: false, isFrozenPlayer: false, isMultiRobotFrozen: false });
-      callUi('setIsMultiHintProcessing', false);
+      roundEvents.emit('multiHintProcessing', false);
       gameState.isFstGuess = true;
       roundClock.timerNotStarted = true;
       emptyGuesses();
       gameState.isProcessingKeyboardClick = false;
       roundState.typedGuess = '';
-      callUi('setGamePagePrintTxt', '');
+      roundEvents.emit('typedText', '');
       gameState.keyboardValues = gameState.allKbLetters.map(() => 5);
       roundState.meaninglessGuessCount = 0;
       break;
@@ -76,7 +77,7 @@ export function resetRoundState(phase: RoundResetPhase): void {
       setMainGame({ opponentFoundLists: [] });
       matchState.foundListTmp = [];
       robotState.guessForRobotHints = '';
-      callUi('setIsMultiRobotHintActive', false);
+      roundEvents.emit('multiRobotHintActive', false);
       roundState.grayGuessStreak = 0;
       roundState.waitingForGuessSeconds = 0;
       break;
@@ -98,7 +99,7 @@ export function resetRoundState(phase: RoundResetPhase): void {
       matchState.isMatchJoined = false;
       break;
     case 'leaveGamePage':
-      callUi('chatStateAction', { type: 'clearChatQueue' });
+      roundEvents.emit('chatChanged', { type: 'clearChatQueue' });
       break;
   }
 }

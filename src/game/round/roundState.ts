@@ -18,6 +18,8 @@ export function createRoundState() {
     turnStartSeconds: null as number | null,
     needCountDown: false,
     isTimerPaused: false,
+    /** The app is in the background: the tick skips. */
+    isAppPaused: false,
     resumeAction: null as (() => void) | null,
     typedGuess: '',
     wordRevealInterval: null as Interval | null,

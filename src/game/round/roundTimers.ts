@@ -1,10 +1,9 @@
 // The round's one-second ticker: the clock up or down by mode, the last-seconds ticks, a time
 // trial lost at zero, a turn handed over when it runs out, and the waiting-for-guess count.
 import { gameState } from '../../core/gameState';
-import { callUi } from '../../core/registries';
 import { playBackgroundMusic, playTimerTickSound } from '../../core/sound/soundManager';
 import { constants } from '../../core/constants';
-import { mainGameStore, setMainGame, mainGameModule } from '../../shell/index';
+import { mainGameStore, setMainGame } from '../../shell/index';
 import { changeTurn, getTurnTime, isOnlineMatch } from './roundLaunch';
 import { resetKbClickRequired } from '../gameOperations';
 import { roundClock } from './roundClock';
@@ -12,8 +11,9 @@ import { endRound } from './roundEnd';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
 import { roundState } from './roundState';
 import { robotState, matchState } from '../../social/index';
+import { roundEvents } from './roundEvents';
+import { clockCountsUp, stepClock, stepTurn, TICK_MS } from './roundRules';
 
-const TICK_MS = 1000;
 
 function turnRobot(): void {
   (mainGameStore.get().appFunctions?.turnRobot as (() => void) | undefined)?.();
@@ -26,11 +26,11 @@ export function setTimerRunning(running: boolean): void {
 
 export function setDisplayedValue(value: number): void {
   roundClock.displayedValue = value;
-  callUi('setGuessTimeLeft', value);
+  roundEvents.emit('budgetShown', value);
 }
 
 const isSolo = () => gameState.gameType === 'solo';
-const countsUp = () => (isSolo() && gameState.gameMode !== 'time_trial') || gameState.gameType === 'tutorial';
+const countsUp = () => clockCountsUp(gameState.gameType, gameState.gameMode);
 
 export function stopRoundTimer(): void {
   if (roundState.roundTimer !== null) clearInterval(roundState.roundTimer);
@@ -71,7 +71,7 @@ export function startRoundTimer(resetStart = true): void {
   if (resetStart) roundState.roundPausedMs = 0;
   void playBackgroundMusic();
   startRoundTicker();
-  if (gameState.isStoryMode && [2, 3].includes(Number(gameState.gameboardConfig?.playPronounce))) callUi('playTargetPronounce');
+  if (gameState.isStoryMode && [2, 3].includes(Number(gameState.gameboardConfig?.playPronounce))) roundEvents.emit('targetPronounced');
   if (roundState.pauseStartedAt !== null) roundState.pauseStartedAt = roundClock.roundStartMs;
 }
 
@@ -93,20 +93,21 @@ export function roundTick(): void {
   const solo = isSolo() || gameState.gameType === 'tutorial';
   if (!solo && gameState.selectPlayer !== '0') {
     if (roundState.gameFlags.isGamePaused) return;
-    setDisplayedValue(roundClock.displayedValue - TICK_MS);
-    if (roundClock.displayedValue <= 0) timeOut();
+    const turn = stepTurn(roundClock.displayedValue);
+    setDisplayedValue(turn.ms);
+    if (turn.timedOut) timeOut();
     return;
   }
   if (!roundState.needCountDown) return;
   const up = countsUp();
-  if (!up && (roundState.isTimerPaused || mainGameModule.isAppPaused) && !isOnlineMatch()) return;
-  gameState.netTimeInterval += up ? TICK_MS : -TICK_MS;
-  const s = Math.floor(gameState.netTimeInterval / 1000);
-  if (!up) playTimerTickSound(s);
+  if (!up && (roundState.isTimerPaused || roundState.isAppPaused) && !isOnlineMatch()) return;
+  const step = stepClock(gameState.netTimeInterval, up);
+  gameState.netTimeInterval = step.ms;
+  if (!up) playTimerTickSound(step.seconds);
   if (gameState.gameMode !== 'guess_trial') setDisplayedValue(gameState.netTimeInterval);
   if (isSolo()) roundState.roundTimeMs = gameState.netTimeInterval;
   waitingStep();
-  if (!up && s <= 0) timeOut();
+  if (step.timedOut) timeOut();
 }
 
 function waitingStep(): void {
@@ -117,11 +118,11 @@ function waitingStep(): void {
 }
 
 /** A turn or a time trial ran out. */
-function timeOut(): void {
+export function timeOut(): void {
   roundState.roundTimeMs = 0;
   matchState.isFreezeTime = false;
   setMainGame({ isFreezeTime: false });
-  callUi('resetBurntBtns');
+  roundEvents.emit('burntKeysReset');
   if (gameState.selectPlayer === '0' && isSolo() && gameState.gameMode === 'time_trial') {
     gameState.netTimeInterval = 0;
     roundState.gameFlags.winOrLose = 0;

@@ -102,7 +102,7 @@ type DrawnState = Pick<MainGameState, (typeof DRAWN)[number]>;
 let drawn: DrawnState | null = null;
 
 /** The drawn fields: the same record while none of them changed, so most changes cost no copy. */
-function drawnState(state: MainGameState): DrawnState {
+export function drawnState(state: MainGameState): DrawnState {
   const last = drawn;
   if (last && DRAWN.every((key) => Object.is(last[key], state[key]))) return last;
   drawn = Object.fromEntries(DRAWN.map((key) => [key, state[key]])) as DrawnState;

@@ -3,7 +3,7 @@
 import type { GameConfig } from '../../core/gameConfigDefaults';
 import { gameState } from '../../core/gameState';
 import type { ThemeName } from '../../core/constants';
-import { createStore, useStore } from './store';
+import { createStore, useStore } from '../../core/store';
 import { emptyNotificationCount, type NotificationCount } from './notifications';
 
 export interface AvatarCodes {

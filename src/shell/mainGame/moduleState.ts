@@ -1,5 +1,5 @@
 // Values of the main game component that timers, socket handlers and page hooks read and write
-// without a render: the offline home page, the online check, the app's pause and the push token.
+// without a render: the offline home page, the online check and the push token.
 import { appStorage } from '../../core/appStorage';
 import type { PageKey } from '../navigation/NavigationProvider';
 
@@ -7,7 +7,6 @@ export function createModuleState() {
   return {
     offlineHomePage: undefined as PageKey | undefined,
     ifOnlineHandle: undefined as ((onOnline?: () => void, onOffline?: () => void) => void) | undefined,
-    isAppPaused: false,
     pushToken: appStorage.getLocal('notification_id') ?? '0',
   };
 }

@@ -5,7 +5,7 @@ import { gameState } from '../../core/gameState';
 import { PagePropsAction, type PagePropsUpdate } from '../navigation/pageProps';
 import type { PageKey } from '../navigation/pageRegistry';
 import { setMainGame, type MainGameState } from './mainGameState';
-import type { Store } from './store';
+import type { Store } from '../../core/store';
 import * as operations from './pageOperations';
 import { prepareGamepage, wordState } from '../../game/index';
 import { mapState } from '../../map/index';

@@ -8,7 +8,6 @@ import { logEvent } from '../../core/log/activityLog';
 import { reconnectJobs } from '../../core/onlineStatus';
 import { closePopup, openPopup, topPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { callUi } from '../../core/registries';
 import { soundManager } from '../../core/sound/soundManagerCore';
 import { currentTexts } from '../../core/textData';
 import { compareVersions } from '../../core/utils/version';
@@ -18,6 +17,7 @@ import { coinHelpers } from '../navigation/pendingCoinReward';
 import { clientPopups } from '../popups/clientPopups';
 import { popupTriggerManager } from '../popups/popupTriggerManager';
 import { setPopupCloseHandler } from '../popups/popupRegistry';
+import { roundEvents } from '../../game/index';
 
 const WOD_COIN_LOG = 449;
 const CLAIM_FLIGHT_MS = 250;
@@ -132,7 +132,7 @@ export function installLoaderPopups(): void {
     closePopup('Wod');
   });
   setPopupCloseHandler('profile', () => {
-    callUi('setGpMsgBox', { msg: '', msgType: '' });
+    roundEvents.emit('messageBox', { msg: '', msgType: '' });
     gameState.isIgnoreClick = false;
     closePopup('profile');
     popupTriggerManager.sendIgnore('profile');

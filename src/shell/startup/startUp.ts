@@ -7,7 +7,6 @@ import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { pluginLoader } from '../../core/pluginLoader';
 import { ifOnline } from '../../core/onlineStatus';
-import { topPopup } from '../../core/popups';
 import { elementCache, uiCallbacks } from '../../core/registries';
 import { soundManager, playBackgroundMusic, stopBackgroundMusic } from '../../core/sound/soundManager';
 import { pauseRegistry } from '../../core/pauseRegistry';
@@ -25,14 +24,12 @@ import { loadStartupRecords } from './storedRecords';
 import { runRegistration } from './registration';
 import { setAnalyticsUser } from './postLoadSetup';
 import { buildAppFunctions } from './appFunctions';
-import { resetKbClickRequired, stopRoundTimer, roundState } from '../../game/index';
+import { isRoundResultOnTop, pauseRound, resetKbClickRequired, resumeRoundAfterPause, setIsTimerPaused } from '../../game/index';
 import { checkChapterUnlock, chooseRobotAvatar, MAP_COSTUMES_TEXT, mapState } from '../../map/index';
-import { scheduleRobotTurnAfterResume, robotState } from '../../social/index';
 import { updateNotificationCount } from '../pageHooks';
 import { uploadLogs } from '../../core/log/logUpload';
 import { setUpPushMessages } from '../push/pushMessages';
 import { pageReadyWaiters } from '../navigation/pageReadyWaiters';
-import { constants } from '../../core/constants';
 import { mainGameModule } from '../mainGame/moduleState';
 
 export interface StartUpInput {
@@ -76,21 +73,10 @@ function onCoinsChange(oldValue: number, newValue: number): void {
   }
 }
 
-function isResultOnTop(): boolean {
-  const top = topPopup();
-  return top === 'Victory' || top === 'GameOver';
-}
-
 function addPauseHandlers(): void {
   pauseRegistry.add({
     key: ROUND_TIMERS_PAUSE_KEY,
-    onPause: () => {
-      if (navigationHandle.currentActivePage === 'gamePage' && !isResultOnTop()) {
-        roundState.pauseStartedAt = Date.now();
-        pauseRoundTimers();
-      }
-      mainGameModule.isAppPaused = true;
-    },
+    onPause: pauseRound,
     onResume: resumeRoundAfterPause,
   });
   pauseRegistry.add({
@@ -107,50 +93,13 @@ function addPauseHandlers(): void {
     key: MUSIC_PAUSE_KEY,
     onPause: () => stopBackgroundMusic(),
     onResume: () => {
-      if (!gameState.isFirstLoading && !isResultOnTop()) playBackgroundMusic();
+      if (!gameState.isFirstLoading && !isRoundResultOnTop()) playBackgroundMusic();
     },
   });
   pauseRegistry.add({ key: 'logs', onPause: () => void uploadLogs(), onResume: () => undefined });
 }
 
 /** The round timers' resume: counts the time away and restarts what the pause stopped. */
-export function resumeRoundAfterPause(): void {
-  mainGameModule.isAppPaused = false;
-  if (navigationHandle.currentActivePage === 'gamePage' && roundState.pauseStartedAt !== null) {
-    roundState.roundPausedMs += Date.now() - roundState.pauseStartedAt;
-    roundState.pauseStartedAt = null;
-  }
-  if (!roundState.gameFlags.isGamePaused) return;
-  roundState.gameFlags.isGamePaused = false;
-  if (navigationHandle.currentActivePage !== 'gamePage' || isResultOnTop()) return;
-  scheduleRobotTurnAfterResume();
-}
-
-/** The round timers' pause: stops what must not run while the app is away. */
-function pauseRoundTimers(): void {
-  const robotGame = gameState.gameType === 'robot' || gameState.isPlayingMultiRobot;
-  if (robotGame && (roundState.roundTimer || robotState.robotTurnTimeout)) {
-    if (gameState.selectPlayer === '0') stopRoundTimer();
-    else if (robotState.robotTurnTimeout) {
-      clearTimeout(robotState.robotTurnTimeout);
-      robotState.robotTurnTimeout = null;
-    }
-    roundState.gameFlags.isGamePaused = true;
-  } else if (gameState.gameType === 'solo' && gameState.gameMode === 'time_trial') {
-    stopRoundTimer();
-    roundState.gameFlags.isGamePaused = true;
-  }
-}
-
-/** A screen that covers the round pauses its timer; the resume action runs once on release. */
-function setIsTimerPaused(paused: boolean): void {
-  roundState.isTimerPaused = paused;
-  if (paused) return;
-  const action = roundState.resumeAction;
-  roundState.resumeAction = null;
-  action?.();
-}
-
 let started = false;
 
 /** Runs once per page load; a second call (a development remount) does nothing. */

@@ -5,7 +5,6 @@ import { constants } from '../../core/constants';
 import { gameState } from '../../core/gameState';
 import { closePopup, openPopup, topPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { callUi } from '../../core/registries';
 import { soundManager } from '../../core/sound/soundManager';
 import { currentTexts } from '../../core/textData';
 import {
@@ -14,6 +13,7 @@ import {
 import { setLoading, mainGameStore, setMainGame, navigationHandle, leaveGame, mainGameModule } from '../../shell/index';
 import { robotState } from '../robot/robotState';
 import { matchState } from './matchState';
+import { roundEvents } from '../../game/index';
 
 /** The reason a silent match ends with. */
 export const TIMEOUT_REASON = 'timeout';
@@ -128,7 +128,7 @@ export function closeGetReadyAndResetTurnTime(): void {
   if (topPopup() === 'GetReadyPopup') closePopup('GetReadyPopup');
   const turnTime = getTurnTime();
   gameState.netTimeInterval = turnTime;
-  callUi('setGuessTimeLeft', turnTime);
+  roundEvents.emit('budgetShown', turnTime);
 }
 
 /** At the series' last round the wins decide; equal wins count as the player's. */
@@ -215,11 +215,11 @@ export function typeRobotWord(word: string): Promise<void> {
     let typed = 1;
     const show = () => {
       const done = typed >= word.length;
-      callUi('setGamePagePrintTxt', done ? word : word.slice(0, typed + 1));
-      callUi('setMonsterPrintTxt', word.slice(0, typed));
+      roundEvents.emit('typedText', done ? word : word.slice(0, typed + 1));
+      roundEvents.emit('opponentTypedText', word.slice(0, typed));
     };
-    callUi('setGamePagePrintTxt', word[0]);
-    callUi('setMonsterPrintTxt', word[0]);
+    roundEvents.emit('typedText', word[0]);
+    roundEvents.emit('opponentTypedText', word[0]);
     if (word.length === 1) {
       resolve();
       return;
@@ -238,7 +238,7 @@ export function continueSeriesAfterRound(): void {
   matchState.nextSeriesRoundPending = 0;
   stopRoundTimer();
   const turnTime = getTurnTime();
-  callUi('setGuessTimeLeft', turnTime);
+  roundEvents.emit('budgetShown', turnTime);
   setMainGame({ totalGuessTime: turnTime });
   matchLinks.openMarathonRest?.(String(matchState.seriesRoundsPlayed + 1));
 }
