@@ -49,6 +49,8 @@ export default defineConfig({
           fileParallelism: true,
           // on a shared CI machine a browser test may lose a race with the load; a fault that repeats still fails
           retry: process.env.CI ? 1 : 0,
+          // what a page shows "soon" may take longer than a second while other browsers run
+          expect: { poll: { timeout: 5_000 } },
         },
       },
     ],

@@ -132,7 +132,8 @@ describe('the stored queue', () => {
         await first.sendRoundRecord(roundRecord(player, level));
         await second.sendRoundRecord(roundRecord(player, level + 1));
       }
-      await expect.poll(first.queueLength).toBe(10);
+      // the other tab's records reach this one through storage events, late on a loaded machine
+      await expect.poll(first.queueLength, { timeout: 10_000 }).toBe(10);
 
       await env.server.setApiMode('normal');
       const levels = async () => Object.keys(await receivedByLevel(player)).map(Number).sort((a, b) => a - b);

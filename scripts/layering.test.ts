@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkEdges, collectImports, filePairs, groupBreaches, type Breach } from './layering';
+import { checkEdges, collectImports, collectStateWrites, filePairs, foreignStateWrites, formatReport, groupBreaches, type Breach } from './layering';
 
 // each rule broken once and kept once; the files say which
 const root = fileURLToPath(new URL('./fixtures/layering', import.meta.url));
@@ -90,5 +92,47 @@ describe('the layering check', () => {
       ['src/map/MapPage.tsx', 'src/shell/registries/pages.ts'],
       ['src/map/peek.ts', 'src/shell/internal.ts'],
     ]);
+  });
+});
+
+describe('the writes to a state record', () => {
+  const writes = collectStateWrites(root);
+  const breaches = foreignStateWrites(writes);
+  const cheat = 'src/game/levelCheat.ts';
+  const lines = readFileSync(join(root, cheat), 'utf8').split('\n');
+  const lineOf = (code: string) => lines.findIndex((line) => line.trim() === code) + 1;
+
+  const cases = [
+    ['an assignment', 'mapState.level = level;'],
+    ['a compound assignment', 'mapState.level -= 1;'],
+    ['a postfix step', 'mapState.level++;'],
+    ['a prefix step', '--mapState.level;'],
+    ['an element of a field', "mapState.modes['solo'] = 'timer';"],
+    ['a mutator of a field', "mapState.badges.unshift('cheat');"],
+    ['a mutator through a cast', '(mapState.badges as string[]).reverse();'],
+    ['Object.assign on the record', 'Object.assign(mapState, { level });'],
+    ['a destructuring target', '[mapState.level] = [level];'],
+    ['a delete', 'delete mapState.modes.solo;'],
+  ];
+  const breachAt = (code: string): Breach => ({ from: cheat, to: 'src/map/mapState', rule: 'state-written-outside-owner', line: lineOf(code) });
+
+  it.each(cases)('finds %s outside the owner folder', (_name, code) => {
+    expect(lineOf(code)).toBeGreaterThan(0);
+    expect(breaches).toContainEqual(breachAt(code));
+  });
+
+  it("keeps the owner folder's writes and counts no read, copy, local, comment or string, nor a test or test helper", () => {
+    expect(writes.filter(({ file }) => file === 'src/map/progress.ts').map(({ line }) => line)).toEqual([5, 6]);
+    expect(breaches).toEqual(cases.map(([, code]) => breachAt(code)));
+  });
+
+  it('is excused by the allow-list like an import, and its report names the line', () => {
+    const report = checkEdges([], [{ from: 'src/game', to: 'src/map', why: 'the cheat moves into the map next' }], breaches.slice(0, 1));
+    expect([report.breaches, report.excused]).toEqual([[], breaches.slice(0, 1)]);
+    expect(formatReport(checkEdges([], [], breaches.slice(0, 1)))).toBe([
+      '1 breaches:',
+      '   1  game -> map  state-written-outside-owner',
+      `  ${cheat}:${lineOf('mapState.level = level;')} writes mapState`,
+    ].join('\n'));
   });
 });

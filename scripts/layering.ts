@@ -3,6 +3,9 @@
 // in a type. Type-only imports count the same as value imports (a type import still ties one
 // folder to another's internals); only the test unit's rule tells a dynamic `import()` apart.
 // Test files and test helpers (files that import the test runner) are not read.
+// The same pass finds writes to a feature's state record (`stateOwners`) from outside its owner
+// folder: only the owner's named operations change its fields. A write through a local alias of a
+// record is not seen; an excuse for a write names its file and the owner folder.
 //
 // `npx tsx scripts/layering.ts` prints the breaches grouped by folders, and exits 1 on any
 // breach, excuse without a reason or excuse that no longer matches (`scripts/layering-allow.json`).
@@ -28,7 +31,8 @@ export type Rule =
   | 'shell-imports-outside'
   | 'static-testunit'
   | 'src-imports-server'
-  | 'server-imports-src';
+  | 'server-imports-src'
+  | 'state-written-outside-owner';
 
 export const ruleText: Record<Rule, string> = {
   'low-imports-screen': 'platform or core imports a screen or feature folder',
@@ -41,6 +45,19 @@ export const ruleText: Record<Rule, string> = {
   'static-testunit': 'the test unit imported statically, not with import()',
   'src-imports-server': 'the game imports the server',
   'server-imports-src': 'the server imports game code other than src/core/wire.ts',
+  'state-written-outside-owner': "a feature's state record written outside its owner folder",
+};
+
+/** Each feature's state record and the folder whose named operations alone may write it. */
+export const stateOwners: Readonly<Record<string, string>> = {
+  roundState: 'src/game',
+  wordState: 'src/game',
+  robotState: 'src/social',
+  matchState: 'src/social',
+  mapState: 'src/map',
+  rewardsState: 'src/rewards',
+  hintState: 'src/input',
+  mainGameModule: 'src/shell',
 };
 
 /** One import of one file by another, both relative to the checked root, `/`-separated. */
@@ -52,8 +69,18 @@ export interface ImportEdge {
 
 export interface Breach {
   from: string;
+  /** the imported file; for a state write, the owner folder and the record: `src/social/matchState` */
   to: string;
   rule: Rule;
+  /** the line of a state write */
+  line?: number;
+}
+
+/** One write to a state record: the file, its line and the record written. */
+export interface StateWrite {
+  file: string;
+  line: number;
+  record: string;
 }
 
 export interface AllowEntry {
@@ -91,11 +118,70 @@ interface Specifier {
   dynamic: boolean;
 }
 
-/** Every module a file names, from its syntax tree so that comments and strings never count. */
-function specifiersOf(path: string, text: string): { specifiers: Specifier[]; testHelper: boolean } {
+const mutators = new Set(['push', 'splice', 'pop', 'shift', 'unshift', 'sort', 'reverse']);
+
+const isRecordName = (node: ts.Node): node is ts.Identifier => ts.isIdentifier(node) && Object.hasOwn(stateOwners, node.text);
+
+/** The record a property access chain starts from (`matchState.a[i].b`), or null. */
+function chainRecord(node: ts.Expression, steps = 0): string | null {
+  if (ts.isParenthesizedExpression(node) || ts.isNonNullExpression(node) || ts.isAsExpression(node)
+    || ts.isSatisfiesExpression(node) || ts.isTypeAssertionExpression(node)) return chainRecord(node.expression, steps);
+  if (ts.isPropertyAccessExpression(node) || ts.isElementAccessExpression(node)) return chainRecord(node.expression, steps + 1);
+  return steps > 0 && isRecordName(node) ? node.text : null;
+}
+
+/** The records an assignment's left side writes, destructuring targets included. */
+function assignedRecords(target: ts.Expression): string[] {
+  if (ts.isParenthesizedExpression(target)) return assignedRecords(target.expression);
+  if (ts.isArrayLiteralExpression(target)) return target.elements.flatMap((element) => assignedRecords(ts.isSpreadElement(element) ? element.expression : element));
+  if (ts.isObjectLiteralExpression(target)) {
+    return target.properties.flatMap((property) => {
+      if (ts.isPropertyAssignment(property)) return assignedRecords(property.initializer);
+      if (ts.isSpreadAssignment(property)) return assignedRecords(property.expression);
+      return [];
+    });
+  }
+  if (ts.isBinaryExpression(target) && target.operatorToken.kind === ts.SyntaxKind.EqualsToken) return assignedRecords(target.left);
+  const record = chainRecord(target);
+  return record ? [record] : [];
+}
+
+const isAssignment = (kind: ts.SyntaxKind) => kind >= ts.SyntaxKind.FirstAssignment && kind <= ts.SyntaxKind.LastAssignment;
+const isStep = (kind: ts.SyntaxKind) => kind === ts.SyntaxKind.PlusPlusToken || kind === ts.SyntaxKind.MinusMinusToken;
+
+/** The records a node writes: an assignment, `++`/`--`, `delete`, an array mutator or `Object.assign` on a chain. */
+function recordsWritten(node: ts.Node): string[] {
+  if (ts.isBinaryExpression(node) && isAssignment(node.operatorToken.kind)) return assignedRecords(node.left);
+  let target: ts.Expression | undefined;
+  if ((ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) && isStep(node.operator)) target = node.operand;
+  else if (ts.isDeleteExpression(node)) target = node.expression;
+  else if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
+    const { expression: object, name } = node.expression;
+    // the mutator's own object only: `[...record.list].sort()` sorts a copy
+    if (mutators.has(name.text)) target = object;
+    else if (name.text === 'assign' && ts.isIdentifier(object) && object.text === 'Object') {
+      const [first] = node.arguments;
+      if (first && isRecordName(first)) return [first.text];
+      target = first;
+    }
+  }
+  const record = target ? chainRecord(target) : null;
+  return record ? [record] : [];
+}
+
+interface FileFacts {
+  specifiers: Specifier[];
+  writes: Array<{ line: number; record: string }>;
+  testHelper: boolean;
+}
+
+/** Every module a file names and every state write it makes, from its syntax tree so that comments and strings never count. */
+function readFacts(path: string, text: string): FileFacts {
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const specifiers: Specifier[] = [];
+  const writes: FileFacts['writes'] = [];
   const visit = (node: ts.Node): void => {
+    for (const record of recordsWritten(node)) writes.push({ line: file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1, record });
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       specifiers.push({ text: node.moduleSpecifier.text, dynamic: false });
     } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference) && ts.isStringLiteral(node.moduleReference.expression)) {
@@ -110,7 +196,7 @@ function specifiersOf(path: string, text: string): { specifiers: Specifier[]; te
   };
   visit(file);
   const testHelper = specifiers.some(({ text }) => text === 'vitest' || text.startsWith('vitest/') || text.startsWith('@testing-library/'));
-  return { specifiers, testHelper };
+  return { specifiers, writes, testHelper };
 }
 
 function isFile(path: string): boolean {
@@ -139,7 +225,7 @@ const toPosix = (path: string) => path.split(sep).join(posix.sep);
 export function collectImports(root: string): ImportEdge[] {
   const edges: ImportEdge[] = [];
   for (const file of [...listSources(join(root, 'src')), ...listSources(join(root, 'server'))]) {
-    const { specifiers, testHelper } = specifiersOf(file, readFileSync(file, 'utf8'));
+    const { specifiers, testHelper } = readFacts(file, readFileSync(file, 'utf8'));
     if (testHelper) continue;
     for (const { text, dynamic } of specifiers) {
       const target = resolveSpecifier(root, file, text);
@@ -147,6 +233,23 @@ export function collectImports(root: string): ImportEdge[] {
     }
   }
   return edges;
+}
+
+/** The writes to a state record in every non-test source file under `root/src`. */
+export function collectStateWrites(root: string): StateWrite[] {
+  const found: StateWrite[] = [];
+  for (const file of listSources(join(root, 'src'))) {
+    const { writes, testHelper } = readFacts(file, readFileSync(file, 'utf8'));
+    if (!testHelper) found.push(...writes.map((write) => ({ file: toPosix(relative(root, file)), ...write })));
+  }
+  return found;
+}
+
+/** The writes made outside the written record's owner folder. */
+export function foreignStateWrites(writes: readonly StateWrite[]): Breach[] {
+  return writes
+    .filter(({ file, record }) => !covers(stateOwners[record], file))
+    .map(({ file, line, record }) => ({ from: file, to: `${stateOwners[record]}/${record}`, rule: 'state-written-outside-owner', line }));
 }
 
 /** The folder a path counts under: a src subfolder's name, `src` for a file at its top, else the top folder. */
@@ -203,8 +306,8 @@ const covers = (prefix: string, path: string) => {
   return path === bare || path.startsWith(`${bare}/`);
 };
 
-/** Breaches among the edges, less those the allow-list excuses. */
-export function checkEdges(edges: readonly ImportEdge[], allow: readonly unknown[] = []): LayerReport {
+/** Breaches among the edges (and the foreign state writes), less those the allow-list excuses. */
+export function checkEdges(edges: readonly ImportEdge[], allow: readonly unknown[] = [], writes: readonly Breach[] = []): LayerReport {
   const found: Breach[] = [];
   const seen = new Set<string>();
   for (const edge of edges) {
@@ -215,6 +318,7 @@ export function checkEdges(edges: readonly ImportEdge[], allow: readonly unknown
       found.push({ from: edge.from, to: edge.to, rule });
     }
   }
+  found.push(...writes);
   const entries: AllowEntry[] = [];
   const invalid: AllowEntry[] = [];
   for (const raw of allow) {
@@ -243,7 +347,7 @@ export function readAllowList(path: string): unknown[] {
 }
 
 export function checkLayers(root: string, allowPath = join(root, 'scripts/layering-allow.json')): LayerReport {
-  return checkEdges(collectImports(root), readAllowList(allowPath));
+  return checkEdges(collectImports(root), readAllowList(allowPath), foreignStateWrites(collectStateWrites(root)));
 }
 
 /** One line per (from folder -> to folder, rule) with its count, the largest first. */
@@ -263,6 +367,9 @@ export function groupBreaches(breaches: readonly Breach[]): string[] {
 export function formatReport(report: LayerReport): string {
   const lines: string[] = [];
   if (report.breaches.length > 0) lines.push(`${report.breaches.length} breaches:`, ...groupBreaches(report.breaches));
+  for (const { from, to, line } of report.breaches.filter(({ rule }) => rule === 'state-written-outside-owner')) {
+    lines.push(`  ${from}:${line} writes ${posix.basename(to)}`);
+  }
   for (const entry of report.invalid) lines.push(`allow-list entry without a reason: ${JSON.stringify(entry)}`);
   for (const entry of report.stale) lines.push(`stale allow-list entry (excuses nothing): ${JSON.stringify(entry)}`);
   return lines.join('\n');

@@ -1,5 +1,5 @@
-// The game operations of the start-up routine: predicates of the round and small operations
-// that the round, map and match code call. The larger ones live beside this module, by theme.
+// Predicates of the round (its outcome, kind and word checks) and the small operations that the
+// round, map and match code call.
 import { gameState, type RewardDescriptor } from '../core/gameState';
 import { readEventLog } from '../core/log/activityLog';
 import type { LogEntry } from '../core/wire';
@@ -8,7 +8,7 @@ import type { HeaderFooterMode } from '../shell/index';
 import { isWordInList as isInWordLists } from './words/wordLists';
 import { roundState } from './round/roundState';
 import { wordState } from './words/wordState';
-import { matchState } from '../social/index';
+import { attachMarathonButton, matchState } from '../social/index';
 import { rewardsState } from '../rewards/index';
 import { roundEvents } from './round/roundEvents';
 
@@ -60,7 +60,19 @@ export function setIgnoreClick(flag: boolean): void {
 }
 
 export function registerMarathonButton(setColor: (color: string) => void, setAnimate: (animate: boolean) => void): void {
-  matchState.marathonButtonSetters = { setMarathonBtnColor: setColor, setMarathonBtnAnimate: setAnimate };
+  attachMarathonButton(setColor, setAnimate);
+}
+
+/** The language's words by length, as the word lists loaded them. */
+export function keepLoadedWords(allWords: Record<number, string[]>): void {
+  wordState.allWords = allWords;
+}
+
+/** The round's and the word lists' values the main game keeps in its page state, copied at each change of it. */
+export function mirrorGamePage(page: { needCountDown: boolean; gamePageSkin: unknown; wordListsByKey: Record<string, string[]> }): void {
+  roundState.needCountDown = page.needCountDown;
+  roundState.gamePageSkin = page.gamePageSkin;
+  wordState.wordListsByKey = page.wordListsByKey;
 }
 
 export function readActivityLog(): LogEntry[] {

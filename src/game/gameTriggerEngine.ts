@@ -1,5 +1,5 @@
 // The in-game coaching triggers: the configuration's `chat_help` list, kept for the round.
-// Evaluating the triggers during a round is the round's own issue; this holds the list.
+// The triggers are not evaluated during a round yet; this holds the list.
 
 export class GameTriggerEngine {
   triggers: unknown[] = [];

@@ -1,11 +1,14 @@
 // The game folder's public module: what the shell and the other features import.
-export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isRobopongRound, isRobotGame, resetKbClickRequired } from './gameOperations';
+export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isRobopongRound, isRobotGame, keepLoadedWords, mirrorGamePage, resetKbClickRequired } from './gameOperations';
 export { gameTriggerEngine } from './gameTriggerEngine';
 export { getMapLevelsData } from './levelLoader';
-export { clickWatchBtn } from './round/roundContinue';
-export { changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setIsPlayingMultiRobot, setMarathonGameMode, setRobotLevel, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
+export { clickWatchBtn, setContinuePrice } from './round/roundContinue';
+export { changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setPingPongMode, setIsPlayingMultiRobot, setMarathonGameMode, setRobotLevel, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
 export { roundState } from './round/roundState';
-export { analysisGuessedWord, endRound, gamePageHideHook, gamePagePrepareInput, gamePageShowHook, kbSubmit, prepareTargetWordDetails, resetRoundState, saveHintCounts, setGamePageAvatars, startRoundTicker, startRoundTimer, stopRoundTimer } from './roundController';
+export {
+  analysisGuessedWord, clearRoundMessage, clearRoundOutcome, endRound, gamePageHideHook, gamePagePrepareInput, gamePageShowHook, kbSubmit, prepareTargetWordDetails, resetRoundState,
+  saveHintCounts, setGamePageAvatars, setRoundOutcome, setTimerRunning, setWodResultTexts, startRoundTicker, startRoundTimer, startWordRevealClock, stopRoundTimer, stopWordRevealClock,
+} from './roundController';
 export { markFirstRoundSeen, saveSavedModeRecords, savedModeRecords, setSavedModeRecords } from './savedModeRecords';
 export { templateCompleter } from './templateCompleter';
 export { loadWordLists, loadedWordListAddresses } from './words/wordLists';

@@ -9,16 +9,22 @@ export {
   setTimerRunning,
   startRoundTicker,
   startRoundTimer,
+  startWordRevealClock,
   stopRoundTimer,
+  stopWordRevealClock,
 } from './round/roundTimers';
 export { prepareTargetWordDetails, resetGamePage, resetRoundState, type RoundResetPhase } from './round/roundPreparation';
 export {
   buildRoundRecord,
+  clearRoundMessage,
+  clearRoundOutcome,
   clickContinueBtns,
   endRound,
   handleWin,
   playAgain,
   saveHintCounts,
+  setRoundOutcome,
+  setWodResultTexts,
   type RoundRecord,
 } from './round/roundEnd';
 export { gamePageHideHook, gamePageShowHook, setGamePageAvatars } from './round/gamePageHooks';

@@ -1,5 +1,5 @@
-// Fills the placeholders of server texts from the current round. Until the round's own issue
-// fills them from the board, a text passes through unchanged, placeholders and all.
+// Fills the placeholders of server texts from the current round. Until the board fills them, a
+// text passes through unchanged, placeholders and all.
 
 export class TextTemplateCompleter {
   complete(text: string): string {

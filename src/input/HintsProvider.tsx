@@ -37,7 +37,7 @@ export function useHints() {
   return value;
 }
 
-/** The hint inventory; the keyboard issue adds the hint bar's prices and limits. */
+/** The hint inventory; the hint bar's prices and limits are not read yet. */
 export function HintsProvider({ children }: { children?: ReactNode }) {
   const [hints, dispatch] = useReducer(hintsReducer, undefined, readHints);
   hintsMirror.dispatch = dispatch;

@@ -2,6 +2,7 @@
 // other features import. Its screens are in `screens.ts`, so that importing this stays light.
 export { HintsProvider } from './HintsProvider';
 export { hintState } from './hintState';
+export { setHintPrices } from './hintPrices';
 export { type KbBtnData, type KeyboardDataRecord } from './keyboard/keyboardTypes';
 export { type KeyboardClickHandlers } from './keyboard/keyboardClickContext';
 export { type KeyboardSnapshot, type KeyboardSource } from './keyboard/keyboardStore';
@@ -9,4 +10,4 @@ export { useKeyboardStore } from './keyboard/useKeyboardState';
 export { withKeyColor, withoutKeyColors } from './keyboard/keyColors';
 export { clearKeyboardLayoutCache } from './keyboardLayoutCache';
 export { thesaurusStore } from './thesaurusStore';
-export { openWordMeanings } from './wordMeanings';
+export { openWordMeanings, resetMeaningsPayment, setMeaningsPrice } from './wordMeanings';

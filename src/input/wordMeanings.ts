@@ -11,6 +11,16 @@ const MEANINGS_LOG = 98;
 /** At this map level the meanings are shown for free, as the player's first look at them. */
 const FREE_MEANINGS_LEVEL = 2;
 
+/** A new round's meanings are to be paid again. */
+export function resetMeaningsPayment(): void {
+  hintState.meaningsPaid = false;
+}
+
+/** The coins the meanings cost, from the unlock costs. */
+export function setMeaningsPrice(price: number): void {
+  hintState.meaningsPrice = price;
+}
+
 /** Opens the word meanings of the round, paying `meaningsPrice` once per round; true when it opened. */
 export async function openWordMeanings(isMandatory: boolean): Promise<boolean> {
   if (!gameState.isOnline) return false;

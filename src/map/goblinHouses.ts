@@ -1,9 +1,15 @@
-import { mapState } from './mapState';
 // The goblin houses at start: the price of each house by its number. Their modes, letters and map
-// points are completed by the map's own issue.
+// points are not read yet.
+import { mapState } from './mapState';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The goblin house records of the stored records or the registration reply, and their prices. */
+export function loadGoblinHouses(houses: unknown[]): void {
+  mapState.goblinHouses = houses;
+  parseGoblinHouses(houses);
+}
 
 /** Fills the house prices from the house records; an empty or absent list does nothing. */
 export function parseGoblinHouses(houses: unknown): void {

@@ -4,10 +4,12 @@ export {
   clampLength, baseTurnTime, type GameModeRow, type ModeGroup,
 } from './gameModeTable';
 export { quickPlayLevel } from './quickPlay';
-export { parseGoblinHouses } from './goblinHouses';
+export { loadGoblinHouses, parseGoblinHouses } from './goblinHouses';
 export { MAP_COSTUMES_TEXT, MINI_GAME_PLAY_POINTS_TEXT, THINK_CLOUDS_TEXT } from './mapData';
-export { mapState, saveStoryStartCounts, saveSubConfigStartCounts } from './mapState';
-export { checkChapterUnlock, chooseRobotAvatar, countUnreadNews, syncRewardPointFlags, useProfileMapCharacter } from './progress/progressOperations';
+export { loadStoryLevels, mapState, recordStoryStartCounts, recordSubConfigStartCounts, saveStoryStartCounts, saveSubConfigStartCounts } from './mapState';
+export {
+  checkChapterUnlock, chooseGameModes, chooseRobotAvatar, countUnreadNews, loadCostumeList, markNewLengthBadge, syncRewardPointFlags, useProfileMapCharacter,
+} from './progress/progressOperations';
 export { handleContinuousStory, navigate, startStoryFromRegister, waitForKbLetters } from './storyStart';
 export { type StoryWord, findLevel, getStoryLevelWords, getStoryWordIndex } from './storyWords';
-export { parseUnlocks } from './unlocks';
+export { nameMysteryCostumes, parseUnlocks } from './unlocks';

@@ -69,6 +69,27 @@ export type MapState = ReturnType<typeof createMapState>;
 
 export const mapState: MapState = createMapState();
 
+/** The story's level records; the start counts grow to one per level and are saved when they grew. */
+export function loadStoryLevels(records: Record<string, unknown>[]): void {
+  mapState.storyLevels = records;
+  const counts = mapState.storyLevelStartCounts;
+  if (counts.length < records.length) {
+    mapState.storyLevelStartCounts = [...counts, ...Array.from({ length: records.length - counts.length }, () => 0)];
+    saveStoryStartCounts();
+  }
+}
+
+/** How often each story level was started, saved. */
+export function recordStoryStartCounts(counts: number[]): void {
+  mapState.storyLevelStartCounts = counts;
+  saveStoryStartCounts();
+}
+
+/** How often each level of one sub configuration was started; the caller saves them all at once. */
+export function recordSubConfigStartCounts(configKey: string, counts: number[]): void {
+  mapState.subConfigLevelStartCounts[configKey] = counts;
+}
+
 export function saveStoryStartCounts(): void {
   appStorage.setLocal(STORY_START_COUNTS_KEY, JSON.stringify(mapState.storyLevelStartCounts));
 }

@@ -1,11 +1,11 @@
 // The unlocks object at start: the reward play points, monster levels and mystery costumes of its
 // mystery boxes, and the coin prices of its costs record. Applying the unlocks of the current
-// level, the play points and the costume unlocks is completed by the map's own issue.
+// level, the play points and the costume unlocks is not read yet.
 import { gameState } from '../core/gameState';
 import { setMainGame } from '../shell/index';
-import { roundState } from '../game/index';
+import { setContinuePrice } from '../game/index';
 import { mapState } from './mapState';
-import { hintState } from '../input/index';
+import { setMeaningsPrice } from '../input/index';
 
 type Rec = Record<string, unknown>;
 
@@ -42,6 +42,17 @@ export function parseUnlocks(): void {
     .filter((box) => typeof box.costume === 'string' && box.costume !== '')
     .map((box): MysteryCostume => ({ key: box.costume as string, level: levelOf(box) ?? 0, title: '', description: '' }));
   const costs = isRecord(unlocks.new_costs_rewards) ? unlocks.new_costs_rewards : {};
-  hintState.meaningsPrice = asNumber(costs.meanings_price) ?? hintState.meaningsPrice;
-  roundState.continuePrice = asNumber(costs.continue_price) ?? roundState.continuePrice;
+  const meaningsPrice = asNumber(costs.meanings_price);
+  if (meaningsPrice !== null) setMeaningsPrice(meaningsPrice);
+  const continuePrice = asNumber(costs.continue_price);
+  if (continuePrice !== null) setContinuePrice(continuePrice);
+}
+
+/** The mystery costumes with the chest texts of the reply, in the order of the boxes; returns them. */
+export function nameMysteryCostumes(texts: readonly { title: string; description: string }[]): Record<string, unknown>[] {
+  const costumes = mapState.mysteryCostumes.map((costume, i) =>
+    texts[i] ? { ...costume, title: texts[i].title, description: texts[i].description } : costume,
+  );
+  mapState.mysteryCostumes = costumes;
+  return costumes;
 }

@@ -5,5 +5,6 @@ export { iconClassLists } from './rewardIcon';
 export { RewardFlightLayer } from './RewardFlightLayer';
 export { getAdCoinReward, openRewardPerVideo, REWARD_PER_VIDEO_POPUP } from './rewardPerVideo';
 export { AdContext, AdProvider } from './AdProvider';
-export { showInterstitialIfDue } from './ads/interstitial';
+export { connectInterstitialAds, countInterstitialRound, setRoundsBeforeInterstitial, showInterstitialIfDue } from './ads/interstitial';
+export { closeClaims, mirrorRewardsPage, openClaims } from './rewardsOperations';
 export { INTER_AD_COUNTER_KEY, rewardsState } from './rewardsState';

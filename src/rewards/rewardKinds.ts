@@ -1,5 +1,5 @@
 // How a reward flies: its kind read from the descriptor's type, the icon classes, where it goes
-// and from where. Pure rules; the flight itself is in rewardFlight.ts.
+// and from where. Pure rules; the flight itself is in flyReward.ts.
 import { constants } from '../core/constants';
 import { isClassToken } from './rewardIcon';
 

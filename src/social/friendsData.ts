@@ -1,5 +1,5 @@
 // The friends lists and the incoming play invitations, as the start-up and the pages ask for them.
-// The friends screens and the invitation popup's content come with the social issue.
+// The friends screens and the invitation popup's content are not built yet.
 import { apiClient } from '../core/api/apiClient';
 import { gameState } from '../core/gameState';
 import { openPopup } from '../core/popups';

@@ -1,5 +1,12 @@
 // The social folder's public module: the robot's and the match's operations and state. What the
 // friends pages need is in `screens.ts`, loaded with them.
-export { clearRobotTurn, scheduleRobotTurn, scheduleRobotTurnAfterResume, settleInvitationReplies, startMatchRoundAgain, startRobotMatchFromModes, stopRobotWordTyping } from './match/matchOperations';
+export { armRobotTimer, clearRobotTurn, scheduleRobotTurn, scheduleRobotTurnAfterResume, settleInvitationReplies, startMatchRoundAgain, startRobotMatchFromModes, stopKeepAlive, stopRobotWordTyping } from './match/matchOperations';
+export {
+  addPlayerPoints, attachMarathonButton, becomeHost, clearFoundLetters, clearFreezes, clearMatchStatus, clearOpponentLeft, clearRoundFinds, joinAsGuest,
+  leaveJoinedMatch, markOpponentLeft, mirrorMatchPage, noteGuessedWord, recordFoundLetter, resetRoundScores, setFreezeTime, setSeriesLength, startNewSeries,
+} from './match/matchProgress';
 export { matchState } from './match/matchState';
+export {
+  addRobotCandidate, chooseRobotDifficulty, clearRobotInviteTrigger, endRobotPingRound, refillRobotHintBudget, resetRobotCandidates, setRobotAvatar, shareGuessWithRobot,
+} from './robot/robotOperations';
 export { robotState } from './robot/robotState';

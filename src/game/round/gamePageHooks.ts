@@ -9,7 +9,7 @@ import { logAnalyticsEvent } from '../../core/log/analytics';
 import { thesaurusStore } from '../../input/index';
 import { setLoading, emptyAvatarCodes, setMainGame } from '../../shell/index';
 import { setHeaderModeFor } from '../gameOperations';
-import { scheduleRobotTurn, robotState, matchState } from '../../social/index';
+import { clearOpponentLeft, scheduleRobotTurn, robotState, matchState } from '../../social/index';
 import { changeTurn, clearRoundTimers, setGameType, setTargetWord } from './roundLaunch';
 import { roundClock } from './roundClock';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
@@ -119,6 +119,6 @@ export function gamePageHideHook(): void {
   thesaurusStore.stopPronounce();
   setGameType('');
   gameState.gameType = null;
-  matchState.opponentLeft = false;
+  clearOpponentLeft();
   roundClock.timerNotStarted = true;
 }

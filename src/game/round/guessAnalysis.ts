@@ -8,7 +8,7 @@ import { isRobopongRound, isRobotGame } from '../gameOperations';
 import { colorGuessCells, countCells } from './guessColors';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
 import { roundState } from './roundState';
-import { matchState } from '../../social/index';
+import { recordFoundLetter } from '../../social/index';
 import { roundEvents } from './roundEvents';
 
 export interface GuessAnalysis {
@@ -64,7 +64,7 @@ export function analysisGuessedWord(word: string, useRobotTarget = false, isOwn 
   letters.forEach((g, i) => {
     const color = cells[i];
     entry.wordArr.push({ letter: g, color });
-    if (isMulti) matchState.foundListTmp[i] = FOUND_CODES[color];
+    if (isMulti) recordFoundLetter(i, FOUND_CODES[color]);
     if (color === 'gray') {
       if (withKeys && isUntested(g, GRAY)) {
         if (isOwn) lowerLetter(g, GRAY);

@@ -9,7 +9,7 @@ import { guessCloseness } from '../../core/utils/scoring';
 import { setMainGame, navigationHandle } from '../../shell/index';
 import { isWordInList as isInWordLists } from '../words/wordLists';
 import { ANY_WORD_KEYBOARD, isPingRound, isRobotGame, isScoredOrScorebotRound, isWordGuessed, isWordInList, KB_CLICK_RESET_MS, resetKbClickRequired } from '../gameOperations';
-import { scheduleRobotTurn, robotState, matchState } from '../../social/index';
+import { addPlayerPoints, noteGuessedWord, scheduleRobotTurn, shareGuessWithRobot, matchState } from '../../social/index';
 import { changeTurn, MESSAGE_SHOWN_MS, setTargetWord, showMessageInGame } from './roundLaunch';
 import { roundText } from '../roundTexts';
 import { analysisGuessedWord } from './guessAnalysis';
@@ -115,7 +115,7 @@ export function kbSubmit(word: string): void {
   }
   gameState.isProcessingKeyboardClick = true;
   roundState.typedGuess = word;
-  matchState.lastGuessedWord = '';
+  noteGuessedWord('');
   if (gameState.isStoryMode) roundEvents.emit('chatChanged', { type: 'reset' });
   gameState.gameEvents.push(GUESS_EVENT_PREFIX + word);
   const valid = isValidGuess(word);
@@ -148,21 +148,21 @@ function countGuess(word: string, valid: boolean): boolean {
     void endRound(false);
   }
   const { bulls, cows } = analysisGuessedWord(word, false, true);
-  matchState.lastGuessedWord = word;
+  noteGuessedWord(word);
   const grade = guessCloseness(bulls, cows, gameState.maxGuessLength);
   if (hit) {
     if (isScoredOrScorebotRound()) {
-      matchState.playerScore += guessPoints(bulls, cows, true);
+      addPlayerPoints(guessPoints(bulls, cows, true));
       showScore();
     }
     if (hitWinsRound(word)) winAfterHit();
   } else {
     if (isScoredOrScorebotRound()) {
-      matchState.playerScore += guessPoints(bulls, cows, false);
+      addPlayerPoints(guessPoints(bulls, cows, false));
       showScore();
     }
     if (getKeyboardType() === 'radial_swipe' && gameState.targetWords.length > 0 && valid) roundEvents.emit('bonusWordFound', word);
-    robotState.guessForRobotHints = word;
+    shareGuessWithRobot(word);
     if (isRobotGame() && !matchState.isMultiRobotFrozen) {
       roundState.typedGuess = '';
       roundEvents.emit('typedText', '');

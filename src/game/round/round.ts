@@ -1,10 +1,11 @@
 // The round's one owner. Its state is `roundState` (with the session's round fields in
 // `gameState`); these named operations are the ways it changes, each carried out by the module
 // beside this one that holds its steps, with the rules in `roundRules.ts`. Screens and sounds
-// hear the round through `roundEvents`; nobody else writes the round's fields.
+// hear the round through `roundEvents`; only the game folder writes `roundState` (`npm test`
+// checks it).
 import { emptyGameInfoDict, gameState } from '../../core/gameState';
 import { wordState } from '../words/wordState';
-import { matchState } from '../../social/index';
+import { clearFoundLetters } from '../../social/index';
 import { endRound } from './roundEnd';
 import { roundEvents } from './roundEvents';
 import { clickWatchBtn } from './roundContinue';
@@ -21,14 +22,14 @@ export const LETTER_KEYS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 export interface RoundConfig {
   target: string;
   mode?: 'timer' | 'time_trial' | 'guess_trial';
-  /** The words the word lists accept besides the target. */
+  /** When given, the round checks guesses against these words and the target alone. */
   words?: readonly string[];
   /** The keyboard's letters; A to Z when absent. */
   letters?: readonly string[];
 }
 
 /** Sets up a solo round with its target, every letter untested and no guess made, ready for the first key. */
-function prepare({ target, mode = 'timer', words = [], letters = LETTER_KEYS }: RoundConfig): void {
+function prepare({ target, mode = 'timer', words, letters = LETTER_KEYS }: RoundConfig): void {
   stopRoundTimer();
   setGameType('solo');
   setGameMode(mode);
@@ -40,9 +41,11 @@ function prepare({ target, mode = 'timer', words = [], letters = LETTER_KEYS }: 
   });
   setTargetWord(target);
   Object.assign(roundState, createRoundState(), { gameFlags: { isPingPongMode: false, winOrLose: null, isGamePaused: false } });
-  matchState.foundListTmp = [];
-  wordState.wordListsByKey = {};
-  for (const word of [target, ...words]) (wordState.wordListsByKey[`${word[0]}_${word.length}`] ??= []).push(word);
+  clearFoundLetters();
+  if (words) {
+    wordState.wordListsByKey = {};
+    for (const word of [target, ...words]) (wordState.wordListsByKey[`${word[0]}_${word.length}`] ??= []).push(word);
+  }
   roundClock.timerNotStarted = true;
 }
 

@@ -1,5 +1,5 @@
-import { roundState } from './roundState';
 // The round's clock state shared by the timers, the round end and the page hooks.
+import { roundState } from './roundState';
 
 export const roundClock = {
   /** True after each round reset and after a continue; cleared when the timer starts. */

@@ -26,6 +26,11 @@ const CONTINUE_PAYMENT_WORD = 'COINS';
 const CONTINUED_TIME_MS = 20000;
 const CONTINUED_GUESSES = 3;
 
+/** The coins a lost trial's continue costs, from the unlock costs. */
+export function setContinuePrice(price: number): void {
+  roundState.continuePrice = price;
+}
+
 /** Continues a lost time or guess trial for `continuePrice` coins. */
 export function clickWatchBtn(): void {
   const price = roundState.continuePrice;

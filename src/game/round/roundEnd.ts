@@ -1,6 +1,5 @@
 // The end of a round: the win by mode, the round record, the result screen and what the
 // player's continue leads to.
-import { appStorage } from '../../core/appStorage';
 import { constants } from '../../core/constants';
 import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
@@ -21,9 +20,9 @@ import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
 import { stopRoundTimer } from './roundTimers';
 import { roundState } from './roundState';
-import { robotState, matchState } from '../../social/index';
+import { clearRobotTurn, markOpponentLeft, matchState } from '../../social/index';
 import { mapState } from '../../map/index';
-import { rewardsState, INTER_AD_COUNTER_KEY } from '../../rewards/index';
+import { countInterstitialRound, openClaims } from '../../rewards/index';
 
 /** The round as the result screen shows it and uploads it. */
 export type RoundRecord = RoundRecordData;
@@ -77,12 +76,28 @@ export function handleWin(): void {
 function countDownInterstitial(): void {
   const config = profileStore.config;
   if (!config.adsInterstitial || profileStore.map_lvl < config.interAdsStartLevel) return;
-  rewardsState.interAdCounter = Math.max(0, rewardsState.interAdCounter - 1);
-  try {
-    appStorage.setLocal(INTER_AD_COUNTER_KEY, String(rewardsState.interAdCounter));
-  } catch (error) {
-    console.warn('The interstitial counter was not saved', error);
-  }
+  countInterstitialRound();
+}
+
+/** The round's outcome as `winOrLose` keeps it (see `OUTCOME`); null once the map shows. */
+export function setRoundOutcome(outcome: number | null): void {
+  roundState.gameFlags.winOrLose = outcome;
+}
+
+/** Back on the map: no outcome and no round message. */
+export function clearRoundOutcome(): void {
+  roundState.roundMessageText = '';
+  roundState.gameFlags.winOrLose = null;
+}
+
+/** A new round of a series starts without the last one's message. */
+export function clearRoundMessage(): void {
+  roundState.roundMessageText = '';
+}
+
+/** The word-of-the-day game's result texts, from the interface texts. */
+export function setWodResultTexts(texts: { success: string; failure: string }): void {
+  roundState.wodResultTexts = texts;
 }
 
 function resultProps(victory: boolean, record: RoundRecord): Record<string, unknown> {
@@ -94,9 +109,7 @@ function resultProps(victory: boolean, record: RoundRecord): Record<string, unkn
     isStoryMode: gameState.isStoryMode,
     isMultiTarget: gameState.targetWords.length > 0,
     enableThesaurus: profileStore.config.enableThesaurus,
-    setFriendLeaveGame: () => {
-      matchState.opponentLeft = true;
-    },
+    setFriendLeaveGame: markOpponentLeft,
     vicGoMessageSetterHook: (setter: (message: string) => void) => {
       roundState.resultMessageSetter = setter;
     },
@@ -121,9 +134,8 @@ export async function endRound(isVictory: boolean, level?: number): Promise<void
   if (!storySection) void stopBackgroundMusic();
   thesaurusStore.stopPronounce();
   stopRoundTimer();
-  if (robotState.robotTurnTimeout) clearTimeout(robotState.robotTurnTimeout);
-  robotState.robotTurnTimeout = null;
-  rewardsState.claimsOpen = true;
+  clearRobotTurn();
+  openClaims();
   // a scored round has already written its own value of the same outcome
   const flags = roundState.gameFlags;
   const agrees = isVictory ? isWonOutcome(flags.winOrLose) : isLostOutcome(flags.winOrLose);

@@ -12,7 +12,7 @@ import { getKeyboardType, pickTargetWord } from '../../core/utils/roundHelpers';
 import { resetRoundState, roundText, stopRoundTimer } from '../roundController';
 import { setMainGame, setSelectedGameMode, navigationHandle, setPopupTitle } from '../../shell/index';
 import { isPingRound, isRobopongRound } from '../gameOperations';
-import { clearRobotTurn, startMatchRoundAgain, stopRobotWordTyping, robotState, matchState } from '../../social/index';
+import { becomeHost, clearRobotTurn, matchState, resetRobotCandidates, resetRoundScores, startMatchRoundAgain, stopKeepAlive, stopRobotWordTyping } from '../../social/index';
 import { roundState } from './roundState';
 import { mapState } from '../../map/index';
 import { rewardsState } from '../../rewards/index';
@@ -31,6 +31,11 @@ export function setGameMode(mode: string, marathonMode?: string): void {
   gameState.gameMode = mode;
   if (marathonMode !== undefined) gameState.marathonGameMode = marathonMode;
   setMainGame(marathonMode === undefined ? { gameMode: mode } : { gameMode: mode, marathonGameMode: marathonMode });
+}
+
+/** Whether the mode being played is a ping-pong one, kept for the timers and the robot. */
+export function setPingPongMode(pingPong: boolean): void {
+  roundState.gameFlags.isPingPongMode = pingPong;
 }
 
 export function setMarathonGameMode(mode: string): void {
@@ -161,7 +166,7 @@ export function startGameByModeId(): void {
     gameState.guessNo = 0;
     setNetTurnTime(length);
     clearRoundTimers();
-    matchState.isHosting = true;
+    becomeHost();
     void launchRobotRound();
   } else if (mode && MATCH_MODES.includes(mode)) {
     setGameMode(mode, '');
@@ -300,17 +305,14 @@ export function showMessageInGame(message: string, type = 'warn'): void {
 
 export function clearRoundTimers(): void {
   stopRoundTimer();
-  clearTimeout(matchState.silenceTimer);
-  clearTimeout(matchState.aliveTimer);
-  matchState.silenceTimer = undefined;
-  matchState.aliveTimer = undefined;
+  stopKeepAlive();
   clearRobotTurn();
   stopRobotWordTyping();
 }
 
 export function resetRobotFilterWords(): void {
   const words = profileStore.config.allowedWords[String(gameState.maxGuessLength)];
-  robotState.robotCandidateWords = Array.isArray(words) ? [...words] : [];
+  resetRobotCandidates(Array.isArray(words) ? words : []);
   gameState.robotFoundData = [];
 }
 
@@ -320,8 +322,7 @@ export function resetSeriesScores(): void {
   const { gameMode, marathonGameMode } = gameState;
   const series = gameMode === 'robothon' || gameMode === 'marathon';
   if (SCORED_MODES.includes(gameMode) || (series && SCORED_MODES.includes(marathonGameMode))) {
-    matchState.opponentScore = 0;
-    matchState.playerScore = 0;
+    resetRoundScores();
     roundEvents.emit('avatarScores', { type: 'reset' });
   }
   gameState.guessedList = [];

@@ -3,7 +3,7 @@
 import { gameState } from '../../core/gameState';
 import { topPopup } from '../../core/popups';
 import { navigationHandle } from '../../shell/index';
-import { robotState, scheduleRobotTurnAfterResume } from '../../social/index';
+import { clearRobotTurn, robotState, scheduleRobotTurnAfterResume } from '../../social/index';
 import { roundState } from './roundState';
 import { stopRoundTimer } from './roundTimers';
 
@@ -18,10 +18,7 @@ function pauseRoundTimers(): void {
   const robotGame = gameState.gameType === 'robot' || gameState.isPlayingMultiRobot;
   if (robotGame && (roundState.roundTimer || robotState.robotTurnTimeout)) {
     if (gameState.selectPlayer === '0') stopRoundTimer();
-    else if (robotState.robotTurnTimeout) {
-      clearTimeout(robotState.robotTurnTimeout);
-      robotState.robotTurnTimeout = null;
-    }
+    else if (robotState.robotTurnTimeout) clearRobotTurn();
     roundState.gameFlags.isGamePaused = true;
   } else if (gameState.gameType === 'solo' && gameState.gameMode === 'time_trial') {
     stopRoundTimer();

@@ -14,9 +14,9 @@ import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
 import { setDisplayedValue, setTimerRunning, startRoundTicker, stopRoundTimer } from './roundTimers';
 import { roundState } from './roundState';
-import { robotState, matchState } from '../../social/index';
+import { addRobotCandidate, clearFreezes, clearRoundFinds, joinAsGuest, leaveJoinedMatch, refillRobotHintBudget, startNewSeries } from '../../social/index';
 import { mapState } from '../../map/index';
-import { hintState } from '../../input/index';
+import { resetMeaningsPayment } from '../../input/index';
 import { roundEvents } from './roundEvents';
 
 export type RoundResetPhase = 'resetGamepage' | 'prepareTargetWordDetails' | 'multiRobot' | 'runMultiMode' | 'joinMultiMode' | 'leaveGamePage';
@@ -31,20 +31,9 @@ function emptyGuesses(): void {
 }
 
 function resetSeries(): void {
-  matchState.opponentReady = 0;
-  matchState.seriesRoundsPlayed = 0;
-  matchState.seriesOpponentWins = 0;
-  matchState.seriesPlayerWins = 0;
-  matchState.nextSeriesRoundPending = 0;
-  matchState.opponentScore = 0;
-  matchState.playerScore = 0;
+  startNewSeries(Number(currentTexts.marathon_game_total) || DEFAULT_SERIES_ROUNDS);
   if (gameState.gameMode === 'scored') roundEvents.emit('avatarScores', { type: 'reset' });
-  matchState.seriesRoundTotal = Number(currentTexts.marathon_game_total) || DEFAULT_SERIES_ROUNDS;
-  matchState.seriesRoundResults = [];
-  matchState.seriesMedalRecords = [];
   emptyGuesses();
-  matchState.needSendGetReady = true;
-  matchState.isFreezeTime = false;
   setMainGame({ isFreezeTime: false });
 }
 
@@ -58,9 +47,7 @@ export function resetRoundState(phase: RoundResetPhase): void {
       gameState.isGoPlayOnUsed = false;
       gameState.isHintOwner = true;
       roundEvents.emit('hintOwnerChanged', true);
-      matchState.isFreezeTime = false;
-      matchState.isFrozenPlayer = false;
-      matchState.isMultiRobotFrozen = false;
+      clearFreezes();
       setMainGame({ isFreezeTime: false, isFrozenPlayer: false, isMultiRobotFrozen: false });
       roundEvents.emit('multiHintProcessing', false);
       gameState.isFstGuess = true;
@@ -73,10 +60,8 @@ export function resetRoundState(phase: RoundResetPhase): void {
       roundState.meaninglessGuessCount = 0;
       break;
     case 'prepareTargetWordDetails':
-      matchState.opponentFoundLists = [];
+      clearRoundFinds();
       setMainGame({ opponentFoundLists: [] });
-      matchState.foundListTmp = [];
-      robotState.guessForRobotHints = '';
       roundEvents.emit('multiRobotHintActive', false);
       roundState.grayGuessStreak = 0;
       roundState.waitingForGuessSeconds = 0;
@@ -88,15 +73,14 @@ export function resetRoundState(phase: RoundResetPhase): void {
       resetSeries();
       gameState.inviteToPlayCode = '';
       GameSocket.closeSocket();
-      matchState.isMatchJoined = false;
+      leaveJoinedMatch();
       gameState.isShowPingPopUp = 0;
       break;
     case 'joinMultiMode':
       resetSeries();
-      matchState.isHosting = false;
+      joinAsGuest();
       GameSocket.closeSocket();
       gameState.isShowPingPopUp = 0;
-      matchState.isMatchJoined = false;
       break;
     case 'leaveGamePage':
       roundEvents.emit('chatChanged', { type: 'clearChatQueue' });
@@ -126,10 +110,10 @@ export function resetGamePage(): void {
   for (const code of Object.keys(hintsMirror.hints)) {
     hintsMirror.dispatch?.({ type: 'Update', payload: { key: code, isEnable: !MEANING_HINTS.includes(code) } });
   }
-  if (gameState.gameType === 'multi' && gameState.isPlayingMultiRobot) robotState.robotHintBudget = [1, 1, 1, 1];
+  if (gameState.gameType === 'multi' && gameState.isPlayingMultiRobot) refillRobotHintBudget();
   if (gameState.isStoryMode) gameState.maxGuessLength = Number(gameState.gameInfoDict.word_len);
   profileStore.set({ game_id: profileStore.game_id + 1 });
-  hintState.meaningsPaid = false;
+  resetMeaningsPayment();
   setTimerRunning(false);
   startRoundTicker();
   let displayed: number;
@@ -174,7 +158,7 @@ export function prepareTargetWordDetails(): void {
     (gameType === 'multi' && isPlayingMultiRobot && !roundState.gameFlags.isPingPongMode);
   if (robotPlays) {
     gameState.robotTargetWord = word;
-    if (!robotState.robotCandidateWords.includes(word)) robotState.robotCandidateWords.push(word);
+    addRobotCandidate(word);
   }
   resetRoundState('prepareTargetWordDetails');
   gameState.eHintRemaining = word.split('');

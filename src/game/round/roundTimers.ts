@@ -10,7 +10,7 @@ import { roundClock } from './roundClock';
 import { endRound } from './roundEnd';
 import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
 import { roundState } from './roundState';
-import { robotState, matchState } from '../../social/index';
+import { armRobotTimer, matchState, setFreezeTime } from '../../social/index';
 import { roundEvents } from './roundEvents';
 import { clockCountsUp, stepClock, stepTurn, TICK_MS } from './roundRules';
 
@@ -22,6 +22,16 @@ function turnRobot(): void {
 export function setTimerRunning(running: boolean): void {
   roundState.needCountDown = running;
   setMainGame({ isNeedCountDown: running });
+}
+
+/** The robot's word shows letter by letter on this clock; at most one runs. */
+export function startWordRevealClock(step: () => void, ms: number): void {
+  roundState.wordRevealInterval = setInterval(step, ms);
+}
+
+export function stopWordRevealClock(): void {
+  if (roundState.wordRevealInterval) clearInterval(roundState.wordRevealInterval);
+  roundState.wordRevealInterval = null;
 }
 
 export function setDisplayedValue(value: number): void {
@@ -120,7 +130,7 @@ function waitingStep(): void {
 /** A turn or a time trial ran out. */
 export function timeOut(): void {
   roundState.roundTimeMs = 0;
-  matchState.isFreezeTime = false;
+  setFreezeTime(false);
   setMainGame({ isFreezeTime: false });
   roundEvents.emit('burntKeysReset');
   if (gameState.selectPlayer === '0' && isSolo() && gameState.gameMode === 'time_trial') {
@@ -137,11 +147,9 @@ export function timeOut(): void {
   if (gameState.selectPlayer === '0') {
     if (gameState.gameType === 'robot' || gameState.isPlayingMultiRobot) {
       const delay = gameState.isStoryMode ? constants.ROBOT_TIMEOUT / 2 : constants.ROBOT_TIMEOUT;
-      if (robotState.robotTurnTimeout) clearTimeout(robotState.robotTurnTimeout);
-      robotState.robotTurnTimeout = setTimeout(() => {
-        robotState.robotTurnTimeout = null;
+      armRobotTimer(delay, () => {
         if (gameState.selectPlayer === '1') turnRobot();
-      }, delay);
+      });
     }
     changeTurn(false);
     resetKbClickRequired();

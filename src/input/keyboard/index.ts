@@ -1,4 +1,5 @@
-// The on-screen keyboards' public module.
+// The keyboard folder's members in one list, for the input folder's own modules; other folders
+// import `input/index.ts` or `input/screens.ts`.
 export { OnScreenKeyboard, type OnScreenKeyboardProps } from './OnScreenKeyboard';
 export { MonsterHandPointer, monsterHandPlace } from './MonsterHandPointer';
 export { StandardKeyboard, type StandardKeyboardProps } from './StandardKeyboard';

@@ -1,12 +1,14 @@
 // Game operations about the player's progress: chapters, news, reward points, medals, access
-// flags, the robot's avatar and the coin prices the player pays.
+// flags, the costumes, the new-length badges, the chosen modes, the robot's avatar and the coin
+// prices the player pays.
 import { addCoins } from '../../core/coins';
 import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { profileStore } from '../../core/profileStore';
 import { mainGameStore, setMainGame, getGoblinPrice, navigationHandle, updateNotificationCount } from '../../shell/index';
 import { ANY_WORD_KEYBOARD } from '../../game/index';
-import { robotState } from '../../social/index';
+import { setRobotAvatar } from '../../social/index';
+import { MAP_COSTUMES_TEXT } from '../mapData';
 import { mapState } from '../mapState';
 
 type FlagRecord = Record<string, number | number[]>;
@@ -111,6 +113,21 @@ export function robotAvatarForCode(code: string): number {
   return ROBOT_AVATAR_BY_CODE[code] ?? 5;
 }
 
+/** The map's costumes in level order, from the built-in map data. */
+export function loadCostumeList(): void {
+  mapState.costumeList = MAP_COSTUMES_TEXT.split(',').filter(Boolean);
+}
+
+/** A word length newly unlocked shows its badge until the player looks. */
+export function markNewLengthBadge(length: string): void {
+  if (!mapState.newLengthBadges.includes(length)) mapState.newLengthBadges.push(length);
+}
+
+/** The modes the player chose per kind of game (solo, robot, multi). */
+export function chooseGameModes(patch: Record<string, string>): void {
+  mapState.selectedGameModes = { ...mapState.selectedGameModes, ...patch };
+}
+
 /** The costume code at a map level; the costume list repeats every 160 levels. */
 export function costumeCodeAt(level: number): string {
   const list = mapState.costumeList;
@@ -121,7 +138,7 @@ export function costumeCodeAt(level: number): string {
 
 /** The robot wears the avatar that matches the costume of the player's map level. */
 export function chooseRobotAvatar(): void {
-  robotState.robotAvatarId = robotAvatarForCode(costumeCodeAt(profileStore.map_lvl));
+  setRobotAvatar(robotAvatarForCode(costumeCodeAt(profileStore.map_lvl)));
 }
 
 export function useProfileMapCharacter(): void {

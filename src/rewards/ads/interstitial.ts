@@ -30,6 +30,26 @@ export function interstitialPattern(chance: number, primary: string): string[] {
   return Array.from({ length: Math.max(0, slots) }, (_, i) => (i < primarySlots ? primary : other));
 }
 
+/** A round ended: one round fewer before the next interstitial, kept across starts. */
+export function countInterstitialRound(): void {
+  rewardsState.interAdCounter = Math.max(0, rewardsState.interAdCounter - 1);
+  try {
+    appStorage.setLocal(INTER_AD_COUNTER_KEY, String(rewardsState.interAdCounter));
+  } catch (error) {
+    console.warn('The interstitial counter was not saved', error);
+  }
+}
+
+/** The rounds still to play before the next interstitial, as stored or configured at the start. */
+export function setRoundsBeforeInterstitial(count: number): void {
+  rewardsState.interAdCounter = count;
+}
+
+/** The round end's interstitial shows through the ad layer the main game provides. */
+export function connectInterstitialAds(ads: Pick<AdContextValue, 'isInterAdReady' | 'isInterRewardAdReady' | 'showInterstitial'>): void {
+  rewardsState.showInterstitialIfDue = () => showInterstitialIfDue(ads);
+}
+
 function readCyclePosition(): number {
   const value = Number(appStorage.getLocal(INTER_AD_CYCLE_KEY) ?? 0);
   return Number.isInteger(value) && value >= 0 ? value : 0;

@@ -10,12 +10,12 @@ import { ThemeBlob } from '../../core/theme';
 import { HintsProvider, thesaurusStore } from '../../input/index';
 import type { AppInfoRecord } from '../../platform/appInfo';
 import { onNativeBackButton } from '../../platform/backButton';
-import { AdContext, RewardFlightLayer, showInterstitialIfDue, rewardsState } from '../../rewards/index';
+import { AdContext, RewardFlightLayer, connectInterstitialAds, mirrorRewardsPage } from '../../rewards/index';
 import { onBrowserBackButton } from '../navigation/browserBack';
 import { useNavigation } from '../navigation/NavigationProvider';
 import { openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { loadWordLists, prepareGamepage, roundState, wordState } from '../../game/index';
+import { keepLoadedWords, loadWordLists, mirrorGamePage, prepareGamepage, setPingPongMode } from '../../game/index';
 import { startUp } from '../startup/startUp';
 import { postLoadLinks } from '../startup/postLoadSetup';
 import { handleBackButton } from './backButton';
@@ -29,7 +29,7 @@ import { dispatchActiveEvents } from './pageOperations';
 import { PageHost } from '../pageHost/PageHost';
 import { PopupHost } from '../popups/PopupHost';
 import { fontFamilyRules } from '../../widgets';
-import { matchState } from '../../social/index';
+import { mirrorMatchPage, setFreezeTime } from '../../social/index';
 import { mainGameModule } from './moduleState';
 
 export interface MainGameProps {
@@ -124,14 +124,14 @@ function mirrorState(state: MainGameState): void {
   if (state.gameType !== undefined) gameState.gameType = state.gameType;
   gameState.newDailyItems = state.newDailyItems;
   gameState.newMissions = state.newMissions;
-  matchState.isFrozenPlayer = state.isFrozenPlayer;
-  matchState.opponentFoundLists = state.opponentFoundLists as number[][];
-  matchState.lastGuessedWord = state.guessedWordO;
-  matchState.isMultiRobotFrozen = state.isMultiRobotFrozen;
-  rewardsState.isEodLock = state.isEodLock;
-  roundState.needCountDown = state.isNeedCountDown;
-  roundState.gamePageSkin = state.gpSkin;
-  wordState.wordListsByKey = state.wordListsByKey;
+  mirrorMatchPage({
+    isFrozenPlayer: state.isFrozenPlayer,
+    opponentFoundLists: state.opponentFoundLists as number[][],
+    lastGuessedWord: state.guessedWordO,
+    isMultiRobotFrozen: state.isMultiRobotFrozen,
+  });
+  mirrorRewardsPage({ isEodLock: state.isEodLock });
+  mirrorGamePage({ needCountDown: state.isNeedCountDown, gamePageSkin: state.gpSkin, wordListsByKey: state.wordListsByKey });
 }
 
 // Stable setters for the page host, so that its memoised bars are not redrawn by every render.
@@ -179,11 +179,11 @@ export function MainGame(props: MainGameProps) {
   useEffect(() => {
     gameState.gameMode = state.gameMode;
     gameState.marathonGameMode = state.marathonGameMode;
-    roundState.gameFlags.isPingPongMode = isPingPong(state.gameMode, state.marathonGameMode);
+    setPingPongMode(isPingPong(state.gameMode, state.marathonGameMode));
   }, [state.gameMode, state.marathonGameMode]);
 
   useEffect(() => {
-    matchState.isFreezeTime = state.isFreezeTime;
+    setFreezeTime(state.isFreezeTime);
     if (gameState.selectPlayer === '0' && state.isFreezeTime) gameState.guessletterCountDown = 10000;
   }, [state.isFreezeTime]);
 
@@ -202,7 +202,7 @@ export function MainGame(props: MainGameProps) {
     loadWordLists(state.gameConfig?.language ?? 'en', state.allKbLetters).then(
       (lists) => {
         if (!current) return;
-        wordState.allWords = lists.allWords;
+        keepLoadedWords(lists.allWords);
         setMainGame({ wordListsByKey: lists.wordListsByKey as Record<string, string[]> });
       },
       (error: unknown) => {
@@ -216,7 +216,7 @@ export function MainGame(props: MainGameProps) {
   }, [state.allKbLetters, state.gameConfig]);
 
   useEffect(() => {
-    rewardsState.showInterstitialIfDue = () => showInterstitialIfDue(ads);
+    connectInterstitialAds(ads);
     // the post-load setup initialises the ad layer through this link
     postLoadLinks.initializeAdmob = ads.initializeAdmob as (options: Record<string, unknown>) => Promise<void>;
   }, [ads]);

@@ -10,8 +10,8 @@ import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { mainGameStore, setMainGame } from './mainGameState';
 import { characterPoseNames } from '../../widgets/icons/characterPoseNames';
-import { matchState } from '../../social/index';
-import { mapState } from '../../map/index';
+import { markOpponentLeft } from '../../social/index';
+import { chooseGameModes, mapState } from '../../map/index';
 
 export const MAP_CHARACTER_COSTUME_KEY = 'mapCharacterCostume';
 export const MYSTERY_BOX_SOUND = 'sound/mystery_box.mp3';
@@ -181,10 +181,10 @@ export function fetchActiveEvents(markNew = false): Promise<boolean> {
 }
 
 export function setFriendLeaveGame(): void {
-  matchState.opponentLeft = true;
+  markOpponentLeft();
   gameState.inviteToPlayCode = '';
 }
 
 export function setSelectedGameMode(patch: Record<string, string>): void {
-  mapState.selectedGameModes = { ...mapState.selectedGameModes, ...patch };
+  chooseGameModes(patch);
 }

@@ -73,7 +73,7 @@ describe('NavigationProvider', () => {
     renderProvider();
     await act(() => navigationHandle.navigateTo!('mainPage'));
     await act(async () => fireEvent.click(screen.getByText('profile')));
-    expect(screen.getByText('profilePage')).toBeInTheDocument();
+    expect(document.querySelector('[data-placeholder="profilePage"]')).toBeInTheDocument();
     expect(shownProfile).toHaveBeenCalledOnce();
     expect(ads.showBanner).toHaveBeenCalledOnce();
     expect(readEventLog().map((entry) => entry[4])).toEqual([69, 68, 69]);
@@ -98,12 +98,12 @@ describe('NavigationProvider', () => {
       </NavigationProvider>,
     );
     await act(() => navigationHandle.navigateTo!('tutorial'));
-    expect(screen.queryByText('ComicSlides')).toBeNull();
+    expect(document.querySelector('[data-placeholder="ComicSlides"]')).toBeNull();
 
     act(() =>
       dispatch({ type: PagePropsAction.Update, payload: { page: 'tutorial', props: { tutorialOrGameStory: COMIC_TUTORIAL } } }),
     );
-    expect(screen.getByText('ComicSlides')).toBeInTheDocument();
+    expect(document.querySelector('[data-placeholder="ComicSlides"]')).toBeInTheDocument();
     expect(setLoading).toHaveBeenCalledWith('Hide');
   });
 });

@@ -6,20 +6,32 @@ import { isPageKey } from './pageRegistry';
 import { pageReadyWaiters } from './pageReadyWaiters';
 import { useNavigation } from './NavigationProvider';
 import styled from 'styled-components';
+import { placeholderTitle } from './placeholderTitle';
+import { usePopupTexts } from '../popups/popupTexts';
 
 const Frame = styled.section`
   display: flex;
+  flex-direction: column;
+  gap: min(2vw, 1vh);
   height: 100%;
   align-items: center;
   justify-content: center;
   color: #ffffff;
+  font-size: min(6vw, 3vh);
+  text-align: center;
 `;
 
-/** A page that is not built yet: it only shows its name. */
+const Note = styled.span`
+  font-size: min(4vw, 2vh);
+  opacity: 0.8;
+`;
+
+/** A page that is not built yet: it shows its title and that it is coming. */
 export function PagePlaceholder({ name }: { name: string }) {
   // kept pages (the map) stay mounted, so "shown" is each time the page becomes the active one
   const { activePage } = useNavigation();
   const shown = activePage === name;
+  const text = usePopupTexts();
   // a built page runs its queued tasks once it is ready; the placeholder is ready at once
   useEffect(() => {
     if (!shown || !isPageKey(name)) return;
@@ -32,7 +44,12 @@ export function PagePlaceholder({ name }: { name: string }) {
     // page's overlay belongs to the start-up
     if (!gameState.isFirstLoading) shellBridge.setLoading?.('Hide');
   }, [name, shown]);
-  return <Frame data-placeholder={name}>{name}</Frame>;
+  return (
+    <Frame data-placeholder={name}>
+      {text(name) || placeholderTitle(name)}
+      <Note>{text('coming_soon')}</Note>
+    </Frame>
+  );
 }
 
 /** The registry content of a page that is not built yet. */

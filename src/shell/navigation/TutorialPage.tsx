@@ -6,6 +6,8 @@ import { currentTexts } from '../../core/textData';
 import { Button } from '../../widgets';
 import { openTutorialSkip } from '../popups/openTutorialSkip';
 import { PagePlaceholder } from './PagePlaceholder';
+import { placeholderTitle } from './placeholderTitle';
+import { usePopupTexts } from '../popups/popupTexts';
 
 /** The `tutorialOrGameStory` value that asks for the tutorial comic. */
 export const COMIC_TUTORIAL = 'comic';
@@ -37,13 +39,22 @@ const StandIn = styled.section`
   align-items: center;
   justify-content: center;
   color: #ffffff;
+  font-size: min(6vw, 3vh);
+  text-align: center;
 `;
 
-// Stands in for the tutorial game until the round issue ships it: the player can skip it.
+const Note = styled.span`
+  font-size: min(4vw, 2vh);
+  opacity: 0.8;
+`;
+
+// Stands in for the tutorial game, which is not built yet: the player can skip it.
 function TutorialGameStandIn() {
+  const text = usePopupTexts();
   return (
     <StandIn data-placeholder="tutorial">
-      tutorial
+      {text('tutorial') || placeholderTitle('tutorial')}
+      <Note>{text('coming_soon')}</Note>
       <Button
         name="tutorial_skip"
         type="normal"

@@ -5,8 +5,8 @@ import { addCoins, addUnsyncedCoins, syncCoins } from '../../core/coins';
 import { flyReward } from '../../rewards/index';
 
 /**
- * The coin helpers that the settlement calls. Each stays null until the coin helpers are
- * built and fill it; without them the coins simply stay pending.
+ * The coin helpers that the settlement calls, replaceable by tests; a helper set to null leaves
+ * the coins pending.
  */
 export const coinHelpers: {
   addCoins: ((count: number) => void) | null;

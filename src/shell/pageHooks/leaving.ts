@@ -8,7 +8,7 @@ import { soundManager } from '../../core/sound/soundManager';
 import { saveHintCounts, clearRoundTimers, isOnlineMatch, setIsPlayingMultiRobot } from '../../game/index';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { clearMatchFlags, goHome, leaveMatchSocket } from './shared';
-import { matchState } from '../../social/index';
+import { becomeHost } from '../../social/index';
 import { mainGameModule } from '../mainGame/moduleState';
 
 const ROUND_LOST_CLOSE_LOG = 43;
@@ -42,7 +42,7 @@ export function leaveGame(): void {
   void soundManager.play(LEAVE_GAME_SOUND);
   closePopup();
   clearRoundTimers();
-  matchState.isHosting = true;
+  becomeHost();
   gameState.isShowPingPopUp = 0;
   if (gameState.isStoryMode || gameState.isGoblinGame) {
     if (navigationHandle.currentActivePage !== 'mapPage') goHome();

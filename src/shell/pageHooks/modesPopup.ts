@@ -9,7 +9,7 @@ import {
 import { setMainGame } from '../mainGame/mainGameState';
 import { setSelectedGameMode } from '../mainGame/pageOperations';
 import { setPopupCloseHandler } from '../popups/popupRegistry';
-import { startRobotMatchFromModes, robotState } from '../../social/index';
+import { chooseRobotDifficulty, startRobotMatchFromModes, robotState } from '../../social/index';
 import { setPopupTitle, text } from './shared';
 import { mapState } from '../../map/index';
 
@@ -62,7 +62,7 @@ export function gameModeClick(event: { stopPropagation?: () => void; preventDefa
     endlessLevel: endless?.lvl ?? null,
     endlessLen: endless?.len ?? null,
     initialRobotDificulty: robot ? robotState.initialRobotDifficulty : null,
-    setInitialRobotDificulty: robot ? (level: number) => (robotState.initialRobotDifficulty = level) : null,
+    setInitialRobotDificulty: robot ? chooseRobotDifficulty : null,
     runRobotMode: robot ? startRobotMatchFromModes : null,
     runMulti: null,
   });

@@ -4,15 +4,15 @@ import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import {
-  getMapLevelsData, gameTriggerEngine, stopRoundTimer, clearRoundTimers, setMarathonGameMode, roundState,
+  getMapLevelsData, gameTriggerEngine, stopRoundTimer, clearRoundTimers, setMarathonGameMode, clearRoundOutcome,
 } from '../../game/index';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
 import { addPageReadyWaiter } from '../navigation/pageReadyWaiters';
-import { chooseRobotAvatar, mapState } from '../../map/index';
+import { chooseRobotAvatar, mapState, markNewLengthBadge } from '../../map/index';
 import { queueInvitationTask } from '../startup/startupHooks';
 import { clearMatchFlags, leaveMatchSocket, startPageMusic, text } from './shared';
-import { matchState } from '../../social/index';
-import { rewardsState } from '../../rewards/index';
+import { clearMatchStatus } from '../../social/index';
+import { closeClaims } from '../../rewards/index';
 
 /** The chapter of the level just played (map level - 1), for the chapter-end check. */
 const chapterAfterLevel = (level: number) => Math.floor((level - 1) / 20) + 1;
@@ -64,7 +64,7 @@ export function mainPageBeforeShow(): void {
   const lowest = lowestRobotUnlockLevel();
   setMainGame({ robotModeMessage: text(ROBOT_MESSAGE_KEY, ROBOT_MESSAGE_DEFAULT).replace('{lvl}', lowest === null ? '' : String(lowest)) });
   for (const length of NEW_LENGTHS) {
-    if (gameState.newUnlocked.includes(length) && !mapState.newLengthBadges.includes(length)) mapState.newLengthBadges.push(length);
+    if (gameState.newUnlocked.includes(length)) markNewLengthBadge(length);
   }
 }
 
@@ -121,11 +121,9 @@ export function mapPageShow(): void {
   saveNotificationFlags();
   mapLinks.preloadNextLevelImages?.();
   if (profileStore.player_name) (mainGameStore.get().appFunctions?.getFriendsPageData as (() => void) | undefined)?.();
-  rewardsState.claimsOpen = false;
-  roundState.roundMessageText = '';
-  matchState.matchStatusText = '';
-  roundState.gameFlags.winOrLose = null;
-  matchState.isHosting = true;
+  closeClaims();
+  clearRoundOutcome();
+  clearMatchStatus();
   if (gameState.tictacSoundSrc) void soundManager.stop(gameState.tictacSoundSrc);
   if (gameState.gameType === 'multi') {
     setMarathonGameMode('');

@@ -134,6 +134,6 @@ describe('PopupHost', () => {
     mountHost();
     act(() => openPopup('settings'));
     expect(document.getElementById('popup_F_path')).not.toBeNull();
-    expect(screen.getByText('SettingsPopup')).toBeInTheDocument();
+    expect(document.querySelector('[data-placeholder="SettingsPopup"]')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { closePopup } from '../../core/popups';
+import { usePopupTexts } from './popupTexts';
 
 const Frame = styled.div`
   display: flex;
@@ -11,6 +12,7 @@ const Frame = styled.div`
   justify-content: center;
   color: ${({ theme }) => (theme as { text_3?: string }).text_3 ?? '#ffffff'};
   font-size: min(4vw, 2vh);
+  text-align: center;
 `;
 
 const Close = styled.button`
@@ -25,13 +27,14 @@ const Close = styled.button`
 `;
 
 /**
- * The body of a popup whose content is not built yet: it shows its name and can always be
- * closed, since some of these frames have no close button of their own.
+ * The body of a popup whose content is not built yet: it says so in the player's language and
+ * can always be closed, since some of these frames have no close button of their own.
  */
 export function PopupPlaceholder({ name }: { name: string }) {
+  const text = usePopupTexts();
   return (
     <Frame data-placeholder={name}>
-      {name}
+      {text('coming_soon')}
       <Close type="button" onClick={() => closePopup()}>
         OK
       </Close>

@@ -28,6 +28,14 @@ export const popupTextDefaults = {
   game_closed: 'See you soon!',
   game_closed_hint: 'The game is closed. You can close this tab now.',
   game_reopen: 'PLAY AGAIN',
+  // a screen that is not built yet: its title and the line under it
+  coming_soon: 'Coming soon',
+  tutorial: 'Tutorial',
+  friendsPage: 'Friends',
+  leaderboardPage: 'Leaderboard',
+  profilePage: 'Profile',
+  chaptersPage: 'Chapters',
+  zwPage: 'Mini game',
   // titles of the registry's popups
   recommendUs_title: 'Enjoying the game?',
   rate_stars_title: 'Rate the game',

@@ -27,8 +27,8 @@ import { isPageKey, type PageKey } from '../navigation/pageRegistry';
 import { pageReadyWaiters } from '../navigation/pageReadyWaiters';
 import { COMIC_TUTORIAL } from '../navigation/TutorialPage';
 import { startNotes } from '../pageHooks';
-import { robotState } from '../../social/index';
-import { rewardsState, INTER_AD_COUNTER_KEY } from '../../rewards/index';
+import { setRobotAvatar } from '../../social/index';
+import { setRoundsBeforeInterstitial, INTER_AD_COUNTER_KEY } from '../../rewards/index';
 import { mainGameModule } from '../mainGame/moduleState';
 
 export { promoRequest, submitPromo } from './promoCode';
@@ -94,12 +94,12 @@ export function loadInterAdCounter(): number {
   const stored = appStorage.getLocal(INTER_AD_COUNTER_KEY);
   const count = stored === null || stored.trim() === '' ? NaN : Number(stored);
   if (Number.isFinite(count)) {
-    rewardsState.interAdCounter = count;
+    setRoundsBeforeInterstitial(count);
     return count;
   }
   // absent, or unreadable, which would keep the ads from ever coming due
   const frequency = Number(profileStore.config.interAdsFrequency) || 0;
-  rewardsState.interAdCounter = frequency;
+  setRoundsBeforeInterstitial(frequency);
   try {
     appStorage.setLocal(INTER_AD_COUNTER_KEY, String(frequency));
   } catch (error) {
@@ -145,7 +145,7 @@ async function openTutorial(comic: boolean): Promise<void> {
     void uploadLogs();
     return;
   }
-  robotState.robotAvatarId = 1;
+  setRobotAvatar(1);
   setGameType('tutorial');
   changeTurn(true, false);
   setMainGame({ tutorialOrGameStory: 'tutorial' });

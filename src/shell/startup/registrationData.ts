@@ -10,7 +10,7 @@ import { actions, ITEM_TEXT_FIELDS } from '../../core/wire';
 import { setMainGame } from '../mainGame/mainGameState';
 import { setStarThresholds, STORED_KEYS } from './storedRecords';
 import { isRecord } from './storedRecordParsers';
-import { mapState } from '../../map/index';
+import { nameMysteryCostumes } from '../../map/index';
 
 const integerOf = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -87,10 +87,7 @@ export function applyItemTexts(texts: unknown): void {
     undefined,
     true,
   );
-  const costumes = mapState.mysteryCostumes.map((costume, i) =>
-    costumeTexts[i] ? { ...costume, title: costumeTexts[i].title, description: costumeTexts[i].description } : costume,
-  );
-  mapState.mysteryCostumes = costumes;
+  const costumes = nameMysteryCostumes(costumeTexts);
   setMainGame({ chestCustomesItems: Object.fromEntries(costumes.map((costume) => [String(costume.key), costume])) });
 }
 

@@ -17,7 +17,7 @@ import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { mapLinks, startNotes } from '../pageHooks';
 import {
-  parseGoblinHouses, parseUnlocks, checkChapterUnlock, syncRewardPointFlags, useProfileMapCharacter, mapState,
+  loadGoblinHouses, parseUnlocks, checkChapterUnlock, syncRewardPointFlags, useProfileMapCharacter, mapState,
 } from '../../map/index';
 import type { IgnoreCount } from './loaderBridges';
 import { runPostLoadSetup, setAnalyticsUser } from './postLoadSetup';
@@ -26,7 +26,7 @@ import { acknowledgeForceUpdate, FORCE_UPDATE_FLAG_KEY, REGISTER_JOB_TYPE, regis
 import { applyDerivedData, applyPlayerStars, applyReplyConfig, applyTimedHints, configBounds, type ProgressBounds } from './replyProgress';
 import { applyLevels, applyTextSettings, STORED_KEYS } from './storedRecords';
 import { isEmptyValue, isRecord, toHintPrices, numberOf } from './storedRecordParsers';
-import { hintState } from '../../input/index';
+import { setHintPrices } from '../../input/index';
 
 type Rec = Record<string, unknown>;
 
@@ -119,12 +119,12 @@ async function storeServerData(reply: Rec): Promise<void> {
   }
   if (Array.isArray(reply.goblin_houses)) {
     writes.push(saveNative(STORED_KEYS.goblinHouses, reply.goblin_houses));
-    mapState.goblinHouses = reply.goblin_houses;
-    parseGoblinHouses(reply.goblin_houses);
+    loadGoblinHouses(reply.goblin_houses);
   }
   if (Array.isArray(reply.chest_hint_costs)) {
-    hintState.hintCountPrices = toHintPrices(reply.chest_hint_costs);
-    writes.push(saveNative(STORED_KEYS.hintPrices, hintState.hintCountPrices));
+    const prices = toHintPrices(reply.chest_hint_costs);
+    setHintPrices(prices);
+    writes.push(saveNative(STORED_KEYS.hintPrices, prices));
   }
   if (Array.isArray(reply.levels)) writes.push(Promise.resolve(await applyLevels(reply.levels)));
   writes.push(applyStarThresholds(reply.star_unlocks));

@@ -12,7 +12,7 @@ import { setCoverTag } from './loaderBridges';
 import { getSubConfigIndex } from './registrationData';
 import { isRecord, numberOf } from './storedRecordParsers';
 import { logOutOfRange } from '../../core/valueRanges';
-import { mapState, saveStoryStartCounts, saveSubConfigStartCounts } from '../../map/index';
+import { mapState, recordStoryStartCounts, recordSubConfigStartCounts, saveSubConfigStartCounts } from '../../map/index';
 import { mainGameModule } from '../mainGame/moduleState';
 
 type Rec = Record<string, unknown>;
@@ -128,7 +128,7 @@ export function applyReplyConfig(raw: unknown, mysteryBoxes: unknown, goblinHous
     subConfigRecord(records, configNumber);
     const levels = Array.isArray(button.config_data?.levels) ? button.config_data.levels.length : 0;
     const key = String(configNumber);
-    mapState.subConfigLevelStartCounts[key] = padded(mapState.subConfigLevelStartCounts[key] ?? [], levels);
+    recordSubConfigStartCounts(key, padded(mapState.subConfigLevelStartCounts[key] ?? [], levels));
   }
   saveSubConfigStartCounts();
   profileStore.set({ sub_config_data: records }, false);
@@ -185,8 +185,7 @@ function raiseCounts(counts: number[], starts: Rec, count: number, what: string)
 export function applyDerivedData(data: unknown, bounds: ProgressBounds): void {
   if (!isRecord(data)) return;
   if (isRecord(data.story)) {
-    mapState.storyLevelStartCounts = raiseCounts(mapState.storyLevelStartCounts, data.story, bounds.storyLevels, 'story_level');
-    saveStoryStartCounts();
+    recordStoryStartCounts(raiseCounts(mapState.storyLevelStartCounts, data.story, bounds.storyLevels, 'story_level'));
   }
   if (isRecord(data.goblin_plays)) {
     const played = [...profileStore.goblin_has_played];
@@ -220,8 +219,9 @@ export function applyDerivedData(data: unknown, bounds: ProgressBounds): void {
       const { map_lvl: _mapLevel, ...starts } = progress;
       void _mapLevel;
       const levels = bounds.subConfigLevels(Number(configText));
-      mapState.subConfigLevelStartCounts[configText] = raiseCounts(
-        mapState.subConfigLevelStartCounts[configText] ?? [], starts, levels, `sub_config_${configText}_level`,
+      recordSubConfigStartCounts(
+        configText,
+        raiseCounts(mapState.subConfigLevelStartCounts[configText] ?? [], starts, levels, `sub_config_${configText}_level`),
       );
     }
     saveSubConfigStartCounts();

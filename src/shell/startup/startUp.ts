@@ -25,7 +25,7 @@ import { runRegistration } from './registration';
 import { setAnalyticsUser } from './postLoadSetup';
 import { buildAppFunctions } from './appFunctions';
 import { isRoundResultOnTop, pauseRound, resetKbClickRequired, resumeRoundAfterPause, setIsTimerPaused } from '../../game/index';
-import { checkChapterUnlock, chooseRobotAvatar, MAP_COSTUMES_TEXT, mapState } from '../../map/index';
+import { checkChapterUnlock, chooseRobotAvatar, loadCostumeList } from '../../map/index';
 import { updateNotificationCount } from '../pageHooks';
 import { uploadLogs } from '../../core/log/logUpload';
 import { setUpPushMessages } from '../push/pushMessages';
@@ -113,7 +113,7 @@ export async function startUp({ appInfoPromise, optionalsPromise, storagePromise
   gameState.appInfo = { ...gameState.appInfo, version: appInfo.version, packageName: appInfo.packageName };
   // 2
   gameState.setIsTimerPaused = setIsTimerPaused;
-  mapState.costumeList = MAP_COSTUMES_TEXT.split(',').filter(Boolean);
+  loadCostumeList();
   // 3
   gameState.valueListener = createCoinHolder((coins) => setMainGame({ textMapCoins: String(coins) }));
   gameState.valueListener.registerCoinsListener(onCoinsChange);

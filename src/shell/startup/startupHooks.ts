@@ -13,7 +13,7 @@ import { pageTaskQueue } from '../navigation/pageTaskQueue';
 import type { PageKey } from '../navigation/pageRegistry';
 import { mainPageBeforeShow, mainPageShow, mapPageShow } from '../pageHooks';
 import { gamePageHideHook, gamePageShowHook } from '../../game/index';
-import { robotState } from '../../social/index';
+import { endRobotPingRound } from '../../social/index';
 
 export const MAP_PAGE_IMAGE = 'img/map/map_bg.svg';
 export const PROFILE_PAGE_IMAGE = 'img/profile/profile_bg.svg';
@@ -26,7 +26,7 @@ function clearSpecialGames(): void {
   gameState.isInControlRoom = false;
   gameState.isPlayingMultiRobot = false;
   setMainGame({ isPlayingMultiRobot: false });
-  robotState.robotPingRound = false;
+  endRobotPingRound();
 }
 
 /** The show hooks' page task: clicks are accepted again and the invitations can show. */

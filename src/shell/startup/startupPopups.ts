@@ -6,7 +6,7 @@ import { setMainGame } from '../mainGame/mainGameState';
 import { closeGameOver } from '../pageHooks';
 import { popupTriggerManager } from '../popups/popupTriggerManager';
 import { setPopupCloseHandler } from '../popups/popupRegistry';
-import { settleInvitationReplies, robotState } from '../../social/index';
+import { clearRobotInviteTrigger, settleInvitationReplies, robotState } from '../../social/index';
 
 export const POPUP_CLOSE_SOUND = 'sound/popup_close.mp3';
 
@@ -20,7 +20,7 @@ export function registerStartupPopupHandlers(): void {
     soundManager.play(POPUP_CLOSE_SOUND);
     closePopup('FriendInvite');
     if (robotState.robotInviteFromTrigger) {
-      robotState.robotInviteFromTrigger = false;
+      clearRobotInviteTrigger();
       popupTriggerManager.sendIgnore('FriendInvite');
     }
     gameState.isPlayingMultiRobot = false;

@@ -12,8 +12,8 @@ import { logOutOfRange } from '../../core/valueRanges';
 import { loadPromises } from '../../core/registries';
 import { applyTexts, currentTexts } from '../../core/textData';
 import { preloadImages } from '../../core/utils/preloadImages';
-import { saveSavedModeRecords, setSavedModeRecords, roundState } from '../../game/index';
-import { parseGoblinHouses, parseUnlocks, mapState, saveStoryStartCounts } from '../../map/index';
+import { saveSavedModeRecords, setSavedModeRecords, setWodResultTexts } from '../../game/index';
+import { loadGoblinHouses, loadStoryLevels, parseUnlocks } from '../../map/index';
 import { setMainGame } from '../mainGame/mainGameState';
 import { showDevPanel, STARTUP_RECORD_LOG } from './loaderBridges';
 import { installLoaderPopups, registerLoaderJobs } from './loaderSetup';
@@ -25,8 +25,8 @@ import { loadStoredProfile } from './storedProfile';
 import {
   applyNotificationRecord, isEmptyValue, isRecord, isOldPriceForm, isStoredText, parseStored, toHintPrices, numberOf,
 } from './storedRecordParsers';
-import { matchState } from '../../social/index';
-import { hintState } from '../../input/index';
+import { setSeriesLength } from '../../social/index';
+import { setHintPrices } from '../../input/index';
 
 export { loadStoredProfile } from './storedProfile';
 
@@ -94,12 +94,7 @@ export async function applyLevels(levels: string | unknown[] | null | undefined)
   if (list.length === 0) return stored;
   const records = list.filter(isRecord);
   setMainGame({ levelsObj: records });
-  mapState.storyLevels = records;
-  const counts = mapState.storyLevelStartCounts;
-  if (counts.length < records.length) {
-    mapState.storyLevelStartCounts = [...counts, ...Array.from({ length: records.length - counts.length }, () => 0)];
-    saveStoryStartCounts();
-  }
+  loadStoryLevels(records);
   if (loadPromises.map_layers_promise) await loadPromises.map_layers_promise.catch(() => undefined);
   const chapters = Math.floor(records.length / constants.CHAPTER_LEVELS);
   const maxLevel = chapters * constants.CHAPTER_LEVELS;
@@ -155,10 +150,10 @@ export function applyTextSettings(): void {
     gameState.netTimeInterval = seconds * 1000;
   }
   const seriesTotal = numberOf(currentTexts[TEXT_KEYS.seriesTotal]);
-  if (seriesTotal !== null && seriesTotal > 0) matchState.seriesRoundTotal = seriesTotal;
+  if (seriesTotal !== null && seriesTotal > 0) setSeriesLength(seriesTotal);
   const title = currentTexts[TEXT_KEYS.appTitle];
   if (title) document.title = title;
-  roundState.wodResultTexts = { success: currentTexts[TEXT_KEYS.success] ?? '', failure: currentTexts[TEXT_KEYS.failure] ?? '' };
+  setWodResultTexts({ success: currentTexts[TEXT_KEYS.success] ?? '', failure: currentTexts[TEXT_KEYS.failure] ?? '' });
 }
 
 /**
@@ -230,8 +225,7 @@ const RECORD_HANDLERS: readonly (readonly [string, Handler, string?])[] = [
   }],
   [STORED_KEYS.goblinHouses, (text) => {
     const houses = fetchAgainIfDamaged(STORED_KEYS.goblinHouses, text, Array.isArray);
-    mapState.goblinHouses = Array.isArray(houses) ? houses : [];
-    parseGoblinHouses(mapState.goblinHouses);
+    loadGoblinHouses(Array.isArray(houses) ? houses : []);
   }],
   // the chapters the thresholds may name are those the levels make
   [STORED_KEYS.starUnlocks, (text) => {
@@ -245,12 +239,13 @@ const RECORD_HANDLERS: readonly (readonly [string, Handler, string?])[] = [
   [STORED_KEYS.hintPrices, (text) => {
     const list = fetchAgainIfDamaged(STORED_KEYS.hintPrices, text, Array.isArray);
     if (!Array.isArray(list) || isEmptyValue(list)) {
-      hintState.hintCountPrices = [];
+      setHintPrices([]);
       return;
     }
-    hintState.hintCountPrices = toHintPrices(list);
+    const prices = toHintPrices(list);
+    setHintPrices(prices);
     if (isOldPriceForm(list)) {
-      appStorage.setNative(STORED_KEYS.hintPrices, JSON.stringify(hintState.hintCountPrices)).catch(() => undefined);
+      appStorage.setNative(STORED_KEYS.hintPrices, JSON.stringify(prices)).catch(() => undefined);
     }
   }],
   ['notif_obj', (text) => {

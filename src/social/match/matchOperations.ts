@@ -8,7 +8,8 @@ import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { currentTexts } from '../../core/textData';
 import {
-  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, turnTimeForLength, roundState,
+  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, turnTimeForLength,
+  setTimerRunning, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock,
 } from '../../game/index';
 import { setLoading, mainGameStore, setMainGame, navigationHandle, leaveGame, mainGameModule } from '../../shell/index';
 import { robotState } from '../robot/robotState';
@@ -48,14 +49,19 @@ function clearRobotTurn(): void {
   robotState.robotTurnTimeout = null;
 }
 
-function armRobotTurn(delay: number, play: () => void): void {
+/** The robot's turn after `ms`, replacing the pending one; the handle is cleared when it fires. */
+export function armRobotTimer(ms: number, play: () => void): ReturnType<typeof setTimeout> {
   clearRobotTurn();
-  const ms = gameState.isStoryMode ? delay / 2 : delay;
   const handle = setTimeout(() => {
     robotState.robotTurnTimeout = null;
     play();
   }, ms);
   robotState.robotTurnTimeout = handle;
+  return handle;
+}
+
+function armRobotTurn(delay: number, play: () => void): void {
+  const handle = armRobotTimer(gameState.isStoryMode ? delay / 2 : delay, play);
   setMainGame({ robotTimeout: handle });
 }
 
@@ -78,8 +84,7 @@ export function scheduleRobotTurnAfterResume(): void {
     });
   }
   if ((type === 'solo' && gameState.gameMode === 'time_trial') || type !== 'solo') {
-    roundState.needCountDown = true;
-    setMainGame({ isNeedCountDown: true });
+    setTimerRunning(true);
     startRoundTicker();
   }
 }
@@ -122,6 +127,14 @@ export function armKeepAlive(silenceMs: number, aliveDelayMs: number): void {
     send({ message: MATCH_MESSAGES.alive, unify_packet: aliveDelayMs === UNIFY_DELAY_MS ? 'true' : 'false' });
   }, aliveDelayMs);
   if (topPopup() === 'GetReadyPopup') closeGetReadyAndResetTurnTime();
+}
+
+/** The match's silence time-out and keep-alive stop. */
+export function stopKeepAlive(): void {
+  clearTimeout(matchState.silenceTimer);
+  clearTimeout(matchState.aliveTimer);
+  matchState.silenceTimer = undefined;
+  matchState.aliveTimer = undefined;
 }
 
 export function closeGetReadyAndResetTurnTime(): void {
@@ -189,9 +202,9 @@ export function startMarathonMatch(): void {
 export function settleScoredRound(outcomeFlag = true): void {
   if (gameState.gameMode !== 'scored' && gameState.gameMode !== 'scorebot') return;
   const won = matchState.opponentScore <= matchState.playerScore;
-  roundState.gameFlags.winOrLose = won
+  setRoundOutcome(won
     ? outcomeFlag ? OUTCOME.won : OUTCOME.scoredWon
-    : outcomeFlag ? OUTCOME.scoredLost : OUTCOME.lost;
+    : outcomeFlag ? OUTCOME.scoredLost : OUTCOME.lost);
   endRound(won);
 }
 
@@ -200,8 +213,7 @@ let finishTyping: (() => void) | null = null;
 
 /** Stops the robot's letter-by-letter typing; its promise resolves, so no caller waits for ever. */
 export function stopRobotWordTyping(): void {
-  if (roundState.wordRevealInterval) clearInterval(roundState.wordRevealInterval);
-  roundState.wordRevealInterval = null;
+  stopWordRevealClock();
   const finish = finishTyping;
   finishTyping = null;
   finish?.();
@@ -225,7 +237,7 @@ export function typeRobotWord(word: string): Promise<void> {
       return;
     }
     finishTyping = resolve;
-    roundState.wordRevealInterval = setInterval(() => {
+    startWordRevealClock(() => {
       typed += 1;
       show();
       if (typed >= word.length) stopRobotWordTyping();
@@ -253,7 +265,7 @@ export function startRobotMatchFromModes(): void {
 export function startMatchRoundAgain(): void {
   void soundManager.play(MATCH_START_SOUND);
   resetRoundState('multiRobot');
-  roundState.roundMessageText = '';
+  clearRoundMessage();
   gameState.isShowPingPopUp = 0;
   const { gameMode, marathonGameMode, isPlayingMultiRobot } = gameState;
   if ((gameMode === 'robothon' && marathonGameMode === 'robopong') || (gameMode === 'marathon' && marathonGameMode === 'ping' && isPlayingMultiRobot)) {

@@ -8,7 +8,7 @@ import { mainGameStore, setMainGame } from '../../mainGame/mainGameState';
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { setPopupCloseHandler } from '../popupRegistry';
 import { shellText, usePopupTexts } from '../popupTexts';
-import { matchState } from '../../../social/index';
+import { leaveJoinedMatch } from '../../../social/index';
 
 export type WaitKind = 'invite' | 'multi';
 
@@ -31,7 +31,7 @@ const Body = styled.div`
 /** Giving up on a match being joined: the other side is told, and the player goes back. */
 function stopJoining(): void {
   try {
-    matchState.isMatchJoined = false;
+    leaveJoinedMatch();
     setMainGame({ multiPageData: { ...mainGameStore.get().multiPageData, waiting: false } });
     GameSocket.sendWordToOther({ message: STOP_MATCH_MESSAGE });
     GameSocket.closeSocket();

@@ -1,0 +1,41 @@
+// The named changes of the robot's values that the round, the start-up and the pages make.
+import { robotState } from './robotState';
+
+/** The words the robot may guess from, a fresh copy of the round length's allowed words. */
+export function resetRobotCandidates(words: readonly string[]): void {
+  robotState.robotCandidateWords = [...words];
+}
+
+/** The round's target is always among the robot's candidates. */
+export function addRobotCandidate(word: string): void {
+  if (!robotState.robotCandidateWords.includes(word)) robotState.robotCandidateWords.push(word);
+}
+
+/** The player's guess the robot's hints work from; empty at a new target. */
+export function shareGuessWithRobot(word: string): void {
+  robotState.guessForRobotHints = word;
+}
+
+/** A round against the robot in a match gives it one hint of each kind. */
+export function refillRobotHintBudget(): void {
+  robotState.robotHintBudget = [1, 1, 1, 1];
+}
+
+export function setRobotAvatar(avatarId: number): void {
+  robotState.robotAvatarId = avatarId;
+}
+
+/** The starting difficulty the modes popup chose for the next robot match. */
+export function chooseRobotDifficulty(level: number): void {
+  robotState.initialRobotDifficulty = level;
+}
+
+/** Back on a hub page, no ping-pong round against the robot is under way. */
+export function endRobotPingRound(): void {
+  robotState.robotPingRound = false;
+}
+
+/** The invitation popup was answered: the next one is no longer the trigger's. */
+export function clearRobotInviteTrigger(): void {
+  robotState.robotInviteFromTrigger = false;
+}
