@@ -136,3 +136,38 @@ describe('the writes to a state record', () => {
     ].join('\n'));
   });
 });
+
+describe('the writes to a field of gameState', () => {
+  const fixture = fileURLToPath(new URL('./fixtures/gameStateOwners', import.meta.url));
+  const owners = { targetWord: 'src/game', isStoryMode: 'src/map', mapLevel: 'src/map', coins: 'src/core' };
+  const sessionWrites = collectStateWrites(fixture).filter(({ record }) => record === 'gameState');
+  const found = foreignStateWrites(sessionWrites, owners);
+  const cheat = 'src/game/storyCheat.ts';
+  const newField = 'src/shell/newField.ts';
+
+  it('finds a write outside the owner folder and a field without owner, and keeps the owner and core', () => {
+    expect(found).toEqual([
+      { from: cheat, to: 'src/map/gameState.isStoryMode', rule: 'state-written-outside-owner', line: 6 },
+      { from: cheat, to: 'src/map/gameState.mapLevel', rule: 'state-written-outside-owner', line: 7 },
+      { from: cheat, to: 'src/map/gameState.isStoryMode', rule: 'state-written-outside-owner', line: 8 },
+      { from: newField, to: 'src/core/gameState.lastTap', rule: 'state-field-without-owner', line: 5 },
+      { from: newField, to: 'src/core/gameState.[unnamed]', rule: 'state-field-without-owner', line: 6 },
+      { from: newField, to: 'src/core/gameState.[unnamed]', rule: 'state-field-without-owner', line: 7 },
+    ]);
+  });
+
+  it('reads each field an Object.assign writes, and counts the kept writes of the owner and of core', () => {
+    const fieldsOf = (file: string) => sessionWrites.filter((write) => write.file === file).map(({ line, field }) => `${line} ${field}`);
+    expect(fieldsOf('src/map/storyFlags.ts')).toEqual(['5 isStoryMode', '6 mapLevel']);
+    expect(fieldsOf('src/core/coins.ts')).toEqual(['5 coins', '6 mapLevel']);
+    expect(fieldsOf(cheat)).toEqual(['5 targetWord', '6 isStoryMode', '7 targetWord', '7 mapLevel', '8 isStoryMode']);
+  });
+
+  it('names the field in the report', () => {
+    expect(formatReport(checkEdges([], [], found.slice(3, 4)))).toBe([
+      '1 breaches:',
+      '   1  shell -> core  state-field-without-owner',
+      `  ${newField}:5 writes gameState.lastTap`,
+    ].join('\n'));
+  });
+});

@@ -6,6 +6,9 @@
 // The same pass finds writes to a feature's state record (`stateOwners`) from outside its owner
 // folder: only the owner's named operations change its fields. A write through a local alias of a
 // record is not seen; an excuse for a write names its file and the owner folder.
+// The session record `gameState` is core's, but each of its fields has an owner folder
+// (`gameStateOwners`): a write from outside that folder and outside core breaches, and so does a
+// write to a field the table does not name, so that a new field is given an owner.
 //
 // `npx tsx scripts/layering.ts` prints the breaches grouped by folders, and exits 1 on any
 // breach, excuse without a reason or excuse that no longer matches (`scripts/layering-allow.json`).
@@ -14,6 +17,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
+import { gameStateOwners } from './gameStateOwners';
 
 export const features = ['game', 'input', 'map', 'social', 'rewards', 'account'] as const;
 const featureSet: ReadonlySet<string> = new Set(features);
@@ -32,7 +36,8 @@ export type Rule =
   | 'static-testunit'
   | 'src-imports-server'
   | 'server-imports-src'
-  | 'state-written-outside-owner';
+  | 'state-written-outside-owner'
+  | 'state-field-without-owner';
 
 export const ruleText: Record<Rule, string> = {
   'low-imports-screen': 'platform or core imports a screen or feature folder',
@@ -46,6 +51,7 @@ export const ruleText: Record<Rule, string> = {
   'src-imports-server': 'the game imports the server',
   'server-imports-src': 'the server imports game code other than src/core/wire.ts',
   'state-written-outside-owner': "a feature's state record written outside its owner folder",
+  'state-field-without-owner': 'a gameState field written that has no owner folder in scripts/gameStateOwners.ts',
 };
 
 /** Each feature's state record and the folder whose named operations alone may write it. */
@@ -76,12 +82,17 @@ export interface Breach {
   line?: number;
 }
 
-/** One write to a state record: the file, its line and the record written. */
+/** One write to a state record: the file, its line and the record written (for `gameState`, the field too). */
 export interface StateWrite {
   file: string;
   line: number;
   record: string;
+  field?: string;
 }
+
+const SESSION = 'gameState';
+// a gameState write whose field the syntax does not name (`gameState[key] = ...`, a spread)
+const UNNAMED_FIELD = '[unnamed]';
 
 export interface AllowEntry {
   from: string;
@@ -120,18 +131,50 @@ interface Specifier {
 
 const mutators = new Set(['push', 'splice', 'pop', 'shift', 'unshift', 'sort', 'reverse']);
 
-const isRecordName = (node: ts.Node): node is ts.Identifier => ts.isIdentifier(node) && Object.hasOwn(stateOwners, node.text);
+const isRecordName = (node: ts.Node): node is ts.Identifier => ts.isIdentifier(node)
+  && (Object.hasOwn(stateOwners, node.text) || node.text === SESSION);
+
+/** One record written, with the field of `gameState` that is. */
+interface Written {
+  record: string;
+  field?: string;
+}
+
+const fieldOf = (step: ts.PropertyAccessExpression | ts.ElementAccessExpression): string => {
+  if (ts.isPropertyAccessExpression(step)) return step.name.text;
+  return ts.isStringLiteralLike(step.argumentExpression) ? step.argumentExpression.text : UNNAMED_FIELD;
+};
+
+const unwrap = (node: ts.Expression): ts.Expression => (ts.isParenthesizedExpression(node) || ts.isNonNullExpression(node)
+  || ts.isAsExpression(node) || ts.isSatisfiesExpression(node) || ts.isTypeAssertionExpression(node) ? unwrap(node.expression) : node);
 
 /** The record a property access chain starts from (`matchState.a[i].b`), or null. */
-function chainRecord(node: ts.Expression, steps = 0): string | null {
-  if (ts.isParenthesizedExpression(node) || ts.isNonNullExpression(node) || ts.isAsExpression(node)
-    || ts.isSatisfiesExpression(node) || ts.isTypeAssertionExpression(node)) return chainRecord(node.expression, steps);
-  if (ts.isPropertyAccessExpression(node) || ts.isElementAccessExpression(node)) return chainRecord(node.expression, steps + 1);
-  return steps > 0 && isRecordName(node) ? node.text : null;
+function chainRecord(node: ts.Expression, field?: string): Written | null {
+  const bare = unwrap(node);
+  if (ts.isPropertyAccessExpression(bare) || ts.isElementAccessExpression(bare)) {
+    // the step nearest the record names the field
+    const inner = unwrap(bare.expression);
+    return chainRecord(inner, isRecordName(inner) ? fieldOf(bare) : field ?? '');
+  }
+  if (field === undefined || !isRecordName(bare)) return null;
+  return bare.text === SESSION ? { record: SESSION, field } : { record: bare.text };
+}
+
+/** The fields `Object.assign(gameState, ...)` writes: the keys of its literal sources. */
+function assignedFields(sources: readonly ts.Expression[]): string[] {
+  return sources.flatMap((source) => {
+    const bare = unwrap(source);
+    if (!ts.isObjectLiteralExpression(bare)) return [UNNAMED_FIELD];
+    return bare.properties.flatMap((property) => {
+      if (ts.isSpreadAssignment(property)) return assignedFields([property.expression]);
+      const name = property.name;
+      return name && (ts.isIdentifier(name) || ts.isStringLiteralLike(name)) ? [name.text] : [UNNAMED_FIELD];
+    });
+  });
 }
 
 /** The records an assignment's left side writes, destructuring targets included. */
-function assignedRecords(target: ts.Expression): string[] {
+function assignedRecords(target: ts.Expression): Written[] {
   if (ts.isParenthesizedExpression(target)) return assignedRecords(target.expression);
   if (ts.isArrayLiteralExpression(target)) return target.elements.flatMap((element) => assignedRecords(ts.isSpreadElement(element) ? element.expression : element));
   if (ts.isObjectLiteralExpression(target)) {
@@ -150,7 +193,7 @@ const isAssignment = (kind: ts.SyntaxKind) => kind >= ts.SyntaxKind.FirstAssignm
 const isStep = (kind: ts.SyntaxKind) => kind === ts.SyntaxKind.PlusPlusToken || kind === ts.SyntaxKind.MinusMinusToken;
 
 /** The records a node writes: an assignment, `++`/`--`, `delete`, an array mutator or `Object.assign` on a chain. */
-function recordsWritten(node: ts.Node): string[] {
+function recordsWritten(node: ts.Node): Written[] {
   if (ts.isBinaryExpression(node) && isAssignment(node.operatorToken.kind)) return assignedRecords(node.left);
   let target: ts.Expression | undefined;
   if ((ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) && isStep(node.operator)) target = node.operand;
@@ -160,8 +203,10 @@ function recordsWritten(node: ts.Node): string[] {
     // the mutator's own object only: `[...record.list].sort()` sorts a copy
     if (mutators.has(name.text)) target = object;
     else if (name.text === 'assign' && ts.isIdentifier(object) && object.text === 'Object') {
-      const [first] = node.arguments;
-      if (first && isRecordName(first)) return [first.text];
+      const [first, ...sources] = node.arguments;
+      if (first && isRecordName(first)) {
+        return first.text === SESSION ? assignedFields(sources).map((field) => ({ record: SESSION, field })) : [{ record: first.text }];
+      }
       target = first;
     }
   }
@@ -171,7 +216,7 @@ function recordsWritten(node: ts.Node): string[] {
 
 interface FileFacts {
   specifiers: Specifier[];
-  writes: Array<{ line: number; record: string }>;
+  writes: Array<{ line: number } & Written>;
   testHelper: boolean;
 }
 
@@ -181,7 +226,7 @@ function readFacts(path: string, text: string): FileFacts {
   const specifiers: Specifier[] = [];
   const writes: FileFacts['writes'] = [];
   const visit = (node: ts.Node): void => {
-    for (const record of recordsWritten(node)) writes.push({ line: file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1, record });
+    for (const written of recordsWritten(node)) writes.push({ line: file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1, ...written });
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       specifiers.push({ text: node.moduleSpecifier.text, dynamic: false });
     } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference) && ts.isStringLiteral(node.moduleReference.expression)) {
@@ -245,11 +290,19 @@ export function collectStateWrites(root: string): StateWrite[] {
   return found;
 }
 
-/** The writes made outside the written record's owner folder. */
-export function foreignStateWrites(writes: readonly StateWrite[]): Breach[] {
-  return writes
-    .filter(({ file, record }) => !covers(stateOwners[record], file))
-    .map(({ file, line, record }) => ({ from: file, to: `${stateOwners[record]}/${record}`, rule: 'state-written-outside-owner', line }));
+/** The writes made outside the written record's owner folder, and the gameState writes to a field without owner. */
+export function foreignStateWrites(writes: readonly StateWrite[], fieldOwners: Readonly<Record<string, string>> = gameStateOwners): Breach[] {
+  return writes.flatMap(({ file, line, record, field }): Breach[] => {
+    if (record !== SESSION) {
+      return covers(stateOwners[record], file) ? [] : [{ from: file, to: `${stateOwners[record]}/${record}`, rule: 'state-written-outside-owner', line }];
+    }
+    const name = field ?? UNNAMED_FIELD;
+    if (!Object.hasOwn(fieldOwners, name)) return [{ from: file, to: `src/core/${SESSION}.${name}`, rule: 'state-field-without-owner', line }];
+    const owner = fieldOwners[name];
+    // core owns the record itself, and its shared services keep their writes
+    if (covers('src/core', file) || covers(owner, file)) return [];
+    return [{ from: file, to: `${owner}/${SESSION}.${name}`, rule: 'state-written-outside-owner', line }];
+  });
 }
 
 /** The folder a path counts under: a src subfolder's name, `src` for a file at its top, else the top folder. */
@@ -367,7 +420,7 @@ export function groupBreaches(breaches: readonly Breach[]): string[] {
 export function formatReport(report: LayerReport): string {
   const lines: string[] = [];
   if (report.breaches.length > 0) lines.push(`${report.breaches.length} breaches:`, ...groupBreaches(report.breaches));
-  for (const { from, to, line } of report.breaches.filter(({ rule }) => rule === 'state-written-outside-owner')) {
+  for (const { from, to, line } of report.breaches.filter(({ rule }) => rule === 'state-written-outside-owner' || rule === 'state-field-without-owner')) {
     lines.push(`  ${from}:${line} writes ${posix.basename(to)}`);
   }
   for (const entry of report.invalid) lines.push(`allow-list entry without a reason: ${JSON.stringify(entry)}`);

@@ -2,7 +2,7 @@
 // counter of coins the server has not heard of, and a sync sends that counter when online.
 // A spend is addCoins(-price), so it is counted and synced like any gain.
 import { apiClient } from './api/apiClient';
-import { gameState } from './gameState';
+import { gameState, type CoinHolder } from './gameState';
 import { profileStore } from './profileStore';
 import { HintAction, hintsMirror } from './registries';
 
@@ -31,6 +31,21 @@ export function addCoins(n: number): void {
   gameState.valueListener.coins += n;
   addUnsyncedCoins(n);
   syncCoins();
+}
+
+/** Changes the shown balance by n alone: the server knows of these coins, or the caller reports them. */
+export function addShownCoins(n: number): void {
+  gameState.valueListener.coins += n;
+}
+
+/** The shown balance becomes the saved total. */
+export function setShownCoins(total: number): void {
+  gameState.valueListener.coins = total;
+}
+
+/** The start-up's observed coin holder takes the place of the default one. */
+export function installCoinHolder(holder: CoinHolder): void {
+  gameState.valueListener = holder;
 }
 
 /**

@@ -1,6 +1,6 @@
 // Predicates of the round (its outcome, kind and word checks) and the small operations that the
 // round, map and match code call.
-import { gameState, type RewardDescriptor } from '../core/gameState';
+import { gameState } from '../core/gameState';
 import { readEventLog } from '../core/log/activityLog';
 import type { LogEntry } from '../core/wire';
 import { getKeyboardType, isScoreRobotGame } from '../core/utils/roundHelpers';
@@ -9,8 +9,8 @@ import { isWordInList as isInWordLists } from './words/wordLists';
 import { roundState } from './round/roundState';
 import { wordState } from './words/wordState';
 import { attachMarathonButton, matchState } from '../social/index';
-import { rewardsState } from '../rewards/index';
 import { roundEvents } from './round/roundEvents';
+import { mirrorRoundSession, type RoundPageMirror } from './round/roundSession';
 
 
 /** Round outcomes as `gameFlags.winOrLose` holds them. */
@@ -55,10 +55,6 @@ export function isRobotGame(): boolean {
   return gameState.gameType === 'robot' || gameState.isPlayingMultiRobot;
 }
 
-export function setIgnoreClick(flag: boolean): void {
-  gameState.isIgnoreClick = flag;
-}
-
 export function registerMarathonButton(setColor: (color: string) => void, setAnimate: (animate: boolean) => void): void {
   attachMarathonButton(setColor, setAnimate);
 }
@@ -69,7 +65,8 @@ export function keepLoadedWords(allWords: Record<number, string[]>): void {
 }
 
 /** The round's and the word lists' values the main game keeps in its page state, copied at each change of it. */
-export function mirrorGamePage(page: { needCountDown: boolean; gamePageSkin: unknown; wordListsByKey: Record<string, string[]> }): void {
+export function mirrorGamePage(page: { needCountDown: boolean; gamePageSkin: unknown; wordListsByKey: Record<string, string[]> } & RoundPageMirror): void {
+  mirrorRoundSession(page);
   roundState.needCountDown = page.needCountDown;
   roundState.gamePageSkin = page.gamePageSkin;
   wordState.wordListsByKey = page.wordListsByKey;
@@ -102,14 +99,6 @@ export function isWordInList(word: string): boolean {
 
 export function isWordGuessed(word: string): boolean {
   return gameState.guessedList.some((entry) => entry.word === word);
-}
-
-/** Collects a reward into the claims list while claims are open; a second one of the same element counts 1 more. */
-export function addClaim(claim: RewardDescriptor & { element?: unknown }): void {
-  if (!rewardsState.claimsOpen) return;
-  const same = gameState.claimObjectArr.find((held) => (held as { element?: unknown }).element === claim.element);
-  if (same) same.count += 1;
-  else gameState.claimObjectArr.push(claim);
 }
 
 /** The reward targets whose header shows their counter while a reward flies there. */

@@ -3,7 +3,10 @@ export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isRobopongRound, isRobotGame
 export { gameTriggerEngine } from './gameTriggerEngine';
 export { getMapLevelsData } from './levelLoader';
 export { clickWatchBtn, setContinuePrice } from './round/roundContinue';
-export { changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setPingPongMode, setIsPlayingMultiRobot, setMarathonGameMode, setRobotLevel, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
+export { changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
+export {
+  chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, endGoblinGame, endWodGame, keepGameModes, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
+} from './round/roundSession';
 export { roundState } from './round/roundState';
 export {
   analysisGuessedWord, clearRoundMessage, clearRoundOutcome, endRound, gamePageHideHook, gamePagePrepareInput, gamePageShowHook, kbSubmit, prepareTargetWordDetails, resetRoundState,

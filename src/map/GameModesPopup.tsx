@@ -9,7 +9,7 @@ import { profileStore } from '../core/profileStore';
 import { useAppTheme } from '../core/theme';
 import { Button, TextLabel, type ButtonText } from '../widgets';
 import { text, configuredSounds, playSound, popupEntry, setPopupCloseHandler } from '../shell/index';
-import { setGameType } from '../game/index';
+import { setGameType, setGuessLength, setTurnTime } from '../game/index';
 import {
   LENGTH_UNLOCK_KEYS, WORD_LENGTHS, baseTurnTime, clampLength, gameModeTable, isLengthOpen, isModeOpen, isMultiGroup, isRobotGroup,
   isSoloGroup, unlockLevel, unseenUnlocks, type GameModeRow, type ModeGroup,
@@ -172,7 +172,7 @@ export function GameModesPopup(props: GameModesPopupProps) {
   }, []);
 
   useEffect(() => {
-    gameState.maxGuessLength = length;
+    setGuessLength(length);
     chosenLengthValue = String(length);
   }, [length]);
 
@@ -208,20 +208,20 @@ export function GameModesPopup(props: GameModesPopupProps) {
     gameState.newUnlocked = unseenUnlocks(gameState.newUnlocked, group);
     closePopup(POPUP_KEY);
     props.setGameMode?.(shownMode);
-    gameState.maxGuessLength = length;
-    gameState.guessletterCountDown = baseTurnTime(length);
+    setGuessLength(length);
+    setTurnTime(baseTurnTime(length));
     if (isSoloGroup(group)) {
       setGameType('solo');
       void props.prepareGamepage?.();
       return;
     }
     if (isRobotGroup(group)) {
-      gameState.guessletterCountDown *= 2;
+      setTurnTime(gameState.guessletterCountDown * 2);
       props.setRobotLevel?.(props.initialRobotDificulty ?? DEFAULT_ROBOT_LEVEL);
       setTimeout(() => props.runRobotMode?.(), LAUNCH_DELAY_MS);
       return;
     }
-    if (gameState.isPlayingMultiRobot) gameState.guessletterCountDown *= 2;
+    if (gameState.isPlayingMultiRobot) setTurnTime(gameState.guessletterCountDown * 2);
     setTimeout(() => props.runMulti?.(), LAUNCH_DELAY_MS);
   }
 

@@ -3,6 +3,9 @@ export {
   gameModeTable, soloModeNames, robotModeNames, isSoloGroup, isRobotGroup, isMultiGroup, isModeOpen, isLengthOpen, longestOpenLength,
   clampLength, baseTurnTime, type GameModeRow, type ModeGroup,
 } from './gameModeTable';
+export {
+  clearPlayingSubConfig, enterControlRoom, leaveControlRoom, leaveStoryMode, mirrorMapPage, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode, setUnlocks,
+} from './mapSession';
 export { quickPlayLevel } from './quickPlay';
 export { loadGoblinHouses, parseGoblinHouses } from './goblinHouses';
 export { MAP_COSTUMES_TEXT, MINI_GAME_PLAY_POINTS_TEXT, THINK_CLOUDS_TEXT } from './mapData';

@@ -1,6 +1,6 @@
 // The reward flight: an icon flies from the claims to its counter in the header or footer, and
 // the reward's effect follows when it lands.
-import { addUnsyncedCoins, syncCoins } from '../core/coins';
+import { addShownCoins, addUnsyncedCoins, syncCoins } from '../core/coins';
 import { gameState } from '../core/gameState';
 import { classTokens, iconClassLists } from './rewardIcon';
 import { BODY_PARENT, FOOTER_TARGET_PAGES, rewardFlightOf, type FlyingReward } from './rewardKinds';
@@ -97,7 +97,7 @@ export async function flyReward(reward: FlyingReward, syncNow = false, addToCoun
   if (flight.kind === 'coin') {
     await wait(COIN_CREDIT_MS);
     if (flight.count === 0) return;
-    if (addToCounter) gameState.valueListener.coins += flight.count;
+    if (addToCounter) addShownCoins(flight.count);
     if (syncNow) {
       addUnsyncedCoins(flight.count);
       syncCoins();

@@ -6,5 +6,5 @@ export { RewardFlightLayer } from './RewardFlightLayer';
 export { getAdCoinReward, openRewardPerVideo, REWARD_PER_VIDEO_POPUP } from './rewardPerVideo';
 export { AdContext, AdProvider } from './AdProvider';
 export { connectInterstitialAds, countInterstitialRound, setRoundsBeforeInterstitial, showInterstitialIfDue } from './ads/interstitial';
-export { closeClaims, mirrorRewardsPage, openClaims } from './rewardsOperations';
+export { addClaim, addCoinClaim, closeClaims, mirrorRewardsPage, noteVideoAdReady, openClaims, setPrizeVideoPrize, takeClaims } from './rewardsOperations';
 export { INTER_AD_COUNTER_KEY, rewardsState } from './rewardsState';

@@ -16,7 +16,8 @@ import type { PageKey } from './navigation/pageRegistry';
 import { popupTriggerManager } from './popups/popupTriggerManager';
 import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
-import { prepareGamepage, setGameMode, setGameType, startGameByModeId, wordState } from '../game/index';
+import { chooseLevelMode, prepareGamepage, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
+import { setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
 import { mainGameModule } from './mainGame/moduleState';
 
@@ -152,11 +153,11 @@ export function installDebugHooks(): void {
     startSoloRound: (mode: string, length: number) => {
       setGameType('solo');
       setGameMode(mode);
-      gameState.maxGuessLength = length;
+      setGuessLength(length);
       return prepareGamepage();
     },
     startGameByModeId: (gameModeId: number, length: number) => {
-      gameState.gameInfoDict = { ...gameState.gameInfoDict, game_mode_id: gameModeId, word_len: length };
+      chooseLevelMode(gameModeId, length);
       startGameByModeId();
     },
     setLayoutDirection: (language: string) => applyLanguageDirection(language),
@@ -175,12 +176,12 @@ export function installDebugHooks(): void {
     gameType: () => gameState.gameType,
     gameMode: () => gameState.gameMode,
     setStoryMode: (on) => {
-      gameState.isStoryMode = on;
+      setStoryMode(on);
     },
     targetWord: () => gameState.targetWord,
     guessCount: () => gameState.guessedList.length,
     setRoundClock: (ms) => {
-      gameState.netTimeInterval = ms;
+      setTurnClock(ms);
     },
     wordsOfLength: (length) => wordState.allWords[length],
     sendRoundRecord: (record) => {

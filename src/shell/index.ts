@@ -17,3 +17,4 @@ export { popupEntry, setPopupCloseHandler } from './popups/popupRegistry';
 export { shellText } from './popups/popupTexts';
 export { ROUND_LOST_EVENT, ROUND_WON_EVENT, popupTriggerManager } from './popups/popupTriggerManager';
 export { getSubConfigIndex } from './startup/registration';
+export { setIgnoreClick } from './tapGuard';

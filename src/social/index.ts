@@ -5,8 +5,12 @@ export {
   addPlayerPoints, attachMarathonButton, becomeHost, clearFoundLetters, clearFreezes, clearMatchStatus, clearOpponentLeft, clearRoundFinds, joinAsGuest,
   leaveJoinedMatch, markOpponentLeft, mirrorMatchPage, noteGuessedWord, recordFoundLetter, resetRoundScores, setFreezeTime, setSeriesLength, startNewSeries,
 } from './match/matchProgress';
+export {
+  clearFriendIconClick, clearInvitation, clearMatchOutcome, clearMultiRobotFlag, forgetRemovedInvitation, hidePingPopup, markNetWin, setIsPlayingMultiRobot,
+  setRobotLevel, showPingPopup,
+} from './match/matchSession';
 export { matchState } from './match/matchState';
 export {
-  addRobotCandidate, chooseRobotDifficulty, clearRobotInviteTrigger, endRobotPingRound, refillRobotHintBudget, resetRobotCandidates, setRobotAvatar, shareGuessWithRobot,
+  addRobotCandidate, chooseRobotDifficulty, clearRobotFinds, setRobotTargetWord, clearRobotInviteTrigger, endRobotPingRound, refillRobotHintBudget, resetRobotCandidates, setRobotAvatar, shareGuessWithRobot,
 } from './robot/robotOperations';
 export { robotState } from './robot/robotState';

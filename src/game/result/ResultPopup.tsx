@@ -9,7 +9,7 @@ import {
   Button, CoinIcon, Fireworks, LoadingDots, MapIcon, PopupButtonRow, SpriteAnimation, SpriteBox, SpritePlaceholder, TextLabel,
   spritePresets, type SpritePresetName,
 } from '../../widgets';
-import { closeGameOver, setPopupCloseHandler } from '../../shell/index';
+import { closeGameOver, setIgnoreClick, setPopupCloseHandler } from '../../shell/index';
 import { GuessRow } from '../board/GuessRow';
 import type { GuessCell } from '../board/rowCells';
 import { roundRecordGate } from '../round/roundRecordGate';
@@ -185,7 +185,7 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
 
   // sent once per opening, whatever the development double effects do
   useEffect(() => {
-    gameState.isIgnoreClick = false;
+    setIgnoreClick(false);
     screenState.leaveGuard = false;
     propsRef.current.vicGoMessageSetterHook?.(setMessage);
     if (sent.current) return;
@@ -224,13 +224,13 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
   // the opening of a win: the word pops, fireworks, then the buttons
   useEffect(() => {
     if (!isVictory) return undefined;
-    if (!isTutorial) gameState.isIgnoreClick = true;
+    if (!isTutorial) setIgnoreClick(true);
     const wait = isMultiTarget ? MULTI_TARGET_DELAY_MS : WORD_DELAY_MS(targetWord.length);
     const timers = [
       setTimeout(() => setFireworks(true), wait),
       setTimeout(() => {
         setFireworks(false);
-        gameState.isIgnoreClick = false;
+        setIgnoreClick(false);
         if (!isStoryMode) setButtonsActive(true);
       }, wait + FIREWORKS_MS),
     ];
@@ -241,7 +241,7 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
     }
     return () => {
       timers.forEach(clearTimeout);
-      gameState.isIgnoreClick = false;
+      setIgnoreClick(false);
     };
   }, [isVictory, isTutorial, isMultiTarget, isStoryMode, targetWord.length]);
 

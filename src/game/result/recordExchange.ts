@@ -3,6 +3,7 @@
 // (the record itself waits in the request queue).
 import { apiClient } from '../../core/api/apiClient';
 import type { ApiError } from '../../core/api/transport';
+import { addShownCoins } from '../../core/coins';
 import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { getPlayModeCode } from '../../core/playModes';
@@ -10,6 +11,7 @@ import { uploadLogs } from '../../core/log/logUpload';
 import { profileStore } from '../../core/profileStore';
 import { recordCoinNote, type RecordCoinNote } from '../../core/queuedRecordCoins';
 import type { RoundRecordReply } from '../../core/wire';
+import { addCoinClaim } from '../../rewards/index';
 import {
   buildRecordBody, localRoundXp, localStars, parseRecordReply,
   type AwardData, type LuckyNumbers, type RecordSession, type RoundRecordData,
@@ -69,7 +71,7 @@ function addProfileXp(amount: number): void {
 
 function payControlRoomCoins(amount: number): void {
   if (gameState.gameType === 'solo') logEvent(CONTROL_ROOM_SOLO_LOG, `CTRL_ROOM_SOLO_COIN-${amount}`);
-  gameState.valueListener.coins += amount || 0;
+  addShownCoins(amount || 0);
 }
 
 function applyReply(target: ExchangeTarget, answer: unknown): void {
@@ -86,7 +88,7 @@ function applyReply(target: ExchangeTarget, answer: unknown): void {
     }
     if (gameState.isGoblinGame && reply.coins_to_add > 0) {
       logEvent(GOBLIN_COIN_LOG, `GOBLIN_COIN-${reply.coins_to_add}`);
-      gameState.claimObjectArr.push({ type: 'coin', count: reply.coins_to_add, position: 'coin_position' });
+      addCoinClaim(reply.coins_to_add);
       target.setAwards({ xp: reply.xp_value, coin: 0, cup: reply.cups_award });
     } else {
       target.setAwards({ xp: reply.xp_value, coin: reply.coins_award, cup: reply.cups_award });
@@ -124,7 +126,7 @@ export function applyLocalAwards(target: ExchangeTarget): void {
     }
     if (!target.isHumanMatch) addProfileXp(xp);
     if (gameState.isGoblinGame) {
-      gameState.claimObjectArr.push({ type: 'coin', count: perWin, position: 'coin_position' });
+      addCoinClaim(perWin);
       target.setAwards({ xp, coin: 0, cup: 0 });
     } else {
       target.setAwards({ xp, coin: perWin, cup: 0 });

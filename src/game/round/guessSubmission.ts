@@ -6,7 +6,7 @@ import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { getKeyboardType, isTargetWord } from '../../core/utils/roundHelpers';
 import { guessCloseness } from '../../core/utils/scoring';
-import { setMainGame, navigationHandle } from '../../shell/index';
+import { setIgnoreClick, setMainGame, navigationHandle } from '../../shell/index';
 import { isWordInList as isInWordLists } from '../words/wordLists';
 import { ANY_WORD_KEYBOARD, isPingRound, isRobotGame, isScoredOrScorebotRound, isWordGuessed, isWordInList, KB_CLICK_RESET_MS, resetKbClickRequired } from '../gameOperations';
 import { addPlayerPoints, noteGuessedWord, scheduleRobotTurn, shareGuessWithRobot, matchState } from '../../social/index';
@@ -74,7 +74,7 @@ function hitWinsRound(word: string): boolean {
 
 /** The page stays locked from the hit on: the result screen lifts the lock when it opens. */
 function winAfterHit(): void {
-  gameState.isIgnoreClick = true;
+  setIgnoreClick(true);
   const delayed =
     (gameState.targetWords.length > 1 && getKeyboardType() !== 'images') || profileStore.config.inGameAnimate === 'avatar_animated';
   if (delayed) setTimeout(handleWin, WIN_DELAY_MS);

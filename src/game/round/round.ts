@@ -5,7 +5,9 @@
 // checks it).
 import { emptyGameInfoDict, gameState } from '../../core/gameState';
 import { wordState } from '../words/wordState';
-import { clearFoundLetters } from '../../social/index';
+import { clearFoundLetters, clearMultiRobotFlag } from '../../social/index';
+import { leaveStoryMode } from '../../map/index';
+import { setIgnoreClick } from '../../shell/index';
 import { endRound } from './roundEnd';
 import { roundEvents } from './roundEvents';
 import { clickWatchBtn } from './roundContinue';
@@ -33,11 +35,14 @@ function prepare({ target, mode = 'timer', words, letters = LETTER_KEYS }: Round
   stopRoundTimer();
   setGameType('solo');
   setGameMode(mode);
+  leaveStoryMode();
+  clearMultiRobotFlag();
+  setIgnoreClick(false);
   Object.assign(gameState, {
-    isStoryMode: false, isGoblinGame: false, isWodGame: false, isPlayingMultiRobot: false,
+    isGoblinGame: false, isWodGame: false,
     targetWords: [], targetWordsIndex: null, maxGuessLength: target.length, gameInfoDict: emptyGameInfoDict(),
     allKbLetters: [...letters], keyboardValues: letters.map(() => 5),
-    guessedList: [], bullsFound: [], cowsFound: [], guessNo: 0, selectPlayer: '0', isIgnoreClick: false, gameEvents: [],
+    guessedList: [], bullsFound: [], cowsFound: [], guessNo: 0, selectPlayer: '0', gameEvents: [],
   });
   setTargetWord(target);
   Object.assign(roundState, createRoundState(), { gameFlags: { isPingPongMode: false, winOrLose: null, isGamePaused: false } });

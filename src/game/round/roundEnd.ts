@@ -20,7 +20,7 @@ import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
 import { stopRoundTimer } from './roundTimers';
 import { roundState } from './roundState';
-import { clearRobotTurn, markOpponentLeft, matchState } from '../../social/index';
+import { clearRobotTurn, markNetWin, markOpponentLeft, matchState } from '../../social/index';
 import { mapState } from '../../map/index';
 import { countInterstitialRound, openClaims } from '../../rewards/index';
 
@@ -68,7 +68,7 @@ export function buildRoundRecord(level?: number, now: Date = new Date()): RoundR
 /** The player found the word: the outcome by mode. */
 export function handleWin(): void {
   const flags = roundState.gameFlags;
-  if (gameState.gameType === 'multi') gameState.isNetWinner = true;
+  if (gameState.gameType === 'multi') markNetWin();
   flags.winOrLose = 1;
   void endRound(true);
 }

@@ -10,9 +10,12 @@ import { soundManager, stopBackgroundMusic } from '../../core/sound/soundManager
 import { currentTexts } from '../../core/textData';
 import { getKeyboardType, pickTargetWord } from '../../core/utils/roundHelpers';
 import { resetRoundState, roundText, stopRoundTimer } from '../roundController';
-import { setMainGame, setSelectedGameMode, navigationHandle, setPopupTitle } from '../../shell/index';
+import { setIgnoreClick, setMainGame, setSelectedGameMode, navigationHandle, setPopupTitle } from '../../shell/index';
 import { isPingRound, isRobopongRound } from '../gameOperations';
-import { becomeHost, clearRobotTurn, matchState, resetRobotCandidates, resetRoundScores, startMatchRoundAgain, stopKeepAlive, stopRobotWordTyping } from '../../social/index';
+import {
+  becomeHost, clearFriendIconClick, clearRobotFinds, clearRobotTurn, matchState, resetRobotCandidates, resetRoundScores, setIsPlayingMultiRobot, setRobotLevel, showPingPopup,
+  startMatchRoundAgain, stopKeepAlive, stopRobotWordTyping,
+} from '../../social/index';
 import { roundState } from './roundState';
 import { mapState } from '../../map/index';
 import { rewardsState } from '../../rewards/index';
@@ -41,16 +44,6 @@ export function setPingPongMode(pingPong: boolean): void {
 export function setMarathonGameMode(mode: string): void {
   gameState.marathonGameMode = mode;
   setMainGame({ marathonGameMode: mode });
-}
-
-export function setRobotLevel(level: number): void {
-  gameState.robotLevel = level;
-  setMainGame({ robotLevel: level });
-}
-
-export function setIsPlayingMultiRobot(flag: boolean): void {
-  gameState.isPlayingMultiRobot = flag;
-  setMainGame({ isPlayingMultiRobot: flag });
 }
 
 export function isOnlineMatch(): boolean {
@@ -128,7 +121,7 @@ export async function prepareGamepage(): Promise<boolean> {
   if (target !== 'keep') setTargetWord(target.word);
   await rewardsState.showInterstitialIfDue?.();
   await navigationHandle.navigateTo?.('gamePage');
-  if (isPingRound() || isRobopongRound()) gameState.isShowPingPopUp = 1;
+  if (isPingRound() || isRobopongRound()) showPingPopup();
   else showGamePageKeyboard();
   return true;
 }
@@ -224,8 +217,7 @@ export function multiRobotPlayClick(event?: Event | { target?: unknown }, fromBu
     closePopup();
     startMatchRoundAgain();
   }
-  gameState.isFriendIconClicked = false;
-  setMainGame({ isFriendIconClicked: false });
+  clearFriendIconClick();
 }
 
 // --- turns
@@ -255,7 +247,7 @@ export function changeTurn(ownTurn: boolean, announce = false, resetTime = true)
   if (sharedIntervals.bfSuggestInterval !== null) {
     clearInterval(sharedIntervals.bfSuggestInterval);
     sharedIntervals.bfSuggestInterval = null;
-    gameState.isIgnoreClick = false;
+    setIgnoreClick(false);
     gameState.isSuggestClickedFlag = false;
     setMainGame({ isSuggestClickedFlag: false });
     showMessageInGame(text('bf_suggest_stopped'), 'info');
@@ -313,7 +305,7 @@ export function clearRoundTimers(): void {
 export function resetRobotFilterWords(): void {
   const words = profileStore.config.allowedWords[String(gameState.maxGuessLength)];
   resetRobotCandidates(Array.isArray(words) ? words : []);
-  gameState.robotFoundData = [];
+  clearRobotFinds();
 }
 
 const SCORED_MODES = ['scorebot', 'scored'];

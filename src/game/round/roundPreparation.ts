@@ -14,7 +14,9 @@ import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
 import { setDisplayedValue, setTimerRunning, startRoundTicker, stopRoundTimer } from './roundTimers';
 import { roundState } from './roundState';
-import { addRobotCandidate, clearFreezes, clearRoundFinds, joinAsGuest, leaveJoinedMatch, refillRobotHintBudget, startNewSeries } from '../../social/index';
+import {
+  addRobotCandidate, clearFreezes, clearInvitation, clearRoundFinds, hidePingPopup, joinAsGuest, leaveJoinedMatch, refillRobotHintBudget, setRobotTargetWord, startNewSeries,
+} from '../../social/index';
 import { mapState } from '../../map/index';
 import { resetMeaningsPayment } from '../../input/index';
 import { roundEvents } from './roundEvents';
@@ -71,16 +73,16 @@ export function resetRoundState(phase: RoundResetPhase): void {
       break;
     case 'runMultiMode':
       resetSeries();
-      gameState.inviteToPlayCode = '';
+      clearInvitation();
       GameSocket.closeSocket();
       leaveJoinedMatch();
-      gameState.isShowPingPopUp = 0;
+      hidePingPopup();
       break;
     case 'joinMultiMode':
       resetSeries();
       joinAsGuest();
       GameSocket.closeSocket();
-      gameState.isShowPingPopUp = 0;
+      hidePingPopup();
       break;
     case 'leaveGamePage':
       roundEvents.emit('chatChanged', { type: 'clearChatQueue' });
@@ -157,7 +159,7 @@ export function prepareTargetWordDetails(): void {
     isScoreRobotGame() ||
     (gameType === 'multi' && isPlayingMultiRobot && !roundState.gameFlags.isPingPongMode);
   if (robotPlays) {
-    gameState.robotTargetWord = word;
+    setRobotTargetWord(word);
     addRobotCandidate(word);
   }
   resetRoundState('prepareTargetWordDetails');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import styled from 'styled-components';
-import { gameState, type LetterState } from '../../core/gameState';
+import { clearKeyboardLetters } from '../../game/index';
 import { addGallerySection } from '../../widgets';
 import { OnScreenKeyboard } from './OnScreenKeyboard';
 import { KeyboardTestHost, layoutsFor } from './keyboardSamples';
@@ -71,8 +71,7 @@ function LiveKeyboard({ parent, language, colored }: { parent: string; language:
 function KeyboardSection() {
   // "&dir=rtl" shows the Persian configuration
   const language = document.getElementById('root')?.dir === 'rtl' ? 'fa' : 'en';
-  gameState.allKbLetters = [];
-  gameState.keyboardValues = [] as LetterState[];
+  clearKeyboardLetters();
   return (
     <Stage>
       <Caption>game page: coloured keys, no number row (hold a key with a corner letter)</Caption>

@@ -10,12 +10,13 @@ import { ThemeBlob } from '../../core/theme';
 import { HintsProvider, thesaurusStore } from '../../input/index';
 import type { AppInfoRecord } from '../../platform/appInfo';
 import { onNativeBackButton } from '../../platform/backButton';
-import { AdContext, RewardFlightLayer, connectInterstitialAds, mirrorRewardsPage } from '../../rewards/index';
+import { AdContext, RewardFlightLayer, connectInterstitialAds, mirrorRewardsPage, noteVideoAdReady } from '../../rewards/index';
 import { onBrowserBackButton } from '../navigation/browserBack';
 import { useNavigation } from '../navigation/NavigationProvider';
 import { openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { keepLoadedWords, loadWordLists, mirrorGamePage, prepareGamepage, setPingPongMode } from '../../game/index';
+import { keepGameModes, keepLoadedWords, loadWordLists, mirrorGamePage, prepareGamepage, setPingPongMode, setTurnTime } from '../../game/index';
+import { mirrorMapPage } from '../../map/index';
 import { startUp } from '../startup/startUp';
 import { postLoadLinks } from '../startup/postLoadSetup';
 import { handleBackButton } from './backButton';
@@ -111,27 +112,31 @@ export function drawnState(state: MainGameState): DrawnState {
 
 /** The mirrors that timers and plain code read, written at each change of the state. */
 function mirrorState(state: MainGameState): void {
-  gameState.robotLevel = state.robotLevel;
-  gameState.guessedList = state.guessArr as typeof gameState.guessedList;
-  gameState.allKbLetters = state.allKbLetters;
-  gameState.unlocksObj = state.unlocksObj;
   gameState.buildPlatform = state.buildPlatform;
-  gameState.isSuggestClickedFlag = state.isSuggestClickedFlag;
-  gameState.isPlayingMultiRobot = state.isPlayingMultiRobot;
-  gameState.targetWords = state.targetWords;
-  gameState.targetWordsIndex = state.targetWordsIndex;
-  if (state.isFriendIconClicked !== undefined) gameState.isFriendIconClicked = state.isFriendIconClicked;
-  if (state.gameType !== undefined) gameState.gameType = state.gameType;
   gameState.newDailyItems = state.newDailyItems;
   gameState.newMissions = state.newMissions;
+  mirrorMapPage({ unlocksObj: state.unlocksObj });
   mirrorMatchPage({
     isFrozenPlayer: state.isFrozenPlayer,
     opponentFoundLists: state.opponentFoundLists as number[][],
     lastGuessedWord: state.guessedWordO,
     isMultiRobotFrozen: state.isMultiRobotFrozen,
+    robotLevel: state.robotLevel,
+    isPlayingMultiRobot: state.isPlayingMultiRobot,
+    isFriendIconClicked: state.isFriendIconClicked,
   });
   mirrorRewardsPage({ isEodLock: state.isEodLock });
-  mirrorGamePage({ needCountDown: state.isNeedCountDown, gamePageSkin: state.gpSkin, wordListsByKey: state.wordListsByKey });
+  mirrorGamePage({
+    needCountDown: state.isNeedCountDown,
+    gamePageSkin: state.gpSkin,
+    wordListsByKey: state.wordListsByKey,
+    guessArr: state.guessArr,
+    allKbLetters: state.allKbLetters,
+    isSuggestClickedFlag: state.isSuggestClickedFlag,
+    targetWords: state.targetWords,
+    targetWordsIndex: state.targetWordsIndex,
+    gameType: state.gameType,
+  });
 }
 
 // Stable setters for the page host, so that its memoised bars are not redrawn by every render.
@@ -172,19 +177,18 @@ export function MainGame(props: MainGameProps) {
   }, []);
 
   useEffect(() => {
-    gameState.isVidAdReady = ads.isVidAdReady;
+    noteVideoAdReady(ads.isVidAdReady);
     mainGameModule.ifOnlineHandle = online.ifOnline ?? undefined;
   }, [ads.isVidAdReady, online.ifOnline]);
 
   useEffect(() => {
-    gameState.gameMode = state.gameMode;
-    gameState.marathonGameMode = state.marathonGameMode;
+    keepGameModes(state.gameMode, state.marathonGameMode);
     setPingPongMode(isPingPong(state.gameMode, state.marathonGameMode));
   }, [state.gameMode, state.marathonGameMode]);
 
   useEffect(() => {
     setFreezeTime(state.isFreezeTime);
-    if (gameState.selectPlayer === '0' && state.isFreezeTime) gameState.guessletterCountDown = 10000;
+    if (gameState.selectPlayer === '0' && state.isFreezeTime) setTurnTime(10000);
   }, [state.isFreezeTime]);
 
   // A configuration change sets the direction, the fonts, the meanings store and the letters.

@@ -1,6 +1,6 @@
 // Operations of the main game that its pages call: map character, mystery box, goblin prices,
 // rewards and active events.
-import { addHintCount, addTimedHint, addUnsyncedCoins, syncCoins } from '../../core/coins';
+import { addHintCount, addTimedHint, addUnsyncedCoins, syncCoins, addShownCoins } from '../../core/coins';
 import { apiClient } from '../../core/api/apiClient';
 import { appStorage } from '../../core/appStorage';
 import { constants } from '../../core/constants';
@@ -10,7 +10,7 @@ import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { mainGameStore, setMainGame } from './mainGameState';
 import { characterPoseNames } from '../../widgets/icons/characterPoseNames';
-import { markOpponentLeft } from '../../social/index';
+import { markOpponentLeft, clearInvitation } from '../../social/index';
 import { chooseGameModes, mapState } from '../../map/index';
 
 export const MAP_CHARACTER_COSTUME_KEY = 'mapCharacterCostume';
@@ -129,7 +129,7 @@ export function claimRewards(rewards: Reward[], sync = false): void {
     const count = Number(reward.count) || 0;
     if (reward.type === 'coin') {
       // without the sync flag the caller reports the coins itself (the round record carries them)
-      gameState.valueListener.coins += count;
+      addShownCoins(count);
       if (sync) {
         addUnsyncedCoins(count);
         syncCoins();
@@ -182,7 +182,7 @@ export function fetchActiveEvents(markNew = false): Promise<boolean> {
 
 export function setFriendLeaveGame(): void {
   markOpponentLeft();
-  gameState.inviteToPlayCode = '';
+  clearInvitation();
 }
 
 export function setSelectedGameMode(patch: Record<string, string>): void {

@@ -5,10 +5,10 @@ import { logEvent } from '../../core/log/activityLog';
 import { closePopup, topPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
-import { saveHintCounts, clearRoundTimers, isOnlineMatch, setIsPlayingMultiRobot } from '../../game/index';
+import { saveHintCounts, clearRoundTimers, isOnlineMatch } from '../../game/index';
 import { navigationHandle } from '../navigation/navigationHandle';
-import { clearMatchFlags, goHome, leaveMatchSocket } from './shared';
-import { becomeHost } from '../../social/index';
+import { goHome, leaveMatchSocket } from './shared';
+import { becomeHost, clearMatchOutcome, hidePingPopup, setIsPlayingMultiRobot } from '../../social/index';
 import { mainGameModule } from '../mainGame/moduleState';
 
 const ROUND_LOST_CLOSE_LOG = 43;
@@ -43,13 +43,13 @@ export function leaveGame(): void {
   closePopup();
   clearRoundTimers();
   becomeHost();
-  gameState.isShowPingPopUp = 0;
+  hidePingPopup();
   if (gameState.isStoryMode || gameState.isGoblinGame) {
     if (navigationHandle.currentActivePage !== 'mapPage') goHome();
     return;
   }
   if (gameState.gameType === 'multi') {
-    clearMatchFlags();
+    clearMatchOutcome();
     leaveMatchSocket();
     setIsPlayingMultiRobot(false);
     goHome();

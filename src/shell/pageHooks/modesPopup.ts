@@ -1,15 +1,14 @@
 // The openers of the game-modes popup: solo and robot play from the main page, play with the
 // companion character from the control room.
 import { closePopup, openPopup } from '../../core/popups';
-import { gameState } from '../../core/gameState';
 import { soundManager } from '../../core/sound/soundManager';
 import {
-  savedModeRecords, multiRobotPlayClick, prepareGamepage, setGameMode, setGameType, setIsPlayingMultiRobot, setMarathonGameMode, setRobotLevel,
+  savedModeRecords, multiRobotPlayClick, prepareGamepage, setGameMode, setGameType, setMarathonGameMode,
 } from '../../game/index';
 import { setMainGame } from '../mainGame/mainGameState';
 import { setSelectedGameMode } from '../mainGame/pageOperations';
 import { setPopupCloseHandler } from '../popups/popupRegistry';
-import { chooseRobotDifficulty, startRobotMatchFromModes, robotState } from '../../social/index';
+import { chooseRobotDifficulty, startRobotMatchFromModes, robotState, clearFriendIconClick, setIsPlayingMultiRobot, setRobotLevel } from '../../social/index';
 import { setPopupTitle, text } from './shared';
 import { mapState } from '../../map/index';
 
@@ -73,8 +72,7 @@ export function gameModeClick(event: { stopPropagation?: () => void; preventDefa
 export function clickCrFenny(event?: Event): void {
   void soundManager.play(COMPANION_SOUND);
   setIsPlayingMultiRobot(true);
-  gameState.isFriendIconClicked = false;
-  setMainGame({ isFriendIconClicked: false });
+  clearFriendIconClick();
   setPopupTitle('gameModes', titleOf('multi'));
   // the main page's close handler clears its own badge flags; this popup only closes
   setPopupCloseHandler('gameModes', null);

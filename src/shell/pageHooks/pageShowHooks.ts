@@ -8,10 +8,10 @@ import {
 } from '../../game/index';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
 import { addPageReadyWaiter } from '../navigation/pageReadyWaiters';
-import { chooseRobotAvatar, mapState, markNewLengthBadge } from '../../map/index';
+import { chooseRobotAvatar, mapState, markNewLengthBadge, clearPlayingSubConfig, enterControlRoom, leaveStoryMode } from '../../map/index';
 import { queueInvitationTask } from '../startup/startupHooks';
-import { clearMatchFlags, leaveMatchSocket, startPageMusic, text } from './shared';
-import { clearMatchStatus } from '../../social/index';
+import { leaveMatchSocket, startPageMusic, text } from './shared';
+import { clearMatchStatus, clearMatchOutcome } from '../../social/index';
 import { closeClaims } from '../../rewards/index';
 
 /** The chapter of the level just played (map level - 1), for the chapter-end check. */
@@ -37,8 +37,6 @@ export const startNotes = { chapter: 0, mapMustGrow: false };
 
 // --- main page
 
-/** Counted down on every visit to the main page; the ad simulator shows its ad when it is 0. */
-const MAIN_PAGE_COUNTDOWN = 'showSimulatedAdCounter' as const;
 const ROBOT_MODES_OF_MESSAGE = ['robomatch', 'scorebot', 'robopong', 'robothon'];
 const NEW_LENGTHS = ['7', '6', '5', '4'];
 export const ROBOT_MESSAGE_KEY = 'robot_mode_unlock_msg';
@@ -59,7 +57,8 @@ export function lowestRobotUnlockLevel(): number | null {
 }
 
 export function mainPageBeforeShow(): void {
-  if (gameState[MAIN_PAGE_COUNTDOWN] > 0) gameState[MAIN_PAGE_COUNTDOWN] -= 1;
+  // counted down on every visit to the main page; the ad simulator shows its ad when it is 0
+  if (gameState.showSimulatedAdCounter > 0) gameState.showSimulatedAdCounter -= 1;
   if (profileStore.play_here.controlroom) updatePlayHereFlags('controlroom', false);
   const lowest = lowestRobotUnlockLevel();
   setMainGame({ robotModeMessage: text(ROBOT_MESSAGE_KEY, ROBOT_MESSAGE_DEFAULT).replace('{lvl}', lowest === null ? '' : String(lowest)) });
@@ -99,13 +98,12 @@ export function mainPageShow(): void {
   if (gameState.playingSubConfig !== null) {
     setMainGame({ levelsObj: mapState.storyLevels ?? [] });
     gameTriggerEngine.init(profileStore.config.chat_help);
-    gameState.playingSubConfig = null;
+    clearPlayingSubConfig();
   }
   gameState.isIgnoreClick = false;
   startPageMusic();
   runChapterEnd();
-  gameState.isStoryMode = false;
-  gameState.isInControlRoom = true;
+  enterControlRoom();
   if (!gameState.isOnline && gameState.isFirstLoading) chooseRobotAvatar();
   stopRoundTimer();
   queueInvitationTask('mainPage');
@@ -117,7 +115,7 @@ export function mapPageShow(): void {
   if (gameState.isFirstLoading) getMapLevelsData(profileStore.map_lvl, mapState.storyLevels ?? [], true);
   addPageReadyWaiter('mapPage');
   (gameState.setShowHeaderFooter as unknown as (mode: string) => void)('all');
-  gameState.isStoryMode = false;
+  leaveStoryMode();
   saveNotificationFlags();
   mapLinks.preloadNextLevelImages?.();
   if (profileStore.player_name) (mainGameStore.get().appFunctions?.getFriendsPageData as (() => void) | undefined)?.();
@@ -127,7 +125,7 @@ export function mapPageShow(): void {
   if (gameState.tictacSoundSrc) void soundManager.stop(gameState.tictacSoundSrc);
   if (gameState.gameType === 'multi') {
     setMarathonGameMode('');
-    clearMatchFlags();
+    clearMatchOutcome();
     leaveMatchSocket();
     clearRoundTimers();
   } else if (gameState.gameType === 'robot') {

@@ -39,10 +39,4 @@ export function leaveMatchSocket(): void {
   }
 }
 
-export function clearMatchFlags(): void {
-  gameState.isMarathonSet = false;
-  gameState.isMarathonWinner = false;
-  gameState.isStartAgain = false;
-  gameState.isNetWinner = false;
-}
 

@@ -1,7 +1,6 @@
 // Push messages: the native set-up (permission, token) runs on a phone only; the listeners are
 // added wherever the push plugin is loaded, so that a browser's test mode reaches the same handler.
 import { appStorage } from '../../core/appStorage';
-import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { pluginLoader } from '../../core/pluginLoader';
 import { closePopups, openPopup } from '../../core/popups';
@@ -14,6 +13,7 @@ import { registrationFlags, runRegistration } from '../startup/registration';
 import { onMessageTapped } from './notificationClick';
 import { pushActionOf, pushCodeOf, pushTextOf, type PushAction } from './pushCodes';
 import { mainGameModule } from '../mainGame/moduleState';
+import { clearInvitation } from '../../social/index';
 
 export { readLaunchLink } from './launchLink';
 export { reportNotificationClick, resendPendingClick } from './notificationClick';
@@ -56,7 +56,7 @@ function runAction(action: PushAction): void {
       return;
     }
     case 'invitationCancelled':
-      gameState.inviteToPlayCode = '';
+      clearInvitation();
       closePopups(['FriendInvite', 'WaitPopupMulti']);
       setTimeout(() => {
         if (navigationHandle.currentActivePage === 'gamePage') return;

@@ -1,7 +1,7 @@
 // What the start-up loading installs besides the records: the offline jobs, the close handlers
 // of the start-up popups and the client popups that triggers may open.
-import { getAdCoinReward, openRewardPerVideo } from '../../rewards';
-import { addUnsyncedCoins, syncCoins } from '../../core/coins';
+import { getAdCoinReward, openRewardPerVideo, setPrizeVideoPrize, takeClaims } from '../../rewards';
+import { addUnsyncedCoins, syncCoins, addShownCoins } from '../../core/coins';
 import { constants } from '../../core/constants';
 import { gameState, REWARD_PER_VIDEO_PENDING, type RewardDescriptor } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
@@ -17,7 +17,7 @@ import { coinHelpers } from '../navigation/pendingCoinReward';
 import { clientPopups } from '../popups/clientPopups';
 import { popupTriggerManager } from '../popups/popupTriggerManager';
 import { setPopupCloseHandler } from '../popups/popupRegistry';
-import { roundEvents } from '../../game/index';
+import { roundEvents, endWodGame } from '../../game/index';
 
 const WOD_COIN_LOG = 449;
 const CLAIM_FLIGHT_MS = 250;
@@ -58,21 +58,20 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Collects the word-of-the-day rewards: one flies every 250 ms; coins are counted and synced. */
 export async function claimWodRewards(): Promise<boolean> {
-  const claims: RewardDescriptor[] = gameState.claimObjectArr;
-  gameState.claimObjectArr = [];
+  const claims: RewardDescriptor[] = takeClaims();
   for (const [i, reward] of claims.entries()) {
     if (i > 0) await wait(CLAIM_FLIGHT_MS);
     const isCoin = String(reward.type).includes('coin');
     const count = Number(reward.count) || 0;
     if (coinHelpers.flyReward) void coinHelpers.flyReward(reward);
-    else if (isCoin) gameState.valueListener.coins += count;
+    else if (isCoin) addShownCoins(count);
     if (isCoin) {
       logEvent(WOD_COIN_LOG, `WOD_COIN_${count}`);
       addUnsyncedCoins(count);
       syncCoins();
     }
   }
-  gameState.isWodGame = false;
+  endWodGame();
   gameState.isIgnoreClick = false;
   return true;
 }
@@ -99,7 +98,7 @@ function installClientPopups(): void {
   Object.assign(clientPopups, {
     RewardPerVid: {
       canOpen: () => {
-        gameState.prizeVideoPopupPrize = getAdCoinReward() ?? 0;
+        setPrizeVideoPrize(getAdCoinReward() ?? 0);
         return (
           gameState.rewardPerVidStatus === REWARD_PER_VIDEO_PENDING &&
           gameState.isVidAdReady &&

@@ -6,6 +6,7 @@ import { profileStore } from '../../core/profileStore';
 import { keepInRange, rangedValue } from '../../core/valueRanges';
 import { setMainGame } from '../mainGame/mainGameState';
 import { runRegistration } from './registration';
+import { addShownCoins } from '../../core/coins';
 
 const PROMO_PREFIX = 'ZQ';
 /** The code part that stands for a sub configuration's data when the player typed only the prefix. */
@@ -42,7 +43,7 @@ export function submitPromo(code = ''): void {
     (reply: Record<string, unknown> | null) => {
       // the server has added these coins to its own balance already, so they are not unsynced
       const coins = rangedValue('award', reply?.coins, 'promo_coins');
-      if (coins) gameState.valueListener.coins += coins;
+      if (coins) addShownCoins(coins);
       if (present(reply?.xp_award) || present(reply?.xp)) {
         const award = rangedValue('award', reply?.xp_award, 'promo_xp_award');
         const xp = award === null ? rangedValue('xp', reply?.xp, 'promo_xp') : profileStore.xp + award;

@@ -17,7 +17,7 @@ import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { mapLinks, startNotes } from '../pageHooks';
 import {
-  loadGoblinHouses, parseUnlocks, checkChapterUnlock, syncRewardPointFlags, useProfileMapCharacter, mapState,
+  loadGoblinHouses, parseUnlocks, checkChapterUnlock, syncRewardPointFlags, useProfileMapCharacter, mapState, setMapLevel, setUnlocks,
 } from '../../map/index';
 import type { IgnoreCount } from './loaderBridges';
 import { runPostLoadSetup, setAnalyticsUser } from './postLoadSetup';
@@ -27,6 +27,7 @@ import { applyDerivedData, applyPlayerStars, applyReplyConfig, applyTimedHints, 
 import { applyLevels, applyTextSettings, STORED_KEYS } from './storedRecords';
 import { isEmptyValue, isRecord, toHintPrices, numberOf } from './storedRecordParsers';
 import { setHintPrices } from '../../input/index';
+import { setShownCoins } from '../../core/coins';
 
 type Rec = Record<string, unknown>;
 
@@ -130,8 +131,7 @@ async function storeServerData(reply: Rec): Promise<void> {
   writes.push(applyStarThresholds(reply.star_unlocks));
   if (isRecord(reply.unlocks)) {
     const unlocks: Rec = { ...reply.unlocks, mystery_boxes: reply.mystery_boxes, new_costs_rewards: reply.new_costs_rewards };
-    gameState.unlocksObj = unlocks;
-    setMainGame({ unlocksObj: unlocks });
+    setUnlocks(unlocks);
     parseUnlocks();
     if (gameState.unlocksObj !== null) writes.push(saveNative(STORED_KEYS.unlocks, unlocks));
   }
@@ -191,7 +191,7 @@ function applyPlayerRecord(player: Rec): void {
     profileStore.set(patch);
     return;
   }
-  gameState.mapLevel = mapLevel;
+  setMapLevel(mapLevel);
   profileStore.set({ ...patch, map_lvl: mapLevel, play_here: PLAY_HERE_RESET, new_chapter_flag: false });
   if (navigationHandle.currentActivePage === 'mapPage' && !gameState.isFirstLoading) {
     setMainGame({ isPromo: true });
@@ -265,7 +265,7 @@ export async function handleRegisterReply(raw: unknown, isDataRetrieve = false):
   if (registrationFlags.unsynced || forceUpdate || isDataRetrieve) await storeServerData(reply);
   if (isRecord(reply.player)) applyPlayerRecord(reply.player);
 
-  gameState.valueListener.coins = Number(profileStore.stars_tot) || 0;
+  setShownCoins(Number(profileStore.stars_tot) || 0);
   if (isDataRetrieve) mainGameStore.get().appFunctions?.getFriendsPageData?.();
   registrationFlags.inFlight = false;
 }

@@ -31,6 +31,7 @@ import { uploadLogs } from '../../core/log/logUpload';
 import { setUpPushMessages } from '../push/pushMessages';
 import { pageReadyWaiters } from '../navigation/pageReadyWaiters';
 import { mainGameModule } from '../mainGame/moduleState';
+import { installCoinHolder } from '../../core/coins';
 
 export interface StartUpInput {
   appInfoPromise: Promise<AppInfoRecord>;
@@ -115,7 +116,7 @@ export async function startUp({ appInfoPromise, optionalsPromise, storagePromise
   gameState.setIsTimerPaused = setIsTimerPaused;
   loadCostumeList();
   // 3
-  gameState.valueListener = createCoinHolder((coins) => setMainGame({ textMapCoins: String(coins) }));
+  installCoinHolder(createCoinHolder((coins) => setMainGame({ textMapCoins: String(coins) })));
   gameState.valueListener.registerCoinsListener(onCoinsChange);
   // 4
   mainGameModule.pushToken = appStorage.getLocal('notification_id') ?? '0';

@@ -12,8 +12,9 @@ import { addPageReadyWaiter } from '../navigation/pageReadyWaiters';
 import { pageTaskQueue } from '../navigation/pageTaskQueue';
 import type { PageKey } from '../navigation/pageRegistry';
 import { mainPageBeforeShow, mainPageShow, mapPageShow } from '../pageHooks';
-import { gamePageHideHook, gamePageShowHook } from '../../game/index';
-import { endRobotPingRound } from '../../social/index';
+import { gamePageHideHook, gamePageShowHook, endGoblinGame, endWodGame } from '../../game/index';
+import { endRobotPingRound, setIsPlayingMultiRobot } from '../../social/index';
+import { leaveControlRoom } from '../../map/index';
 
 export const MAP_PAGE_IMAGE = 'img/map/map_bg.svg';
 export const PROFILE_PAGE_IMAGE = 'img/profile/profile_bg.svg';
@@ -22,10 +23,9 @@ export const GAME_PAGE_OVERLAY_FIELD = 'gamePageLoadingOverlay';
 
 /** Clears the marks of the special games when the player is back on a hub page. */
 function clearSpecialGames(): void {
-  gameState.isGoblinGame = false;
-  gameState.isInControlRoom = false;
-  gameState.isPlayingMultiRobot = false;
-  setMainGame({ isPlayingMultiRobot: false });
+  endGoblinGame();
+  leaveControlRoom();
+  setIsPlayingMultiRobot(false);
   endRobotPingRound();
 }
 
@@ -91,7 +91,7 @@ export function registerPageHooks(navigation: NavigationValue): void {
       navigation.startPlayingPageMusic();
       if (gameState.isWodGame) {
         if (gameState.claimObjectArr.length) openPopup('Wod', false, { winOrLose: gameState.wodDetails.success });
-        else gameState.isWodGame = false;
+        else endWodGame();
       }
       queueInvitationTask('eventOfTheDayPage');
     },

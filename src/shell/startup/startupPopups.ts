@@ -1,12 +1,10 @@
 // Close handlers that the start-up routine gives to popups of other subsystems.
-import { gameState } from '../../core/gameState';
 import { closePopup } from '../../core/popups';
 import { soundManager } from '../../core/sound/soundManager';
-import { setMainGame } from '../mainGame/mainGameState';
 import { closeGameOver } from '../pageHooks';
 import { popupTriggerManager } from '../popups/popupTriggerManager';
 import { setPopupCloseHandler } from '../popups/popupRegistry';
-import { clearRobotInviteTrigger, settleInvitationReplies, robotState } from '../../social/index';
+import { clearRobotInviteTrigger, settleInvitationReplies, robotState, setIsPlayingMultiRobot } from '../../social/index';
 
 export const POPUP_CLOSE_SOUND = 'sound/popup_close.mp3';
 
@@ -23,8 +21,7 @@ export function registerStartupPopupHandlers(): void {
       clearRobotInviteTrigger();
       popupTriggerManager.sendIgnore('FriendInvite');
     }
-    gameState.isPlayingMultiRobot = false;
-    setMainGame({ isPlayingMultiRobot: false });
+    setIsPlayingMultiRobot(false);
     settleInvitationReplies();
   });
 }

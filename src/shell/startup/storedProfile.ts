@@ -5,7 +5,6 @@ import { requestQueue } from '../../core/api/requestQueue';
 import { appStorage } from '../../core/appStorage';
 import { constants } from '../../core/constants';
 import { completeStoredGameConfig } from '../../core/gameConfigDefaults';
-import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { createProfileDefaults, profileStore } from '../../core/profileStore';
 import { gameTriggerEngine } from '../../game/index';
@@ -15,6 +14,7 @@ import { addDevPanelText, STARTUP_RECORD_LOG } from './loaderBridges';
 import { registrationFlags } from './registrationFlags';
 import { parseStored } from './storedRecordParsers';
 import { mainGameModule } from '../mainGame/moduleState';
+import { setShownCoins } from '../../core/coins';
 
 type Rec = Record<string, unknown>;
 
@@ -178,7 +178,7 @@ export function loadStoredProfile(text: string | null): void {
   gameTriggerEngine.init(config.chat_help);
   addDevPanelText(`config:${String(config.rowId)}`);
   useProfileMapCharacter();
-  gameState.valueListener.coins = Number(profileStore.stars_tot) || 0;
+  setShownCoins(Number(profileStore.stars_tot) || 0);
   mainGameModule.offlineHomePage = config.defaultFooter ? 'mainPage' : 'mapPage';
   const playPoints = profileStore.access_flags.acs_reward_playpoint;
   setMainGame({ rewardPlayPoint: Array.isArray(playPoints) ? [...playPoints] : [] });

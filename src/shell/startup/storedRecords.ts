@@ -12,8 +12,8 @@ import { logOutOfRange } from '../../core/valueRanges';
 import { loadPromises } from '../../core/registries';
 import { applyTexts, currentTexts } from '../../core/textData';
 import { preloadImages } from '../../core/utils/preloadImages';
-import { saveSavedModeRecords, setSavedModeRecords, setWodResultTexts } from '../../game/index';
-import { loadGoblinHouses, loadStoryLevels, parseUnlocks } from '../../map/index';
+import { saveSavedModeRecords, setSavedModeRecords, setWodResultTexts, setConfiguredTurnTime } from '../../game/index';
+import { loadGoblinHouses, loadStoryLevels, parseUnlocks, setChapterNeedStars, setMapSize, setUnlocks } from '../../map/index';
 import { setMainGame } from '../mainGame/mainGameState';
 import { showDevPanel, STARTUP_RECORD_LOG } from './loaderBridges';
 import { installLoaderPopups, registerLoaderJobs } from './loaderSetup';
@@ -98,8 +98,7 @@ export async function applyLevels(levels: string | unknown[] | null | undefined)
   if (loadPromises.map_layers_promise) await loadPromises.map_layers_promise.catch(() => undefined);
   const chapters = Math.floor(records.length / constants.CHAPTER_LEVELS);
   const maxLevel = chapters * constants.CHAPTER_LEVELS;
-  gameState.mapTotalChapters = chapters;
-  gameState.mapMaxLvl = maxLevel;
+  setMapSize(chapters, maxLevel);
   setMainGame({
     mapTotalChapters: chapters,
     mapMaxLvl: maxLevel,
@@ -136,7 +135,7 @@ export function setStarThresholds(record: Record<string, unknown>): Record<strin
   if (dropped.length) logOutOfRange(`star_unlocks_of_${gameState.mapTotalChapters}_chapters`, dropped.slice(0, 3).join(','));
   // A chapter without its own threshold opens with the one before it.
   for (let i = 0; i < chapters.length; i += 1) chapters[i] ??= i === 0 ? 0 : chapters[i - 1];
-  gameState.chapterNeedStars = chapters;
+  setChapterNeedStars(chapters);
   setMainGame({ subConfigsUnlockStars: subConfigs, chapterStars: [...chapters] });
   return kept;
 }
@@ -146,8 +145,7 @@ export function applyTextSettings(): void {
   logEvent(273, 'readLangServer');
   const seconds = numberOf(currentTexts[TEXT_KEYS.turnTime]);
   if (seconds !== null && seconds > 0) {
-    gameState.guessletterCountDown = seconds * 1000;
-    gameState.netTimeInterval = seconds * 1000;
+    setConfiguredTurnTime(seconds * 1000);
   }
   const seriesTotal = numberOf(currentTexts[TEXT_KEYS.seriesTotal]);
   if (seriesTotal !== null && seriesTotal > 0) setSeriesLength(seriesTotal);
@@ -163,14 +161,12 @@ export function applyTextSettings(): void {
 export async function registerWithServer(): Promise<void> {
   logEvent(275, 'registerCall');
   if (loaderState.versionChanged) {
-    gameState.unlocksObj = null;
-    setMainGame({ unlocksObj: null });
+    setUnlocks(null);
   } else {
     const text = await appStorage.getNative(STORED_KEYS.unlocks).catch(() => null);
     const unlocks = parseStored(text);
     if (isRecord(unlocks)) {
-      gameState.unlocksObj = unlocks;
-      setMainGame({ unlocksObj: unlocks });
+      setUnlocks(unlocks);
       parseUnlocks();
     }
     // the parse drops unlocks it cannot read

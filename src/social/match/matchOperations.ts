@@ -8,8 +8,8 @@ import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { currentTexts } from '../../core/textData';
 import {
-  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, turnTimeForLength,
-  setTimerRunning, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock,
+  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime,
+  setTimerRunning, setTurnClock, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock,
 } from '../../game/index';
 import { setLoading, mainGameStore, setMainGame, navigationHandle, leaveGame, mainGameModule } from '../../shell/index';
 import { robotState } from '../robot/robotState';
@@ -140,7 +140,7 @@ export function stopKeepAlive(): void {
 export function closeGetReadyAndResetTurnTime(): void {
   if (topPopup() === 'GetReadyPopup') closePopup('GetReadyPopup');
   const turnTime = getTurnTime();
-  gameState.netTimeInterval = turnTime;
+  setTurnClock(turnTime);
   roundEvents.emit('budgetShown', turnTime);
 }
 
@@ -275,7 +275,7 @@ export function startMatchRoundAgain(): void {
 }
 
 export function setInvitationTurnTime(length: number): void {
-  gameState.guessletterCountDown = turnTimeForLength(length);
+  setNetTurnTime(length);
 }
 
 const ROBOT_WAIT_MIN_MS = 2000;

@@ -1,5 +1,6 @@
 // The named changes of the match's values through a round and a series: the sides, the opponent
 // leaving, the scores, the freezes, the letters found and the main game's mirror of its page.
+import { gameState } from '../../core/gameState';
 import { matchState } from './matchState';
 import { robotState } from '../robot/robotState';
 
@@ -105,8 +106,14 @@ export function attachMarathonButton(setColor: (color: string) => void, setAnima
   matchState.marathonButtonSetters = { setMarathonBtnColor: setColor, setMarathonBtnAnimate: setAnimate };
 }
 
-/** The match's values the main game keeps in its page state, copied at each change of it. */
-export function mirrorMatchPage(page: { isFrozenPlayer: boolean; opponentFoundLists: number[][]; lastGuessedWord: string; isMultiRobotFrozen: boolean }): void {
+/** The match's and the robot's values the main game keeps in its page state, copied at each change of it. */
+export function mirrorMatchPage(page: {
+  isFrozenPlayer: boolean; opponentFoundLists: number[][]; lastGuessedWord: string; isMultiRobotFrozen: boolean;
+  robotLevel: number; isPlayingMultiRobot: boolean; isFriendIconClicked?: boolean;
+}): void {
+  gameState.robotLevel = page.robotLevel;
+  gameState.isPlayingMultiRobot = page.isPlayingMultiRobot;
+  if (page.isFriendIconClicked !== undefined) gameState.isFriendIconClicked = page.isFriendIconClicked;
   matchState.isFrozenPlayer = page.isFrozenPlayer;
   matchState.opponentFoundLists = page.opponentFoundLists;
   matchState.lastGuessedWord = page.lastGuessedWord;

@@ -1,9 +1,20 @@
 // The named changes of the robot's values that the round, the start-up and the pages make.
+import { gameState } from '../../core/gameState';
 import { robotState } from './robotState';
 
 /** The words the robot may guess from, a fresh copy of the round length's allowed words. */
 export function resetRobotCandidates(words: readonly string[]): void {
   robotState.robotCandidateWords = [...words];
+}
+
+/** A new round: the robot has found nothing yet. */
+export function clearRobotFinds(): void {
+  gameState.robotFoundData = [];
+}
+
+/** The word the robot guesses towards in a friends' match it plays. */
+export function setRobotTargetWord(word: string): void {
+  gameState.robotTargetWord = word;
 }
 
 /** The round's target is always among the robot's candidates. */

@@ -1,7 +1,7 @@
 // What the offline notice's two buttons do: play what works without the server, or look for the
 // connection again. Each button has a guard, so a second tap while its work runs does nothing.
 import { updatePlayHereFlags } from '../../../core/appHelpers';
-import { addUnsyncedCoins } from '../../../core/coins';
+import { addUnsyncedCoins, addShownCoins } from '../../../core/coins';
 import type { ControlRoomButton, GameConfig } from '../../../core/gameConfigDefaults';
 import { gameState } from '../../../core/gameState';
 import { logEvent } from '../../../core/log/activityLog';
@@ -10,6 +10,9 @@ import { closePopup, topPopup } from '../../../core/popups';
 import { profileStore } from '../../../core/profileStore';
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { popupRegistry } from '../popupRegistry';
+import { takeClaims } from '../../../rewards/index';
+import { endGoblinGame, endWodGame } from '../../../game/index';
+import { clearMultiRobotFlag } from '../../../social/index';
 
 export const OFFLINE_PLAY_LOG = 260;
 export const OFFLINE_PLAY_TEXT = 'GF_PLAY_OFFLINE';
@@ -38,13 +41,12 @@ export function offersOfflinePlay(config: Pick<GameConfig, 'footerItems' | 'cont
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function creditPendingClaims(): Promise<void> {
-  const claims = gameState.claimObjectArr;
-  gameState.claimObjectArr = [];
+  const claims = takeClaims();
   for (const [i, reward] of claims.entries()) {
     if (i > 0) await wait(CLAIM_CREDIT_MS);
     const count = Number(reward.count) || 0;
     if (!String(reward.type).includes('coin') || !count) continue;
-    gameState.valueListener.coins += count;
+    addShownCoins(count);
     addUnsyncedCoins(count);
   }
 }
@@ -64,9 +66,9 @@ export function playOffline(): void {
   const leave = (page !== 'mainPage' && page !== 'gamePage') || (page === 'gamePage' && needsConnection());
   if (leave && profileStore.config.defaultFooter) {
     void navigationHandle.navigateTo?.('mainPage');
-    gameState.isWodGame = false;
-    gameState.isPlayingMultiRobot = false;
-    gameState.isGoblinGame = false;
+    endWodGame();
+    clearMultiRobotFlag();
+    endGoblinGame();
   }
 }
 

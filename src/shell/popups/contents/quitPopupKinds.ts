@@ -5,10 +5,11 @@ import { closePopup, openPopup } from '../../../core/popups';
 import { soundManager, stopBackgroundMusic } from '../../../core/sound/soundManager';
 import { friendsReplyCodes } from '../../../core/wire';
 import { exitApp } from '../../../platform/appExit';
-import { setMainGame } from '../../mainGame/mainGameState';
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { configuredSounds, playSound } from '../../pageHost/soundSet';
 import { gameClosedStore } from './ClosedGameScreen';
+import { forgetRemovedInvitation, setIsPlayingMultiRobot } from '../../../social/index';
+import { confirmLeavingRound } from '../../../game/index';
 
 export type QuitKind = 'app' | 'multi' | 'gamepage';
 
@@ -34,17 +35,14 @@ async function leaveApp(): Promise<void> {
 function cancelInvitation(): void {
   closePopup('ExitPopup');
   // the robot's "acceptance" checks this flag before it starts the match
-  gameState.isPlayingMultiRobot = false;
-  setMainGame({ isPlayingMultiRobot: false });
+  setIsPlayingMultiRobot(false);
   const invited = gameState.inviteToPlayCode;
   if (!invited) return;
   apiClient.friends.playInviteRemove(
     { player_id_added: invited },
     (reply) => {
       if ((reply as { code?: unknown } | null)?.code !== friendsReplyCodes.inviteRemoved) return;
-      gameState.inviteToPlayCode = '';
-      gameState.isFriendIconClicked = false;
-      gameState.groupId = null;
+      forgetRemovedInvitation();
     },
     // the invitation stays as it is; the popup is already closed
     (reason) => console.warn('The invitation was not withdrawn', reason),
@@ -74,11 +72,11 @@ export const quitPopupKinds: Readonly<Record<QuitKind, QuitPopupKind>> = {
   gamepage: {
     onConfirmClick: () => {
       closePopup('ExitPopup');
-      gameState.isClickSureToLeaveYesFlag = true;
+      confirmLeavingRound(true);
       navigationHandle.navigateToPrev?.();
     },
     onCancelClick: () => {
-      gameState.isClickSureToLeaveYesFlag = false;
+      confirmLeavingRound(false);
       closePopup('ExitPopup');
     },
     textKey: (gameMode) => (gameMode === 'timer' ? 'msg_leave_timer_game' : 'msg_leave_game'),

@@ -1,0 +1,6 @@
+// The tap guard: while it is up, taps on the pages do nothing (a result or a page change is on its way).
+import { gameState } from '../core/gameState';
+
+export function setIgnoreClick(flag: boolean): void {
+  gameState.isIgnoreClick = flag;
+}

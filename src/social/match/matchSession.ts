@@ -1,0 +1,60 @@
+// The match's, the robot's and the invitations' fields of the session record (`gameState`): the
+// named changes that the round, the pages and the start-up make to them.
+import { gameState } from '../../core/gameState';
+import { setMainGame } from '../../shell/index';
+
+/** A robot plays the friends' mode; the main game's page state shows it too. */
+export function setIsPlayingMultiRobot(flag: boolean): void {
+  gameState.isPlayingMultiRobot = flag;
+  setMainGame({ isPlayingMultiRobot: flag });
+}
+
+/** The session forgets a robot match at once; the page state follows at its next change. */
+export function clearMultiRobotFlag(): void {
+  gameState.isPlayingMultiRobot = false;
+}
+
+export function setRobotLevel(level: number): void {
+  gameState.robotLevel = level;
+  setMainGame({ robotLevel: level });
+}
+
+/** The ping-pong start popup is (1) or is not (0) the next thing shown. */
+export function showPingPopup(): void {
+  gameState.isShowPingPopUp = 1;
+}
+
+export function hidePingPopup(): void {
+  gameState.isShowPingPopUp = 0;
+}
+
+/** The player won an online round. */
+export function markNetWin(): void {
+  gameState.isNetWinner = true;
+}
+
+/** Back on a hub page: no series is set, won or started again. */
+export function clearMatchOutcome(): void {
+  gameState.isMarathonSet = false;
+  gameState.isMarathonWinner = false;
+  gameState.isStartAgain = false;
+  gameState.isNetWinner = false;
+}
+
+/** The invitation to play is over (taken, cancelled or left). */
+export function clearInvitation(): void {
+  gameState.inviteToPlayCode = '';
+}
+
+/** The server removed the player's invitation: its code, the friend's choice and the group go. */
+export function forgetRemovedInvitation(): void {
+  gameState.inviteToPlayCode = '';
+  gameState.isFriendIconClicked = false;
+  gameState.groupId = null;
+}
+
+/** The friend's icon no longer starts the match; the page state shows it too. */
+export function clearFriendIconClick(): void {
+  gameState.isFriendIconClicked = false;
+  setMainGame({ isFriendIconClicked: false });
+}
