@@ -268,6 +268,34 @@ describe('two tabs sharing the stored queue', () => {
     expect(stored().map((queued) => queued.body.n)).toEqual([1, 2, 3]);
   });
 
+  it('put back an item that a stale write of the other tab lost', async () => {
+    useSharedLocks();
+    const { RequestQueue, QUEUE_KEY } = await load();
+    const [first, second] = [new RequestQueue(), new RequestQueue()];
+    await first.add(item(A, 1));
+    await second.add(item(A, 2));
+    const before = localStorage.getItem(QUEUE_KEY);
+    await first.add(item(A, 3));
+    // the second tab reads the list a moment late, without item 3, and writes it back so
+    const getItem = Storage.prototype.getItem;
+    let stale = true;
+    const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+      if (stale && key.endsWith(QUEUE_KEY)) {
+        stale = false;
+        return before;
+      }
+      return getItem.call(this, key);
+    });
+    await second.add(item(A, 4));
+    read.mockRestore();
+    expect(stored().map((queued) => queued.body.n)).toEqual([1, 2, 4]);
+
+    // the first tab's next change finds its item missing though nobody sent it, and puts it back
+    await first.add(item(A, 5));
+    expect(stored().map((queued) => queued.body.n).sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(first.queue.map((queued) => queued.body.n).sort()).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('send each item once, never both at once', async () => {
     useSharedLocks();
     const { RequestQueue, requestQueue, resendQueued } = await load();

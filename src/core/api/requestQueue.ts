@@ -21,6 +21,14 @@ export const MAX_REFUSALS = 5;
 /** An item given up: set aside after its refusals, or dropped from storage as unsendable. */
 export const QUEUE_DROP_LOG = 471;
 const DEAD_LETTER_CAP = 100;
+/**
+ * The ids of items that left the queue for good (sent, set aside or replaced). A tab may read
+ * the shared list a moment stale and write it back without another tab's item; that tab then
+ * finds its item missing and not settled, and puts it back. At worst an item goes twice, which
+ * the server takes once; it is never lost.
+ */
+export const SETTLED_KEY = 'fetch_queue_settled';
+const SETTLED_CAP = 500;
 /** The lock a tab holds on an item while it sends it, so that no two tabs send it at once. */
 const SEND_LOCK_PREFIX = 'fetch_queue_send:';
 
@@ -63,12 +71,16 @@ export class RequestQueue {
   /** Items known to have been stored: one that leaves storage was taken care of by another tab. */
   private readonly stored = new Set<string>();
   private readonly droppedLogged = new Set<string>();
+  /** Items this tab must not put back: their stored list was cleared with all local data. */
+  private readonly forgotten = new Set<string>();
 
   constructor() {
     this.queue = [];
     this.refresh();
     if (typeof window !== 'undefined') {
       window.addEventListener('storage', (event) => {
+        // all local data was cleared: what this tab had stored is gone on purpose, not lost
+        if (event.key === null) for (const item of this.queue) if (this.stored.has(idOf(item))) this.forgotten.add(idOf(item));
         if (event.key === null || event.key === appStorage.getKey(QUEUE_KEY)) this.refresh();
       });
     }
@@ -185,8 +197,11 @@ export class RequestQueue {
   private refresh(): void {
     const list = readStoredList(appStorage.getLocal(QUEUE_KEY));
     this.noteDropped(list.dropped);
-    this.adopt(list.items, list.items);
-    if (list.changed) void this.persist();
+    const settled = this.settledIds();
+    const listed = new Set(list.items.map(idOf));
+    const lost = this.queue.some((item) => !this.waiting.has(item) && this.stored.has(idOf(item)) && !listed.has(idOf(item)) && !settled.has(idOf(item)));
+    this.adopt(list.items, list.items, settled);
+    if (list.changed || lost) void this.persist();
   }
 
   /**
@@ -197,8 +212,10 @@ export class RequestQueue {
     return withStoreLock(appStorage.getKey(QUEUE_KEY), () => {
       const list = readStoredList(appStorage.getLocal(QUEUE_KEY));
       this.noteDropped(list.dropped);
+      const settled = this.settledIds();
       const inStorage = new Set(list.items.map(idOf));
-      const unsaved = this.queue.filter((item) => !this.waiting.has(item) && !inStorage.has(idOf(item)) && !this.stored.has(idOf(item)));
+      // this tab's items that never reached storage, or that a stale write of another tab lost
+      const unsaved = this.queue.filter((item) => !this.waiting.has(item) && !inStorage.has(idOf(item)) && !settled.has(idOf(item)));
       const before = [...list.items, ...unsaved];
       const next = change(before);
       const kept = new Set(next.map(idOf));
@@ -207,20 +224,22 @@ export class RequestQueue {
         appStorage.setLocal(QUEUE_KEY, storedText(next));
       } catch (error) {
         console.error('The request queue could not be saved', error);
-        this.adopt(next, list.items, removed);
+        this.adopt(next, list.items, settled, removed);
         return false;
       }
-      this.adopt(next, next, removed);
+      if (removed.size) writeSettled(settled, removed);
+      this.adopt(next, next, new Set([...settled, ...removed]), removed);
       return true;
     });
   }
 
   /** This tab's view: the list in its order, the unsaved items behind it, each parked call behind its items. */
-  private adopt(list: QueueItem[], inStorage: QueueItem[], removed: ReadonlySet<string> = new Set()): void {
+  private adopt(list: QueueItem[], inStorage: QueueItem[], settled: ReadonlySet<string>, removed: ReadonlySet<string> = new Set()): void {
     for (const item of inStorage) this.stored.add(idOf(item));
     const listed = new Set(list.map(idOf));
+    // an item missing from the list stays in view unless it left the queue for good
     const unsaved = this.queue.filter(
-      (item) => !this.waiting.has(item) && !listed.has(idOf(item)) && !this.stored.has(idOf(item)) && !removed.has(idOf(item)),
+      (item) => !this.waiting.has(item) && !listed.has(idOf(item)) && !settled.has(idOf(item)) && !removed.has(idOf(item)),
     );
     const view = [...list, ...unsaved];
     for (const [item, { ahead }] of this.waiting) {
@@ -254,7 +273,7 @@ export class RequestQueue {
 
   private async sendInTurn(item: QueueItem): Promise<void> {
     const parked = this.waiting.get(item);
-    if (!parked && this.stored.has(idOf(item)) && !readStoredList(appStorage.getLocal(QUEUE_KEY)).items.some((queued) => queued.id === item.id)) {
+    if (!parked && this.settledIds().has(idOf(item))) {
       // another tab sent it just before
       this.refresh();
       return;
@@ -360,6 +379,12 @@ export class RequestQueue {
     logEvent(QUEUE_DROP_LOG, `FetchQueue-dead_${item.url}`);
   }
 
+  private settledIds(): Set<string> {
+    const settled = readSettled();
+    for (const id of this.forgotten) settled.add(id);
+    return settled;
+  }
+
   /** Each unsendable entry is logged once, however often storage is read before it is rewritten. */
   private noteDropped(entries: DroppedEntry[]): void {
     for (const { reason, key } of entries) {
@@ -371,3 +396,21 @@ export class RequestQueue {
 }
 
 export const requestQueue = new RequestQueue();
+
+function readSettled(): Set<string> {
+  try {
+    const ids: unknown = JSON.parse(appStorage.getLocal(SETTLED_KEY) ?? '[]');
+    return new Set(Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
+/** Runs under the store lock. */
+function writeSettled(settled: ReadonlySet<string>, removed: ReadonlySet<string>): void {
+  try {
+    appStorage.setLocal(SETTLED_KEY, JSON.stringify([...settled, ...removed].slice(-SETTLED_CAP)));
+  } catch (error) {
+    console.error('The request queue could not note its sent items', error);
+  }
+}
