@@ -148,6 +148,7 @@ function countGuess(word: string, valid: boolean): boolean {
     void endRound(false);
   }
   const { bulls, cows } = analysisGuessedWord(word, false, true);
+  roundEvents.emit('guessJudged', { word, bulls, cows, hit });
   noteGuessedWord(word);
   const grade = guessCloseness(bulls, cows, gameState.maxGuessLength);
   if (hit) {

@@ -23,6 +23,7 @@ import { roundState } from './roundState';
 import { clearRobotTurn, markNetWin, markOpponentLeft, matchState } from '../../social/index';
 import { mapState } from '../../map/index';
 import { countInterstitialRound, openClaims } from '../../rewards/index';
+import { roundEvents } from './roundEvents';
 
 /** The round as the result screen shows it and uploads it. */
 export type RoundRecord = RoundRecordData;
@@ -146,6 +147,7 @@ export async function endRound(isVictory: boolean, level?: number): Promise<void
   }
   roundState.pauseStartedAt = null;
   const record = buildRoundRecord(level);
+  roundEvents.emit('roundEnded', { won: isVictory, record: { ...record } });
   logEvent(isVictory ? WIN_LOG : LOSS_LOG, gameState.gameEvents.join('-'));
   gameState.gameEvents = [];
   roundRecordGate.end();

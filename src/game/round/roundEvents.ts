@@ -42,6 +42,10 @@ export interface RoundScreenEvents {
   multiRobotHintActive: boolean;
   /** The target's pronunciation is to be played. */
   targetPronounced: void;
+  /** The player's guess was counted and judged. */
+  guessJudged: { word: string; bulls: number; cows: number; hit: boolean };
+  /** The round ended; its record goes to the server and the result screen opens. */
+  roundEnded: { won: boolean; record: Readonly<Record<string, unknown>> };
 }
 
 export const roundEvents = createEventBus<RoundScreenEvents>('round');
