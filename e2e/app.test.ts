@@ -7,7 +7,7 @@ describe('the game page', () => {
   it('mounts into "root" with no console errors', async () => {
     const game = await env.openGame();
     await game.open();
-    expect(await game.page.locator('#root #main_game').count()).toBe(1);
+    expect(await game.mountedGameCount()).toBe(1);
     expect(game.errors).toEqual([]);
     await game.close();
   });

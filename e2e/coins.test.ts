@@ -45,10 +45,10 @@ describe('coin rewards', () => {
     await game.startCoinReward(25);
     const flying = game.flyingRewards().first();
     await flying.waitFor();
-    expect(await game.page.locator('#reward_container .flying_reward_box.coin_icon').count()).toBe(1);
-    await expect(flying.locator('.text-coin_animate').innerText()).resolves.toBe('25');
+    expect(await game.flyingCoinCount()).toBe(1);
+    await expect(game.flyingRewardText()).resolves.toBe('25');
     // part-way through the 0.55 s move, which eases out
-    await game.page.locator('.flying_reward_box.flying_reward_moving').waitFor();
+    await game.waitForRewardMoving();
     await game.page.waitForTimeout(100);
     await shoot(game, 'coin-in-flight');
     // where the icon is last seen before it goes: timed waits miss it on a loaded machine
@@ -61,7 +61,7 @@ describe('coin rewards', () => {
     }
     await shoot(game, 'coin-landed');
     const landed = centre(last!);
-    const counter = (await game.page.locator('#header_coins').boundingBox())!;
+    const counter = (await game.barPartBox('coins'))!;
     expect(landed.x).toBeGreaterThanOrEqual(counter.x);
     expect(landed.x).toBeLessThanOrEqual(counter.x + counter.width);
     expect(landed.y).toBeGreaterThanOrEqual(counter.y);

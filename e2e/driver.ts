@@ -176,7 +176,52 @@ export interface GameDriver {
   shownText(): Promise<string>;
   /** The computed transform of the icon of a button, by the button's name ("none" for none). */
   buttonIconTransform(name: string): Promise<string>;
+  /** How many game frames stand in the page's root. */
+  mountedGameCount(): Promise<number>;
+  /** The writing direction set on the page's root ("rtl", "ltr"), null while none is set. */
+  pageDirection(): Promise<string | null>;
+  /** Where a part of the header or footer bar stands on the screen, null while it is not there. */
+  barPartBox(part: BarPart): Promise<ScreenBox | null>;
+  /** Where each of the footer's buttons stands on the screen. */
+  footerItemBoxes(): Promise<(ScreenBox | null)[]>;
+  /** How many offline marks the footer's button of a page shows. */
+  footerOfflineMarks(page: string): Promise<number>;
+  /** Waits until the header's coin counter is there. */
+  waitForHeaderCoins(): Promise<void>;
+  /** How many copies of a page stay mounted behind the page shown. */
+  keptPageCount(page: string): Promise<number>;
+  /** How many coin icons fly now in the reward layer. */
+  flyingCoinCount(): Promise<number>;
+  /** The number the first flying reward shows. */
+  flyingRewardText(): Promise<string>;
+  /** Waits until a flying reward is on its way to the header. */
+  waitForRewardMoving(): Promise<void>;
+  /** Waits until the round's letter keyboard is there. */
+  waitForKeyboard(): Promise<void>;
+  /** The text of a button of an open popup, by the button's name. */
+  popupButtonText(key: string, name: string): Promise<string | null>;
+  /** The address of the picture an open popup shows. */
+  popupPicture(key: string): Promise<string | null>;
+  /** How often each server popup has been dismissed, as stored. */
+  popupIgnoreTimes(): Promise<Record<string, number>>;
+  /** Waits until the game-modes popup's play button is there. */
+  waitForGameModesPlay(): Promise<void>;
+  /** Where the game-modes popup's play button stands on the screen. */
+  gameModesPlayBox(): Promise<ScreenBox | null>;
+  /** Taps the tutorial's skip button and confirms the skip. */
+  skipTutorial(): Promise<void>;
   close(): Promise<void>;
+}
+
+/** The parts of the header and footer bars, by what the player sees. */
+export type BarPart = 'header' | 'footer' | 'avatar' | 'settings' | 'coins';
+
+/** A box on the screen as the browser measures it, in px. */
+export interface ScreenBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 export interface ScriptLoad {
@@ -302,6 +347,28 @@ const MODES = {
   play: 'button[data-name="cr_play_btn"]',
 } as const;
 
+// Selectors of the page host's frame, bars and reward layer, in one place.
+const SHELL = {
+  mountedGame: '#root #main_game',
+  root: '#root',
+  bar: {
+    header: '#header_bar',
+    footer: '#footer_bar',
+    avatar: '#header_avatar',
+    settings: '#header_settings',
+    coins: '#header_coins',
+  } satisfies Record<BarPart, string>,
+  footerItems: '#footer_bar [data-footer-item]',
+  offlineMark: '[data-cell="offline"]',
+  keptPage: (page: string) => `[data-kept-page="${page}"]`,
+  flyingCoin: '#reward_container .flying_reward_box.coin_icon',
+  flyingText: '.text-coin_animate',
+  movingReward: '.flying_reward_box.flying_reward_moving',
+  popupButton: (key: string, name: string) => `[data-popup="${key}"] button[data-name="${name}"]`,
+  tutorialSkip: 'button[data-name="tutorial_skip"]',
+  tutorialSkipYes: 'button[data-name="skip_yes"]',
+} as const;
+
 const SOLO_MODE_IDS = { timer: 1, time_trial: 2, guess_trial: 3 } as const;
 
 /** The debug record's members that are functions. */
@@ -402,7 +469,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       const named = new Set(await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src)));
       return scripts.map(({ url, fromWorker }) => ({ path: new URL(url).pathname, fromWorker, lazy: !named.has(url) }));
     },
-    tapPopupButton: (key, name) => page.locator(`[data-popup="${key}"] button[data-name="${name}"]`).click(),
+    tapPopupButton: (key, name) => page.locator(SHELL.popupButton(key, name)).click(),
     resultPictures: () => page.locator(ROUND.result).last().evaluate(picturesDrawnIn),
     loadingPictureDrawn: async () =>
       (await page.locator('#loading_screen_host .loading_image').evaluate(picturesDrawnIn)).some((picture) => picture.drawn),
@@ -577,6 +644,26 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       page.locator(ROUND.letterRows).last().evaluate((row) => ({ keys: row.getBoundingClientRect().bottom, screen: window.innerHeight })),
     shownText: () => page.evaluate(() => document.body.innerText),
     buttonIconTransform: (name) => page.locator(`button[data-name="${name}"] [data-main-icon]`).first().evaluate((icon) => getComputedStyle(icon).transform),
+    mountedGameCount: () => page.locator(SHELL.mountedGame).count(),
+    pageDirection: () => page.locator(SHELL.root).getAttribute('dir'),
+    barPartBox: (part) => page.locator(SHELL.bar[part]).boundingBox(),
+    footerItemBoxes: async () => Promise.all((await page.locator(SHELL.footerItems).all()).map((item) => item.boundingBox())),
+    footerOfflineMarks: (key) => driver.footerItem(key).locator(SHELL.offlineMark).count(),
+    waitForHeaderCoins: () => page.locator(SHELL.bar.coins).waitFor(),
+    keptPageCount: (key) => page.locator(SHELL.keptPage(key)).count(),
+    flyingCoinCount: () => page.locator(SHELL.flyingCoin).count(),
+    flyingRewardText: () => driver.flyingRewards().first().locator(SHELL.flyingText).innerText(),
+    waitForRewardMoving: () => page.locator(SHELL.movingReward).waitFor(),
+    waitForKeyboard: () => page.locator(ROUND.keyboard).first().waitFor(),
+    popupButtonText: (key, name) => page.locator(SHELL.popupButton(key, name)).textContent(),
+    popupPicture: (key) => driver.popup(key).locator('img').getAttribute('src'),
+    popupIgnoreTimes: () => page.evaluate(() => JSON.parse(localStorage.getItem('popup_ignore_times') ?? '{}')),
+    waitForGameModesPlay: () => page.locator(MODES.popup).locator(MODES.play).waitFor(),
+    gameModesPlayBox: () => page.locator(MODES.popup).locator(MODES.play).boundingBox(),
+    async skipTutorial() {
+      await page.locator(SHELL.tutorialSkip).click();
+      await page.locator(SHELL.tutorialSkipYes).click();
+    },
     close: () => context.close(),
   };
   return driver;

@@ -16,7 +16,7 @@ describe('game modes popup', () => {
     await expect.poll(() => popup.textContent()).toContain('Play solo');
     expect(await game.gameType()).toBe('solo');
 
-    await popup.locator('[data-close="gameModes"]').click();
+    await game.tapPopupClose('gameModes');
     await expect.poll(() => game.topPopup()).toBe(null);
 
     await game.openGameModes('robot');

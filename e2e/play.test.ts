@@ -24,7 +24,7 @@ describe('a solo round started from the screen', () => {
     await game.tapGameModesPlay();
 
     await game.waitForPage('gamePage');
-    await game.page.locator('[data-keyboard]').first().waitFor();
+    await game.waitForKeyboard();
     expect(await game.topPopup()).toBeNull();
     expect(await game.gameMode()).toBe('time_trial');
     const target = (await game.targetWord()).toUpperCase();

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { PageKey } from '../src/shell/navigation/pageRegistry';
-import { useGameEnvironment, type GameDriver } from './driver';
+import { useGameEnvironment } from './driver';
 
 const env = useGameEnvironment();
-
-const ignoreTimes = (game: GameDriver) => game.page.evaluate(() => JSON.parse(localStorage.getItem('popup_ignore_times') ?? '{}'));
 
 describe('popups', () => {
   it('shows the offline notice when the connection goes, and its retry closes it once the server answers again', async () => {
@@ -19,13 +17,12 @@ describe('popups', () => {
     // the network is back but the server is not: the notice stays, and so does a retry's label
     await env.server.setApiMode('fail');
     await game.goOnline();
-    const retry = notice.locator('[data-name="retryOnline"]');
-    await retry.click();
-    await expect.poll(() => retry.textContent(), { timeout: 10_000 }).toBe('RETRY');
+    await game.tapPopupButton('OfflinePopup', 'retryOnline');
+    await expect.poll(() => game.popupButtonText('OfflinePopup', 'retryOnline'), { timeout: 10_000 }).toBe('RETRY');
     expect(await notice.isVisible()).toBe(true);
 
     await env.server.setApiMode('normal');
-    await retry.click();
+    await game.tapPopupButton('OfflinePopup', 'retryOnline');
     await notice.waitFor({ state: 'detached', timeout: 10_000 });
     expect(await game.isOnline()).toBe(true);
     expect(await game.topPopup()).toBeNull();
@@ -55,7 +52,7 @@ describe('popups', () => {
     };
     const message = game.popup('MessagePopup');
     const dismiss = async () => {
-      await message.locator('[data-close="MessagePopup"]').click();
+      await game.tapPopupClose('MessagePopup');
       await message.waitFor({ state: 'detached' });
     };
     // messages come in story rounds only
@@ -70,9 +67,9 @@ describe('popups', () => {
     await goTo('leaderboardPage');
     await message.waitFor();
     expect(await message.textContent()).toContain('See how you rank among all players.');
-    expect(await message.locator('img').getAttribute('src')).toBe('/img/sprite_animates/happy.svg');
+    expect(await game.popupPicture('MessagePopup')).toBe('/img/sprite_animates/happy.svg');
     await dismiss();
-    await expect.poll(() => ignoreTimes(game)).toEqual({ e2e_tip: 1 });
+    await expect.poll(() => game.popupIgnoreTimes()).toEqual({ e2e_tip: 1 });
 
     await goTo('friendsPage');
     await message.waitFor();
@@ -107,7 +104,7 @@ describe('popups', () => {
 
     // the quit question's "no" closes it, and the lower priority comes back
     await game.closePopup('MessagePopup');
-    await game.popup('ExitPopup').locator('[data-name="quit_app_no"]').click();
+    await game.tapPopupButton('ExitPopup', 'quit_app_no');
     await game.popup('settings').waitFor();
     expect(await game.topPopup()).toBe('settings');
     await game.close();

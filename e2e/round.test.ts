@@ -83,7 +83,7 @@ describe('a solo round in the browser', () => {
     await game.setRoundClock(2000);
     await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'GameOver' });
     // a round that may still be continued sends its record when it is left
-    await game.popup('GameOver').locator('[data-close="GameOver"]').click();
+    await game.tapPopupClose('GameOver');
     await game.waitForPage('mainPage');
     const playerId = await game.playerId();
     // the record is sent after the page changed, so it may arrive a moment later

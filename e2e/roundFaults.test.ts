@@ -214,12 +214,11 @@ describe('a new player\'s solo round', () => {
 
     await game.setAccessFlags({ acs_gt: 0, acs_l_6: 0 });
     await game.tapMainPageButton('solo');
-    const play = game.page.locator('[data-popup="gameModes"] button[data-name="cr_play_btn"]');
-    await play.waitFor();
-    const before = await play.boundingBox();
+    await game.waitForGameModesPlay();
+    const before = await game.gameModesPlayBox();
     await game.pickGameMode('guess_trial');
     await game.pickGameMode(undefined, 6);
-    expect(await play.boundingBox()).toEqual(before);
+    expect(await game.gameModesPlayBox()).toEqual(before);
     await game.close();
   });
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { useGameEnvironment, type GameDriver } from './driver';
+import { useGameEnvironment, type BarPart, type GameDriver, type ScreenBox } from './driver';
 
 const env = useGameEnvironment();
 
@@ -16,21 +16,19 @@ async function loggedCodes(game: GameDriver): Promise<unknown[]> {
   return [...delivered, ...(await game.eventLog())].map((entry) => entry[4]);
 }
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(game: GameDriver, selector: string): Promise<Box> {
-  const found = await game.page.locator(selector).boundingBox();
-  if (!found) throw new Error(`${selector} is not on screen`);
+async function box(game: GameDriver, part: BarPart): Promise<ScreenBox> {
+  const found = await game.barPartBox(part);
+  if (!found) throw new Error(`the ${part} is not on screen`);
   return found;
 }
 
 /** The header on top, the footer at the bottom, every footer item inside the screen and apart. */
 async function checkLayout(game: GameDriver, width: number, height: number): Promise<void> {
-  const header = await box(game, '#header_bar');
-  const footer = await box(game, '#footer_bar');
+  const header = await box(game, 'header');
+  const footer = await box(game, 'footer');
   expect(header.y).toBe(0);
   expect(Math.round(footer.y + footer.height)).toBe(height);
-  const items = await Promise.all((await game.page.locator('#footer_bar [data-footer-item]').all()).map((item) => item.boundingBox()));
+  const items = await game.footerItemBoxes();
   expect(items).toHaveLength(5);
   const xs = items.map((item) => item!.x).sort((a, b) => a - b);
   for (const item of items) {
@@ -38,8 +36,8 @@ async function checkLayout(game: GameDriver, width: number, height: number): Pro
     expect(item!.x + item!.width).toBeLessThanOrEqual(width + 0.5);
   }
   for (let i = 1; i < xs.length; i += 1) expect(xs[i] - xs[i - 1]).toBeGreaterThan(width / 8);
-  for (const selector of ['#header_avatar', '#header_settings', '#header_coins']) {
-    const part = await box(game, selector);
+  for (const name of ['avatar', 'settings', 'coins'] as const) {
+    const part = await box(game, name);
     expect(part.y + part.height).toBeLessThanOrEqual(header.y + header.height + 1);
     expect(part.x).toBeGreaterThanOrEqual(0);
     expect(part.x + part.width).toBeLessThanOrEqual(width + 0.5);
@@ -68,7 +66,7 @@ describe('the page host', () => {
     }
     await expect.poll(() => loggedCodes(game)).toEqual(expect.arrayContaining([37, 33, 34, 36]));
     // the map stays mounted behind the other pages
-    expect(await game.page.locator('[data-kept-page="mapPage"]').count()).toBe(1);
+    expect(await game.keptPageCount('mapPage')).toBe(1);
     expect(game.errors).toEqual([]);
     await game.close();
   });
@@ -84,7 +82,7 @@ describe('the page host', () => {
     // going offline shows the notice by itself; it is closed to reach the footer
     await game.popup('OfflinePopup').waitFor();
     await game.closePopup();
-    expect(await game.footerItem('mapPage').locator('[data-cell="offline"]').count()).toBe(1);
+    expect(await game.footerOfflineMarks('mapPage')).toBe(1);
     await game.tapFooter('mapPage');
     await game.popup('OfflinePopup').waitFor();
     expect(await game.activePage()).toBe('multiPage');
@@ -107,7 +105,7 @@ describe('the page host', () => {
     for (const theme of ['light_mode', 'dark_mode', 'funky_mode']) {
       await game.setProfile({ Settings: { theme } });
       await game.reload('mainPage');
-      await game.page.locator('#header_coins').waitFor();
+      await game.waitForHeaderCoins();
       await checkLayout(game, width, height);
       await shoot(game, `main_${width}x${height}_${theme}`);
     }
@@ -120,12 +118,12 @@ describe('the page host', () => {
     await env.server.setRegistration({ language: 'fa' });
     const game = await env.openGame();
     await game.openPastTutorial();
-    await expect.poll(() => game.page.locator('#root').getAttribute('dir')).toBe('rtl');
-    await game.page.locator('#header_coins').waitFor();
+    await expect.poll(() => game.pageDirection()).toBe('rtl');
+    await game.waitForHeaderCoins();
     await checkLayout(game, 390, 844);
     // the avatar starts the row on the right, the first footer page too
-    const avatar = await box(game, '#header_avatar');
-    const settings = await box(game, '#header_settings');
+    const avatar = await box(game, 'avatar');
+    const settings = await box(game, 'settings');
     expect(avatar.x).toBeGreaterThan(settings.x);
     const first = await game.footerItem('eventOfTheDayPage').boundingBox();
     const last = await game.footerItem('chestPage').boundingBox();

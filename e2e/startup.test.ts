@@ -67,7 +67,7 @@ describe('starting the game', () => {
     await env.server.setRegistration({ language: 'fa' });
     const game = await env.openGame();
     await game.open('tutorial');
-    await expect.poll(() => game.page.locator('#root').getAttribute('dir')).toBe('rtl');
+    await expect.poll(() => game.pageDirection()).toBe('rtl');
     await env.server.reset();
     await game.close();
   });
@@ -97,8 +97,7 @@ describe('a new player', () => {
     await env.server.reset();
     const game = await env.openGame();
     await game.open('tutorial');
-    await game.page.locator('button[data-name="tutorial_skip"]').click();
-    await game.page.locator('button[data-name="skip_yes"]').click();
+    await game.skipTutorial();
     await game.waitForPage('mainPage');
     expect((await game.nativeRecord<{ firstInstallFlag: number }>('profile'))?.firstInstallFlag).toBe(0);
     await game.close();
