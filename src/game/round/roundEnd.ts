@@ -49,7 +49,8 @@ export function buildRoundRecord(level?: number, now: Date = new Date()): RoundR
       : gameState.guessNo;
   const record: RoundRecord = {
     levelVar,
-    timeSpentVar: Math.max(0, now.getTime() - roundClock.roundStartMs - roundState.roundPausedMs),
+    // a round left before its clock started (a time trial quit before its first key) took no time
+    timeSpentVar: roundClock.timerNotStarted ? 0 : Math.max(0, now.getTime() - roundClock.roundStartMs - roundState.roundPausedMs),
     recordDate: localTimestamp(now),
     numGuessVar,
     crRoundCounter: controlRoomRounds.count,
