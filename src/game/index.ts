@@ -8,10 +8,12 @@ export {
   chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, endGoblinGame, endWodGame, keepGameModes, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
 } from './round/roundSession';
 export { roundState } from './round/roundState';
-export {
-  analysisGuessedWord, clearRoundMessage, clearRoundOutcome, endRound, gamePageHideHook, gamePagePrepareInput, gamePageShowHook, kbSubmit, prepareTargetWordDetails, resetRoundState,
-  saveHintCounts, setGamePageAvatars, setRoundOutcome, setTimerRunning, setWodResultTexts, startRoundTicker, startRoundTimer, startWordRevealClock, stopRoundTimer, stopWordRevealClock,
-} from './roundController';
+export { gamePageHideHook, gamePageShowHook, setGamePageAvatars } from './round/gamePageHooks';
+export { analysisGuessedWord } from './round/guessAnalysis';
+export { kbSubmit } from './round/guessSubmission';
+export { clearRoundMessage, clearRoundOutcome, endRound, saveHintCounts, setRoundOutcome, setWodResultTexts } from './round/roundEnd';
+export { prepareTargetWordDetails, resetRoundState } from './round/roundPreparation';
+export { gamePagePrepareInput, setTimerRunning, startRoundTicker, startRoundTimer, startWordRevealClock, stopRoundTimer, stopWordRevealClock } from './round/roundTimers';
 export { markFirstRoundSeen, saveSavedModeRecords, savedModeRecords, setSavedModeRecords } from './savedModeRecords';
 export { templateCompleter } from './templateCompleter';
 export { loadWordLists, loadedWordListAddresses } from './words/wordLists';

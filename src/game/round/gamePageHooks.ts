@@ -12,7 +12,7 @@ import { setHeaderModeFor } from '../gameOperations';
 import { clearOpponentLeft, scheduleRobotTurn, robotState, matchState } from '../../social/index';
 import { changeTurn, clearRoundTimers, setGameType, setTargetWord } from './roundLaunch';
 import { roundClock } from './roundClock';
-import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
+import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
 import { sendLossRecord, sessionForRecord } from '../result/recordExchange';
 import { roundText } from '../roundTexts';
 import { buildRoundRecord, controlRoomRounds, saveHintCounts } from './roundEnd';
@@ -20,7 +20,6 @@ import { roundRecordGate } from './roundRecordGate';
 import { resetGamePage, resetRoundState } from './roundPreparation';
 import { gamePagePrepareInput } from './roundTimers';
 import { roundState } from './roundState';
-import { roundEvents } from './roundEvents';
 
 const GAVE_UP_LOG = 45;
 const DEFAULT_GUESS_LENGTH = 3;

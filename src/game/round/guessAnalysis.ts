@@ -6,10 +6,9 @@ import { getGameboardType, getKeyboardType, getTargetWordFor } from '../../core/
 import { setMainGame } from '../../shell/index';
 import { isRobopongRound, isRobotGame } from '../gameOperations';
 import { colorGuessCells, countCells } from './guessColors';
-import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
+import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
 import { roundState } from './roundState';
 import { recordFoundLetter } from '../../social/index';
-import { roundEvents } from './roundEvents';
 
 export interface GuessAnalysis {
   cows: number;

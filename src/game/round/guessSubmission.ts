@@ -14,11 +14,10 @@ import { changeTurn, MESSAGE_SHOWN_MS, setTargetWord, showMessageInGame } from '
 import { roundText } from '../roundTexts';
 import { analysisGuessedWord } from './guessAnalysis';
 import { handleWin, endRound } from './roundEnd';
-import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
+import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
 import { setDisplayedValue } from './roundTimers';
 import { roundState } from './roundState';
 import { wordState } from '../words/wordState';
-import { roundEvents } from './roundEvents';
 import { guessPoints, spendGuess } from './roundRules';
 
 const GUESS_EVENT_PREFIX = 'guess:';

@@ -67,20 +67,13 @@ export interface RoundEvent {
   robotTimeOut?: number;
 }
 
-type Listener = (event: RoundEvent) => void;
-const listeners = new Set<Listener>();
+// the coaching events ride one name of a bus of their own, so a failing trigger is logged the same way
+const coaching = createEventBus<{ coaching: RoundEvent }>('coaching');
 
-export function onRoundEvent(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+export function onRoundEvent(listener: (event: RoundEvent) => void): () => void {
+  return coaching.on('coaching', listener);
 }
 
 export function fireRoundEvent(event: RoundEvent): void {
-  for (const listener of listeners) {
-    try {
-      listener(event);
-    } catch (error) {
-      console.error(`The round event "${event.name}" listener failed`, error);
-    }
-  }
+  coaching.emit('coaching', event);
 }

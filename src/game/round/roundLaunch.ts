@@ -9,7 +9,9 @@ import { sharedIntervals } from '../../core/registries';
 import { soundManager, stopBackgroundMusic } from '../../core/sound/soundManager';
 import { currentTexts } from '../../core/textData';
 import { getKeyboardType, pickTargetWord } from '../../core/utils/roundHelpers';
-import { resetRoundState, roundText, stopRoundTimer } from '../roundController';
+import { resetRoundState } from './roundPreparation';
+import { stopRoundTimer } from './roundTimers';
+import { roundText } from '../roundTexts';
 import { setIgnoreClick, setMainGame, setSelectedGameMode, navigationHandle, setPopupTitle } from '../../shell/index';
 import { isPingRound, isRobopongRound } from '../gameOperations';
 import {

@@ -8,10 +8,9 @@ import { changeTurn, getTurnTime, isOnlineMatch } from './roundLaunch';
 import { resetKbClickRequired } from '../gameOperations';
 import { roundClock } from './roundClock';
 import { endRound } from './roundEnd';
-import { fireRoundEvent, ROUND_EVENTS } from './roundEvents';
+import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
 import { roundState } from './roundState';
 import { armRobotTimer, matchState, setFreezeTime } from '../../social/index';
-import { roundEvents } from './roundEvents';
 import { clockCountsUp, stepClock, stepTurn, TICK_MS } from './roundRules';
 
 

@@ -6,7 +6,6 @@ import { currentTexts } from '../../core/textData';
 import { Button } from '../../widgets';
 import { openTutorialSkip } from '../popups/openTutorialSkip';
 import { PagePlaceholder } from './PagePlaceholder';
-import { placeholderTitle } from './placeholderTitle';
 import { usePopupTexts } from '../popups/popupTexts';
 
 /** The `tutorialOrGameStory` value that asks for the tutorial comic. */
@@ -53,7 +52,7 @@ function TutorialGameStandIn() {
   const text = usePopupTexts();
   return (
     <StandIn data-placeholder="tutorial">
-      {text('tutorial') || placeholderTitle('tutorial')}
+      {text('tutorial')}
       <Note>{text('coming_soon')}</Note>
       <Button
         name="tutorial_skip"

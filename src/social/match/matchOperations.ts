@@ -8,13 +8,11 @@ import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { currentTexts } from '../../core/textData';
 import {
-  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime,
-  setTimerRunning, setTurnClock, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock,
+  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime, setTimerRunning, setTurnClock, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock, roundEvents,
 } from '../../game/index';
 import { setLoading, mainGameStore, setMainGame, navigationHandle, leaveGame, mainGameModule } from '../../shell/index';
 import { robotState } from '../robot/robotState';
 import { matchState } from './matchState';
-import { roundEvents } from '../../game/index';
 
 /** The reason a silent match ends with. */
 export const TIMEOUT_REASON = 'timeout';
