@@ -210,6 +210,39 @@ export interface GameDriver {
   gameModesPlayBox(): Promise<ScreenBox | null>;
   /** Taps the tutorial's skip button and confirms the skip. */
   skipTutorial(): Promise<void>;
+  // result: the story win's slides, stars and bars
+  /** Starts a story level as the map does, and waits for its keyboard. */
+  startStoryLevel(level: number): Promise<void>;
+  /** What the win shows of a story level, or null while no win shows. */
+  storyResult(): Promise<StoryResultView | null>;
+  /** Taps the Continue button of the story slide shown. */
+  tapSlideContinue(): Promise<void>;
+  // hooks: first-round introductions, endless runs, story pictures
+  /** Starts a solo round as the level records do, leaving its introduction (if any) open. */
+  openSoloRound(mode: 'timer' | 'time_trial' | 'guess_trial', length: number): Promise<void>;
+  /** Whether the round's clock has started. */
+  roundClockStarted(): Promise<boolean>;
+  /** The story pictures' cover on the game page: loading, the failure notice, or idle when none shows. */
+  storyImagesNotice(): Promise<'idle' | 'loading' | 'failed'>;
+  /** Taps the failure notice's retry or skip. */
+  tapStoryImagesButton(button: 'retry' | 'skip'): Promise<void>;
+  /** The game page's background picture address (its path), "" for none. */
+  gamePageBackground(): Promise<string>;
+  // rewards: the simulated ads and the coin offer
+  /** Takes over the page's clock (timers and dates) from the next load on; it runs on by itself until moved. */
+  installClock(): Promise<void>;
+  /** Moves the page's clock on, firing every timer due on the way. */
+  runClock(ms: number): Promise<void>;
+  /** The simulated ad in front: its text and whether its skip icon shows; null while none shows. */
+  adSimulator(): Promise<{ text: string; skipShown: boolean } | null>;
+  /** Taps the simulated ad's skip icon. */
+  tapAdSkip(): Promise<void>;
+  /** Whether the game is paused (in the background or under an ad). */
+  isGamePaused(): Promise<boolean>;
+  /** Whether a button of an open popup, by its name, is disabled. */
+  popupButtonDisabled(key: string, name: string): Promise<boolean>;
+  /** Taps a button of an open popup by its name, as a finger does also when the button shows disabled. */
+  tapPopupButtonEvenDisabled(key: string, name: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -257,6 +290,21 @@ export interface BoardLayout {
   headerBottom: number;
   frame: Box | null;
   rows: Box[];
+}
+
+export interface StoryResultView {
+  /** The win's opening (word, fireworks, slides) still runs. */
+  opening: boolean;
+  /** The slide up (1 or 2), 0 for none, its text and whether its Continue button shows. */
+  slide: number;
+  slideText: string;
+  slideButton: boolean;
+  /** Stars lit in the star row, null while no row shows. */
+  stars: number | null;
+  /** The experience line's text ("" for none). */
+  xpLine: string;
+  /** The next-unlock bar: "level/unlock level" and its fill in percent; null while none shows. */
+  nextUnlock: { label: string; percent: number } | null;
 }
 
 export interface ResultScreenView {
@@ -370,6 +418,33 @@ const SHELL = {
 } as const;
 
 const SOLO_MODE_IDS = { timer: 1, time_trial: 2, guess_trial: 3 } as const;
+
+// Selectors of the result screen's story win, in one place.
+const RESULT = {
+  victory: '[data-result="Victory"]',
+  slides: '[data-story-slide]',
+  slideText: '[data-slide-text]',
+  slideContinue: 'button[data-name="storySlideContinue"]',
+  starRow: '[data-result="Victory"] [data-star-row]',
+  starOn: '[data-star="on"]',
+  xpLine: '[data-result="Victory"] [data-awards="story"] [data-award="xp"]',
+  nextUnlock: '[data-result="Victory"] [data-next-unlock]',
+} as const;
+
+// Selectors and names of the page hooks' screens, in one place.
+const HOOKS = {
+  intro: 'MessagePopup2',
+  storyImages: '[data-page="gamePage"] [data-story-images]',
+  storyImagesButton: (button: 'retry' | 'skip') => `[data-story-images] button[data-name="story_images_${button}"]`,
+  background: '[data-page="gamePage"] [data-game-background]',
+} as const;
+
+// Selectors of the simulated ads, in one place.
+const ADS = {
+  simulator: '#ad_simulator',
+  text: '#ad_simulator #ad_simulator_text',
+  skip: '#ad_simulator #ad_simulator_skip',
+} as const;
 
 /** The debug record's members that are functions. */
 type DebugCall = { [K in keyof DebugRecord]: DebugRecord[K] extends (...args: never[]) => unknown ? K : never }[keyof DebugRecord];
@@ -548,9 +623,9 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     },
     tapGameModesPlay: () => page.locator(MODES.popup).locator(MODES.play).click(),
     async startSoloRound(mode, length) {
-      await callDebug(page, 'startGameByModeId', SOLO_MODE_IDS[mode], length);
-      await driver.waitForPage('gamePage');
-      await page.locator(ROUND.keyboard).first().waitFor();
+      await driver.openSoloRound(mode, length);
+      // a round under way: the mode's first-round introduction is closed, as the player does
+      if ((await callDebug(page, 'topPopup')) === HOOKS.intro) await driver.tapPopupClose(HOOKS.intro);
     },
     targetWord: async () => String(await callDebug(page, 'targetWord')),
     async typeWord(word) {
@@ -663,6 +738,63 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     async skipTutorial() {
       await page.locator(SHELL.tutorialSkip).click();
       await page.locator(SHELL.tutorialSkipYes).click();
+    },
+    // rewards
+    installClock: () => page.clock.install(),
+    runClock: (ms) => page.clock.runFor(ms),
+    async adSimulator() {
+      if (!(await page.locator(ADS.simulator).count())) return null;
+      const text = (await page.locator(ADS.text).textContent()) ?? '';
+      return { text, skipShown: await page.locator(ADS.skip).isVisible() };
+    },
+    tapAdSkip: () => page.locator(ADS.skip).click(),
+    isGamePaused: () => callDebug(page, 'isGamePaused'),
+    popupButtonDisabled: async (key, name) => (await page.locator(SHELL.popupButton(key, name)).getAttribute('aria-disabled')) === 'true',
+    tapPopupButtonEvenDisabled: (key, name) => page.locator(SHELL.popupButton(key, name)).click({ force: true }),
+    // result
+    async startStoryLevel(level) {
+      if (!(await callDebug(page, 'startStoryLevel', level))) throw new Error(`the story has no level ${level}`);
+      await driver.waitForPage('gamePage');
+      await page.locator(ROUND.keyboard).first().waitFor();
+    },
+    async storyResult() {
+      const victory = page.locator(RESULT.victory).last();
+      if (!(await victory.count())) return null;
+      const slides = page.locator(RESULT.slides);
+      const slide = (await slides.count()) ? Number(await slides.last().getAttribute('data-story-slide')) : 0;
+      const text = page.locator(RESULT.slideText);
+      const row = page.locator(RESULT.starRow);
+      const xp = page.locator(RESULT.xpLine);
+      const unlock = page.locator(RESULT.nextUnlock);
+      return {
+        opening: (await victory.getAttribute('data-opening')) === 'true',
+        slide,
+        slideText: (await text.count()) ? ((await text.first().textContent()) ?? '') : '',
+        slideButton: (await page.locator(RESULT.slideContinue).count()) > 0,
+        stars: (await row.count()) ? await row.locator(RESULT.starOn).count() : null,
+        xpLine: (await xp.count()) ? ((await xp.innerText()).replace(/\s+/g, ' ').trim()) : '',
+        nextUnlock: (await unlock.count())
+          ? { label: (await unlock.getAttribute('data-next-unlock')) ?? '', percent: Number(await unlock.getAttribute('data-unlock-percent')) }
+          : null,
+      };
+    },
+    tapSlideContinue: () => page.locator(RESULT.slideContinue).click(),
+    // hooks
+    async openSoloRound(mode, length) {
+      await callDebug(page, 'startGameByModeId', SOLO_MODE_IDS[mode], length);
+      await driver.waitForPage('gamePage');
+      await page.locator(ROUND.keyboard).first().waitFor();
+    },
+    roundClockStarted: () => callDebug(page, 'roundClockStarted'),
+    async storyImagesNotice() {
+      const cover = page.locator(HOOKS.storyImages);
+      return (await cover.count()) ? ((await cover.getAttribute('data-story-images')) as 'loading' | 'failed') : 'idle';
+    },
+    tapStoryImagesButton: (button) => page.locator(HOOKS.storyImagesButton(button)).click(),
+    gamePageBackground: async () => {
+      const image = await page.locator(HOOKS.background).evaluate((element) => getComputedStyle(element).backgroundImage);
+      const address = /url\("([^"]+)"\)/.exec(image)?.[1] ?? '';
+      return address.startsWith('blob:') ? address : address && new URL(address).pathname;
     },
     close: () => context.close(),
   };

@@ -25,6 +25,9 @@ describe('a solo round started from the screen', () => {
 
     await game.waitForPage('gamePage');
     await game.waitForKeyboard();
+    // the first time trial opens with its introduction
+    expect(await game.topPopup()).toBe('MessagePopup2');
+    await game.tapPopupClose('MessagePopup2');
     expect(await game.topPopup()).toBeNull();
     expect(await game.gameMode()).toBe('time_trial');
     const target = (await game.targetWord()).toUpperCase();

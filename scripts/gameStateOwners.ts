@@ -23,12 +23,12 @@ export const gameStateOwners: Readonly<Record<string, string>> = Object.fromEntr
     'isMarathonWinner', 'isStartAgain', 'inviteToPlayCode', 'groupId', 'isFriendIconClicked', 'newRequests',
   ]),
   // prizes, ad rewards and the round's claims
-  ...owned('src/rewards', ['prizeVideoPopupPrize', 'adDismissStatus', 'rewardPerVidStatus', 'claimObjectArr', 'isVidAdReady']),
+  ...owned('src/rewards', ['prizeVideoPopupPrize', 'adDismissStatus', 'rewardPerVidStatus', 'claimObjectArr', 'isVidAdReady', 'showSimulatedAdCounter']),
   // the tap guard and the shell's own start-up, screen and notification values
   ...owned('src/shell', [
     'isIgnoreClick', 'device', 'deviceId', 'isNative', 'buildPlatform', 'appInfo', 'optionalsPromise', 'registerRetryCount',
     'isUploadingLogs', 'isFirstLoading', 'isSkipImageLoad', 'resetKbClickRequired', 'setIsTimerPaused', 'backgroundMusicSrc',
-    'eodClock', 'isPlayPointClicked', 'showSimulatedAdCounter', 'newDailyItems', 'newMissions', 'newNews', 'notifObj',
+    'eodClock', 'isPlayPointClicked', 'newDailyItems', 'newMissions', 'newNews', 'newChestHints', 'notifObj',
     'checkNotification', 'openedPopups', 'setShowHeaderFooter', 'footerItemPositions',
   ]),
   // core's services: coins, connection, sound, store version and the active rewards' fetch

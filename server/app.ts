@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes } from '../src/core/wire';
 import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
+import { applyPlayerSwitch } from './api/playerSwitch';
 import { errorOutcome, handleApi, type ApiOutcome } from './api/router';
 import { CONFIG_LANGUAGES, type ConfigLanguage } from './fixtures/config';
 import { BodyTooLarge, parseForm, readBody } from './http/body';
@@ -186,6 +187,20 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       if (!player) return sendJson(res, 404, { message: 'unknown player' });
       // the records as counted, each once, so a test can tell a lost round from one counted twice
       return sendJson(res, 200, { player_id: player.playerId, coins: player.coins, records: player.records.map((record) => record.fields) });
+    }
+    if (path === '/__test/player-state' && req.method === 'POST') {
+      let asked: unknown;
+      try {
+        asked = JSON.parse(await readBody(req, 4096));
+      } catch {
+        return sendJson(res, 400, { message: 'not JSON' });
+      }
+      const id = (asked as { id?: unknown } | null)?.id;
+      const player = typeof id === 'string' ? store.players.get(id) : undefined;
+      if (!player) return sendJson(res, 404, { message: 'unknown player' });
+      const fault = applyPlayerSwitch(player, asked);
+      if (fault) return sendJson(res, 400, { message: fault });
+      return sendJson(res, 200, { coins: player.coins, map_lvl: player.mapLevel, solo_hints: player.soloHints, timed_hints: player.timedHints });
     }
     if (path === '/__test/reset' && req.method === 'POST') {
       store.reset();

@@ -41,6 +41,8 @@ export interface PlayerState {
   soloHints: number[];
   /** Counts of SP, DM, FS, F, and one spare. */
   multiHints: number[];
+  /** Short hint name + "_hint" -> end time text of a running timed hint. */
+  timedHints: Record<string, string>;
   stars: LevelStarRecord[];
   /** The most recent round records; `roundTotals` holds what is read of all of them. */
   records: StoredRoundRecord[];

@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { launchBrowser } from '../../e2e/browser';
 import { openGame, type GameDriver } from '../../e2e/driver';
 import type { TestServer } from '../../e2e/server';
-import { buildGame } from '../gameBuild';
+import { buildGame, gzippedSize } from '../gameBuild';
 import { startLocalServer } from './localServer';
 import { wordState } from '../../src/game/words/wordState';
 
@@ -209,17 +209,39 @@ async function idleTimeTrial(browser: Browser, url: string): Promise<number> {
   }
 }
 
+interface HeapFigure {
+  used: number;
+  /** The same heap less the compiled code, which grows as the engine optimises the round's functions. */
+  withoutCode: number;
+}
+
+/** A snapshot of the heap after a full collection, the compiled code counted apart. */
+async function heapFigure(cdp: CDPSession): Promise<HeapFigure> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const chunks: string[] = [];
+  const keep = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const snapshot = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let code = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    if (types[snapshot.nodes[node + typeAt]] === 'code') code += snapshot.nodes[node + sizeAt];
+  }
+  return { used: usedSize, withoutCode: usedSize - code };
+}
+
 /** The heap after a full collection, after each of the given numbers of won rounds played again and again. */
-async function heapOverRounds(browser: Browser, url: string): Promise<number[]> {
+async function heapOverRounds(browser: Browser, url: string): Promise<HeapFigure[]> {
   const game = await pastTutorial(browser, url);
   try {
     const cdp = await game.context.newCDPSession(game.page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-    };
-    const sizes: number[] = [];
+    const sizes: HeapFigure[] = [];
     await game.startSoloRound('timer', 3);
     for (let round = 1; round <= Math.max(...HEAP_AT); round += 1) {
       await game.page.waitForFunction(`${typedCount} === 0 && !document.querySelector('[data-result]')`);
@@ -228,7 +250,7 @@ async function heapOverRounds(browser: Browser, url: string): Promise<number[]> 
       const next = game.page.locator('[data-result] button[data-name="victoryNext"]');
       await next.waitFor();
       await next.dispatchEvent('click');
-      if (HEAP_AT.includes(round)) sizes.push(await heap());
+      if (HEAP_AT.includes(round)) sizes.push(await heapFigure(cdp));
     }
     return sizes;
   } finally {
@@ -250,6 +272,10 @@ const browser = await launchBrowser();
 try {
   console.log(`client: median ±half-range, at ${THROTTLING}x CPU throttling unless said`);
   console.log(`first-load JS gzipped (entry and its static imports): ${kib(release.firstLoadGzip).toFixed(1)} KiB in ${release.firstLoad.length} file(s)`);
+  const firstLoad = new Set(release.firstLoad.map((chunk) => chunk.fileName));
+  const chunkList = release.chunks.map((chunk) => ({ name: chunk.fileName, gzip: gzippedSize([chunk]) })).sort((a, b) => b.gzip - a.gzip);
+  console.log(`the release build's chunks, gzipped (${chunkList.length}; * first load):`);
+  for (const chunk of chunkList) console.log(`  ${firstLoad.has(chunk.name) ? '*' : ' '} ${kib(chunk.gzip).toFixed(1).padStart(6)} KiB  ${chunk.name}`);
 
   const cold: ColdStart[] = [];
   for (let run = 0; run < COLD_RUNS; run += 1) cold.push(await coldStart(browser, releaseServer.url));
@@ -274,9 +300,13 @@ try {
   // side by side: the heap does not depend on the time the rounds take
   const heaps = await Promise.all(Array.from({ length: HEAP_RUNS }, () => heapOverRounds(browser, debugServer.url)));
   console.log(`heap after a full collection, rounds played again, no throttling (${HEAP_RUNS} runs) ${took()}:`);
-  HEAP_AT.forEach((rounds, at) => console.log(`  after ${String(rounds).padEnd(3)} rounds           ${spread(heaps.map((run) => run[at] / 1e6), 2)} MB`));
-  const perRound = heaps.map((run) => (run.at(-1)! - run[1]) / (HEAP_AT.at(-1)! - HEAP_AT[1]) / 1024);
-  console.log(`  growth from round ${HEAP_AT[1]} on     ${spread(perRound, 1)} KB a round`);
+  HEAP_AT.forEach((rounds, at) =>
+    console.log(
+      `  after ${String(rounds).padEnd(3)} rounds           ${spread(heaps.map((run) => run[at].used / 1e6), 2)} MB, without compiled code ${spread(heaps.map((run) => run[at].withoutCode / 1e6), 2)} MB`,
+    ),
+  );
+  const growth = (figure: keyof HeapFigure) => heaps.map((run) => (run.at(-1)![figure] - run[1][figure]) / (HEAP_AT.at(-1)! - HEAP_AT[1]) / 1024);
+  console.log(`  growth from round ${HEAP_AT[1]} on     ${spread(growth('used'), 1)} KB a round, without compiled code ${spread(growth('withoutCode'), 1)} KB`);
 } finally {
   await browser.close();
   releaseServer.process.kill();

@@ -158,6 +158,47 @@ function sneakyEyes(): string {
   );
 }
 
+// the support hints: an open book, crossed arrows, two speech bubbles, a coin stack and a speaker
+function book(): string {
+  return g(
+    {},
+    path(d('M', 50, 30, 'C', 38, 22, 22, 22, 12, 26, 'V', 78, 'C', 22, 74, 38, 74, 50, 82, 'Z'), { fill: '#fff6e0', stroke: '#7a4b1f', 'stroke-width': 3.5, 'stroke-linejoin': 'round' }),
+    path(d('M', 50, 30, 'C', 62, 22, 78, 22, 88, 26, 'V', 78, 'C', 78, 74, 62, 74, 50, 82, 'Z'), { fill: '#ffe7b0', stroke: '#7a4b1f', 'stroke-width': 3.5, 'stroke-linejoin': 'round' }),
+    path(d('M', 20, 40, 'H', 42, 'M', 20, 50, 'H', 42, 'M', 58, 40, 'H', 80, 'M', 58, 50, 'H', 74), { stroke: '#c08a4a', 'stroke-width': 3, 'stroke-linecap': 'round' }),
+    sparkle(80, 16, 7, '#3fb6ff'),
+  );
+}
+
+function shuffleArrows(): string {
+  const arrow = (from: number, to: number) =>
+    path(d('M', 14, from, 'C', 40, from, 56, to, 78, to), { fill: 'none', stroke: '#6b3fb8', 'stroke-width': 8, 'stroke-linecap': 'round' });
+  const head = (y: number) => polygon([[74, y - 11], [92, y], [74, y + 11]], { fill: '#6b3fb8' });
+  return g({}, circle(50, 50, 44, { fill: '#efe4ff' }), arrow(32, 68), arrow(68, 32), head(68), head(32));
+}
+
+function speechBubbles(): string {
+  return g(
+    {},
+    path(d('M', 10, 20, 'H', 60, 'V', 54, 'H', 30, 'L', 18, 66, 'V', 54, 'H', 10, 'Z'), { fill: '#7fd8ff', stroke: '#1f6fa8', 'stroke-width': 3.5, 'stroke-linejoin': 'round' }),
+    path(d('M', 40, 44, 'H', 90, 'V', 78, 'H', 82, 'V', 90, 'L', 70, 78, 'H', 40, 'Z'), { fill: '#ffd23f', stroke: '#b8860b', 'stroke-width': 3.5, 'stroke-linejoin': 'round' }),
+    path(d('M', 60, 58, 'C', 60, 52, 70, 52, 70, 58, 'C', 70, 63, 65, 63, 65, 68), { fill: 'none', stroke: '#7a5200', 'stroke-width': 3.5, 'stroke-linecap': 'round' }),
+    circle(65, 73, 2.5, { fill: '#7a5200' }),
+  );
+}
+
+function coinStack(): string {
+  const coin = (y: number) => g({}, ellipse(50, y + 4, 30, 10, { fill: '#c07a0e' }), ellipse(50, y, 30, 10, { fill: '#ffc533', stroke: '#c97f0c', 'stroke-width': 3 }));
+  return g({}, coin(78), coin(64), coin(50), coin(36), star(50, 36, 7, 3, { fill: '#fff6c9' }), sparkle(84, 18, 7, '#fffbe6'));
+}
+
+function speaker(): string {
+  return g(
+    {},
+    path(d('M', 14, 40, 'H', 30, 'L', 52, 22, 'V', 78, 'L', 30, 60, 'H', 14, 'Z'), { fill: '#5fe09a', stroke: '#1f7a47', 'stroke-width': 3.5, 'stroke-linejoin': 'round' }),
+    path(d('M', 62, 38, 'Q', 70, 50, 62, 62, 'M', 72, 28, 'Q', 86, 50, 72, 72), { fill: 'none', stroke: '#1f7a47', 'stroke-width': 5, 'stroke-linecap': 'round' }),
+  );
+}
+
 // 4 x 5 cells, laid out as the game's hint icon classes expect: row 0 silver, golden and emerald
 // hints and the magic hint; row 1 picker, lucky pick, all solo hints and the mission reward's
 // mystery hint; row 3 fire, freeze spell, devil move and sneak pick; row 4 brain freeze. The other
@@ -171,11 +212,16 @@ const hintCells: Record<number, () => string> = {
   5: clover,
   6: threeBulbs,
   7: () => bulb('#d2b6ff', '#6b3fb8', '#b388ff'),
+  8: book,
+  9: shuffleArrows,
+  10: speechBubbles,
+  11: coinStack,
   12: flame,
   13: iceCube,
   14: devil,
   15: sneakyEyes,
   16: frozenBrain,
+  17: speaker,
 };
 
 export function hintsSheetSvg(): string {

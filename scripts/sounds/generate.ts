@@ -12,6 +12,8 @@ import {
   TICK_FIVE_SECONDS_SOUND,
   TICK_TEN_SECONDS_SOUND,
 } from '../../src/core/sound/soundFiles';
+import { GAME_OVER_SOUND, STORY_SOUND, VICTORY_SOUND } from '../../src/game/result/resultSounds';
+import { HINT_SOUNDS } from '../../src/input/hints/hintSounds';
 import { encodeWav, mix, noise, place, sequence, silence, tone, type Samples, type Wave } from './synth';
 
 const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
@@ -90,6 +92,23 @@ const recipes: Record<string, () => Samples> = {
   'sound/spell_comics_b.mp3': () => wobble(280, 'square'),
   'sound/comic_b.mp3': () => wobble(400, 'saw'),
   'sound/reward_b.mp3': () => sequence(arpeggio([C5, E5, G5], 80, 'square'), tone({ from: C6, ms: 160, wave: 'square', gain: 0.5, decay: 3 })),
+  // the result screen
+  [VICTORY_SOUND]: () =>
+    sequence(arpeggio([C5, E5, G5], 90, 'square'), mix(tone({ from: C6, ms: 420, wave: 'square', gain: 0.45, decay: 2.5 }), tone({ from: G5, ms: 420, gain: 0.3, decay: 2.5 }))),
+  [GAME_OVER_SOUND]: () => sequence(blip(G4, 160, 'triangle'), blip(pitch(-5), 160, 'triangle'), tone({ from: pitch(-9), to: pitch(-10), ms: 420, wave: 'triangle', gain: 0.5, decay: 2.5 })),
+  [STORY_SOUND]: () => mix(whoosh(500, 31), sequence(silence(120), arpeggio([E5, G5, C6, E5 * 2], 110, 'sine'))),
+  // the hints (WOF plays the click)
+  [HINT_SOUNDS.SH!]: () => mix(noise({ ms: 220, smooth: 0.3, gain: 0.25, seed: 41 }), blip(1600, 220, 'sine', 900)),
+  [HINT_SOUNDS.LP!]: () => arpeggio([E5, G5, C6, G5 * 2], 70, 'sine'),
+  [HINT_SOUNDS.GH!]: () => sequence(blip(C6, 70, 'triangle'), blip(E5 * 2, 70, 'triangle'), tone({ from: G5 * 2, ms: 260, gain: 0.5, decay: 4 })),
+  [HINT_SOUNDS.EH!]: () => sequence(blip(G5, 80), tone({ from: C6, ms: 300, wave: 'triangle', gain: 0.5, vibratoHz: 7, decay: 3 })),
+  [HINT_SOUNDS.PH!]: () => sequence(blip(900, 40, 'square'), silence(40), blip(1300, 60, 'square')),
+  [HINT_SOUNDS.MH!]: () => mix(arpeggio([C5, E5, G5, C6, E5 * 2], 80, 'sine'), noise({ ms: 400, smooth: 0.2, gain: 0.15, seed: 43 })),
+  [HINT_SOUNDS.WDH!]: () => sequence(whoosh(120, 47), blip(700, 90, 'triangle', 880)),
+  [HINT_SOUNDS.SHH!]: () => place(360, noise({ ms: 40, smooth: 0.5, gain: 0.6, seed: 53 }), [0, 80, 160, 240]),
+  [HINT_SOUNDS.AFH!]: () => sequence(blip(660, 80), blip(880, 80), blip(660, 120)),
+  [HINT_SOUNDS.WCH!]: () => sequence(blip(1320, 50, 'square'), blip(1760, 50, 'square'), blip(2093, 110, 'square')),
+  [HINT_SOUNDS.RB!]: () => sequence(whoosh(180, 59), arpeggio([G4, C5, G5], 70, 'square')),
   // fixed sounds
   [NO_SOUND]: () => tone({ from: 210, to: 150, ms: 220, wave: 'square', gain: 0.4, releaseMs: 40 }),
   [END_BELL_SOUND]: () =>

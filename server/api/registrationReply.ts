@@ -47,7 +47,7 @@ export function registrationReply(player: PlayerState, language: ConfigLanguage 
     player_stars: player.stars.map((s) => ({ ...s })),
     config: gameConfigFor(language),
     popups_ignore_data: {},
-    players_timed_hints: {},
+    players_timed_hints: { ...player.timedHints },
     player_derived_data: derivedData(player),
     game_id: player.gameId,
     player_id: player.playerId,

@@ -97,7 +97,13 @@ export const keyRects: Record<string, ScreenRect> = {};
 export const guessBoxRects: ScreenRect[] = [];
 
 /** Actions of the hint inventory that plain code sends through `hintsMirror`. */
-export const HintAction = { SetHint: 'SetHint' } as const;
+export const HintAction = {
+  Update: 'Update',
+  MergeIntoAll: 'MergeIntoAll',
+  UpdateLog: 'UpdateLog',
+  Remove: 'Remove',
+  SetHint: 'SetHint',
+} as const;
 
 /**
  * The hint inventory as plain code reaches it: its provider publishes its dispatch (null while

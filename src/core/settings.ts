@@ -18,6 +18,8 @@ export const settings = Object.freeze({
   errorReportAddress: env.VITE_ERROR_REPORT_ADDRESS || ERROR_REPORT_PATH,
   errorReportLogin: env.VITE_ERROR_REPORT_LOGIN ?? '',
   imageServerBase: env.VITE_IMAGE_SERVER || `${origin.protocol}//${origin.host}/img`,
+  /** Where the in-game avatars' poses are: `<base>/<avatar code>/<pose>.svg`. */
+  avatarImageBase: env.VITE_AVATAR_IMAGE_BASE || `${origin.protocol}//${origin.host}/img/avatars`,
   /** Origins besides the game's own that server-named pictures may come from (commas or blanks between). */
   pictureHosts: (env.VITE_PICTURE_HOSTS ?? '').split(/[\s,]+/).filter(Boolean),
   appRateIds: { android: env.VITE_ANDROID_APP_ID || 'com.vorlexa.game', ios: env.VITE_IOS_APP_ID || '0000000000' },

@@ -282,6 +282,17 @@ export interface ServerLevelRecord {
   max_guess_for_three_star: number;
   win_pop_show: number;
   story_text: string;
+  /** Story pictures (addresses on the image server, "0" for none) and texts. */
+  hosted_background?: string;
+  hosted_slide1?: string;
+  hosted_slide2?: string;
+  hosted_thumbnail?: string;
+  hosted_background_style?: string;
+  background_text?: string;
+  long_story_part_1?: string;
+  long_story_part_2?: string;
+  /** The slides (1, 2) of the win that wait for a Continue button. */
+  slides_continue_btn?: number[];
 }
 
 /** A control-room button of the server configuration. */
@@ -373,6 +384,17 @@ export interface StarUnlockRecord {
 
 /** Hint counts by short hint name + "_hint" (`pw_hint` for PWH); a missing field means locked. */
 export type ItemsHints = Partial<Record<'s_hint' | 'g_hint' | 'e_hint' | 'bf_hint' | 'm_hint' | 'p_hint' | 'sp_hint' | 'dm_hint' | 'fs_hint' | 'f_hint' | 'pw_hint', number>>;
+
+/** Fields of `new_costs_rewards` holding the coin price of one use of a hint. */
+export const HINT_PRICE_FIELDS = {
+  SH: 's_hint', GH: 'g_hint', EH: 'e_hint', MH: 'm_hint', PH: 'p_hint',
+  SP: 'sp_hint', DM: 'dm_hint', FS: 'fs_hint', F: 'f_hint', PWH: 'pw_hint',
+} as const;
+
+/** Fields of `new_costs_rewards` holding the brain-freeze hint's four prices. */
+export const BFH_PRICE_FIELDS = {
+  defaultSolo: 'bf_solo_hint', sensitive: 'bf_sensitive_hint', defaultMulti: 'bf_multi_hint', frozenTime: 'bf_frozen_hint',
+} as const;
 
 /** Fields of the nine costume item texts of `items_texts`, in the chest's item order. */
 export const ITEM_TEXT_FIELDS = ['item_1', 'item_2', 'item_3', 'item_4', 'item_5', 'item_6', 'item_7', 'item_8', 'item_9'] as const;

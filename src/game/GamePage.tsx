@@ -17,6 +17,7 @@ import { RoundTimerBar } from './board/TurnTimerBar';
 import { usePlayOn } from './board/timeLeftStore';
 import { useGameBoard, type GamePageProps } from './board/useGameBoard';
 import { useRoundTexts } from './roundTexts';
+import { ImageLoadNotice } from './pageImages/ImageLoadNotice';
 
 const Page = styled.section`
   position: relative;
@@ -181,7 +182,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   return (
     <BoardProvider store={board.board} gameboardConfig={gameboardConfig} isHintsInKB={isHintsInKB}>
       <Page data-page="gamePage">
-        <Background $picture={storyNoBackground ? '' : skin.background ?? ''} $color={theme.bgColor_2} $overlay={overlay} />
+        <Background $picture={storyNoBackground ? '' : skin.background ?? ''} $color={theme.bgColor_2} $overlay={overlay} data-game-background="" />
         <Column>
           {resultShown ? (
             <TopBar />
@@ -245,6 +246,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
             </KeysSlot>
           </KeyboardArea>
         </Column>
+        <ImageLoadNotice />
       </Page>
     </BoardProvider>
   );

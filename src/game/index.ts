@@ -1,20 +1,23 @@
 // The game folder's public module: what the shell and the other features import.
-export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isRobopongRound, isRobotGame, keepLoadedWords, mirrorGamePage, resetKbClickRequired } from './gameOperations';
+export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isRobopongRound, isRobotGame, keepLoadedWords, mirrorGamePage, resetKbClickRequired, setHeaderModeFor } from './gameOperations';
 export { gameTriggerEngine } from './gameTriggerEngine';
 export { getMapLevelsData } from './levelLoader';
 export { clickWatchBtn, setContinuePrice } from './round/roundContinue';
 export { changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
 export {
-  chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, endGoblinGame, endWodGame, keepGameModes, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
+  chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
 } from './round/roundSession';
 export { roundState } from './round/roundState';
-export { gamePageHideHook, gamePageShowHook, setGamePageAvatars } from './round/gamePageHooks';
+export { gamePageHideHook, gamePageShowHook, roundClockStarted, setGamePageAvatars } from './round/gamePageHooks';
 export { analysisGuessedWord } from './round/guessAnalysis';
 export { kbSubmit } from './round/guessSubmission';
 export { clearRoundMessage, clearRoundOutcome, endRound, saveHintCounts, setRoundOutcome, setWodResultTexts } from './round/roundEnd';
 export { prepareTargetWordDetails, resetRoundState } from './round/roundPreparation';
 export { gamePagePrepareInput, setTimerRunning, startRoundTicker, startRoundTimer, startWordRevealClock, stopRoundTimer, stopWordRevealClock } from './round/roundTimers';
-export { markFirstRoundSeen, saveSavedModeRecords, savedModeRecords, setSavedModeRecords } from './savedModeRecords';
+export { closeFirstRoundIntro, markFirstRoundSeen, saveSavedModeRecords, savedModeRecords, setSavedModeRecords, showFirstRoundIntro } from './savedModeRecords';
+export { setGamePageBackground } from './pageImages/backgrounds';
+export { loadStoryImages } from './pageImages/storySkin';
+export { preloadAvatarSprites, preloadNextLevelImages } from './pageImages/preloads';
 export { templateCompleter } from './templateCompleter';
 export { loadWordLists, loadedWordListAddresses } from './words/wordLists';
 export { wordState } from './words/wordState';

@@ -5,6 +5,7 @@ import { profileStore } from '../core/profileStore';
 import { getGameboardType, getKeyboardType } from '../core/utils/roundHelpers';
 import { setMainGame } from '../shell/index';
 import { startGameByModeId } from './round/roundLaunch';
+import { startStoryImages } from './pageImages/storySkin';
 import { findLevel, getStoryLevelWords, getStoryWordIndex, type StoryWord, mapState } from '../map/index';
 
 type LevelRecord = Record<string, unknown>;
@@ -59,6 +60,7 @@ export function getMapLevelsData(levelId: number, levels: readonly LevelRecord[]
   const rows = getStoryLevelWords(record.level_id, levels);
   const storyWord = chooseStoryWord(rows, levels, record);
   gameState.gameInfoDict = { ...record, story_word: storyWord, word_len: storyWord.length } as unknown as GameInfoDict;
+  if (gameState.isStoryMode) startStoryImages(levels);
   startGameByModeId();
   return true;
 }

@@ -2,7 +2,15 @@
 // One object, saved whole under "saved" after every change.
 import { appStorage } from '../core/appStorage';
 import { gameState } from '../core/gameState';
+import { closePopup, openPopup } from '../core/popups';
+import { currentTexts, type TextsRecord } from '../core/textData';
+import { leaveGame } from '../shell/index';
+import { matchState, scheduleRobotTurn, showPingPopup } from '../social/index';
+import { changeTurn } from './round/roundLaunch';
+import { roundEvents } from './round/roundEvents';
+import { startRoundTimer } from './round/roundTimers';
 import { roundState } from './round/roundState';
+import { roundText, type RoundTextKey } from './roundTexts';
 
 export const SAVED_RECORDS_KEY = 'saved';
 
@@ -96,6 +104,26 @@ export function endlessWordLength(level: number): number {
   return 3;
 }
 
+export interface EndlessRoundStart {
+  level: number;
+  guessNo: number;
+  roundTimeMs: number;
+  length: number;
+}
+
+const wholeAtLeast = (value: unknown, least: number, fallback: number): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= least ? value : fallback;
+
+/** The endless run as the next round takes it up; `endlessLevel` follows the record. */
+export function resumeEndlessRun(records: SavedModeRecords = savedModeRecords.current): EndlessRoundStart {
+  const record = records.saved_e ?? {};
+  const level = wholeAtLeast(record.lvl, 1, 1);
+  const stored = wholeAtLeast(record.len, 3, 0);
+  endlessProgress.endlessLevel = level;
+  const length = stored >= 3 && stored <= 7 ? stored : endlessWordLength(level);
+  return { level, guessNo: wholeAtLeast(record.trans_g, 0, 0), roundTimeMs: wholeAtLeast(record.trans_t, 0, 0), length };
+}
+
 export interface EndlessRoundEnd {
   won: boolean;
   guessNo: number;
@@ -121,4 +149,107 @@ export function advanceEndlessLevel({
     fst_round: 1,
   };
   void saveSavedModeRecords();
+}
+
+// --- first-round introductions
+
+export const INTRO_POPUP = 'MessagePopup2';
+const ROBOT_TURN_DELAY_MS = 1000;
+const STORY_ROBOT_TURN_DELAY_MS = 500;
+
+/** The introduction's text key by game type and mode; a series mode by its sub-mode. */
+const INTRO_TEXTS: Readonly<Record<string, Readonly<Record<string, RoundTextKey>>>> = {
+  solo: { timer: 'intro_timer_text', time_trial: 'intro_time_trial_text', guess_trial: 'intro_guess_trial_text', endless: 'intro_endless_text' },
+  multi: { death: 'cloud_d_text', scored: 'intro_scored_text', ping: 'intro_ping_text' },
+  marathon: { death: 'intro_robomatch_text', scored: 'intro_scored_text', ping: 'intro_ping_text' },
+  robot: { robomatch: 'intro_robomatch_text', scorebot: 'intro_scorebot_text', robopong: 'cloud_rp_text' },
+  robothon: { robomatch: 'intro_robomatch_text', scorebot: 'intro_scorebot_text', robopong: 'intro_robothon_ping_text' },
+};
+
+export interface IntroRound {
+  gameType: string | null;
+  gameMode: string;
+  seriesMode: string;
+  story: boolean;
+  /** Rounds of the series already played. */
+  seriesRoundsPlayed: number;
+}
+
+const currentRound = (): IntroRound => ({
+  gameType: gameState.gameType,
+  gameMode: gameState.gameMode,
+  seriesMode: gameState.marathonGameMode,
+  story: gameState.isStoryMode,
+  seriesRoundsPlayed: matchState.seriesRoundsPlayed,
+});
+
+/** The introduction a round opens with: empty in story mode, after the mode's first round and after a series' first round. */
+export function firstRoundIntroText(round: IntroRound, records: SavedModeRecords = savedModeRecords.current, texts: TextsRecord = currentTexts): string {
+  if (round.story || !round.gameType) return '';
+  const series = round.gameMode === 'robothon' || round.gameMode === 'marathon';
+  if (series && round.seriesRoundsPlayed > 0) return '';
+  const key = savedRecordKey(round.gameType, round.gameMode, false, round.seriesMode);
+  if (!key || records[key]?.fst_round === 1) return '';
+  const textKey = INTRO_TEXTS[series ? round.gameMode : round.gameType]?.[series ? round.seriesMode : round.gameMode];
+  return textKey ? roundText(textKey, texts) : '';
+}
+
+/** An introduction popup is open; the round waits for its close. */
+export const introState = { introShown: false, onClosed: null as (() => void) | null };
+
+/**
+ * Opens the mode's introduction before its first round; `onClosed` runs when the player closes it.
+ * Without one the hints show at once. Answers whether it opened.
+ */
+export function showFirstRoundIntro(onClosed: (() => void) | null = null): boolean {
+  const text = firstRoundIntroText(currentRound());
+  if (!text) {
+    roundEvents.emit('hintsShown', 'all');
+    return false;
+  }
+  introState.introShown = true;
+  introState.onClosed = onClosed;
+  openPopup(INTRO_POPUP, true, {
+    text,
+    onCloseClick: () => {
+      closeFirstRoundIntro();
+      markFirstRoundSeen();
+    },
+  });
+  return true;
+}
+
+/** Whether the round about to start is a ping kind of round (its word entry opens first). */
+export function isPingKindRound(): boolean {
+  const { gameMode, marathonGameMode } = gameState;
+  const seriesStarted = matchState.seriesRoundsPlayed > 0;
+  if (gameMode === 'robopong' || gameMode === 'ping') return true;
+  if (gameMode === 'robothon' && marathonGameMode === 'robopong') return seriesStarted;
+  if (gameMode === 'marathon' && marathonGameMode === 'ping') return !gameState.isPlayingMultiRobot || seriesStarted;
+  return false;
+}
+
+/** Opens the ping-pong word entry, the round's first step in a ping kind of round. */
+export function openPingPopup(): void {
+  showPingPopup();
+  openPopup('pingPong', true, { wordLen: gameState.maxGuessLength, clickClosePing: leaveGame });
+}
+
+/** The introduction's close: the round starts as it would have without one. Acts once. */
+export function closeFirstRoundIntro(): void {
+  if (!introState.introShown) return;
+  closePopup(INTRO_POPUP);
+  introState.introShown = false;
+  const onClosed = introState.onClosed;
+  introState.onClosed = null;
+  if (isPingKindRound()) {
+    openPingPopup();
+  } else if (gameState.gameType === 'robot' && gameState.selectPlayer === '1') {
+    changeTurn(false);
+    scheduleRobotTurn(gameState.isStoryMode ? STORY_ROBOT_TURN_DELAY_MS : ROBOT_TURN_DELAY_MS);
+  } else if (gameState.gameType === 'multi' && gameState.selectPlayer === '0') {
+    startRoundTimer();
+  }
+  onClosed?.();
+  roundEvents.emit('hintsShown', 'all');
 }

@@ -1,6 +1,6 @@
 // The input folder's public module: the operations, stores and providers that the shell and the
 // other features import. Its screens are in `screens.ts`, so that importing this stays light.
-export { HintsProvider } from './HintsProvider';
+export { HintsProvider } from './hints/HintsProvider';
 export { hintState } from './hintState';
 export { setHintPrices } from './hintPrices';
 export { type KbBtnData, type KeyboardDataRecord } from './keyboard/keyboardTypes';

@@ -1,6 +1,6 @@
 // The body of the "gameModes" popup: the group's modes, the word length and the play button that
-// hands the choice to the round launch. The robot difficulty, the multiplayer avatars and the
-// endless progress are drawn by later work.
+// hands the choice to the round launch, with the endless run's progress. The robot difficulty and
+// the multiplayer avatars are drawn by later work.
 import { useEffect, useMemo, useState } from 'react';
 import styled from 'styled-components';
 import { gameState } from '../core/gameState';
@@ -36,8 +36,16 @@ export const POPUP_KEY = 'gameModes';
 /** The robot and multi launches wait for the popup's closing. */
 export const LAUNCH_DELAY_MS = 200;
 const DEFAULT_ROBOT_LEVEL = 3;
-// endless needs its progress bar and its level series; it joins the list with them
-const NOT_YET_PLAYABLE: readonly string[] = ['endless'];
+const NOT_YET_PLAYABLE: readonly string[] = [];
+/** The endless level that ends each length's stretch; past 6 letters there is no end. */
+const ENDLESS_TARGETS: Readonly<Record<number, number>> = { 3: 10, 4: 30, 5: 80, 6: 230 };
+
+/** The endless bar: levels done, the stretch's end (null at 7 letters) and the fill in whole percent. */
+export function endlessProgress(level: unknown, length: unknown): { done: number; target: number | null; fill: number } {
+  const done = Math.max(0, (Number(level) || 1) - 1);
+  const target = ENDLESS_TARGETS[Number(length) || 3] ?? null;
+  return { done, target, fill: target ? Math.min(100, Math.floor((done / target) * 100)) : 0 };
+}
 
 // the chosen length survives between openings
 let chosenLengthValue = '3';
@@ -105,6 +113,28 @@ export function titleRows(title: string): ButtonText {
   const split = spaces.reduce((best, at) => (Math.abs(at - title.length / 2) < Math.abs(best - title.length / 2) ? at : best));
   return { align: 'center', top: row(title.slice(0, split)), bottom: row(title.slice(split + 1)) };
 }
+
+const EndlessBar = styled.div<{ $bg: string }>`
+  position: relative;
+  width: 85%;
+  height: min(8vw, 4vh);
+  border-radius: min(4vw, 2vh);
+  overflow: hidden;
+  background: ${({ $bg }) => $bg};
+`;
+
+const EndlessFill = styled.div<{ $fill: number }>`
+  position: absolute;
+  inset: 0 auto 0 0;
+  width: ${({ $fill }) => $fill}%;
+  background: #00983a;
+`;
+
+const EndlessLabel = styled.div`
+  position: relative;
+  line-height: min(8vw, 4vh);
+  font-size: min(4.2vw, 2.1vh);
+`;
 
 const ModeCell = styled.div<{ $shown: boolean }>`
   opacity: ${({ $shown }) => ($shown ? 1 : 0.55)};
@@ -226,6 +256,7 @@ export function GameModesPopup(props: GameModesPopupProps) {
   }
 
   const showLengths = shownMode !== 'endless';
+  const endless = endlessProgress(props.endlessLevel, props.endlessLen);
 
   return (
     <Body $color={theme.text_2} data-game-modes={group} onClick={() => bubble && setBubble(null)}>
@@ -258,6 +289,12 @@ export function GameModesPopup(props: GameModesPopupProps) {
       <Description $bg={theme.bgThemeBlob} data-mode-description="">
         <TextLabel text={modeDescription(shownMode)} font="quenlo_reg_bold" shadow />
       </Description>
+      {!showLengths && (
+        <EndlessBar $bg={theme.bgThemeBlob} data-endless-progress={endless.done} data-endless-length={Number(props.endlessLen) || 3}>
+          <EndlessFill $fill={endless.fill} />
+          <EndlessLabel>{endless.target === null ? String(endless.done) : `${endless.done}/${endless.target}`}</EndlessLabel>
+        </EndlessBar>
+      )}
       {showLengths && (
         <>
           <TextLabel text={text('word_length_title', 'Word length')} font="quenlo_bold" shadow extraStyle={{ fontSize: 'min(4.5vw, 2.25vh)' }} />

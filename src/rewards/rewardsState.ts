@@ -10,6 +10,8 @@ export function createRewardsState() {
     seenEventIds: [] as number[],
     claimsOpen: false,
     isEodLock: false,
+    /** The ad layer was set up once; later set-up calls do nothing. */
+    adLayerInitialised: false,
   };
 }
 

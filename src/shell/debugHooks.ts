@@ -4,6 +4,7 @@ import { apiClient } from '../core/api/apiClient';
 import type { ThemeName } from '../core/constants';
 import { fileHandler } from '../core/fileCache/fileHandler';
 import { gameState } from '../core/gameState';
+import { pauseRegistry } from '../core/pauseRegistry';
 import { debugRecord, type OnlineDebugMembers } from '../core/onlineStatus';
 import type { closePopup, openPopup, topPopup } from '../core/popups';
 import { profileStore, type ProfileData } from '../core/profileStore';
@@ -16,8 +17,8 @@ import type { PageKey } from './navigation/pageRegistry';
 import { popupTriggerManager } from './popups/popupTriggerManager';
 import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
-import { chooseLevelMode, prepareGamepage, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
-import { setStoryMode } from '../map/index';
+import { chooseLevelMode, getMapLevelsData, prepareGamepage, roundClockStarted, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
+import { setMapLevel, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
 import { mainGameModule } from './mainGame/moduleState';
 
@@ -109,6 +110,18 @@ export interface DebugRecord extends OnlineDebugMembers {
   /** Openings left in this run for a server popup limited per run; undefined before its first. */
   popupTriggerCount(popupId: string): number | undefined;
 
+  // result
+  /** Starts a story level of the loaded story as the map does; false when the story lacks it. */
+  startStoryLevel(level: number): boolean;
+
+  // ads
+  /** Whether the game is paused (in the background or under an ad). */
+  isGamePaused(): boolean;
+
+  // hooks
+  /** Whether the round's clock has started. */
+  roundClockStarted(): boolean;
+
   // published by the popup host once it is mounted
   openPopup: typeof openPopup;
   closePopup: typeof closePopup;
@@ -189,6 +202,13 @@ export function installDebugHooks(): void {
     },
     sendPlayInvite: (body) => apiClient.friends.playInvite(body),
     popupTriggerCount: (popupId) => popupTriggerManager.popupTriggerCounts[popupId],
+    startStoryLevel: (level) => {
+      setStoryMode(true);
+      setMapLevel(level);
+      return getMapLevelsData(level);
+    },
+    isGamePaused: () => pauseRegistry.isGamePaused,
+    roundClockStarted,
   };
   Object.assign(debug, members);
 }

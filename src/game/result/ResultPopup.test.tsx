@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import { ApiError } from '../../core/api/transport';
 import { gameState } from '../../core/gameState';
+import { profileStore } from '../../core/profileStore';
 import { popupRegistry } from '../../shell/popups/popupRegistry';
 import { ResultPopup } from './ResultPopup';
+import { ResultScoreRow } from './ResultScoreRow';
 import type { RoundRecordData } from './roundRecord';
 import { roundState } from '../round/roundState';
 
@@ -17,6 +19,8 @@ const recordData: RoundRecordData = {
   bullsScore: 0, bullsMainScore: 0, roundStartingCoins: 0, roundEndingCoins: 0,
 };
 const reply = { status: 'ok', stars: 0, coins_award: 10, cups_award: 0, xp_value: 20, xp_award: 20, map_level_award: 0, coins_to_add: 0, cr_vic_random_array: null, medals: [], game_id: 2 };
+
+const reply3 = { ...reply, stars: 3 };
 
 const award = (kind: string) => document.querySelector(`[data-award="${kind}"]`)?.getAttribute('data-value');
 const button = (name: string) => document.querySelector<HTMLButtonElement>(`button[data-name="${name}"]`)!;
@@ -108,5 +112,133 @@ describe('the loss screen', () => {
   it('sends a loss as 0 with no control-room counter', () => {
     render(<ResultPopup _isVictory={false} recordData={recordData} targetWord="APPLE" />);
     expect(calls[0][0]).toMatchObject({ winorloss: 0, cr_round_counter: -1 });
+  });
+});
+
+const story = (changes: Partial<RoundRecordData> = {}): RoundRecordData => ({ ...recordData, levelVar: 4, numGuessVar: 4, maxGuessForThreeStar: 3, maxGuessForTwoStar: 5, ...changes });
+const lit = () => document.querySelectorAll('[data-star="on"]').length;
+const shown = (selector: string) => document.querySelector(selector);
+/** Time passing in steps, so that what a step mounts starts its own timers. */
+const pass = (ms: number) => {
+  for (let left = ms; left > 0; left -= 250) act(() => void vi.advanceTimersByTime(Math.min(250, left)));
+};
+
+describe('a story win', () => {
+  beforeEach(() => {
+    gameState.isStoryMode = true;
+    gameState.mapLevel = 4;
+    gameState.gameInfoDict = { ...gameState.gameInfoDict, win_pop_show: 1 };
+    gameState.unlocksObj = { mystery_boxes: [{ levels: 2 }, { levels: 10 }] } as never;
+    profileStore.map_lvl = 4;
+    gameState.maxGuessLength = 5;
+  });
+  afterEach(() => {
+    gameState.isStoryMode = false;
+    gameState.unlocksObj = null as never;
+  });
+
+  it.each([
+    ["the server's stars", (a: Args) => a[1]?.(reply3), 3, '20'],
+    ['the local stars when the server cannot answer', (a: Args) => a[2]?.(new ApiError('offline', 'offline')), 2, '20'],
+    ['a junk reply: none, and a clear state', (a: Args) => a[1]?.('<html>junk</html>'), 0, '_'],
+  ])('fills %s one by one, with the experience line and the unlock bar', (_name, answer, stars, xp) => {
+    render(<ResultPopup _isVictory isStoryMode recordData={story()} targetWord="APPLE" />);
+    // the opening: 790 ms of pops, 1500 ms of fireworks, then the content with the star row
+    act(() => void vi.advanceTimersByTime(2300));
+    expect(shown('[data-star-row]')).not.toBeNull();
+    expect(lit()).toBe(0);
+    act(() => answer(calls[0]));
+    expect(lit()).toBe(stars);
+    expect(shown('[data-awards="story"] [data-award="xp"]')?.textContent).toContain(xp);
+    // the star progress starts 1150 ms after the row showed without a reply
+    act(() => void vi.advanceTimersByTime(1150));
+    expect(shown('[data-next-unlock]')?.getAttribute('data-next-unlock')).toBe('4/10');
+    expect(shown('[data-next-unlock]')?.getAttribute('data-unlock-percent')).toBe('40');
+    expect(document.querySelector('[data-result]')?.getAttribute('data-answered')).toBe('true');
+  });
+
+  it('counts as answered 4000 ms after the star progress when no reply comes, and closes once, only then', () => {
+    const clickBackToHome = vi.fn();
+    render(<ResultPopup _isVictory isStoryMode recordData={story()} targetWord="APPLE" clickBackToHome={clickBackToHome} />);
+    // opening 2290 ms, the star progress 1150 ms later without a reply
+    act(() => void vi.advanceTimersByTime(2290 + 1150 + 3999));
+    act(() => popupRegistry.Victory.onclose?.());
+    expect(clickBackToHome).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    act(() => {
+      popupRegistry.Victory.onclose?.();
+      popupRegistry.Victory.onclose?.();
+    });
+    // the upload still runs: the close waits for its abort to report, then leaves once
+    act(() => calls[0][2]?.(new ApiError('abort', 'aborted')));
+    act(() => popupRegistry.Victory.onclose?.());
+    expect(clickBackToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays its slides before the content', () => {
+    const gpSkin = { story: true, slide1: '/s1.svg', slide2: 'javascript:x', slide1Text: 'Once upon a time', slide2Text: '<b>The end</b>', buttons: '' };
+    render(<ResultPopup _isVictory isStoryMode recordData={story()} targetWord="APPLE" gpSkin={gpSkin} />);
+    // the word pops over the level's background, not under it
+    expect(shown('[data-story-slide]')?.getAttribute('data-behind')).toBe('true');
+    act(() => void vi.advanceTimersByTime(790 + 2000));
+    expect(shown('[data-story-slide]')?.getAttribute('data-behind')).toBe('false');
+    expect(shown('[data-slide-text="1"]')?.textContent).toBe('Once upon a time');
+    expect(shown('[data-star-row]')).toBeNull();
+    act(() => void vi.advanceTimersByTime(2000));
+    // server text stays text
+    expect(shown('[data-slide-text="2"]')?.textContent).toBe('<b>The end</b>');
+    expect(shown('[data-slide-text="2"] b')).toBeNull();
+    act(() => void vi.advanceTimersByTime(4000));
+    expect(shown('[data-layer="story_slides"]')).toBeNull();
+    expect(shown('[data-star-row]')).not.toBeNull();
+    expect(gameState.isIgnoreClick).toBe(false);
+  });
+
+  it.each([
+    ['a mid-section win shows only its stars', { isSectionVictory: true, sectionLvlNum: 1 }, 0, 'section', 1],
+    ['the section end shows one star and the section sum', { sectionLvlNum: 2 }, 1, 'section-end', 0],
+  ])('%s', (_name, props, winPopShow, row, clicksOn) => {
+    gameState.gameInfoDict = { ...gameState.gameInfoDict, win_pop_show: winPopShow };
+    profileStore.starsArr = [3, 3, 2, 1];
+    const clickContinueBtns = vi.fn(() => false);
+    render(<ResultPopup _isVictory isStoryMode recordData={story()} targetWord="APPLE" clickContinueBtns={clickContinueBtns} {...props} />);
+    act(() => calls[0][1]?.(reply3));
+    pass(10_000);
+    expect(shown('[data-star-row]')?.getAttribute('data-star-row')).toBe(row);
+    if (row === 'section') {
+      expect(lit()).toBe(3);
+      expect(shown('[data-result-word]')).toBeNull();
+      expect(shown('button[data-name="victoryNext"]')).toBeNull();
+    } else {
+      expect(lit()).toBe(1);
+      // levels 2 and 3 before map level 4
+      expect(shown('[data-section-stars]')?.textContent).toBe('+5');
+    }
+    expect(clickContinueBtns).toHaveBeenCalledTimes(clicksOn);
+  });
+});
+
+describe('a tutorial win', () => {
+  it.each([
+    ['the first game', -2, 50],
+    ['the second game', -1, 100],
+  ])('%s fills the progress bar up to its end', (_name, level, end) => {
+    render(<ResultPopup _isVictory isTutorial recordData={{ ...recordData, levelVar: level }} targetWord="APPLE" />);
+    pass(5000);
+    expect(shown('[data-tutorial-progress]')?.getAttribute('data-tutorial-progress')).toBe(String(end));
+    expect(shown('[data-awards]')).toBeNull();
+  });
+});
+
+describe('the score rows', () => {
+  it.each([
+    ['a drawn win says so', 3, 3, true, true],
+    ['a drawn loss does not', 3, 3, false, false],
+    ['a won match', 5, 2, true, false],
+  ])('%s', (_name, mine, theirs, won, tie) => {
+    render(<ResultScoreRow playerScore={mine} opponentScore={theirs} isRobot isVictory={won} />);
+    expect(shown('[data-score="player"]')?.textContent).toBe(`You${mine}`);
+    expect(shown('[data-score="opponent"]')?.textContent).toBe(`Robot${theirs}`);
+    expect(Boolean(shown('[data-score-tie]'))).toBe(tie);
   });
 });

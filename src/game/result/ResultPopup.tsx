@@ -1,22 +1,31 @@
-// The body of the "Victory" and "GameOver" popups: the revealed word, the awards of the round
-// (the server's or the local ones), and the buttons that lead on.
+// The body of the "Victory" and "GameOver" popups: the win's opening (the word, fireworks, the
+// story slides), the awards of the round (the server's or the local ones) and the buttons that lead on.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import styled from 'styled-components';
+import styled, { css } from 'styled-components';
 import { gameState } from '../../core/gameState';
 import { closePopup, type PopupProps } from '../../core/popups';
+import { profileStore } from '../../core/profileStore';
 import type { RoundRecordReply } from '../../core/wire';
-import {
-  Button, CoinIcon, Fireworks, LoadingDots, MapIcon, PopupButtonRow, SpriteAnimation, SpriteBox, SpritePlaceholder, TextLabel,
-  spritePresets, type SpritePresetName,
-} from '../../widgets';
-import { closeGameOver, setIgnoreClick, setPopupCloseHandler } from '../../shell/index';
-import { GuessRow } from '../board/GuessRow';
-import type { GuessCell } from '../board/rowCells';
-import { roundRecordGate } from '../round/roundRecordGate';
-import { closeAfterRecord, dropDeferredClose, sendLossRecord, sendRoundRecord, sessionForRecord } from './recordExchange';
-import { DEFAULT_LUCKY_NUMBERS, PENDING_AWARDS, type AwardData, type LuckyNumbers, type RoundRecordData } from './roundRecord';
+import { Button, Fireworks, TextLabel } from '../../widgets';
+import { closeGameOver, playSound, setIgnoreClick, setPopupCloseHandler } from '../../shell/index';
+import { OpeningSequence, type OpeningSteps } from './openingSequence';
+import { closeAfterRecord } from './recordExchange';
+import { NextUnlockProgress } from './NextUnlockProgress';
+import { ResultAwardRow } from './ResultAwardRow';
+import { ResultRevealedWord } from './ResultRevealedWord';
+import { ResultScoreRow, SCORED_MODES } from './ResultScoreRow';
+import { ResultStarRow } from './ResultStarRow';
+import { ResultTitle } from './ResultTitle';
+import { GameOverContent } from './GameOverContent';
+import { Body, ButtonRow, Message } from './resultLayout';
+import { readResultSkin } from './resultSkin';
+import { GAME_OVER_SOUND, STORY_SOUND, VICTORY_SOUND } from './resultSounds';
+import { BUTTONS_AFTER_PROGRESS_MS, nextUnlockLevel, SECTION_WIN_MS, sectionStarSum, tutorialProgressRange } from './resultTiming';
 import { useResultTexts } from './resultTexts';
-import { roundState } from '../round/roundState';
+import type { RoundRecordData } from './roundRecord';
+import { StorySlides } from './StorySlides';
+import { TutorialProgress } from './TutorialProgress';
+import { continueOffered, screenState, useResultRecord } from './useResultRecord';
 
 export interface ResultPopupProps {
   _isVictory?: boolean;
@@ -25,6 +34,12 @@ export interface ResultPopupProps {
   isStoryMode?: boolean;
   isMultiTarget?: boolean;
   isTutorial?: boolean;
+  enableThesaurus?: boolean;
+  /** The level's skin: its pictures, slide texts and the slides that wait for a button. */
+  gpSkin?: unknown;
+  isSectionVictory?: boolean;
+  sectionLvlNum?: number;
+  thesaurusClick?: (isMandatory: boolean) => boolean | Promise<boolean>;
   clickContinueBtns?: (setContinueText: (text: string) => void, closeResult?: boolean) => boolean | Promise<boolean>;
   clickBackToHome?: () => void;
   clickWatchBtn?: () => void;
@@ -35,31 +50,14 @@ export interface ResultPopupProps {
   animationId?: string;
 }
 
-const WORD_DELAY_MS = (length: number) => length * 60 + (length - 1) * 60 + 250;
-const MULTI_TARGET_DELAY_MS = 400;
-const FIREWORKS_MS = 1500;
-const STAR_PROGRESS_START_MS = 3 * 50;
-const NO_REPLY_EXTRA_MS = 1000;
-const ANSWER_FALLBACK_MS = 4000;
-const CONTINUED_SECONDS = '20';
-const CONTINUED_GUESSES = '3';
-
-const Body = styled.div`
-  position: relative;
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: center;
-  gap: min(4vw, 2vh);
-  width: 100%;
-  height: 100%;
-  padding: 10% 0 8%;
-  box-sizing: border-box;
-  text-align: center;
-`;
+/** The configuration's moment for the meanings popup that pauses the opening before the story. */
+const MEANINGS_BEFORE_STORY = 'before_story';
+const MEANINGS_POPUP = 'thesaurus';
+const MEANINGS_CHECK_MS = 500;
 
 // the game page stays visible around a win; the panel keeps the result readable over it
-const VictoryBody = styled(Body)`
+const VictoryBody = styled(Body)<{ $behindSlides: boolean }>`
+  z-index: 1;
   width: 92vw;
   max-width: 60vh;
   height: auto;
@@ -68,79 +66,29 @@ const VictoryBody = styled(Body)`
   border-radius: min(5vw, 2.5vh);
   background: radial-gradient(ellipse at center, rgba(16, 52, 140, 0.92), rgba(0, 25, 85, 0.92));
   box-shadow: 0 0 0 min(1vw, 0.5vh) #ffc93c;
+  transition: background 750ms ease 500ms;
+  ${({ $behindSlides }) =>
+    $behindSlides &&
+    css`
+      visibility: hidden;
+    `}
 `;
 
-const Title = styled.div`
-  font-size: min(8vw, 4vh);
-  color: #ffffff;
-`;
-
-const Awards = styled.div`
-  display: flex;
-  flex-direction: row;
-  gap: min(5vw, 2.5vh);
-  justify-content: center;
-  align-items: center;
-  min-height: min(12vw, 6vh);
-`;
-
-const Badge = styled.div`
+const Fade = styled.div<{ $shown: boolean; $ms: number }>`
   display: flex;
   flex-direction: column;
   align-items: center;
-  gap: min(1vw, 0.5vh);
-  min-width: min(16vw, 8vh);
-  padding: min(2vw, 1vh);
-  border-radius: min(3vw, 1.5vh);
-  background: rgba(0, 25, 85, 0.55);
+  gap: min(3vw, 1.5vh);
+  width: 100%;
+  opacity: ${({ $shown }) => ($shown ? 1 : 0)};
+  transition: opacity ${({ $ms }) => $ms}ms ease-in;
+`;
+
+const WonText = styled.div<{ $in: boolean }>`
+  font-size: min(8vw, 4vh);
   color: #ffffff;
-  font-size: min(4.5vw, 2.25vh);
-`;
-
-const BadgeIcon = styled(MapIcon)`
-  width: min(9vw, 4.5vh);
-  height: min(9vw, 4.5vh);
-`;
-
-const CoinBadgeIcon = styled(CoinIcon)`
-  width: min(9vw, 4.5vh);
-  height: min(9vw, 4.5vh);
-  background-size: contain;
-`;
-
-const Stars = styled.div`
-  display: flex;
-  gap: min(2vw, 1vh);
-`;
-
-// the map sheet's star; an unlit one is drawn faded until the two-cell star sheet is drawn
-const Star = styled(MapIcon)<{ $on: boolean }>`
-  width: min(12vw, 6vh);
-  height: min(12vw, 6vh);
-  opacity: ${({ $on }) => ($on ? 1 : 0.35)};
-  filter: ${({ $on }) => ($on ? 'none' : 'grayscale(1)')};
-`;
-
-const Oval = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  width: min(44vw, 22vh);
-  height: min(34vw, 17vh);
-  border-radius: 50%;
-  background: #bfe6ff;
-`;
-
-const Message = styled.div`
-  max-width: 80%;
-  color: #ffffff;
-  font-size: min(5vw, 2.5vh);
-`;
-
-const ButtonRow = styled(PopupButtonRow)`
-  width: 78vw;
-  max-width: 40vh;
-  min-width: 0;
+  transform: translateX(${({ $in }) => ($in ? '0' : '-120vw')});
+  transition: transform 400ms ease-out;
 `;
 
 const FireworksLayer = styled.div`
@@ -149,101 +97,170 @@ const FireworksLayer = styled.div`
   pointer-events: none;
 `;
 
-function AwardBadge({ kind, value }: { kind: keyof AwardData; value: number }) {
-  if (kind === 'coin' && value === 0) return null;
-  return (
-    <Badge data-award={kind} data-value={value}>
-      {kind === 'coin' ? <CoinBadgeIcon /> : <BadgeIcon data-cell={kind === 'xp' ? 'xp' : 'cup'} />}
-      {value === -1 ? <LoadingDots dotCount={3} size={1.5} /> : <span dir="ltr">{kind === 'coin' ? `+${value}` : value}</span>}
-    </Badge>
+const SectionBody = styled(Body)`
+  height: auto;
+  margin: auto;
+`;
+
+/** The map level of the sub configuration being played, or of the main map. */
+function playedMapLevel(): number {
+  const sub = gameState.playingSubConfig;
+  if (sub !== null && sub !== undefined) {
+    const entry = (profileStore.sub_config_data as { config_number?: unknown; map_lvl?: unknown }[]).find((item) => String(item?.config_number) === String(sub));
+    const level = Number(entry?.map_lvl);
+    if (Number.isFinite(level)) return level;
+  }
+  return Number(profileStore.map_lvl) || 1;
+}
+
+function useLeadOn(isVictory: boolean, go: ResultPopupProps['clickContinueBtns'], setNextText: (text: string) => void) {
+  return useCallback(
+    (closeResult: boolean) => {
+      if (screenState.leaveGuard) return;
+      if (!go) {
+        closePopup(isVictory ? 'Victory' : 'GameOver');
+        return;
+      }
+      screenState.leaveGuard = true;
+      let taken: boolean | Promise<boolean> = false;
+      try {
+        taken = go(setNextText, closeResult);
+      } catch (error) {
+        console.warn('The result screen could not lead on', error);
+      }
+      // a continuation that did not start lets the player press again
+      void Promise.resolve(taken).catch(() => false).then(() => {
+        if (gameState.openedPopups.includes(isVictory ? 'Victory' : 'GameOver')) screenState.leaveGuard = false;
+      });
+    },
+    [isVictory, go, setNextText],
   );
 }
 
-/** One set for the app: the screen closes itself or accepts a play-again once. */
-const screenState = { leaveGuard: false };
-
-function spritePreset(name: string | undefined) {
-  return name && Object.hasOwn(spritePresets, name) ? spritePresets[name as SpritePresetName] : spritePresets.cry1;
+export function ResultPopup(props: PopupProps & ResultPopupProps) {
+  return props._isVictory ? <VictoryContent {...props} /> : <LossContent {...props} />;
 }
 
-export function ResultPopup(props: PopupProps & ResultPopupProps) {
-  const { _isVictory: isVictory = false, recordData, targetWord = '', isStoryMode = false, isMultiTarget = false, isTutorial = false } = props;
-  const text = useResultTexts();
-  const [awards, setAwards] = useState<AwardData>(PENDING_AWARDS);
-  const [stars, setStars] = useState(0);
-  const [, setLucky] = useState<LuckyNumbers>(DEFAULT_LUCKY_NUMBERS);
-  const [answered, setAnswered] = useState(!isStoryMode);
+function LossContent(props: ResultPopupProps) {
+  const record = useResultRecord(props, false);
   const [nextText, setNextText] = useState('');
-  const [message, setMessage] = useState('');
+  const leadOn = useLeadOn(false, props.clickContinueBtns, setNextText);
+  const offer = continueOffered() && props.clickWatchBtn !== undefined;
+  const { held } = record;
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  useEffect(() => playSound(GAME_OVER_SOUND), []);
+  // the lost round's BACK leaves for where the round was started; only TRY AGAIN plays again
+  const leave = useCallback(() => {
+    if (screenState.leaveGuard) return;
+    screenState.leaveGuard = true;
+    const close = propsRef.current.clickBackToHome ?? closeGameOver;
+    if (held.current) close();
+    else closeAfterRecord(close);
+  }, [held]);
+  return (
+    <GameOverContent
+      targetWord={props.targetWord ?? ''}
+      animationId={props.animationId}
+      recordData={props.recordData}
+      offer={offer}
+      answered={record.answered}
+      message={record.message}
+      nextText={nextText}
+      onBack={leave}
+      onRetry={() => leadOn(false)}
+      onContinue={() => props.clickWatchBtn?.()}
+    />
+  );
+}
+
+function VictoryContent(props: ResultPopupProps) {
+  const { targetWord = '', isStoryMode = false, isMultiTarget = false, isTutorial = false, recordData } = props;
+  const text = useResultTexts();
+  const { awards, stars, answered, setAnswered, message } = useResultRecord(props, true);
+  const [nextText, setNextText] = useState('');
+  const leadOn = useLeadOn(true, props.clickContinueBtns, setNextText);
+  const skin = useMemo(() => readResultSkin(props.gpSkin), [props.gpSkin]);
+  const storySkin = isStoryMode && skin.story;
+  const sectionCount = Math.max(0, Math.trunc(Number(props.sectionLvlNum)) || 0);
+  const sectionEnd = isStoryMode && sectionCount > 0 && Number(gameState.gameInfoDict.win_pop_show) === 1;
+  const midSection = isStoryMode && props.isSectionVictory === true && !sectionEnd;
+  const level = recordData?.levelVar ?? 0;
+  // taken once when the screen opens
+  const [opened] = useState(() => ({
+    mapLevel: playedMapLevel(),
+    inSubConfig: gameState.playingSubConfig !== null && gameState.playingSubConfig !== undefined,
+    unlocks: (gameState.unlocksObj as { mystery_boxes?: unknown } | null)?.mystery_boxes,
+    sectionStars: sectionStarSum(profileStore.starsArr ?? [], gameState.mapLevel, sectionCount),
+    tutorial: tutorialProgressRange(level, Boolean(profileStore.config.tutorialGreen), Boolean(profileStore.config.tutorialYellow)),
+  }));
+
+  const [guessBox, setGuessBox] = useState(false);
   const [fireworks, setFireworks] = useState(false);
-  const [buttonsActive, setButtonsActive] = useState(!isVictory);
-  const sent = useRef(false);
-  /** This screen's record waits for the round to be left: no upload of its own is under way. */
-  const held = useRef(false);
+  const [opening, setOpening] = useState(!isTutorial && !midSection);
+  const [slide, setSlide] = useState<0 | 1 | 2>(0);
+  const [slideButton, setSlideButton] = useState<1 | 2 | null>(null);
+  const [buttonsActive, setButtonsActive] = useState(isTutorial);
+  const [starProgress, setStarProgress] = useState(false);
+  const sequence = useRef<OpeningSequence | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
 
-  // sent once per opening, whatever the development double effects do
   useEffect(() => {
-    setIgnoreClick(false);
-    screenState.leaveGuard = false;
-    propsRef.current.vicGoMessageSetterHook?.(setMessage);
-    if (sent.current) return;
-    sent.current = true;
-    const current = propsRef.current;
-    if (!recordData) {
-      console.warn('The result screen opened without a round record; nothing is uploaded');
-      setAwards({ xp: 0, coin: 0, cup: 0 });
-      setAnswered(true);
-      return;
+    if (isTutorial || midSection) {
+      playSound(VICTORY_SOUND);
+      return undefined;
     }
-    // a loss that may still be continued is not the round's end: its record waits
-    if (!isVictory && continueOffered() && current.clickWatchBtn !== undefined) {
-      const session = sessionForRecord(false);
-      roundRecordGate.hold(() => sendLossRecord(recordData, session));
-      held.current = true;
-      setAwards({ xp: 0, coin: 0, cup: 0 });
-      setAnswered(true);
-      return;
-    }
-    sendRoundRecord({
-      isVictory, isStoryMode, isTutorial,
-      isHumanMatch: gameState.gameType === 'multi' && !gameState.isPlayingMultiRobot,
-      record: recordData,
-      session: sessionForRecord(isVictory),
-      subConfig: gameState.playingSubConfig,
-      onMapLevelAward: current.onMapLevelAward,
-      onStarWin: current.onStarWin,
-      onMedalWin: current.onMedalWin,
-      setAwards, setStars, setLuckyNumbers: setLucky, setAnswered,
-    });
-  }, [recordData, isVictory, isStoryMode, isTutorial]);
-
-  useEffect(() => () => dropDeferredClose(), []);
-
-  // the opening of a win: the word pops, fireworks, then the buttons
-  useEffect(() => {
-    if (!isVictory) return undefined;
-    if (!isTutorial) setIgnoreClick(true);
-    const wait = isMultiTarget ? MULTI_TARGET_DELAY_MS : WORD_DELAY_MS(targetWord.length);
-    const timers = [
-      setTimeout(() => setFireworks(true), wait),
-      setTimeout(() => {
-        setFireworks(false);
-        setIgnoreClick(false);
-        if (!isStoryMode) setButtonsActive(true);
-      }, wait + FIREWORKS_MS),
-    ];
-    if (isStoryMode) {
-      const progress = STAR_PROGRESS_START_MS + NO_REPLY_EXTRA_MS;
-      timers.push(setTimeout(() => setAnswered(true), progress + ANSWER_FALLBACK_MS));
-      timers.push(setTimeout(() => setButtonsActive(true), progress + 1000));
-    }
-    return () => {
-      timers.forEach(clearTimeout);
-      setIgnoreClick(false);
+    const steps: OpeningSteps = {
+      playSound: (kind) => playSound(kind === 'story' ? STORY_SOUND : VICTORY_SOUND),
+      showWord: () => setGuessBox(true),
+      setFireworks,
+      openMeanings: () => {
+        const { enableThesaurus, thesaurusClick } = propsRef.current;
+        const moment = (profileStore.config as Record<string, unknown>).meaningsMoment;
+        if (!enableThesaurus || moment !== MEANINGS_BEFORE_STORY || !thesaurusClick) return false;
+        return thesaurusClick(true);
+      },
+      showSlide: setSlide,
+      showSlideButton: setSlideButton,
+      activateButtons: () => setButtonsActive(true),
+      endOpening: () => {
+        setSlide(0);
+        setSlideButton(null);
+        setOpening(false);
+      },
+      setIgnoreClick,
     };
-  }, [isVictory, isTutorial, isMultiTarget, isStoryMode, targetWord.length]);
+    const run = new OpeningSequence(
+      { wordLength: targetWord.length, isMultiTarget, isStory: isStoryMode, storySkin, buttons: skin.buttons, sectionEnd },
+      steps,
+    );
+    sequence.current = run;
+    run.start();
+    // the meanings popup's close lets a paused opening go on
+    const meanings = setInterval(() => {
+      if (!gameState.openedPopups.includes(MEANINGS_POPUP)) run.meaningsClosed();
+    }, MEANINGS_CHECK_MS);
+    return () => {
+      clearInterval(meanings);
+      run.stop();
+      sequence.current = null;
+    };
+  }, [isTutorial, midSection, isMultiTarget, isStoryMode, storySkin, sectionEnd, skin.buttons, targetWord.length]);
+
+  // story buttons come a moment after the star progress starts
+  useEffect(() => {
+    if (!starProgress || isTutorial) return undefined;
+    const timer = setTimeout(() => setButtonsActive(true), BUTTONS_AFTER_PROGRESS_MS);
+    return () => clearTimeout(timer);
+  }, [starProgress, isTutorial]);
+
+  // a mid-section win shows its stars, then the story goes on
+  useEffect(() => {
+    if (!midSection) return undefined;
+    const timer = setTimeout(() => propsRef.current.clickContinueBtns?.(() => undefined, true), SECTION_WIN_MS);
+    return () => clearTimeout(timer);
+  }, [midSection]);
 
   const closeAction = useCallback(() => {
     if (isTutorial || !answered || screenState.leaveGuard) return;
@@ -251,142 +268,113 @@ export function ResultPopup(props: PopupProps & ResultPopupProps) {
     closeAfterRecord(propsRef.current.clickBackToHome ?? closeGameOver);
   }, [isTutorial, answered]);
 
-  // the lost round's BACK leaves for where the round was started; only TRY AGAIN plays again
-  const leaveLostRound = useCallback(() => {
-    if (screenState.leaveGuard) return;
-    screenState.leaveGuard = true;
-    const close = propsRef.current.clickBackToHome ?? closeGameOver;
-    if (held.current) close();
-    else closeAfterRecord(close);
-  }, []);
-
   useEffect(() => {
-    if (isVictory) setPopupCloseHandler('Victory', closeAction);
-  }, [isVictory, closeAction]);
+    setPopupCloseHandler('Victory', closeAction);
+  }, [closeAction]);
 
-  const leadOn = useCallback((closeResult: boolean) => {
-    if (screenState.leaveGuard) return;
-    const go = propsRef.current.clickContinueBtns;
-    if (!go) {
-      closePopup(isVictory ? 'Victory' : 'GameOver');
-      return;
-    }
-    screenState.leaveGuard = true;
-    const taken = go(setNextText, closeResult);
-    // a continuation that did not start lets the player press again
-    void Promise.resolve(taken).then(() => {
-      if (navigationHandleStillHere(isVictory)) screenState.leaveGuard = false;
-    });
-  }, [isVictory]);
+  const starRow = {
+    starCount: stars,
+    starProgressAnimation: setStarProgress,
+    setCallResponce: setAnswered,
+    callResponce: answered,
+    isVcSection: midSection,
+    isShowSectionVictory: sectionEnd,
+    sectionStars: opened.sectionStars,
+  };
 
-  const word: GuessCell[] = useMemo(() => Array.from(targetWord).map((letter) => ({ letter, color: 'green' })), [targetWord]);
-  const offer = !isVictory && continueOffered() && props.clickWatchBtn !== undefined;
-  useEffect(() => {
-    if (!isVictory) gameState.isGoPlayOnShown = offer;
-  }, [isVictory, offer]);
-
-  if (isVictory) {
+  if (midSection) {
     return (
-      <VictoryBody data-result="Victory" data-answered={answered ? 'true' : 'false'}>
-        <FireworksLayer>
-          <Fireworks minRadius={160} maxRadius={280} minParticals={80} maxParticals={100} howMany={3} startAnimation={fireworks} />
-        </FireworksLayer>
-        {!isMultiTarget && targetWord && <GuessRow word={word} victory />}
-        <Title>
-          <TextLabel text={text('won_text')} font="quenlo_extra_bold" />
-        </Title>
-        {isStoryMode && (
-          <Stars data-stars={stars}>
-            {[0, 1, 2].map((i) => (
-              <Star key={i} data-cell="star" $on={answered && i < stars} data-star={answered && i < stars ? 'on' : 'off'} />
-            ))}
-          </Stars>
-        )}
-        {!isTutorial && (
-          <Awards data-awards="">
-            <AwardBadge kind="xp" value={awards.cup === -1 ? -1 : awards.xp} />
-            {!isStoryMode && <AwardBadge kind="coin" value={awards.cup === -1 ? -1 : awards.coin} />}
-            {!isStoryMode && <AwardBadge kind="cup" value={awards.cup} />}
-          </Awards>
-        )}
-        {message && <Message data-result-message="">{message}</Message>}
-        <ButtonRow style={{ visibility: buttonsActive ? 'visible' : 'hidden' }}>
-          <Button
-            name="victoryBack"
-            type="normal"
-            size="small"
-            color="gray"
-            disabled={!answered}
-            text={{ align: 'center', top: { content: text('result_back'), size: 'm', fontWeight: 'bolder' } }}
-            onClick={closeAction}
-          />
-          <Button
-            name="victoryNext"
-            type="normal"
-            size="medium"
-            color="green"
-            showLoading={!answered}
-            text={{ align: 'center', top: { content: nextText || text('result_next'), size: 'l', fontWeight: 'bolder' } }}
-            onClick={() => answered && leadOn(false)}
-          />
-        </ButtonRow>
-      </VictoryBody>
+      <SectionBody data-result="Victory" data-section="mid" data-answered={answered ? 'true' : 'false'}>
+        <ResultStarRow {...starRow} />
+      </SectionBody>
     );
   }
 
-  const sprite = spritePreset(props.animationId);
-  const backLeaves = offer || gameState.isWodGame;
-  const offerText = gameState.gameMode === 'time_trial'
-    ? text('playon_timetrial_msg').replace('{number}', CONTINUED_SECONDS)
-    : text('playon_guesstrial_msg').replace('{number}', CONTINUED_GUESSES);
+  const unlockLevel = isStoryMode && !opened.inSubConfig && Array.isArray(opened.unlocks) ? nextUnlockLevel(opened.unlocks, opened.mapLevel) : null;
+  const scored = SCORED_MODES.includes(gameState.gameMode) && recordData;
+  const content = !opening;
   return (
-    <Body data-result="GameOver" data-answered={answered ? 'true' : 'false'}>
-      <Oval>
-        <SpriteBox>
-          <SpritePlaceholder data-name="sad" data-size={100} />
-          <SpriteAnimation {...sprite} autoplay doAnimate />
-        </SpriteBox>
-      </Oval>
-      {offer ? (
-        <Message data-result-offer="">{offerText}</Message>
-      ) : (
-        <>
-          <Message>{text('result_word_label').replace(':', '')}</Message>
-          {targetWord && <GuessRow word={word} />}
-        </>
-      )}
-      {gameState.isWodGame && <Message>{text('eod_wod_VG_text')}</Message>}
-      {message && <Message data-result-message="">{message}</Message>}
-      <ButtonRow>
-        <Button
-          name="gameOverRetry"
-          type="normal"
-          size={offer ? 'small' : 'medium'}
-          color={offer ? 'gray' : 'green'}
-          text={{ align: 'center', top: { content: gameState.isWodGame ? text('Back') : offer ? text('result_back') : nextText || text('result_retry'), size: 'l', fontWeight: 'bolder' } }}
-          onClick={() => (backLeaves ? leaveLostRound() : leadOn(false))}
+    <>
+      {storySkin && (
+        <StorySlides
+          skin={skin}
+          slide={slide}
+          buttonFor={slideButton}
+          behind={!opening || slide === 0}
+          continueText={text('Continue')}
+          onContinue={() => sequence.current?.pressSlideButton()}
         />
-        {offer && (
-          <Button
-            name="playOnBtn"
-            type="normal"
-            size="medium"
-            color="green"
-            text={{ align: 'center', top: { content: text('Continue'), size: 'm', fontWeight: 'bolder' }, bottom: { content: roundState.continuePrice, size: 's', icon: 'coinIcon' } }}
-            onClick={() => props.clickWatchBtn?.()}
-          />
+      )}
+      <VictoryBody
+        data-result="Victory"
+        data-answered={answered ? 'true' : 'false'}
+        data-opening={opening ? 'true' : 'false'}
+        $behindSlides={opening && slide > 0}
+      >
+        <FireworksLayer>
+          <Fireworks minRadius={160} maxRadius={280} minParticals={80} maxParticals={100} howMany={3} startAnimation={fireworks} />
+        </FireworksLayer>
+        {!sectionEnd && !isTutorial && <ResultRevealedWord isMultiTarget={isMultiTarget} targetWord={targetWord} guessBoxShowState={guessBox} title={text('won_text')} />}
+        {isMultiTarget || sectionEnd ? (
+          <Fade $shown={content || isTutorial} $ms={500}>
+            <ResultTitle
+              enableThesaurus={false}
+              levelNum={isStoryMode ? level : undefined}
+              targetWord={targetWord}
+              isMultiTarget={isMultiTarget}
+              isShowSectionVictory={sectionEnd}
+            />
+          </Fade>
+        ) : (
+          <WonText $in={guessBox || isTutorial || content}>
+            <TextLabel text={text('won_text')} font="quenlo_extra_bold" />
+          </WonText>
         )}
-      </ButtonRow>
-    </Body>
+        {isTutorial ? (
+          <TutorialProgress from={opened.tutorial.from} to={opened.tutorial.to} />
+        ) : (
+          <Fade $shown={content} $ms={500}>
+            {(content || !isStoryMode) && (
+              <ResultAwardRow victoryAwardData={awards} isStoryMode={isStoryMode} starRow={starRow} xpText={text('Experience')}>
+                {scored && (
+                  <ResultScoreRow
+                    playerScore={recordData.bullsMainScore}
+                    opponentScore={recordData.bullsScore}
+                    isRobot={gameState.gameType === 'robot'}
+                    isVictory
+                  />
+                )}
+                {unlockLevel !== null && <NextUnlockProgress mapLevel={opened.mapLevel} unlockLevel={unlockLevel} started={starProgress} />}
+              </ResultAwardRow>
+            )}
+          </Fade>
+        )}
+        {message && <Message data-result-message="">{message}</Message>}
+        <Fade $shown={buttonsActive} $ms={1000}>
+          <ButtonRow style={{ visibility: buttonsActive ? 'visible' : 'hidden' }}>
+            {!isTutorial && (
+              <Button
+                name="victoryBack"
+                type="normal"
+                size="small"
+                color="gray"
+                disabled={!answered}
+                text={{ align: 'center', top: { content: text('result_back'), size: 'm', fontWeight: 'bolder' } }}
+                onClick={closeAction}
+              />
+            )}
+            <Button
+              name="victoryNext"
+              type="normal"
+              size="medium"
+              color="green"
+              showLoading={!answered}
+              text={{ align: 'center', top: { content: nextText || text('result_next'), size: 'l', fontWeight: 'bolder' } }}
+              onClick={() => answered && leadOn(false)}
+            />
+          </ButtonRow>
+        </Fade>
+      </VictoryBody>
+    </>
   );
-}
-
-/** A lost trial may be continued for coins once, outside the word of the day. */
-function continueOffered(): boolean {
-  const trial = gameState.gameMode === 'time_trial' || gameState.gameMode === 'guess_trial';
-  return trial && !gameState.isGoPlayOnUsed && !gameState.isWodGame && gameState.valueListener.coins >= roundState.continuePrice && roundState.continuePrice > 0;
-}
-
-function navigationHandleStillHere(isVictory: boolean): boolean {
-  return gameState.openedPopups.includes(isVictory ? 'Victory' : 'GameOver');
 }

@@ -3,7 +3,8 @@ import { apiClient } from '../../core/api/apiClient';
 import { ApiError } from '../../core/api/transport';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
-import { closeAfterRecord, hasPendingRecord, sendRoundRecord, type ExchangeTarget } from './recordExchange';
+import { navigationHandle } from '../../shell/index';
+import { closeAfterRecord, hasPendingRecord, markResultScreen, sendRoundRecord, type ExchangeTarget } from './recordExchange';
 import type { AwardData, RecordSession, RoundRecordData } from './roundRecord';
 
 type Args = Parameters<typeof apiClient.addUpdateRecords>;
@@ -128,5 +129,34 @@ describe('the record exchange', () => {
     const close = vi.fn();
     closeAfterRecord(close);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the control-room coins', () => {
+  it.each([
+    ['the screen still up: the game page header', true, 'coins&setting'],
+    ['the screen gone: the header of the page shown', false, 'all'],
+  ])('come in a second after the reply, the header showing the coins, then go back (%s)', (_name, screenUp, back) => {
+    vi.useFakeTimers();
+    const modes: string[] = [];
+    const setMode = gameState.setShowHeaderFooter;
+    gameState.setShowHeaderFooter = ((mode: string) => modes.push(mode)) as never;
+    gameState.isInControlRoom = true;
+    gameState.valueListener.coins = 100;
+    navigationHandle.currentActivePage = 'mapPage';
+    markResultScreen(true);
+    sendRoundRecord(target().t);
+    calls[0][1]?.(reply);
+    markResultScreen(screenUp);
+    expect(gameState.valueListener.coins).toBe(100);
+    vi.advanceTimersByTime(1000);
+    expect(gameState.valueListener.coins).toBe(110);
+    expect(modes).toEqual(['coins']);
+    vi.advanceTimersByTime(1000);
+    expect(modes).toEqual(['coins', back]);
+    gameState.isInControlRoom = false;
+    gameState.setShowHeaderFooter = setMode;
+    markResultScreen(false);
+    vi.useRealTimers();
   });
 });

@@ -12,6 +12,8 @@ import { profileStore } from '../../core/profileStore';
 import { recordCoinNote, type RecordCoinNote } from '../../core/queuedRecordCoins';
 import type { RoundRecordReply } from '../../core/wire';
 import { addCoinClaim } from '../../rewards/index';
+import { navigationHandle } from '../../shell/index';
+import { setHeaderModeFor } from '../gameOperations';
 import {
   buildRecordBody, localRoundXp, localStars, parseRecordReply,
   type AwardData, type LuckyNumbers, type RecordSession, type RoundRecordData,
@@ -69,9 +71,28 @@ function addProfileXp(amount: number): void {
   if (amount > 0) profileStore.set({ xp: (Number(profileStore.xp) || 0) + amount });
 }
 
-function payControlRoomCoins(amount: number): void {
-  if (gameState.gameType === 'solo') logEvent(CONTROL_ROOM_SOLO_LOG, `CTRL_ROOM_SOLO_COIN-${amount}`);
-  addShownCoins(amount || 0);
+/** Whether a result screen is shown: the control-room coins put the header back by it. */
+let resultScreenShown = false;
+
+export function markResultScreen(shown: boolean): void {
+  resultScreenShown = shown;
+}
+
+export const CONTROL_ROOM_COIN_STEP_MS = 1000;
+
+/**
+ * The coins of a won control-room round: the header shows only the coins while they are counted
+ * in, then goes back; when the screen has gone meanwhile, the header of the page now shown.
+ */
+export function payControlRoomCoins(amount: number): void {
+  setTimeout(() => {
+    setHeaderModeFor('coin_position');
+    if (gameState.gameType === 'solo') logEvent(CONTROL_ROOM_SOLO_LOG, `CTRL_ROOM_SOLO_COIN-${amount}`);
+    addShownCoins(amount || 0);
+    setTimeout(() => {
+      setHeaderModeFor(resultScreenShown ? 'gamePage' : navigationHandle.currentActivePage ?? 'gamePage', false);
+    }, CONTROL_ROOM_COIN_STEP_MS);
+  }, CONTROL_ROOM_COIN_STEP_MS);
 }
 
 function applyReply(target: ExchangeTarget, answer: unknown): void {

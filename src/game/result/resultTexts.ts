@@ -18,6 +18,13 @@ export const resultTextDefaults = {
   playon_guesstrial_msg: 'Out of guesses! Get {number} more guesses and keep going?',
   result_opponent_left: 'Your opponent has left the game.',
   eod_wod_VG_text: 'Come back tomorrow for a new word of the day!',
+  level: 'Level',
+  tutorial_wellDone: 'Well done!',
+  tutorial_progress_title: 'Tutorial progress',
+  result_you: 'You',
+  result_robot: 'Robot',
+  result_opponent: 'Opponent',
+  result_tie: "It's a tie!",
 } as const;
 
 export function resultText(texts: TextsRecord, key: string): string {

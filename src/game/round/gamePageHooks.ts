@@ -20,6 +20,8 @@ import { roundRecordGate } from './roundRecordGate';
 import { resetGamePage, resetRoundState } from './roundPreparation';
 import { gamePagePrepareInput } from './roundTimers';
 import { roundState } from './roundState';
+import { advanceEndlessLevel, introState, isPingKindRound, openPingPopup, showFirstRoundIntro } from '../savedModeRecords';
+import { clearStoryImagesWait, whenStoryImagesReady } from '../pageImages/storySkin';
 
 const GAVE_UP_LOG = 45;
 const DEFAULT_GUESS_LENGTH = 3;
@@ -41,11 +43,23 @@ export function setGamePageAvatars(onReady?: () => void): void {
   onReady?.();
 }
 
+/** Whether the round's clock runs (or ran): for the debug record. */
+export const roundClockStarted = (): boolean => !roundClock.timerNotStarted;
+
+/** The solo clock starts once the page is ready and no introduction is open. */
+const soloStart = { pageReady: false };
+
+function startSoloInput(): void {
+  gamePagePrepareInput();
+  if (roundState.typedGuess.length < gameState.maxGuessLength) gameState.isProcessingKeyboardClick = false;
+}
+
 function startRoundOnReady(): void {
   void setLoading('Hide');
   fireRoundEvent({ name: ROUND_EVENTS.roundStart });
   roundEvents.emit('hintsShown', 'all');
-  if (gameState.gameType === 'robot' && gameState.selectPlayer === '1' && !gameState.isShowPingPopUp) {
+  const intro = introState.introShown;
+  if (gameState.gameType === 'robot' && gameState.selectPlayer === '1' && !gameState.isShowPingPopUp && !intro) {
     const start = () => {
       changeTurn(false);
       scheduleRobotTurn();
@@ -54,17 +68,24 @@ function startRoundOnReady(): void {
     else start();
   }
   if (gameState.gameType === 'solo') {
-    gamePagePrepareInput();
-    if (roundState.typedGuess.length < gameState.maxGuessLength) gameState.isProcessingKeyboardClick = false;
+    soloStart.pageReady = true;
+    if (!intro) startSoloInput();
   }
 }
 
 /** Runs each time the game page shows, also for a new round on the page already shown. */
 export function gamePageShowHook(): void {
+  soloStart.pageReady = false;
+  const pingDue = isPingKindRound();
   resetGamePage();
   setHeaderModeFor('gamePage', false);
+  // the solo clock waits for the introduction's close, and for the page if that comes first
+  showFirstRoundIntro(() => {
+    if (soloStart.pageReady && gameState.gameType === 'solo') startSoloInput();
+  });
+  if (!introState.introShown && pingDue) openPingPopup();
   roundState.roundStartingCoins = gameState.valueListener.coins;
-  setGamePageAvatars(startRoundOnReady);
+  setGamePageAvatars(() => whenStoryImagesReady(startRoundOnReady));
   if (gameState.isInControlRoom) controlRoomRounds.count += 1;
 }
 
@@ -102,7 +123,12 @@ export function gamePageHideHook(): void {
       target_length: gameState.maxGuessLength,
     });
     gameState.isClickSureToLeaveYesFlag = false;
+    // a given-up run keeps its level; its time and guesses carry on
+    if (gameState.gameType === 'solo' && gameState.gameMode === 'endless') advanceEndlessLevel({ won: false });
   }
+  introState.introShown = false;
+  introState.onClosed = null;
+  clearStoryImagesWait();
   saveHintCounts(gaveUp);
   setMainGame({ avatarCodes: emptyAvatarCodes() });
   roundEvents.emit('burntKeysReset');

@@ -9,12 +9,12 @@ import { stopBackgroundMusic } from '../../core/sound/soundManager';
 import { localTimestamp } from '../../core/utils/time';
 import { thesaurusStore, openWordMeanings } from '../../input/index';
 import {
-  navigationHandle, closeGameOver, popupTriggerManager, ROUND_LOST_EVENT, ROUND_WON_EVENT, mainGameModule,
+  navigationHandle, closeGameOver, popupTriggerManager, ROUND_LOST_EVENT, ROUND_WON_EVENT, mainGameModule, mainGameStore,
 } from '../../shell/index';
 import { isLostOutcome, isWonOutcome } from '../gameOperations';
 import { clickWatchBtn } from './roundContinue';
 import { prepareGamepage } from './roundLaunch';
-import { markFirstRoundSeen } from '../savedModeRecords';
+import { advanceEndlessLevel, markFirstRoundSeen } from '../savedModeRecords';
 import type { RoundRecordData } from '../result/roundRecord';
 import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
@@ -73,6 +73,7 @@ export function handleWin(): void {
   if (gameState.gameType === 'multi') markNetWin();
   flags.winOrLose = 1;
   void endRound(true);
+  if (gameState.gameType === 'solo' && gameState.gameMode === 'endless') advanceEndlessLevel();
 }
 
 function countDownInterstitial(): void {
@@ -102,6 +103,18 @@ export function setWodResultTexts(texts: { success: string; failure: string }): 
   roundState.wodResultTexts = texts;
 }
 
+/**
+ * A won story level inside a section counts one more section level; the level that ends the
+ * section hands the count over and starts it again.
+ */
+function countStorySection(): number {
+  if (!gameState.isStoryMode) return 0;
+  if (Number(gameState.gameInfoDict.win_pop_show) === 0) return (roundState.storySectionCount += 1);
+  const count = roundState.storySectionCount;
+  roundState.storySectionCount = 0;
+  return count;
+}
+
 function resultProps(victory: boolean, record: RoundRecord): Record<string, unknown> {
   const props: Record<string, unknown> = {
     recordData: record,
@@ -121,6 +134,11 @@ function resultProps(victory: boolean, record: RoundRecord): Record<string, unkn
     props.chapterStars = gameState.isStoryMode ? gameState.chapterNeedStars : [];
     props.isTutorial = typeof profileStore.firstInstallFlag === 'number' && profileStore.firstInstallFlag <= -0.25;
     props.isSectionVictory = gameState.isStoryMode && Number(storyLevel()?.win_pop_show) === 0;
+    props.sectionLvlNum = countStorySection();
+    if (gameState.isStoryMode) {
+      const skin = mainGameStore.get().gpSkin;
+      props.gpSkin = { ...skin, story: skin.story || roundState.isStorySkin, buttons: gameState.gameInfoDict.slides_continue_btn };
+    }
   } else {
     props.clickWatchBtn = clickWatchBtn;
     props.animationId = LOSS_ANIMATION;

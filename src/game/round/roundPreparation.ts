@@ -4,12 +4,13 @@ import { constants } from '../../core/constants';
 import { GameSocket } from '../../core/api/matchSocket';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
-import { hintsMirror } from '../../core/registries';
+import { HintAction, hintsMirror } from '../../core/registries';
 import { currentTexts } from '../../core/textData';
-import { isScoreRobotGame } from '../../core/utils/roundHelpers';
+import { isScoreRobotGame, pickTargetWord } from '../../core/utils/roundHelpers';
 import { setLoading, setMainGame, navigationHandle, mainGameModule } from '../../shell/index';
 import { isPingRound } from '../gameOperations';
-import { changeTurn, getTurnTime } from './roundLaunch';
+import { changeTurn, getTurnTime, setTargetWord } from './roundLaunch';
+import { resumeEndlessRun } from '../savedModeRecords';
 import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
 import { setDisplayedValue, setTimerRunning, startRoundTicker, stopRoundTimer } from './roundTimers';
@@ -110,7 +111,7 @@ export function resetGamePage(): void {
   roundState.pauseStartedAt = null;
   resetRoundState('resetGamepage');
   for (const code of Object.keys(hintsMirror.hints)) {
-    hintsMirror.dispatch?.({ type: 'Update', payload: { key: code, isEnable: !MEANING_HINTS.includes(code) } });
+    hintsMirror.dispatch?.({ type: HintAction.Update, payload: { key: code, value: { isEnable: !MEANING_HINTS.includes(code) } } });
   }
   if (gameState.gameType === 'multi' && gameState.isPlayingMultiRobot) refillRobotHintBudget();
   if (gameState.isStoryMode) gameState.maxGuessLength = Number(gameState.gameInfoDict.word_len);
@@ -131,6 +132,14 @@ export function resetGamePage(): void {
     } else if (gameState.gameMode === 'guess_trial') {
       gameState.guessNo = soloBudget(constants.GUESS_TRIAL_LIMIT, 1);
       displayed = gameState.guessNo;
+    } else if (gameState.gameMode === 'endless') {
+      // the run goes on from its record: its length, carried time and guesses, a new word
+      const run = resumeEndlessRun();
+      roundState.roundTimeMs = run.roundTimeMs;
+      gameState.guessNo = run.guessNo;
+      gameState.maxGuessLength = run.length;
+      setTargetWord(pickTargetWord());
+      displayed = run.roundTimeMs;
     } else {
       displayed = 0;
     }

@@ -55,6 +55,17 @@ export function confirmLeavingRound(confirmed: boolean): void {
   gameState.isClickSureToLeaveYesFlag = confirmed;
 }
 
+/** One entry of the round's event list, which the round end logs. */
+export function noteGameEvent(text: string): void {
+  gameState.gameEvents.push(text);
+}
+
+/** A hint's reveal of a letter's state; states only go down (green 1, yellow 2, gray 3). */
+export function lowerLetterState(letter: string, state: 1 | 2 | 3): void {
+  const k = gameState.allKbLetters.indexOf(letter);
+  if (k >= 0 && gameState.keyboardValues[k] > state) gameState.keyboardValues[k] = state;
+}
+
 /** The round's values the main game keeps in its page state. */
 export interface RoundPageMirror {
   guessArr: unknown[];

@@ -34,6 +34,8 @@ export function createRoundState() {
     roundPausedMs: 0,
     pauseStartedAt: null as number | null,
     continuePrice: 0,
+    /** Won story levels of the section under way (levels whose win shows no full victory). */
+    storySectionCount: 0,
     /** The round's message text (the result and match texts shown on the game page). */
     roundMessageText: '',
     /** Result texts of the word-of-the-day game, from the interface texts. */

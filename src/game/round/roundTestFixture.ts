@@ -7,6 +7,7 @@ import { uiCallbacks } from '../../core/registries';
 import { navigationHandle } from '../../shell/navigation/navigationHandle';
 import { LETTER_KEYS, round } from './round';
 import { roundEvents } from './roundEvents';
+import { markFirstRoundSeen } from '../savedModeRecords';
 
 export const LETTERS = LETTER_KEYS;
 
@@ -51,6 +52,8 @@ export function setUpSoloRound({ target, mode = 'timer', words = [], strict = fa
   profileStore.set({ Settings: { strictMode: { state: strict ? 1 : 0 }, sound: 1 } });
   profileStore.config.inGameAnimate = 'none';
   navigationHandle.currentActivePage = 'gamePage';
+  // the rounds under test are past the mode's introduction
+  markFirstRoundSeen('solo', mode, { story: false, save: false });
 }
 
 /** The letter states of the given letters, in their order. */

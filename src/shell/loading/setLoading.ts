@@ -176,6 +176,11 @@ export function setLoading(kind: LoadingKind | string, wait = true, message = ''
   return loadingPlugin.show(options);
 }
 
+/** The player's choice to play a story level without the pictures that did not come (cleared once they are set). */
+export function setSkipImageLoad(skip: boolean): void {
+  gameState.isSkipImageLoad = skip;
+}
+
 /** Where the chapter gallery's skip leads: the map, which the gallery opens from. */
 export const CHAPTER_SKIP_PAGE: PageKey = 'mapPage';
 const SKIP_LOG = 366;

@@ -57,8 +57,6 @@ export function lowestRobotUnlockLevel(): number | null {
 }
 
 export function mainPageBeforeShow(): void {
-  // counted down on every visit to the main page; the ad simulator shows its ad when it is 0
-  if (gameState.showSimulatedAdCounter > 0) gameState.showSimulatedAdCounter -= 1;
   if (profileStore.play_here.controlroom) updatePlayHereFlags('controlroom', false);
   const lowest = lowestRobotUnlockLevel();
   setMainGame({ robotModeMessage: text(ROBOT_MESSAGE_KEY, ROBOT_MESSAGE_DEFAULT).replace('{lvl}', lowest === null ? '' : String(lowest)) });

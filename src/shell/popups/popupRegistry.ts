@@ -60,6 +60,7 @@ const body = <P,>(component: (props: P) => ReactNode, fixed?: Partial<P>): Popup
 // the feature folders' popups come in chunks of their own
 const ResultPopup = lazyContent<PopupProps>('ResultPopup', () => import('../../game/result/ResultPopup').then((module) => module.ResultPopup as (props: PopupProps) => ReactNode));
 const GameModesPopup = lazyContent<PopupProps>('GameModesPopup', () => import('../../map/screens').then((module) => module.GameModesPopup as unknown as (props: PopupProps) => ReactNode));
+const CoinOfferPopup = lazyContent<PopupProps>('CoinOfferPopup', () => import('../../rewards/screens').then((module) => module.CoinOfferPopup as (props: PopupProps) => ReactNode));
 
 function closeGetReady(): void {
   playSound(GET_READY_CLOSE_SOUND);
@@ -92,7 +93,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
     content: () => createElement(MessageBox, { text: shellText('get_ready_msg'), onCloseClick: closeGetReady }),
     onclose: null,
   },
-  GamePageChest: { type: 'E', title: 'game_page_chest_title', content: later('CoinOfferPopup'), onclose: null },
+  GamePageChest: { type: 'E', title: 'game_page_chest_title', content: body(CoinOfferPopup), onclose: null },
   HtmlContentPopup: { type: 'F', content: later('HtmlContentView'), onclose: null },
   MessagePopup2: { type: 'A', pages: ['gamePage'], priority: 5, isShowCloseButton: false, content: body(MessageBox, { closeKey: 'MessagePopup2' }), onclose: null },
   ConnectNPlay: { type: 'F', title: 'connect_n_play_title', pages: ['mapPage', 'eventOfTheDayPage'], priority: 5, content: later('ConnectNPlayPopup'), onclose: null },

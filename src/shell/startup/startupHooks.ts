@@ -11,8 +11,11 @@ import type { NavigationValue } from '../navigation/NavigationProvider';
 import { addPageReadyWaiter } from '../navigation/pageReadyWaiters';
 import { pageTaskQueue } from '../navigation/pageTaskQueue';
 import type { PageKey } from '../navigation/pageRegistry';
-import { mainPageBeforeShow, mainPageShow, mapPageShow } from '../pageHooks';
-import { gamePageHideHook, gamePageShowHook, endGoblinGame, endWodGame } from '../../game/index';
+import { mainPageBeforeShow, mainPageShow, mapLinks, mapPageShow } from '../pageHooks';
+import {
+  gamePageHideHook, gamePageShowHook, endGoblinGame, endWodGame, preloadAvatarSprites, preloadNextLevelImages, setGamePageBackground,
+} from '../../game/index';
+import { sleep } from '../../core/utils/time';
 import { endRobotPingRound, setIsPlayingMultiRobot } from '../../social/index';
 import { leaveControlRoom } from '../../map/index';
 
@@ -44,13 +47,21 @@ function invitations(): void {
   (mainGameStore.get().appFunctions?.invitationPopup as (() => void) | undefined)?.();
 }
 
+/** The longest the game page waits for the avatar poses before it shows. */
+export const SPRITES_WAIT_MS = 3000;
+
 export function registerPageHooks(navigation: NavigationValue): void {
+  mapLinks.preloadNextLevelImages = () => void preloadNextLevelImages();
   navigation.setPageBeforeShowObj({
     mainPage: mainPageBeforeShow,
     gamePage: async () => {
+      if (!gameState.isStoryMode) setGamePageBackground();
+      // the poses are kept waiting for only so long: a slow picture host never holds the round up
+      const sprites = Promise.race([preloadAvatarSprites(), sleep(SPRITES_WAIT_MS)]);
       stopBackgroundMusic();
       const config = mainGameStore.get().gameConfig as Record<string, unknown> | undefined;
       if (gameState.isFstGuess || config?.[GAME_PAGE_OVERLAY_FIELD] === 0) await setLoading('showGamePage');
+      await sprites;
     },
     chaptersPage: () => setLoading('Show'),
     mapPage: async () => {

@@ -1,0 +1,59 @@
+// The test switch that sets a player's figures: coins, map level, hint counts and timed hints.
+import type { PlayerState } from '../store';
+
+const SOLO_ORDER = ['SH', 'GH', 'EH', 'BFH', 'MH', 'PH', 'PWH'];
+const MULTI_ORDER = ['SP', 'DM', 'FS', 'F'];
+/** Hint code -> its field in `players_timed_hints`. */
+const TIMED_FIELDS: Readonly<Record<string, string>> = {
+  SH: 's_hint', GH: 'g_hint', EH: 'e_hint', BFH: 'bf_hint', MH: 'm_hint', PH: 'p_hint', SP: 'sp_hint', DM: 'dm_hint', FS: 'fs_hint', F: 'f_hint',
+};
+
+export interface PlayerSwitch {
+  coins?: number;
+  mapLevel?: number;
+  /** Hint code -> count (-1 locks it). */
+  hints?: Record<string, number>;
+  /** Hint code -> end time in ms; null ends it. */
+  timedHints?: Record<string, number | null>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isCount = (value: unknown, min: number): value is number => Number.isInteger(value) && (value as number) >= min;
+
+/** Checks the whole switch first, so that a bad one changes nothing; answers the fault or null. */
+export function applyPlayerSwitch(player: PlayerState, asked: unknown): string | null {
+  if (!isRecord(asked)) return 'not a record';
+  const { coins, mapLevel, hints, timedHints } = asked;
+  if (coins !== undefined && !isCount(coins, 0)) return 'coins must be a count';
+  if (mapLevel !== undefined && !isCount(mapLevel, 1)) return 'map level must be 1 or more';
+  if (hints !== undefined) {
+    if (!isRecord(hints)) return 'hints must be a record';
+    for (const [code, count] of Object.entries(hints)) {
+      if (!SOLO_ORDER.includes(code) && !MULTI_ORDER.includes(code)) return `unknown hint ${code}`;
+      if (!isCount(count, -1)) return `bad count for ${code}`;
+    }
+  }
+  if (timedHints !== undefined) {
+    if (!isRecord(timedHints)) return 'timed hints must be a record';
+    for (const [code, end] of Object.entries(timedHints)) {
+      if (!TIMED_FIELDS[code]) return `unknown timed hint ${code}`;
+      if (end !== null && !(typeof end === 'number' && Number.isFinite(end))) return `bad end time for ${code}`;
+    }
+  }
+  if (coins !== undefined) player.coins = coins;
+  if (mapLevel !== undefined) {
+    player.prevMapLevel = player.mapLevel;
+    player.mapLevel = mapLevel;
+  }
+  for (const [code, count] of Object.entries(hints ?? {}) as [string, number][]) {
+    const solo = SOLO_ORDER.indexOf(code);
+    if (solo >= 0) player.soloHints[solo] = count;
+    else player.multiHints[MULTI_ORDER.indexOf(code)] = count;
+  }
+  for (const [code, end] of Object.entries(timedHints ?? {}) as [string, number | null][]) {
+    if (end === null) delete player.timedHints[TIMED_FIELDS[code]];
+    else player.timedHints[TIMED_FIELDS[code]] = new Date(end).toISOString();
+  }
+  return null;
+}

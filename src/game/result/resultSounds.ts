@@ -1,0 +1,4 @@
+// The result screen's own sounds; the stars play the star sound of the player's sound set.
+export const VICTORY_SOUND = 'sound/victory.mp3';
+export const GAME_OVER_SOUND = 'sound/game_over.mp3';
+export const STORY_SOUND = 'sound/story.mp3';

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import styled from 'styled-components';
+import { GiftIcon, TextLabel } from '../widgets';
+
+/** A rounded row of a coin list: a gift at the start, the description, and the row's button. */
+const Row = styled.div`
+  display: flex;
+  align-items: center;
+  gap: min(3vw, 1.5vh);
+  width: 86%;
+  min-height: min(18vw, 9vh);
+  padding: min(2vw, 1vh) min(3vw, 1.5vh);
+  box-sizing: border-box;
+  border-radius: min(4vw, 2vh);
+  background: ${(props) => props.theme?.bgThemeBlob ?? '#ffffff40'};
+`;
+
+const Gift = styled(GiftIcon)`
+  flex: 0 0 auto;
+  width: min(13vw, 6.5vh);
+  height: min(13vw, 6.5vh);
+`;
+
+const Description = styled.div`
+  flex: 1 1 auto;
+  min-width: 0;
+  color: ${(props) => props.theme?.text_2 ?? '#ffffff'};
+  font-size: 3.6vw;
+  font-size: min(3.6vw, 1.9vh);
+  line-height: 1.25;
+  overflow-wrap: anywhere;
+`;
+
+export interface ShopListRowProps {
+  name: string;
+  description: string;
+  gift?: string;
+  children: ReactNode;
+}
+
+export function ShopListRow({ name, description, gift = 'yellow', children }: ShopListRowProps) {
+  return (
+    <Row data-shop-row={name}>
+      <Gift data-cell={gift} />
+      <Description>
+        <TextLabel text={description} font="quenlo_bold" />
+      </Description>
+      {children}
+    </Row>
+  );
+}

@@ -1,0 +1,2 @@
+// The rewards folder's screens, loaded by the popup registry as their own chunk.
+export { CoinOfferPopup } from './CoinOfferPopup';
