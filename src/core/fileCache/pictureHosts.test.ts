@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isPictureAddress, pictureOrigins } from './pictureHosts';
+import { cssPictureAddress, isPictureAddress, isPlainPictureAddress, pictureOrigins } from './pictureHosts';
 
 const HOSTS = ['https://pics.example.com'];
 
@@ -31,5 +31,34 @@ describe('pictureOrigins', () => {
       'https://pics.example.com',
       'http://cdn.example.org:8080',
     ]);
+  });
+});
+
+describe('the addresses the server may name', () => {
+  it.each([
+    ['/img/story/level_1_bg.svg', true],
+    ['https://pictures.example/img/a.svg', true],
+    ['javascript:x', false],
+    ['../x', false],
+    ['/img/../x.svg', false],
+    ['//elsewhere.example/x.svg', false],
+    ['data:image/svg+xml,<svg/>', false],
+  ])('%s may be fetched: %s', (address, plain) => {
+    expect(isPlainPictureAddress(address)).toBe(plain);
+  });
+
+  it.each([
+    ['https://example.test/a.webp', 'https://example.test/a.webp'],
+    ['/img/story/slide1.svg', '/img/story/slide1.svg'],
+    ['blob:http://localhost/1234', 'blob:http://localhost/1234'],
+    ['javascript:x', ''],
+    ['../x', ''],
+    ['/img/../../x', ''],
+    ['//evil.test/x.png', ''],
+    ['/a.png") , url("x', ''],
+    ['data:text/html;base64,AA', ''],
+    [42, ''],
+  ])('a CSS url() takes %j as %j', (address, taken) => {
+    expect(cssPictureAddress(address)).toBe(taken);
   });
 });

@@ -35,3 +35,30 @@ export function isPictureAddress(url: string, origins: readonly string[], pageAd
   if (address.username || address.password || !address.host) return false;
   return placeOf(address) === placeOf(page) || ((address.protocol === 'https:' || address.protocol === 'http:') && origins.includes(address.origin));
 }
+
+/**
+ * A picture address as the server may name one: absolute http(s), or a path from the root of our
+ * own origin, with no "." or ".." steps and no blanks. Anything else ("javascript:x", "../x") is
+ * never fetched.
+ */
+export function isPlainPictureAddress(url: string): boolean {
+  if (/[\s\\]/.test(url)) return false;
+  const rooted = url.startsWith('/') && !url.startsWith('//');
+  if (!rooted && !/^https?:\/\/[^/]/i.test(url)) return false;
+  const path = url.replace(/^https?:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  return !path.split('/').some((step) => step === '.' || step === '..' || /^%2e/i.test(step));
+}
+
+const CACHE_ADDRESS = /^(blob:|data:image\/(png|jpeg|webp|gif|svg\+xml);)/i;
+
+/**
+ * An address fit for a CSS url(): a plain picture address, or one the file cache hands out (blob:
+ * or image data); never quotes or brackets that could end the url(). Anything else gives "".
+ */
+export function cssPictureAddress(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const address = value.trim();
+  if (/["'()<>]/.test(address)) return '';
+  if (CACHE_ADDRESS.test(address)) return /\s/.test(address) ? '' : address;
+  return isPlainPictureAddress(address) ? address : '';
+}

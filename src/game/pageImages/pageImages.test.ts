@@ -4,7 +4,7 @@ import { gameState, type GameInfoDict } from '../../core/gameState';
 import { mapState } from '../../map/index';
 import { backgroundAddress } from './backgroundBands';
 import { preloadLevelRange } from './preloads';
-import { isPlainPictureAddress, loadStoryImages, storyImagesNotice } from './storySkin';
+import { loadStoryImages, storyImagesNotice } from './storySkin';
 
 describe('the game page background', () => {
   it.each([
@@ -31,18 +31,6 @@ describe('the preload of the coming levels', () => {
 });
 
 describe('story pictures', () => {
-  it.each([
-    ['/img/story/level_1_bg.svg', true],
-    ['https://pictures.example/img/a.svg', true],
-    ['javascript:x', false],
-    ['../x', false],
-    ['/img/../x.svg', false],
-    ['//elsewhere.example/x.svg', false],
-    ['data:image/svg+xml,<svg/>', false],
-  ])('%s may be fetched: %s', (address, plain) => {
-    expect(isPlainPictureAddress(address)).toBe(plain);
-  });
-
   afterEach(() => {
     vi.restoreAllMocks();
     storyImagesNotice.reset();

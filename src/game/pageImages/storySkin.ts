@@ -2,6 +2,7 @@
 // cache. A picture that cannot be had shows the notice with its retry and skip; the round starts
 // only once the skin is set, and never waits on a download past the cache's time limit.
 import { fileHandler } from '../../core/fileCache/fileHandler';
+import { isPlainPictureAddress } from '../../core/fileCache/pictureHosts';
 import { gameState } from '../../core/gameState';
 import { loadPromises } from '../../core/registries';
 import { createStore } from '../../core/store';
@@ -22,18 +23,6 @@ export const SKIN_SETTLE_MS = 100;
 /** What the game page shows over itself about the story pictures. */
 export type StoryImagesState = 'idle' | 'loading' | 'failed';
 export const storyImagesNotice = createStore(() => ({ state: 'idle' as StoryImagesState }));
-
-/**
- * A picture address as the server may name one: absolute http(s), or a path from the root of our
- * own origin, with no "." or ".." steps. Anything else ("javascript:x", "../x") is never fetched.
- */
-export function isPlainPictureAddress(url: string): boolean {
-  if (/[\s\\]/.test(url)) return false;
-  const rooted = url.startsWith('/') && !url.startsWith('//');
-  if (!rooted && !/^https?:\/\/[^/]/i.test(url)) return false;
-  const path = url.replace(/^https?:\/\/[^/]*/i, '').split(/[?#]/)[0];
-  return !path.split('/').some((step) => step === '.' || step === '..' || /^%2e/i.test(step));
-}
 
 interface StoryPictures {
   background: string;

@@ -5,6 +5,7 @@ import { hintLabel, timedLabel, type HintLabelInput } from './hintLabels';
 import { roundHintLimit } from './hintLimits';
 import { emeraldChoice, goldenChoice, magicChoice, pickerChoice, silverChoice, type RevealSession } from './hintReveals';
 import { isLuckyPress } from './luckyPick';
+import { seededRandom } from '../../../scripts/seededRandom';
 
 const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
 
@@ -20,18 +21,6 @@ const evenSource = (n: number) => {
   let i = 0;
   return () => ((i++ % n) + 0.5) / n;
 };
-
-/** A seeded source (mulberry32). */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('roundHintLimit', () => {
   it.each<[HintCode, number, number | null | undefined]>([
@@ -89,8 +78,8 @@ describe('lucky pick draw', () => {
 
   it('holds those odds on a seeded source', () => {
     const draws = 9000;
-    const early = count(draws, { goldenCount: 2, lastComicHint: 'LP', count: 0 }, seeded(7)) / draws;
-    const late = count(draws, { goldenCount: 2, lastComicHint: 'GH', count: 4 }, seeded(11)) / draws;
+    const early = count(draws, { goldenCount: 2, lastComicHint: 'LP', count: 0 }, seededRandom(7)) / draws;
+    const late = count(draws, { goldenCount: 2, lastComicHint: 'GH', count: 4 }, seededRandom(11)) / draws;
     expect(early).toBeGreaterThan(2 / 9 - 0.02);
     expect(early).toBeLessThan(2 / 9 + 0.02);
     expect(late).toBeGreaterThan(1 / 9 - 0.015);
@@ -138,7 +127,7 @@ describe('reveal choices', () => {
   });
 
   it('MH shows three different letters at their first hidden positions', () => {
-    const picks = magicChoice(round('DRAWING', { D: 2, R: 2, A: 1 }), seeded(3));
+    const picks = magicChoice(round('DRAWING', { D: 2, R: 2, A: 1 }), seededRandom(3));
     expect(picks).toHaveLength(3);
     const letters = picks!.map((pick) => pick.letter);
     expect(new Set(letters).size).toBe(3);
