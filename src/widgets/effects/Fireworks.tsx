@@ -63,7 +63,8 @@ function FireworksView({ minRadius, maxRadius, minParticals, maxParticals, howMa
               const radius = randomInt(Math.round(low), Math.round(high));
               const moved = startAnimation
                 ? {
-                    transform: `translate3d(${Math.round(radius * Math.cos(angle)) + randomInt(-50, 50)}px, ${Math.round(radius * Math.sin(angle)) + randomInt(-50, 50)}px, ${randomInt(-100, 100)}px)`,
+                    // flat moves: a depth on the particles drew a right-to-left page shifted while they flew
+                    transform: `translate(${Math.round(radius * Math.cos(angle)) + randomInt(-50, 50)}px, ${Math.round(radius * Math.sin(angle)) + randomInt(-50, 50)}px)`,
                     opacity: 0,
                   }
                 : { transform: 'none', opacity: 1 };
