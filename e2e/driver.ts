@@ -243,6 +243,24 @@ export interface GameDriver {
   popupButtonDisabled(key: string, name: string): Promise<boolean>;
   /** Taps a button of an open popup by its name, as a finger does also when the button shows disabled. */
   tapPopupButtonEvenDisabled(key: string, name: string): Promise<void>;
+  // hints: the hint bar, its picker and the player's hint figures on the server
+  /** Sets the player's coins, map level, hint counts and timed hints on the server (the game reads them at its next start). */
+  setPlayerState(state: { coins?: number; mapLevel?: number; hints?: Record<string, number>; timedHints?: Record<string, number | null> }): Promise<void>;
+  /** The coins the server holds for the player. */
+  serverCoins(): Promise<number>;
+  /** A hint button as drawn: its label, the label's look, and whether it shows disabled; null while it draws none. */
+  hintButton(code: string): Promise<HintButtonView | null>;
+  tapHint(code: string): Promise<void>;
+  /** Whether the hints' dark overlay (the picker, the share) covers the page. */
+  hintOverlayShown(): Promise<boolean>;
+  /** Taps a box of the typing row, as the picker asks. */
+  tapTypingBox(index: number): Promise<void>;
+  /** The typing row's boxes: letter and colour of each. */
+  typingBoxes(): Promise<{ letter: string; color: string }[]>;
+  /** The letters whose keys show a colour, by colour. */
+  coloredKeys(): Promise<Record<string, string[]>>;
+  /** Whether the round's clock is held. */
+  roundTimerPaused(): Promise<boolean>;
   close(): Promise<void>;
 }
 
@@ -305,6 +323,14 @@ export interface StoryResultView {
   xpLine: string;
   /** The next-unlock bar: "level/unlock level" and its fill in percent; null while none shows. */
   nextUnlock: { label: string; percent: number } | null;
+}
+
+export interface HintButtonView {
+  label: string;
+  /** "price", "free", "timed", "ad" or "" without a label. */
+  look: string;
+  disabled: boolean;
+  lowOnCoins: boolean;
 }
 
 export interface ResultScreenView {
@@ -444,6 +470,15 @@ const ADS = {
   simulator: '#ad_simulator',
   text: '#ad_simulator #ad_simulator_text',
   skip: '#ad_simulator #ad_simulator_skip',
+} as const;
+
+// Selectors of the hint bar, in one place.
+const HINTS = {
+  button: (code: string) => `[data-page="gamePage"] [data-hint-bar] button[data-hint="${code}"]`,
+  label: '[data-hint-label]',
+  overlay: '[data-hint-overlay]',
+  typingBox: '[data-typing-row] [data-cell-color]',
+  coloredKey: '[data-keyboard] [data-key][data-color]',
 } as const;
 
 /** The debug record's members that are functions. */
@@ -751,6 +786,47 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     isGamePaused: () => callDebug(page, 'isGamePaused'),
     popupButtonDisabled: async (key, name) => (await page.locator(SHELL.popupButton(key, name)).getAttribute('aria-disabled')) === 'true',
     tapPopupButtonEvenDisabled: (key, name) => page.locator(SHELL.popupButton(key, name)).click({ force: true }),
+    // hints
+    async setPlayerState(state) {
+      const reply = await fetch(`${server.url}/__test/player-state`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ id: await driver.playerId(), ...state }),
+      });
+      if (reply.status !== 200) throw new Error(`the player state was refused: ${await reply.text()}`);
+    },
+    async serverCoins() {
+      const reply = await fetch(`${server.url}/__test/player?id=${encodeURIComponent(await driver.playerId())}`);
+      return ((await reply.json()) as { coins: number }).coins;
+    },
+    async hintButton(code) {
+      const button = page.locator(HINTS.button(code));
+      if (!(await button.count())) return null;
+      const label = button.locator(HINTS.label);
+      return {
+        label: (await label.count()) ? ((await label.textContent()) ?? '').trim() : '',
+        look: (await button.getAttribute('data-label-look')) ?? '',
+        disabled: (await button.getAttribute('data-disabled')) === 'true',
+        lowOnCoins: (await button.getAttribute('data-low-coins')) === 'true',
+      };
+    },
+    tapHint: (code) => page.locator(HINTS.button(code)).click(),
+    hintOverlayShown: async () => (await page.locator(HINTS.overlay).count()) > 0,
+    tapTypingBox: (index) => page.locator(HINTS.typingBox).nth(index).click(),
+    typingBoxes: () =>
+      page.locator(HINTS.typingBox).evaluateAll((boxes) =>
+        boxes.map((box) => ({ letter: (box.textContent ?? '').trim(), color: box.getAttribute('data-cell-color') ?? '' })),
+      ),
+    coloredKeys: () =>
+      page.locator(HINTS.coloredKey).evaluateAll((keys) => {
+        const byColor: Record<string, string[]> = {};
+        for (const key of keys) {
+          const color = key.getAttribute('data-color') ?? '';
+          if (color) (byColor[color] ??= []).push(key.getAttribute('data-key') ?? '');
+        }
+        return byColor;
+      }),
+    roundTimerPaused: () => callDebug(page, 'roundTimerPaused'),
     // result
     async startStoryLevel(level) {
       if (!(await callDebug(page, 'startStoryLevel', level))) throw new Error(`the story has no level ${level}`);

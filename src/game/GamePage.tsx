@@ -1,13 +1,13 @@
 import { memo, useEffect } from 'react';
 import styled from 'styled-components';
-import { constants } from '../core/constants';
+import { constants, type GameType } from '../core/constants';
 import { gameState, type GuessEntry } from '../core/gameState';
 import { closePopup, openPopup } from '../core/popups';
 import { shellBridge } from '../core/registries';
 import { useAppTheme } from '../core/theme';
 import { useStoreSelector } from '../core/useStoreSelector';
 import { Button, TextLabel } from '../widgets';
-import { OnScreenKeyboard } from '../input/screens';
+import { HintBar, HintsController, OnScreenKeyboard } from '../input/screens';
 import { shellText, pageTaskQueue } from '../shell/index';
 import { showMessageInGame } from './round/roundLaunch';
 import type { BoardLive, BoardStore } from './board/boardStore';
@@ -16,6 +16,7 @@ import { BoardProvider, LiveTypingRow } from './board/liveBoard';
 import { RoundTimerBar } from './board/TurnTimerBar';
 import { usePlayOn } from './board/timeLeftStore';
 import { useGameBoard, type GamePageProps } from './board/useGameBoard';
+import type { GameboardConfig } from './board/boardConfig';
 import { useRoundTexts } from './roundTexts';
 import { ImageLoadNotice } from './pageImages/ImageLoadNotice';
 
@@ -133,7 +134,50 @@ const KeysSlot = styled.div`
   min-height: 0;
 `;
 
+// while the picker waits, the typing row stands above the hint overlay so its boxes can be tapped
+const TypingLift = styled.div<{ $lifted: boolean }>`
+  position: relative;
+  z-index: ${({ $lifted }) => ($lifted ? 11 : 'auto')};
+`;
+
 const messageOf = (state: BoardLive) => state.msgBox;
+const ownTurnOf = (state: BoardLive) => state.isOwnTurn;
+
+/** The round's hint bar, drawn by the hints controller from the round's start. */
+const RoundHints = memo(function RoundHints({ board, config, layout, guessedCount }: {
+  board: BoardStore;
+  config: GameboardConfig;
+  layout: string;
+  guessedCount: number;
+}) {
+  const isOwnTurn = useStoreSelector(board, ownTurnOf);
+  const text = useRoundTexts();
+  const gameType = (gameState.gameType ?? 'solo') as GameType;
+  return (
+    <HintsController
+      showHints="all"
+      gameType={gameType}
+      isOwnTurn={isOwnTurn}
+      excludedHints={config.excludedHints}
+      keyboardType={config.keyboardType}
+      bar={(lucky) => (
+        <HintBar
+          {...lucky}
+          gameType={gameType}
+          isOwnTurn={isOwnTurn}
+          layout={layout}
+          keyboardType={config.keyboardType}
+          gameboardType={config.gameboardType}
+          excludedHints={config.excludedHints}
+          guessedCount={guessedCount}
+          showMessageInGame={showMessageInGame}
+          notYourTurnText={text('not_your_turn')}
+          kbLimitedLetters={gameState.kbLimitedLetters}
+        />
+      )}
+    />
+  );
+});
 const NO_GUESSES: GuessEntry[] = [];
 
 /** The board's notice while it has one, drawn on its own. */
@@ -178,6 +222,11 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   const showList = Number(gameboardConfig.guessList) === 1 || gameState.gameType !== 'solo' || gameboardConfig.guessList === null || gameboardConfig.guessList === undefined;
   const storyNoBackground = gameState.isStoryMode && !skin.background;
   const overlay = gameState.isStoryMode ? '' : `linear-gradient(180deg, ${theme.bgColor_9}33, ${theme.bgColor}cc)`;
+  // the strip stands in the keyboard; any other direction is the column beside the board
+  const hintsInKeyboard = isHintsInKB && gameboardConfig.hintsDirection === 'horizontal';
+  const hints = (
+    <RoundHints board={board.board} config={gameboardConfig} layout={hintsInKeyboard ? 'horizontal' : 'vertical'} guessedCount={(props.guessArr ?? NO_GUESSES).length} />
+  );
 
   return (
     <BoardProvider store={board.board} gameboardConfig={gameboardConfig} isHintsInKB={isHintsInKB}>
@@ -212,12 +261,14 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
               <GameNotice board={board.board} />
             </ListSlot>
             {!images && oneTarget && (
-              <LiveTypingRow
-                keyboard={keyboard}
-                darkMode={dark}
-                onClick={(props.guessBoxOnClick as ((index: number) => void) | null | undefined) ?? null}
-                targetWord={props.targetWord ?? ''}
-              />
+              <TypingLift $lifted={typeof props.guessBoxOnClick === 'function'}>
+                <LiveTypingRow
+                  keyboard={keyboard}
+                  darkMode={dark}
+                  onClick={(props.guessBoxOnClick as ((index: number) => void) | null | undefined) ?? null}
+                  targetWord={props.targetWord ?? ''}
+                />
+              </TypingLift>
             )}
           </Middle>
           <KeyboardArea $inKeyboard={isHintsInKB}>
@@ -242,9 +293,11 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
                 hintsDirection={gameboardConfig.hintsDirection}
                 showMessageInGame={showMessageInGame}
                 excludeBfh={gameboardConfig.excludedHints?.includes('BFH') ?? false}
+                hintStrip={hintsInKeyboard ? hints : undefined}
               />
             </KeysSlot>
           </KeyboardArea>
+          {!hintsInKeyboard && hints}
         </Column>
         <ImageLoadNotice />
       </Page>

@@ -17,7 +17,7 @@ import type { PageKey } from './navigation/pageRegistry';
 import { popupTriggerManager } from './popups/popupTriggerManager';
 import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
-import { chooseLevelMode, getMapLevelsData, prepareGamepage, roundClockStarted, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
+import { chooseLevelMode, getMapLevelsData, prepareGamepage, roundClockStarted, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
 import { setMapLevel, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
 import { mainGameModule } from './mainGame/moduleState';
@@ -122,6 +122,10 @@ export interface DebugRecord extends OnlineDebugMembers {
   /** Whether the round's clock has started. */
   roundClockStarted(): boolean;
 
+  // hints
+  /** Whether the round's clock is held (the win-coins hint's coin offer). */
+  roundTimerPaused(): boolean;
+
   // published by the popup host once it is mounted
   openPopup: typeof openPopup;
   closePopup: typeof closePopup;
@@ -209,6 +213,7 @@ export function installDebugHooks(): void {
     },
     isGamePaused: () => pauseRegistry.isGamePaused,
     roundClockStarted,
+    roundTimerPaused: () => roundState.isTimerPaused,
   };
   Object.assign(debug, members);
 }

@@ -281,7 +281,7 @@ export const HintButton = memo(function HintButton(props: HintButtonProps) {
       <Picture $dim={view.lowOnCoins || (type === 'F' && isOwnTurn)}>
         <ButtonPicture type={type} waitingPicker={waitingPicker} lucky={view.lucky} />
       </Picture>
-      {showLabel && <Label $look={view.label.look} data-hint-label="">{view.label.text}</Label>}
+      {showLabel && <Label $look={view.label.look} data-hint-label="" dir="ltr">{view.label.text}</Label>}
       {view.adOffered && (
         <Mark>
           <AdIcon data-cell="yellowRed" style={{ width: '100%', height: '100%' }} />

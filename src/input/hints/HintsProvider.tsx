@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { GameType, HintCode } from '../../core/constants';
 import { gameState } from '../../core/gameState';
-import { profileStore } from '../../core/profileStore';
+import { pendingProfile, profileStore } from '../../core/profileStore';
 import { hintsMirror } from '../../core/registries';
 import { noteGameEvent } from '../../game/index';
 import { useGameContext } from '../../shell/index';
@@ -22,6 +22,8 @@ function applyEffects(action: HintsAction): void {
   // saved at once, so that a spent use outlives an app kill
   if (action.type === HintAction.SetHint && isHintCode(key) && typeof value === 'number' && Number.isFinite(value)) {
     profileStore.setHints(value, key, true);
+    // the round's copy follows, so that the round's end commits the count as it is now
+    if (pendingProfile.items && typeof pendingProfile.items === 'object') pendingProfile.setHints(value, key);
   }
 }
 

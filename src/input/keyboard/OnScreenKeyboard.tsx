@@ -41,6 +41,8 @@ export interface OnScreenKeyboardProps {
   isHintsInKB?: boolean;
   hintsDirection?: string;
   hintsProps?: Record<string, unknown>;
+  /** The hint strip the keyboard holds above its keys (hints in the keyboard). */
+  hintStrip?: ReactNode;
   showMessageInGame?: (text: string, type?: string) => void;
   shakeBF?: boolean;
   excludeBfh?: boolean;
@@ -237,6 +239,7 @@ const KeyboardBody = memo(function KeyboardBody(props: OnScreenKeyboardProps & {
     <KeyboardClickProvider initialValue={printTxtHandler}>
       <KeyboardPanel data-keyboard-host={parent} data-kind={props.type ?? 'all_letters'}>
         {theme.type === 'funky_mode' && <KeyboardBlurLayer />}
+        {props.hintStrip}
         <StandardKeyboard
           parent={parent}
           hasNumber={props.hasNumber}

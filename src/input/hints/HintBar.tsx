@@ -1,0 +1,467 @@
+// The hint buttons of a round and everything between a press and the hint's effect: where each
+// button stands, the press pipeline with its charge, hints applied from elsewhere (an ad, later the
+// brain-freeze key and the robot), the picker's overlay and the game page's ad coin button.
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import styled from 'styled-components';
+import { addCoins } from '../../core/coins';
+import type { GameType, HintCode } from '../../core/constants';
+import { gameState } from '../../core/gameState';
+import { logEvent } from '../../core/log/activityLog';
+import { OnlineStatusContext } from '../../core/onlineStatus';
+import { PopupContext } from '../../core/popups';
+import { pendingProfile, profileStore } from '../../core/profileStore';
+import { soundManager } from '../../core/sound/soundManager';
+import { gameTriggerEngine } from '../../game/index';
+import { AD_COIN_BUTTON_LOGS, AdContext, inGameAdCoins, watchCoinOfferAd } from '../../rewards/index';
+import { useGameContext, type HeaderFooterMode } from '../../shell/index';
+import { GiftIcon, CoinIcon } from '../../widgets';
+import type { HintActionContext, LuckyPickBarProps } from './hintActionTypes';
+import { hintActions } from './hintActions';
+import { applyCharge, decideCharge } from './hintCharge';
+import { HintButton } from './HintButton';
+import { createHintPress } from './hintPressPipeline';
+import { listedHints, placeOf, type HintLayout } from './hintPositions';
+import { HintAction, useHints, type HintsContextValue } from './hintsContext';
+
+export const AD_HINT_LOG = 388;
+const SHAKE_MS = 1000;
+const RESULT_POPUPS: readonly string[] = ['Victory', 'GameOver'];
+const MEANING_HINTS: readonly HintCode[] = ['WDH', 'PWH'];
+/** The counts the round's end commits or refreshes from the pending profile. */
+const PENDING_COUNTS: readonly HintCode[] = ['SH', 'GH', 'EH', 'BFH', 'MH', 'PH', 'SP', 'DM', 'FS', 'F', 'WDH', 'SHH', 'AFH', 'WCH', 'PWH', 'LBH'];
+const ROUND_HEADER: HeaderFooterMode = 'coins&setting';
+/** The hints that can be run directly for another side; the rest go through the whole pipeline. */
+const DIRECT_HINTS: readonly HintCode[] = ['SH', 'GH', 'EH', 'PH', 'BFH', 'SP', 'DM', 'FS', 'F'];
+
+export interface HintBarProps extends LuckyPickBarProps {
+  gameType: GameType;
+  isOwnTurn: boolean;
+  /** The board's hint direction; the radial panels come with the radial keyboard and fall back to the column. */
+  layout: string;
+  keyboardType: string;
+  gameboardType: string;
+  excludedHints?: readonly string[] | null;
+  /** Changes with every guess: the meanings hints are turned off again for the new state. */
+  guessedCount: number;
+  showMessageInGame?: (text: string, kind?: string) => void;
+  notYourTurnText?: string;
+  setIsTimerPaused?: (paused: boolean) => void;
+  /** Installs (or removes) the tap handler of the typing row's boxes. */
+  setGuessBoxOnClick?: (handler: ((position: number) => void) | null) => void;
+  kbLimitedLetters?: readonly string[];
+  setKbLimitedLetters?: (letters: string[]) => void;
+  updateKbWordsList?: () => void;
+}
+
+const setHeader = (mode: HeaderFooterMode) => (gameState.setShowHeaderFooter as unknown as ((mode: HeaderFooterMode) => void) | undefined)?.(mode);
+
+// the column stands loose on the page; its buttons take the pointer, the layer itself never does
+const Loose = styled.div`
+  position: absolute;
+  inset: 0;
+  pointer-events: none;
+  & > * {
+    pointer-events: auto;
+  }
+`;
+
+// the column's lowest places would touch the typing row: it stands a little higher
+const Column = styled(Loose)`
+  bottom: min(4vw, 2vh);
+`;
+
+
+const Strip = styled.div`
+  position: relative;
+  flex: 0 0 auto;
+  height: min(12vw, 6vh);
+  margin: min(1.5vw, 0.75vh) min(1.5vw, 0.75vh) 0;
+  border-radius: 2vw;
+  background: ${({ theme }) => theme.keyboard.hintsContainer};
+  & > button {
+    top: 50%;
+    translate: 0 -50%;
+  }
+`;
+
+// loose buttons of the strip layout (the temporary wheel and box) stand on the screen itself
+const ScreenLayer = styled(Loose)`
+  position: fixed;
+  z-index: 3;
+`;
+
+const Overlay = styled.div`
+  position: fixed;
+  inset: 0;
+  z-index: 10;
+  background: rgba(0, 0, 0, 0.8);
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  gap: 3vw;
+`;
+
+const Dot = styled.span`
+  width: 3vw;
+  height: 3vw;
+  border-radius: 50%;
+  background: #ffffff;
+  opacity: 0.8;
+`;
+
+const AdCoinRoot = styled.button<{ $pressed: boolean; $wide: boolean }>`
+  position: absolute;
+  z-index: 3;
+  width: ${({ $wide }) => ($wide ? '13vw' : '10vw')};
+  height: 10vw;
+  padding: 0;
+  border: none;
+  background: none;
+  transition: filter 30ms;
+  filter: ${({ $pressed }) => ($pressed ? 'brightness(80%)' : 'none')};
+  & > [data-gift] {
+    position: absolute;
+    inset: 0 0 2.6vw;
+  }
+`;
+
+const AdCoinLabel = styled.span`
+  position: absolute;
+  inset-inline: 0;
+  bottom: 0;
+  margin: auto;
+  width: fit-content;
+  display: flex;
+  align-items: center;
+  gap: 0.5vw;
+  padding: 0 1vw;
+  border-radius: 2vw;
+  background: #1f9e5a;
+  color: #ffffff;
+  font-size: 2.8vw;
+  line-height: 3.6vw;
+  white-space: nowrap;
+  & > * {
+    width: 3vw;
+    height: 3vw;
+  }
+`;
+
+/** The game page's button that pays the in-game ad coins for a rewarded video. */
+const AdCoinButton = memo(function AdCoinButton({ place, wide }: { place: CSSProperties; wide: boolean }) {
+  const { unlocksObj } = useGameContext();
+  const { showRewarded } = useContext(AdContext);
+  const [pressed, setPressed] = useState(false);
+  const coins = inGameAdCoins(unlocksObj);
+  if (coins <= 0) return null;
+  return (
+    <AdCoinRoot
+      type="button"
+      data-ad-coin-button=""
+      style={place}
+      $pressed={pressed}
+      $wide={wide}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onClick={() => watchCoinOfferAd(showRewarded, coins, AD_COIN_BUTTON_LOGS)}
+    >
+      <GiftIcon data-cell="purple" data-gift="" />
+      <AdCoinLabel dir="ltr">
+        {`+${coins}`}
+        <CoinIcon data-cell="coin" />
+      </AdCoinLabel>
+    </AdCoinRoot>
+  );
+});
+
+/** The round's hint counts and comic flags as the round starts, which its end commits or refreshes. */
+export function copyHintCountsToPending(): void {
+  const items: Record<string, number> = {};
+  for (const code of PENDING_COUNTS) {
+    const count = profileStore.getHint(code);
+    if (typeof count === 'number' && Number.isFinite(count)) items[code] = count;
+  }
+  // the same comic record: an introduction during the round is not undone by the commit
+  pendingProfile.set({ items, GP_hint_comic_shown: profileStore.GP_hint_comic_shown });
+}
+
+function stopTick(): void {
+  if (gameState.tictacSoundSrc) soundManager.stop(gameState.tictacSoundSrc).catch(() => undefined);
+}
+
+export const HintBar = memo(function HintBar(props: HintBarProps) {
+  const inventory = useHints();
+  const { totalCoins, gameConfig } = useGameContext();
+  const { showRewarded } = useContext(AdContext);
+  const { isOnline } = useContext(OnlineStatusContext);
+  const { activePopup } = useContext(PopupContext);
+  const [shakeCode, setShakeCode] = useState<HintCode | null>(null);
+  const [shareBusy, setShareBusy] = useState(false);
+  const [targetIndex] = useState(() => gameState.targetWordsIndex ?? 0);
+  const busy = useRef(false);
+  /** An ad-paid use about to run: the ad paid for it. */
+  const adPaid = useRef<HintCode | null>(null);
+  const latest = useRef({ props, inventory, totalCoins });
+  latest.current = { props, inventory, totalCoins };
+  const layout: HintLayout = props.layout === 'horizontal' ? 'horizontal' : 'vertical';
+
+  const charge = useCallback((code: HintCode, available: number) => {
+    const { inventory: hints, props: now, totalCoins: coins } = latest.current;
+    if (!hints) return;
+    hints.setIsMultiHintProcessing(false);
+    if (adPaid.current !== null && (adPaid.current === code || (code === 'LP' && adPaid.current === 'SH'))) {
+      adPaid.current = null;
+      return;
+    }
+    const outcome = decideCharge({
+      code,
+      available,
+      gameType: now.gameType,
+      hints: hints.hints,
+      brainFreezePrice: hints.getBrainFreezeCoin(),
+      timed: hints.checkTimedHints,
+      totalCoins: coins,
+    });
+    applyCharge(outcome, { dispatch: hints.dispatch, addCoins, logEvent });
+  }, []);
+
+  const actionContext = useCallback((hints: HintsContextValue, chargeHint: (code: HintCode, available: number) => void): HintActionContext => {
+    const now = latest.current.props;
+    return {
+      gameType: now.gameType,
+      hints: hints.hints,
+      dispatch: hints.dispatch,
+      hintCheckLetters: hints.hintCheckLetters,
+      chargeHint,
+      luckyPickHintClickCnt: now.luckyPickHintClickCnt,
+      setLuckyPickHintClickCnt: now.setLuckyPickHintClickCnt,
+      lastComicHint: hints.lastComicHint,
+      setIsPickerHint: hints.setIsPickerHint,
+      setShareBusy,
+      keyboardType: now.keyboardType,
+      gameboardType: now.gameboardType,
+      targetIndex,
+      kbLimitedLetters: now.kbLimitedLetters,
+      setKbLimitedLetters: now.setKbLimitedLetters,
+      updateKbWordsList: now.updateKbWordsList,
+      board: now.setGuessBoxOnClick ? { setGuessBoxOnClick: now.setGuessBoxOnClick } : undefined,
+    };
+  }, [targetIndex]);
+
+  const runAdHint = useCallback((code: HintCode) => {
+    const hints = latest.current.inventory;
+    if (!hints) return;
+    logEvent(AD_HINT_LOG, `ad_hint_${code === 'GH' ? 'g' : 'e'}`);
+    let rewarded = false;
+    const onDismiss = () => {
+      hints.setShouldDisableAll(false);
+      if (!rewarded) return;
+      rewarded = false;
+      hints.setHintAdType(null);
+      adPaid.current = code;
+      hints.setApplyHint(code);
+    };
+    try {
+      showRewarded({ onReward: () => (rewarded = true), onDismiss }).catch((error: unknown) => console.warn('The hint ad failed', error));
+    } catch (error) {
+      console.warn('The hint ad failed', error);
+    }
+    hints.setShouldDisableAll(true);
+    busy.current = false;
+  }, [showRewarded]);
+
+  const onHintClick = useMemo(() => createHintPress({
+    read: () => {
+      const { inventory: hints, props: now, totalCoins: coins } = latest.current;
+      return {
+        gameType: now.gameType,
+        isOwnTurn: now.isOwnTurn,
+        isSneakPick: hints?.isSneakPick ?? false,
+        hintAdType: hints?.hintAdType ?? null,
+        isOwner: hints?.isOwner ?? true,
+        luckyPickHintClickCnt: now.luckyPickHintClickCnt,
+        hints: hints?.hints ?? {},
+        session: gameState,
+        totalCoins: coins,
+        brainFreezePrice: hints?.getBrainFreezeCoin() ?? 0,
+        timed: (code) => hints?.checkTimedHints(code) ?? false,
+        keyboardType: now.keyboardType,
+      };
+    },
+    busy,
+    runAction: (code, chargeOnce) => {
+      const hints = latest.current.inventory;
+      const action = hintActions[code];
+      return hints && action ? action(actionContext(hints, chargeOnce)) : false;
+    },
+    charge,
+    clearPointer: (code) => {
+      const hints = latest.current.inventory;
+      if (!hints) return;
+      hints.setHintHands((hands) => (hands[code] ? { ...hands, [code]: false } : hands));
+      if (hints.hints[code]?.comic) hints.dispatch({ type: HintAction.Update, payload: { key: code, value: { comic: false } } });
+    },
+    fireOnOwnTurn: () => undefined,
+    notYourTurn: () => {
+      const now = latest.current.props;
+      if (now.notYourTurnText) now.showMessageInGame?.(now.notYourTurnText, 'invalid');
+    },
+    runAdHint,
+    // online matches send the request to the opponent; they come with the match hints
+    sendHintRequest: () => {
+      busy.current = false;
+    },
+    releaseLater: (ms) => {
+      setTimeout(() => (busy.current = false), ms);
+    },
+  }), [actionContext, charge, runAdHint]);
+
+  // a hint asked for from elsewhere runs once: through the pipeline for this side, directly for the other
+  const applyHint = inventory?.applyHint ?? null;
+  useEffect(() => {
+    const hints = latest.current.inventory;
+    if (!hints || applyHint === null) return;
+    hints.setApplyHint(null);
+    if (hints.isOwner) {
+      onHintClick(applyHint);
+    } else if (DIRECT_HINTS.includes(applyHint)) {
+      try {
+        hintActions[applyHint]?.(actionContext(hints, () => undefined));
+      } catch (error) {
+        console.warn('applied hint failed', applyHint, error);
+      }
+    }
+    // an ad-paid use that revealed nothing leaves no free use behind
+    adPaid.current = null;
+  }, [applyHint, onHintClick, actionContext]);
+
+  // the result screens turn every button off; with no popup up they are on again
+  const setShouldDisableAll = inventory?.setShouldDisableAll;
+  useEffect(() => {
+    if (!setShouldDisableAll) return;
+    if (activePopup !== null && RESULT_POPUPS.includes(activePopup)) setShouldDisableAll(true);
+    else if (activePopup === null) setShouldDisableAll(false);
+  }, [activePopup, setShouldDisableAll]);
+
+  useEffect(() => {
+    if (shakeCode === null) return undefined;
+    const timer = setTimeout(() => setShakeCode(null), SHAKE_MS);
+    return () => clearTimeout(timer);
+  }, [shakeCode]);
+
+  // on mount: the counts the round's end commits, and the coaching's pointing hands
+  useEffect(() => {
+    copyHintCountsToPending();
+    const engine = gameTriggerEngine as { showHintHand?: ((code: HintCode) => void) | null; hideHintHand?: (() => void) | null };
+    engine.showHintHand = (code) => latest.current.inventory?.setHintHands((hands) => ({ ...hands, [code]: true }));
+    engine.hideHintHand = () => latest.current.inventory?.setHintHands({});
+    return () => {
+      engine.showHintHand = null;
+      engine.hideHintHand = null;
+    };
+  }, []);
+
+  // the meanings hints wait for the round's meanings and sounds, which the meanings store does not load yet
+  const dispatch = inventory?.dispatch;
+  useEffect(() => {
+    const hints = latest.current.inventory;
+    if (!dispatch || !hints) return;
+    for (const code of MEANING_HINTS) {
+      const configured = typeof gameConfig?.hints?.[code]?.unlockLevel === 'number' || (profileStore.getHint(code) ?? -1) !== -1;
+      if (configured && hints.hints[code] && hints.hints[code]?.isEnable !== false) {
+        dispatch({ type: HintAction.Update, payload: { key: code, value: { isEnable: false } } });
+      }
+    }
+  }, [dispatch, gameConfig, props.guessedCount, props.keyboardType]);
+
+  // the overlay: the header goes while the picker, a peek or the share runs, and comes back after
+  const isPickerHint = inventory?.isPickerHint ?? false;
+  const isSneakPick = inventory?.isSneakPick ?? false;
+  const overlay = isPickerHint || isSneakPick || shareBusy;
+  const overlayShown = useRef(false);
+  useEffect(() => {
+    if (overlay) {
+      overlayShown.current = true;
+      setHeader('none');
+      return;
+    }
+    if (overlayShown.current) {
+      overlayShown.current = false;
+      setHeader(ROUND_HEADER);
+    }
+  }, [overlay]);
+  const setGuessBoxOnClick = props.setGuessBoxOnClick;
+  useEffect(() => {
+    if (!isPickerHint) setGuessBoxOnClick?.(null);
+  }, [isPickerHint, setGuessBoxOnClick]);
+
+  useEffect(() => () => {
+    stopTick();
+    if (overlayShown.current) setHeader(ROUND_HEADER);
+  }, []);
+
+  const setHintCoordinate = useCallback(() => undefined, []);
+  if (!inventory) return null;
+
+  const listed = listedHints(inventory.hints, props.gameType, props.excludedHints ?? undefined, false);
+  const wide = layout === 'vertical';
+  const button = (code: HintCode) => (
+    <HintButton
+      key={code}
+      type={code}
+      gameType={props.gameType}
+      keyboardType={props.keyboardType}
+      disable={inventory.shouldDisableAll}
+      chronometerText={null}
+      isOwnTurn={props.isOwnTurn}
+      luckyPickHintClickCnt={props.luckyPickHintClickCnt}
+      shouldShake={shakeCode}
+      setShouldShake={setShakeCode}
+      setHintCoordinate={setHintCoordinate}
+      onClick={() => onHintClick(code)}
+      place={{ ...placeOf(layout, inventory.hints[code]?.position ?? -2), ...(code === 'PH' && isPickerHint ? { zIndex: 11 } : null) }}
+      wide={wide}
+    />
+  );
+  const adPosition = gameConfig?.gpAds?.position;
+  const adButton = isOnline && typeof adPosition === 'number'
+    ? <AdCoinButton key="ads" place={placeOf(layout, adPosition)} wide={wide} />
+    : null;
+  const adLoose = adButton && placeOf(layout, adPosition as number).bottom !== undefined;
+  const overlayLayer = overlay ? (
+    <Overlay data-hint-overlay="">
+      {shareBusy && [0, 1, 2].map((i) => <Dot key={i} />)}
+    </Overlay>
+  ) : null;
+
+  if (layout === 'horizontal') {
+    const inStrip = listed.filter((code) => placeOf(layout, inventory.hints[code]?.position ?? -2).bottom === undefined);
+    const loose = listed.filter((code) => !inStrip.includes(code));
+    return (
+      <>
+        <Strip data-hint-bar="horizontal">
+          {inStrip.map(button)}
+          {!adLoose && adButton}
+        </Strip>
+        {(loose.length > 0 || adLoose) && (
+          <ScreenLayer>
+            {loose.map(button)}
+            {adLoose && adButton}
+          </ScreenLayer>
+        )}
+        {overlayLayer}
+      </>
+    );
+  }
+  return (
+    <>
+      <Column data-hint-bar="vertical">
+        {listed.map(button)}
+        {adButton}
+      </Column>
+      {overlayLayer}
+    </>
+  );
+});
