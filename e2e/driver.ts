@@ -261,7 +261,104 @@ export interface GameDriver {
   coloredKeys(): Promise<Record<string, string[]>>;
   /** Whether the round's clock is held. */
   roundTimerPaused(): Promise<boolean>;
+  // progress: goblin houses and the word of the day
+  /** Taps an open goblin house as the map's point does; true once its round shows (its introduction closed, as the player does). */
+  playGoblinHouse(house: number): Promise<boolean>;
+  /** The coins a game in the house costs now. */
+  goblinPrice(house: number): Promise<number>;
+  /** Starts the word of the day's round as its page does and waits for its keyboard; false when there is none to play. */
+  playWordOfTheDay(): Promise<boolean>;
+  /** The word of the day as the active events gave it. */
+  wordOfTheDay(): Promise<{ rowId: string; word: string; step: number }>;
+  // map page: the chapter map
+  /** Sets the chapters' star thresholds (entry n - 1 opens chapter n + 1) and counts the open chapters again. */
+  setChapterThresholds(needs: number[]): Promise<void>;
+  /** Records a won level's stars as the result screen does. */
+  recordLevelStars(level: number, stars: number): Promise<void>;
+  /** What the map shows: its level, the open chapters, the stars the lock asks for, the unlock's stage. */
+  mapView(): Promise<MapView>;
+  /** Taps the map's point of a level. */
+  tapMapPoint(level: number): Promise<void>;
+  /** The picture a map point shows ("locked_basic", ...). */
+  mapPointCell(level: number): Promise<string | null>;
+  /** Taps the chapter unlock's continue button. */
+  tapUnlockContinue(): Promise<void>;
+  /** Drags a finger down the map (the view rises), px; resolves when the finger is lifted. */
+  dragMapDown(distance: number): Promise<void>;
+  /** The map view's offset from the content's top and the highest it may go (one window width above the last open level), px. */
+  mapScrollState(): Promise<{ offset: number; limit: number }>;
+  // claims and the main page: the claims popup, the control room's slots and cards, the mode popup's choosers
+  /** The main page's slots in order: position, whether shown, the button's name (a card's alias), and whether it shows disabled. */
+  mainPageSlots(): Promise<MainPageSlotView[]>;
+  /** A card of the main page: its progress text and whether it is locked; null when there is none. */
+  mainPageCard(alias: string): Promise<{ progress: string; locked: boolean } | null>;
+  /** The text of a main page cloud ("robot", "card") while it shows, else null. */
+  mainPageCloud(kind: 'robot' | 'card'): Promise<string | null>;
+  /** Taps a main page button as a finger does, also when it shows disabled. */
+  tapMainPageButtonEvenDisabled(name: string): Promise<void>;
+  /** The words a main page button shows. */
+  mainPageButtonText(name: string): Promise<string>;
+  /** The open claims popup: its phase ("box", "rewards") and its cells as kind:count; null while it is not open. */
+  claimsView(): Promise<ClaimsView | null>;
+  /** Taps the claims popup's claim button. */
+  tapClaim(): Promise<void>;
+  /** The robot difficulty the mode popup shows chosen, or null without the chooser. */
+  robotDifficulty(): Promise<number | null>;
+  pickRobotDifficulty(level: number): Promise<void>;
+  /** The multiplayer character the mode popup shows chosen, or null without the chooser. */
+  chosenAvatar(): Promise<number | null>;
+  pickAvatar(id: number): Promise<void>;
+  /** How many new dots the mode popup shows. */
+  gameModesNewDots(): Promise<number>;
+  /** The endless bar's label, or null while the lengths show. */
+  endlessLabel(): Promise<string | null>;
+  // story: the tutorial comic, its lessons and the chapter gallery
+  /** The comic shown now: its step (-1 before the first), picture and text box; null while no comic shows. */
+  comicView(): Promise<{ step: number; slide: string | null; text: string | null } | null>;
+  /** Waits for the comic's button (its last step comes after the timed ones) and taps it. */
+  tapComicButton(): Promise<void>;
+  /** The tutorial lesson shown ("green", "yellow"), or null. */
+  tutorialLesson(): Promise<string | null>;
+  /** The key the tutorial's hand points at, or null while it points at none. */
+  handKey(): Promise<string | null>;
+  /** Taps the keys the hand shows, one after the other, until it shows none; resolves the letters tapped. */
+  typeWhereHandPoints(): Promise<string>;
+  /** The lesson's rows as their cells' colours, shown tries first, the typing row last. */
+  lessonRows(): Promise<string[][]>;
+  /** The tutorial progress the result screen shows now (its percentage), or null without it. */
+  tutorialProgress(): Promise<number | null>;
+  /** The gallery's tiles in order: level and whether it is passed. */
+  galleryTiles(): Promise<{ level: number; passed: boolean }[]>;
+  tapGalleryTile(level: number): Promise<void>;
+  /** Whether the gallery's first-meet hand shows on level 1. */
+  galleryHandShown(): Promise<boolean>;
+  /** The story popup: its level, texts and which steps it offers; null while it is not open. */
+  chapterStory(): Promise<{ level: number; texts: string[]; next: boolean; back: boolean; pictures: number } | null>;
+  tapChapterStoryStep(step: 'next' | 'back'): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface MainPageSlotView {
+  position: number;
+  shown: boolean;
+  name: string | null;
+  disabled: boolean;
+}
+
+export interface ClaimsView {
+  phase: string;
+  cells: string[];
+}
+
+export interface MapView {
+  level: number;
+  unlockedChapters: number;
+  /** The stars the lock cloud asks for; null while no lock label shows. */
+  needStars: number | null;
+  /** The chapter unlock: "progress", "flying", "continue", or null while none runs. */
+  unlock: string | null;
+  /** The lock of a chapter just opened is opening. */
+  lockOpening: boolean;
 }
 
 /** The parts of the header and footer bars, by what the player sees. */
@@ -465,7 +562,55 @@ const HOOKS = {
   background: '[data-page="gamePage"] [data-game-background]',
 } as const;
 
+// Selectors of the chapter map, in one place.
+const MAP = {
+  page: '[data-kept-page="mapPage"] [data-map-page]',
+  point: (level: number) => `[data-kept-page="mapPage"] [data-play-point="${level}"]`,
+  need: '[data-kept-page="mapPage"] [data-need-stars]',
+  unlock: '[data-kept-page="mapPage"] [data-chapter-unlock]',
+  opening: '[data-kept-page="mapPage"] [data-opening-lock]',
+  continue: '[data-kept-page="mapPage"] button[data-name="UnlockChapterContinue"]',
+} as const;
+
+// Selectors of the claims popup, the main page's slots and the mode popup's choosers, in one place.
+const CLAIMS = {
+  popup: '[data-popup="Claims"] [data-claims]',
+  cell: '[data-claim-cell]',
+  count: '[data-claim-count]',
+  claim: '[data-popup="Claims"] button[data-name="claim_btn"]',
+  slots: '[data-main-page] [data-slot]',
+  slotButton: ':scope > button[data-name], [data-card] button[data-name]',
+  card: (alias: string) => `[data-main-page] [data-card="${alias}"]`,
+  cloud: (kind: string) => `[data-main-page] [data-main-cloud="${kind}"]`,
+  difficulty: '[data-popup="gameModes"] [data-robot-difficulty]',
+  difficultyCell: (level: number) => `[data-popup="gameModes"] [data-difficulty="${level}"]`,
+  avatars: '[data-popup="gameModes"] [data-avatar-choice]',
+  avatar: (id: number) => `[data-popup="gameModes"] [data-avatar="${id}"]`,
+  newDot: '[data-popup="gameModes"] [data-notif-dot]',
+  endless: '[data-popup="gameModes"] [data-endless-progress]',
+} as const;
+
 // Selectors of the simulated ads, in one place.
+// Selectors of the tutorial's comic and lessons and of the chapter gallery, in one place.
+const STORY = {
+  comic: '[data-comic]',
+  comicSlide: '[data-comic] [data-comic-slide]',
+  comicText: '[data-comic] [data-comic-text]',
+  comicButton: '[data-comic] button[data-name="comic_next"]',
+  lesson: '[data-tutorial-lesson]',
+  hand: '[data-keyboard] [data-help-hand]',
+  lessonRow: '[data-tutorial-lesson] [data-lesson-row]',
+  lessonCell: '[data-lesson-cell]',
+  typingRow: '[data-tutorial-lesson] [data-lesson-row="typing"]',
+  progress: '[data-result] [data-tutorial-progress]',
+  galleryTile: '[data-chapters-page] [data-gallery-level]',
+  galleryTileOf: (level: number) => `[data-chapters-page] [data-gallery-level="${level}"]`,
+  galleryHand: '[data-chapters-page] #chapter_tap_effect_container',
+  story: '[data-popup="chapters"] [data-chapter-story]',
+  storyText: '[data-story-text]',
+  storyStep: (step: 'next' | 'back') => `[data-popup="chapters"] button[data-name="${step === 'next' ? 'NextChapter' : 'BackChapter'}"]`,
+} as const;
+
 const ADS = {
   simulator: '#ad_simulator',
   text: '#ad_simulator #ad_simulator_text',
@@ -872,6 +1017,175 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       const address = /url\("([^"]+)"\)/.exec(image)?.[1] ?? '';
       return address.startsWith('blob:') ? address : address && new URL(address).pathname;
     },
+    // progress
+    async playGoblinHouse(house) {
+      if (!(await callDebug(page, 'startGoblinHouse', house))) return false;
+      await driver.waitForPage('gamePage');
+      await page.locator(ROUND.keyboard).first().waitFor();
+      if ((await callDebug(page, 'topPopup')) === HOOKS.intro) await driver.tapPopupClose(HOOKS.intro);
+      return true;
+    },
+    goblinPrice: (house) => callDebug(page, 'goblinPrice', house),
+    async playWordOfTheDay() {
+      if (!(await callDebug(page, 'playWordOfTheDay'))) return false;
+      await driver.waitForPage('gamePage');
+      await page.locator(ROUND.keyboard).first().waitFor();
+      if ((await callDebug(page, 'topPopup')) === HOOKS.intro) await driver.tapPopupClose(HOOKS.intro);
+      return true;
+    },
+    wordOfTheDay: () => callDebug(page, 'wordOfTheDay'),
+    // map page
+    setChapterThresholds: (needs) => callDebug(page, 'setChapterThresholds', needs),
+    recordLevelStars: (level, stars) => callDebug(page, 'recordLevelStars', level, stars),
+    async mapView() {
+      const map = page.locator(MAP.page);
+      const need = page.locator(MAP.need);
+      const unlock = page.locator(MAP.unlock);
+      return {
+        level: Number(await map.getAttribute('data-map-page')),
+        unlockedChapters: Number(await map.getAttribute('data-unlocked-chapters')),
+        needStars: (await need.count()) ? Number(await need.getAttribute('data-need-stars')) : null,
+        unlock: (await unlock.count()) ? await unlock.getAttribute('data-chapter-unlock') : null,
+        lockOpening: (await page.locator(MAP.opening).count()) > 0,
+      };
+    },
+    tapMapPoint: (level) => page.locator(MAP.point(level)).click(),
+    mapPointCell: (level) => page.locator(MAP.point(level)).getAttribute('data-cell'),
+    tapUnlockContinue: () => page.locator(MAP.continue).click(),
+    async dragMapDown(distance) {
+      const session = await context.newCDPSession(page);
+      const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+      const x = width / 2;
+      const steps = 12;
+      const from = height * 0.25;
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+      for (let i = 1; i <= steps; i += 1) {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + (distance * i) / steps }] });
+        await page.waitForTimeout(16);
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await session.detach();
+    },
+    mapScrollState: () =>
+      page.locator(MAP.page).evaluate((box) => {
+        const open = Number(box.getAttribute('data-unlocked-chapters'));
+        const last = box.querySelector<HTMLElement>(`[data-play-point="${open * 20}"]`);
+        const top = last ? last.getBoundingClientRect().top + box.scrollTop - box.getBoundingClientRect().top : 0;
+        return { offset: box.scrollTop, limit: top - window.innerWidth };
+      }),
+    // claims and the main page
+    mainPageSlots: () =>
+      page.locator(CLAIMS.slots).evaluateAll(
+        (slots, buttonSelector) =>
+          slots.map((slot) => {
+            const button = slot.querySelector<HTMLElement>(buttonSelector);
+            const card = slot.querySelector<HTMLElement>('[data-card]');
+            return {
+              position: Number(slot.getAttribute('data-slot')),
+              shown: getComputedStyle(slot).display !== 'none',
+              name: card?.getAttribute('data-card') ?? button?.getAttribute('data-name') ?? null,
+              disabled: button?.getAttribute('aria-disabled') === 'true',
+            };
+          }),
+        CLAIMS.slotButton,
+      ),
+    async mainPageCard(alias) {
+      const card = page.locator(CLAIMS.card(alias));
+      if (!(await card.count())) return null;
+      return { progress: (await card.getAttribute('data-card-progress')) ?? '', locked: (await card.getAttribute('data-card-locked')) === 'true' };
+    },
+    async mainPageCloud(kind) {
+      const cloud = page.locator(CLAIMS.cloud(kind));
+      if (!(await cloud.count())) return null;
+      const shown = await cloud.evaluate((element) => Number(getComputedStyle(element).opacity) > 0.5);
+      return shown ? ((await cloud.textContent()) ?? '') : null;
+    },
+    tapMainPageButtonEvenDisabled: (name) => page.locator(MODES.mainButton(name)).click({ force: true }),
+    mainPageButtonText: async (name) => (await page.locator(MODES.mainButton(name)).innerText()).trim(),
+    async claimsView() {
+      const popup = page.locator(CLAIMS.popup);
+      if (!(await popup.count())) return null;
+      const cells = await popup.locator(CLAIMS.cell).evaluateAll((found, countSelector) =>
+        found.map((cell) => `${cell.getAttribute('data-claim-cell')}:${(cell.querySelector(countSelector)?.textContent ?? '').trim()}`), CLAIMS.count);
+      return { phase: (await popup.getAttribute('data-claims-phase')) ?? '', cells };
+    },
+    tapClaim: () => page.locator(CLAIMS.claim).click(),
+    async robotDifficulty() {
+      const chooser = page.locator(CLAIMS.difficulty);
+      return (await chooser.count()) ? Number(await chooser.getAttribute('data-robot-difficulty')) : null;
+    },
+    pickRobotDifficulty: (level) => page.locator(CLAIMS.difficultyCell(level)).click(),
+    async chosenAvatar() {
+      const chooser = page.locator(CLAIMS.avatars);
+      return (await chooser.count()) ? Number(await chooser.getAttribute('data-avatar-choice')) : null;
+    },
+    pickAvatar: (id) => page.locator(CLAIMS.avatar(id)).click(),
+    gameModesNewDots: () => page.locator(CLAIMS.newDot).count(),
+    async endlessLabel() {
+      const bar = page.locator(CLAIMS.endless);
+      return (await bar.count()) ? ((await bar.textContent()) ?? '').trim() : null;
+    },
+    // story
+    async comicView() {
+      const comic = page.locator(STORY.comic);
+      if (!(await comic.count())) return null;
+      const step = Number(await comic.getAttribute('data-comic-step'));
+      const slide = page.locator(STORY.comicSlide);
+      const text = page.locator(STORY.comicText);
+      return {
+        step,
+        slide: (await slide.count()) ? await slide.getAttribute('data-comic-slide') : null,
+        text: (await text.count()) ? ((await text.textContent()) ?? '').trim() : null,
+      };
+    },
+    // the comic's timed steps take their time before its button comes
+    tapComicButton: async () => page.locator(STORY.comicButton).click({ timeout: 30_000 }),
+    async tutorialLesson() {
+      const lesson = page.locator(STORY.lesson);
+      return (await lesson.count()) ? lesson.getAttribute('data-tutorial-lesson') : null;
+    },
+    async handKey() {
+      const hand = page.locator(STORY.hand);
+      return (await hand.count()) ? hand.first().getAttribute('data-help-hand') : null;
+    },
+    async typeWhereHandPoints() {
+      let typed = '';
+      for (let key = await driver.handKey(); key; key = await driver.handKey()) {
+        await page.locator(ROUND.key(key)).first().click();
+        typed += key;
+        // the typing row shows the letter (or the word is found and the row gone) before the next tap
+        const shown = async () => {
+          const row = page.locator(STORY.typingRow);
+          return (await row.count()) ? Array.from((await row.innerText()).replace(/\s/g, '')).length : typed.length;
+        };
+        await expect.poll(shown).toBe(Array.from(typed).length);
+      }
+      return typed;
+    },
+    lessonRows: () =>
+      page.locator(STORY.lessonRow).evaluateAll((rows, cell) => rows.map((row) => [...row.querySelectorAll(cell)].map((c) => c.getAttribute('data-lesson-cell') ?? '')), STORY.lessonCell),
+    async tutorialProgress() {
+      const box = page.locator(STORY.progress);
+      return (await box.count()) ? Number(await box.getAttribute('data-tutorial-progress')) : null;
+    },
+    galleryTiles: () =>
+      page.locator(STORY.galleryTile).evaluateAll((tiles) =>
+        tiles.map((tile) => ({ level: Number(tile.getAttribute('data-gallery-level')), passed: tile.getAttribute('data-passed') === 'true' })),
+      ),
+    tapGalleryTile: (level) => page.locator(STORY.galleryTileOf(level)).click(),
+    galleryHandShown: async () => (await page.locator(STORY.galleryHand).count()) > 0,
+    async chapterStory() {
+      const story = page.locator(STORY.story);
+      if (!(await story.count())) return null;
+      return {
+        level: Number(await story.getAttribute('data-chapter-story')),
+        texts: await story.locator(STORY.storyText).evaluateAll((texts) => texts.map((text) => (text.textContent ?? '').trim())),
+        next: (await page.locator(STORY.storyStep('next')).count()) > 0,
+        back: (await page.locator(STORY.storyStep('back')).count()) > 0,
+        pictures: await story.locator('img').count(),
+      };
+    },
+    tapChapterStoryStep: (step) => page.locator(STORY.storyStep(step)).click(),
     close: () => context.close(),
   };
   return driver;

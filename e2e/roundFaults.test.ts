@@ -76,6 +76,10 @@ describe('a new player\'s solo round', () => {
     await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'Victory', answered: true });
     await game.tapResultButton('victoryBack');
     await game.waitForPage('mainPage');
+    // the first win's medal waits on the main page: the player takes it first
+    await game.popup('Claims').waitFor();
+    await game.tapClaim();
+    await expect.poll(game.topPopup).toBeNull();
     await game.tapMainPageButton('solo');
     await game.pickGameMode('time_trial', 3);
     await game.tapGameModesPlay();

@@ -9,7 +9,7 @@ export interface TestServer {
   /** Sets how the API answers: normally, not at all (connection dropped), never, with junk, or late. */
   setApiMode(mode: 'normal' | 'fail' | 'stall' | 'odd' | 'slow'): Promise<void>;
   /** Shapes the next registrations: the configuration's language, another player id once, the popup trigger records, the very body of the next reply. */
-  setRegistration(options: { language?: 'en' | 'fa' | 'ga'; otherPlayerIdOnce?: string | null; popups?: unknown[] | null; replyOnce?: unknown }): Promise<void>;
+  setRegistration(options: { language?: 'en' | 'fa' | 'ga'; otherPlayerIdOnce?: string | null; popups?: unknown[] | null; replyOnce?: unknown; configPatch?: Record<string, unknown> | null }): Promise<void>;
   /** Forgets every player and call, and sets the switches back. */
   reset(): Promise<void>;
   /** Every API call the server received, in order. */

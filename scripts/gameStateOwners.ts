@@ -15,8 +15,10 @@ export const gameStateOwners: Readonly<Record<string, string>> = Object.fromEntr
   // map progress, story mode, the control room, the sub configuration and the unlocks
   ...owned('src/map', [
     'mapLevel', 'mapTotalChapters', 'mapMaxLvl', 'chapterNeedStars', 'unlocksObj', 'newUnlocked', 'isStoryMode', 'isInControlRoom',
-    'playingSubConfig', 'newMedals', 'newsCount',
+    'playingSubConfig', 'newMedals', 'newsCount', 'isMapCharacterMoved', 'isThinkCloudTop',
   ]),
+  // the progress: the chapter marks, new costumes and the event of the day
+  ...owned('src/map', ['isNeedToUnlockNewFeature', 'isNewChapterNotif', 'newChestItems', 'wodDetails']),
   // the robot, matches and invitations
   ...owned('src/social', [
     'isPlayingMultiRobot', 'robotLevel', 'robotTargetWord', 'robotFoundData', 'isShowPingPopUp', 'isNetWinner', 'isMarathonSet',

@@ -25,8 +25,10 @@ const API_MODES: readonly ApiMode[] = ['normal', 'fail', 'stall', 'odd', 'slow']
 export const SLOW_API_MS = 2500;
 /** A server picture for the file cache's tests. */
 const TEST_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"><rect width="48" height="32" fill="#e4572e"/></svg>';
-/** Room for a list of popup trigger records in the registration switch. */
-const REGISTRATION_SWITCH_BYTES = 32 * 1024;
+/** Room for a whole registration reply (the story's levels included) or popup trigger records in the registration switch. */
+const REGISTRATION_SWITCH_BYTES = 512 * 1024;
+/** The configuration fields a test may lay over the served one: the tutorial's, the first page's and the control room's buttons. */
+const CONFIG_PATCH_KEYS = ['tutorial_slides', 'tutorial_green', 'tutorial_yellow', 'tutorial_skip', 'tutorial_words', 'default_footer', 'continuous_story', 'control_room_btns'];
 /** Request line and headers together; the game's requests carry a few hundred bytes. */
 const MAX_HEADER_BYTES = 16 * 1024;
 const MAX_URL_BYTES = 8 * 1024;
@@ -208,7 +210,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return sendJson(res, 200, { status: 'ok' });
     }
     if (path === '/__test/registration' && req.method === 'POST') {
-      let asked: { language?: unknown; otherPlayerIdOnce?: unknown; popups?: unknown; replyOnce?: unknown } = {};
+      let asked: { language?: unknown; otherPlayerIdOnce?: unknown; popups?: unknown; replyOnce?: unknown; configPatch?: unknown } = {};
       try {
         asked = JSON.parse(await readBody(req, REGISTRATION_SWITCH_BYTES)) as typeof asked;
       } catch {
@@ -227,6 +229,13 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
         switches.popups = asked.popups;
       }
       if (asked.replyOnce !== undefined) switches.replyOnce = asked.replyOnce;
+      if (asked.configPatch !== undefined) {
+        const patch = asked.configPatch;
+        if (patch !== null && (typeof patch !== 'object' || Array.isArray(patch))) return sendJson(res, 400, { message: 'configPatch must be a record or null' });
+        const unknownKey = Object.keys(patch ?? {}).find((key) => !CONFIG_PATCH_KEYS.includes(key));
+        if (unknownKey) return sendJson(res, 400, { message: `configPatch cannot set ${unknownKey}` });
+        switches.configPatch = patch as Record<string, unknown> | null;
+      }
       return sendJson(res, 200, switches);
     }
     if (path === '/__test/api-mode' && req.method === 'POST') {

@@ -56,6 +56,8 @@ export interface PlayerState {
   medals: { medal_id: number; award_count: number }[];
   /** Days of the seven-day prize claimed so far. */
   dailyPrizeDay: number;
+  /** Levels whose mystery box was credited: each box pays once. */
+  claimedBoxes: number[];
   comments: { comment: unknown; description: string; sub_game_config: string; at: number }[];
   notifications: { notification_id: string; clicked_at: string }[];
   abTest: { game_config: string; game_config_code: string } | null;
@@ -150,9 +152,11 @@ export interface RegistrationSwitches {
   popups: unknown[] | null;
   /** Set: the next registration is answered with exactly this body, once. */
   replyOnce: unknown;
+  /** Set: fields laid over the configuration that registrations receive (the tutorial's and the first page's only). */
+  configPatch: Record<string, unknown> | null;
 }
 
-const defaultSwitches = (): RegistrationSwitches => ({ configLanguage: 'en', otherPlayerIdOnce: null, popups: null, replyOnce: null });
+const defaultSwitches = (): RegistrationSwitches => ({ configLanguage: 'en', otherPlayerIdOnce: null, popups: null, replyOnce: null, configPatch: null });
 
 export interface StoreOptions {
   /** Keeps the log of received calls, which only the test switches read. */

@@ -21,8 +21,21 @@ describe('the player switch', () => {
     expect(registrationReply(p).players_timed_hints).toEqual({});
   });
 
+  it('sets the best stars of story levels, replacing what they held', () => {
+    const p = player();
+    p.stars = [{ level: 1, max_star: 1, sub_game_config: null }, { level: 1, max_star: 2, sub_game_config: 4 }];
+    expect(applyPlayerSwitch(p, { mapLevel: 19, stars: { 1: 3, 2: 2, 3: 0 } })).toBeNull();
+    expect(registrationReply(p).player_stars).toEqual([
+      { level: 1, max_star: 2, sub_game_config: 4 },
+      { level: 1, max_star: 3, sub_game_config: null },
+      { level: 2, max_star: 2, sub_game_config: null },
+    ]);
+  });
+
   it.each<[string, unknown]>([
     ['junk', 'x'],
+    ['stars above three', { coins: 5, stars: { 1: 4 } }],
+    ['stars of level 0', { stars: { 0: 1 } }],
     ['negative coins', { coins: -1 }],
     ['an unknown hint', { coins: 5, hints: { XX: 1 } }],
     ['a fractional count', { hints: { SH: 1.5 } }],

@@ -1,4 +1,4 @@
-// The test switch that sets a player's figures: coins, map level, hint counts and timed hints.
+// The test switch that sets a player's figures: coins, map level, story stars, hint counts and timed hints.
 import type { PlayerState } from '../store';
 
 const SOLO_ORDER = ['SH', 'GH', 'EH', 'BFH', 'MH', 'PH', 'PWH'];
@@ -11,6 +11,8 @@ const TIMED_FIELDS: Readonly<Record<string, string>> = {
 export interface PlayerSwitch {
   coins?: number;
   mapLevel?: number;
+  /** Story level -> its best stars (0 to 3), in the main story; the levels not named keep theirs. */
+  stars?: Record<string, number>;
   /** Hint code -> count (-1 locks it). */
   hints?: Record<string, number>;
   /** Hint code -> end time in ms; null ends it. */
@@ -24,9 +26,16 @@ const isCount = (value: unknown, min: number): value is number => Number.isInteg
 /** Checks the whole switch first, so that a bad one changes nothing; answers the fault or null. */
 export function applyPlayerSwitch(player: PlayerState, asked: unknown): string | null {
   if (!isRecord(asked)) return 'not a record';
-  const { coins, mapLevel, hints, timedHints } = asked;
+  const { coins, mapLevel, stars, hints, timedHints } = asked;
   if (coins !== undefined && !isCount(coins, 0)) return 'coins must be a count';
   if (mapLevel !== undefined && !isCount(mapLevel, 1)) return 'map level must be 1 or more';
+  if (stars !== undefined) {
+    if (!isRecord(stars)) return 'stars must be a record';
+    for (const [level, count] of Object.entries(stars)) {
+      if (!isCount(Number(level), 1)) return `bad level ${level}`;
+      if (!isCount(count, 0) || (count as number) > 3) return `bad stars for level ${level}`;
+    }
+  }
   if (hints !== undefined) {
     if (!isRecord(hints)) return 'hints must be a record';
     for (const [code, count] of Object.entries(hints)) {
@@ -45,6 +54,11 @@ export function applyPlayerSwitch(player: PlayerState, asked: unknown): string |
   if (mapLevel !== undefined) {
     player.prevMapLevel = player.mapLevel;
     player.mapLevel = mapLevel;
+  }
+  for (const [text, count] of Object.entries(stars ?? {}) as [string, number][]) {
+    const level = Number(text);
+    player.stars = player.stars.filter((entry) => !(entry.level === level && entry.sub_game_config === null));
+    if (count > 0) player.stars.push({ level, max_star: count, sub_game_config: null });
   }
   for (const [code, count] of Object.entries(hints ?? {}) as [string, number][]) {
     const solo = SOLO_ORDER.indexOf(code);

@@ -25,6 +25,7 @@ function autoRegister(ctx: ApiContext) {
   }
   const reply = registrationReply(player, switches.configLanguage);
   if (switches.popups) reply.config.popups = structuredClone(switches.popups);
+  if (switches.configPatch) Object.assign(reply.config, structuredClone(switches.configPatch));
   if (switches.otherPlayerIdOnce) {
     reply.player_id = switches.otherPlayerIdOnce;
     switches.otherPlayerIdOnce = null;

@@ -1,7 +1,7 @@
 // Events, wheel, random box, mystery box and the daily prize.
 import { actions, type ActiveEventRow, type RewardDescriptor } from '../../src/core/wire';
 import { dailyPrize, eventIds, randomBoxCoins, secondsToMidnight, wheelPrizes } from '../fixtures/events';
-import { mysteryBoxes } from '../fixtures/progression';
+import { costsAndRewards, mysteryBoxes } from '../fixtures/progression';
 import type { PlayerState } from '../store';
 import { caller, ID_RANGE, isCountList, json, text, whole, type ApiContext, type Handler, type Range } from './context';
 
@@ -83,9 +83,15 @@ export const rewardAdminHandlers: Record<string, Handler> = {
     const player = caller(ctx);
     const level = whole(ctx.body, 'mysteryBox_level', LEVEL_RANGE);
     const box = mysteryBoxes.find((b) => b.levels === level);
-    const coins = box ? box.extra_coins : 0;
+    // a box opens at its level (a monster's once beaten) and pays once; a repeat is answered, not paid
+    const reached = box !== undefined && (box.monster === 1 ? player.mapLevel > level : player.mapLevel >= level);
+    if (!box || !reached) return { status: 'not_reached', level, rewards: [] };
+    if (player.claimedBoxes.includes(level)) return { status: 'claimed', level, rewards: [] };
+    player.claimedBoxes.push(level);
+    // the box's coins as the game shows them: the reward points' base and the box's extra
+    const coins = costsAndRewards.playpoint_coins + box.extra_coins;
     player.coins += coins;
-    return { status: 'ok', level, rewards: coins ? [coinReward(coins)] : [] };
+    return { status: 'ok', level, rewards: [coinReward(coins)] };
   },
   [words.spinWof]: (ctx) => {
     const player = caller(ctx);

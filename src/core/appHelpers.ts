@@ -121,11 +121,11 @@ const MODES_POPUP_PICTURE = 'popupBg_F.svg';
 const BUTTON_PICTURE_OF_SIZE: Readonly<Record<string, string>> = { xLarge: 'round_unif_5.svg', large: 'round_unif_4.svg', medium: 'round_unif_3.svg' };
 const SMALL_BUTTON_PICTURE = '/img/buttons/funky_mode/round_unif_2.svg';
 
-function controlRoomPictures(button: { kind?: unknown; size?: unknown }, folder: string): string[] {
+function controlRoomPictures(button: { kind?: unknown; type?: unknown; size?: unknown }, folder: string): string[] {
   const popup = `/img/popups/${folder}${MODES_POPUP_PICTURE}`;
   const buttons = `/img/buttons/${folder}`;
   const pictures: string[] = [];
-  switch (button.kind) {
+  switch (button.type || button.kind) {
     case CONTROL_ROOM_KINDS.robot:
       pictures.push('/img/misc/cr_robots.svg', popup, '/img/misc/online_robot.svg', '/img/icons/general.svg');
       if (profileStore.access_flags.acs_cr === 0) pictures.push('/img/home/white_window.webp');

@@ -32,6 +32,11 @@ export interface KbCharacters {
 /** A control-room button; `attached_config` names the sub configuration it opens, if any. */
 export interface ControlRoomButton {
   kind: string;
+  /** What the button does; "" or absent when the server named no type. */
+  type?: string;
+  alias?: string;
+  size?: string;
+  color?: string;
   attached_config: number | null;
   config_data: { levels: unknown[]; chat_help: unknown[] } | null;
   position: number;
@@ -73,6 +78,7 @@ export function createGameConfigDefaults() {
     tutorialSlides: [] as unknown[],
     tutorialGreen: 1 as number | boolean,
     tutorialYellow: 1 as number | boolean,
+    tutorialWords: { green: '', yellow: '' } as { green: string; yellow: string },
     mapCharacter: 'character' as 'character' | 'profile',
     mandatoryThesaurus: null as number | boolean | null,
     guessbox3lw: '60',

@@ -298,6 +298,14 @@ export interface ServerLevelRecord {
 /** A control-room button of the server configuration. */
 export interface ServerControlRoomButton {
   kind: 'subconfig' | 'mode';
+  /** What the button does: "solo", "robot", "fenny", "leaderboard", "quickplay" or "subconfig". */
+  type?: string;
+  /** The key of its label text; also its name in the click log. The solo and robot buttons' alias is the mode group they open. */
+  alias?: string;
+  /** A `Button` size ("small", "medium", "large", "xLarge"). */
+  size?: string;
+  /** A `Button` colour ("green", "blue", "gray"). */
+  color?: string;
   attached_config: number | null;
   config_data: { levels: ServerLevelRecord[]; chat_help: unknown[] } | null;
   position: number;
@@ -312,6 +320,8 @@ export interface ServerGameConfig {
   tutorial_slides: unknown[];
   tutorial_green: number;
   tutorial_yellow: number;
+  /** The tutorial lessons' targets: three letters for the green lesson, four for the yellow. */
+  tutorial_words?: { green?: string; yellow?: string };
   mandatory_thesaurus: number | null;
   guessbox3l_fs: string;
   guessbox4l_fs: string;

@@ -5,11 +5,12 @@ export { getMapLevelsData } from './levelLoader';
 export { clickWatchBtn, setContinuePrice } from './round/roundContinue';
 export { changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
 export {
-  chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
+  chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, beginGoblinGame, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
 } from './round/roundSession';
 export { roundState } from './round/roundState';
 export { gamePageHideHook, gamePageShowHook, roundClockStarted, setGamePageAvatars } from './round/gamePageHooks';
 export { analysisGuessedWord } from './round/guessAnalysis';
+export { colorGuessCells, type CellColor } from './round/guessColors';
 export { kbSubmit } from './round/guessSubmission';
 export { clearRoundMessage, clearRoundOutcome, endRound, saveHintCounts, setRoundOutcome, setWodResultTexts } from './round/roundEnd';
 export { prepareTargetWordDetails, resetRoundState } from './round/roundPreparation';
@@ -24,3 +25,4 @@ export { wordState } from './words/wordState';
 export { roundEvents, type RoundScreenEvents, type TextUpdate } from './round/roundEvents';
 export { isRoundResultOnTop, pauseRound, resumeRoundAfterPause, setIsTimerPaused } from './round/roundPause';
 export { round, type RoundConfig } from './round/round';
+export { playPointCells, resultSheets, type PlayPointCell } from './result/resultSheets';

@@ -25,7 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(extra: Record<string, unknown> = {}) {
+function open<T extends Record<string, unknown>>(extra: T = {} as T) {
   const props = { mode: 'solo', selectedGameMode: 'timer', setGameMode: vi.fn(), setSelectedGameMode: vi.fn(), prepareGamepage: vi.fn(), ...extra };
   render(<GameModesPopup {...props} />);
   return props;
@@ -65,6 +65,7 @@ describe('the solo modes', () => {
     flags({ acs_tt: 1, acs_l_4: 1, acs_l_5: 1 });
     gameState.newUnlocked = ['time_trial', '5', 'scorebot'];
     const props = open();
+    expect(document.querySelectorAll('[data-notif-dot]')).toHaveLength(2);
     fireEvent.click(button('mode_time_trial'));
     fireEvent.click(button('length_5'));
     fireEvent.click(button('cr_play_btn'));
@@ -73,6 +74,48 @@ describe('the solo modes', () => {
     expect(props.setGameMode).toHaveBeenLastCalledWith('time_trial');
     expect(gameState).toMatchObject({ gameType: 'solo', maxGuessLength: 5, guessletterCountDown: 60000 });
     expect(gameState.newUnlocked).toEqual(['scorebot']);
+  });
+});
+
+describe('the robot and multi groups', () => {
+  it('plays the robot at the chosen difficulty, remembered for the next opening, with its doubled turn time', () => {
+    vi.useFakeTimers();
+    flags({ acs_l_4: 1, acs_l_5: 1, acs_l_6: 1, acs_l_7: 1 });
+    const props = open({ mode: 'robot', selectedGameMode: 'robomatch', initialRobotDificulty: 2, setInitialRobotDificulty: vi.fn(), setRobotLevel: vi.fn(), runRobotMode: vi.fn() });
+    expect([...document.querySelectorAll<HTMLElement>('[data-difficulty]')].map((cell) => [cell.dataset.difficulty, cell.dataset.selected])).toEqual([
+      ['3', 'false'], ['2', 'true'], ['1', 'false'],
+    ]);
+    fireEvent.click(cell('data-difficulty', 1));
+    expect(props.setInitialRobotDificulty).toHaveBeenCalledWith(1);
+    fireEvent.click(button('length_7'));
+    fireEvent.click(button('cr_play_btn'));
+    expect(props.setRobotLevel).toHaveBeenCalledWith(1);
+    expect(gameState.guessletterCountDown).toBe(160000);
+    vi.advanceTimersByTime(200);
+    expect(props.runRobotMode).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('opens every mode and length to the multi group, without locks or new dots, and keeps the chosen character', () => {
+    flags({});
+    gameState.newUnlocked = ['scored', '5'];
+    profileStore.multiplayer_avatar = 9 as never;
+    open({ mode: 'multi', selectedGameMode: 'death' });
+    const locked = [...document.querySelectorAll<HTMLElement>('[data-locked]')].map((cell) => cell.dataset.locked);
+    expect(locked).toEqual(['false', 'false', 'false', 'false', 'false', 'false', 'false']);
+    expect(document.querySelectorAll('[data-notif-dot]')).toHaveLength(0);
+    expect(cell('data-avatar', 1).dataset.selected).toBe('true');
+    fireEvent.click(cell('data-avatar', 4));
+    expect(profileStore.multiplayer_avatar).toBe(4);
+    expect(cell('data-avatar', 4).dataset.selected).toBe('true');
+    expect(document.querySelector('[data-robot-difficulty]')).toBeNull();
+  });
+
+  it('shows no characters to choose where the game animates the profile picture', () => {
+    profileStore.config.inGameAnimate = 'profile';
+    open({ mode: 'robot', selectedGameMode: 'robomatch' });
+    expect(document.querySelector('[data-avatar-choice]')).toBeNull();
+    profileStore.config.inGameAnimate = 'avatar_animated';
   });
 });
 

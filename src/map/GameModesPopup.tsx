@@ -1,6 +1,6 @@
 // The body of the "gameModes" popup: the group's modes, the word length and the play button that
-// hands the choice to the round launch, with the endless run's progress. The robot difficulty and
-// the multiplayer avatars are drawn by later work.
+// hands the choice to the round launch, with the endless run's progress, the robot's difficulty and
+// the player's multiplayer character.
 import { useEffect, useMemo, useState } from 'react';
 import styled from 'styled-components';
 import { gameState } from '../core/gameState';
@@ -14,6 +14,7 @@ import {
   LENGTH_UNLOCK_KEYS, WORD_LENGTHS, baseTurnTime, clampLength, gameModeTable, isLengthOpen, isModeOpen, isMultiGroup, isRobotGroup,
   isSoloGroup, unlockLevel, unseenUnlocks, type GameModeRow, type ModeGroup,
 } from './gameModeTable';
+import { MultiplayerAvatarChooser, RobotDifficultyChooser, validAvatar, validDifficulty } from './ModeChoosers';
 
 export interface GameModesPopupProps {
   mode?: string;
@@ -72,6 +73,8 @@ const MODE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   time_trial: 'Find the word before the clock runs out.',
   guess_trial: 'Find the word before your guesses run out.',
   endless: 'Find word after word, each round a little harder.',
+  death: 'Take turns with your opponent: whoever finds the word first wins.',
+  scored: 'Take turns finding words: the best score after the rounds wins.',
 };
 
 // the robot modes borrow their multiplayer twin's description
@@ -91,7 +94,7 @@ const Body = styled.div<{ $color: string }>`
   align-items: center;
   gap: min(4vw, 2vh);
   width: 100%;
-  padding: min(4vw, 2vh) min(3vw, 1.5vh) min(6vw, 3vh);
+  padding: min(10vw, 5vh) min(3vw, 1.5vh) min(5vw, 2.5vh);
   box-sizing: border-box;
   color: ${({ $color }) => $color};
   text-align: center;
@@ -194,6 +197,20 @@ export function GameModesPopup(props: GameModesPopupProps) {
   const [shownMode, setShownMode] = useState(() => rows.find((row) => row.MODE === props.selectedGameMode)?.MODE ?? rows[0].MODE);
   const [length, setLength] = useState(() => clampLength(Number(chosenLengthValue), group, flags));
   const [bubble, setBubble] = useState<BubbleState | null>(null);
+  const [difficulty, setDifficulty] = useState(() => validDifficulty(props.initialRobotDificulty ?? DEFAULT_ROBOT_LEVEL));
+  const [avatar, setAvatar] = useState(() => validAvatar(profileStore.multiplayer_avatar));
+  const animate = profileStore.config.inGameAnimate;
+  const showAvatars = !isSoloGroup(group) && animate !== 'profile' && animate !== 'none';
+
+  function chooseDifficulty(level: number) {
+    setDifficulty(level);
+    props.setInitialRobotDificulty?.(level);
+  }
+
+  function chooseAvatar(id: number) {
+    setAvatar(id);
+    profileStore.set({ multiplayer_avatar: id });
+  }
 
   useEffect(() => {
     props.setGameMode?.(shownMode);
@@ -247,7 +264,7 @@ export function GameModesPopup(props: GameModesPopupProps) {
     }
     if (isRobotGroup(group)) {
       setTurnTime(gameState.guessletterCountDown * 2);
-      props.setRobotLevel?.(props.initialRobotDificulty ?? DEFAULT_ROBOT_LEVEL);
+      props.setRobotLevel?.(difficulty);
       setTimeout(() => props.runRobotMode?.(), LAUNCH_DELAY_MS);
       return;
     }
@@ -325,6 +342,8 @@ export function GameModesPopup(props: GameModesPopupProps) {
           </BubbleAnchor>
         </>
       )}
+      {isRobotGroup(group) && <RobotDifficultyChooser difficulty={difficulty} setDifficulty={chooseDifficulty} />}
+      {showAvatars && <MultiplayerAvatarChooser avatar={avatar} setAvatar={chooseAvatar} />}
       <Button
         name="cr_play_btn"
         type="normal"

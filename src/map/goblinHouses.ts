@@ -1,25 +1,41 @@
-// The goblin houses at start: the price of each house by its number. Their modes, letters and map
-// points are not read yet.
+// The goblin houses at start: the server's house records become the house table (price,
+// difficulty, limit, mode, series, word length, opening level) and the map's house points.
+import { setMainGame } from '../shell/index';
 import { mapState } from './mapState';
+import { goblinHouseOf, type GoblinHouse } from './progress/progressRules';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const LOG_PREFIX = 'A goblin house record was left out';
 
-/** The goblin house records of the stored records or the registration reply, and their prices. */
+/** The goblin house records of the stored records or the registration reply. */
 export function loadGoblinHouses(houses: unknown[]): void {
   mapState.goblinHouses = houses;
   parseGoblinHouses(houses);
 }
 
-/** Fills the house prices from the house records; an empty or absent list does nothing. */
+/**
+ * Rebuilds the house table and publishes the map's house points; an empty or absent list changes
+ * nothing. A record whose positions or numbers do not read as numbers is left out whole.
+ */
 export function parseGoblinHouses(houses: unknown): void {
   if (!Array.isArray(houses) || houses.length === 0) return;
-  const costs: Record<string, number> = {};
-  for (const house of houses) {
-    if (!isRecord(house)) continue;
-    const id = Number(house.house_number);
-    const price = Number(house.price);
-    if (Number.isFinite(id) && Number.isFinite(price)) costs[String(id)] = price;
+  const table: Record<string, GoblinHouse> = {};
+  for (const record of houses) {
+    const house = goblinHouseOf(record);
+    if (house) table[String(house.id)] = house;
+    else console.warn(LOG_PREFIX, record);
   }
-  mapState.goblinHouseCosts = costs;
+  const list = Object.values(table);
+  mapState.goblinHouseTable = table;
+  mapState.goblinHouseCosts = Object.fromEntries(list.map((house) => [String(house.id), house.cost]));
+  mapState.goblinHouseSeries = Object.fromEntries(list.map((house) => [String(house.id), house.series]));
+  mapState.goblinHouseLevels = list.map((house) => house.unlockAfterLevel);
+  const positions = (pick: (house: GoblinHouse) => number[]) => Object.fromEntries(list.map((house) => [String(house.id), pick(house)]));
+  setMainGame({
+    goblinHousePoint: {
+      goblinHouseLevels: mapState.goblinHouseLevels,
+      HousePointPositions: positions((house) => house.housePosition),
+      PlayPointPositions: positions((house) => house.playPointPosition),
+      CharacterPositions: positions((house) => house.characterPosition),
+    },
+  });
 }

@@ -13,6 +13,20 @@ export { loadStoryLevels, mapState, recordStoryStartCounts, recordSubConfigStart
 export {
   checkChapterUnlock, chooseGameModes, chooseRobotAvatar, countUnreadNews, loadCostumeList, markNewLengthBadge, syncRewardPointFlags, useProfileMapCharacter,
 } from './progress/progressOperations';
+export {
+  advanceMapLevel, applyUnlocks, collectLevelUnlocks, installUnlockOperations, isMonsterLevel, isNeedClaimLvlReward, recordLevelStars, setAccessFlag,
+  updateCostumeUnlocks, updateRewardPointFlags,
+} from './progress/unlockOperations';
+export { getGoblinPrice, markGoblinHousePlayed, payGoblinHouse, startGoblinGame } from './progress/goblinOperations';
+export { applyActiveEvents, playWordOfTheDay, reportWodResult } from './progress/eventOfTheDay';
+export { loadMedals, medalClaim } from './progress/medals';
+export { onMapLevelAward, onMedalWin, onStarWin } from './progress/resultAwards';
 export { handleContinuousStory, navigate, startStoryFromRegister, waitForKbLetters } from './storyStart';
+export { COMIC_TUTORIAL, continueTutorial, handleComicFinishUp } from './tutorial/tutorialFlow';
 export { type StoryWord, findLevel, getStoryLevelWords, getStoryWordIndex } from './storyWords';
 export { nameMysteryCostumes, parseUnlocks } from './unlocks';
+export {
+  boxLinks, checkMysteryBox, claimMysteryBoxRewards, clickClaimBtn, openClaimsPopup, openMainPageClaims, runPostLevelClaims, type ClaimsKind,
+} from './claims/claimOperations';
+export { isMapTapOpen, mapTaskStep, queueMapPageTasks } from './claims/mapTasks';
+export { recountOpenChapters } from './chapterMap/chapterCount';

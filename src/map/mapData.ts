@@ -11,6 +11,8 @@ export const MAP_COSTUMES_TEXT = Array.from({ length: 160 }, (_, i) => CHAPTER_C
 /** The mini game's play points on the map: "x,y" pairs in percent, blank-separated. */
 export const MINI_GAME_PLAY_POINTS_TEXT = '50,12 30,38 70,64 45,88';
 
-/** Think-cloud positions per chapter, in percent of the chapter strip. */
-export const THINK_CLOUDS_TEXT = '[{"top":18,"left":62},{"top":42,"left":24},{"top":66,"left":58},{"top":84,"left":30}]';
-
+/**
+ * Where each level's open think cloud sits next to its icon: box offsets (%, vw or vh), then the
+ * side of its thought dots.
+ */
+export const THINK_CLOUDS_TEXT = '[{"level":11,"place":"right: 2vw; bottom: 6vw,right"},{"level":18,"place":"left: 8vw; bottom: 6vw,left"},{"level":26,"place":"right: 2vw; bottom: 6vw,right"},{"level":34,"place":"left: 8vw; bottom: 6vw,left"},{"level":46,"place":"right: 2vw; bottom: 6vw,right"},{"level":54,"place":"left: 8vw; bottom: 6vw,left"},{"level":65,"place":"left: 8vw; bottom: 6vw,left"},{"level":74,"place":"right: 2vw; bottom: 6vw,right"},{"level":91,"place":"left: 8vw; bottom: 6vw,left"},{"level":109,"place":"left: 8vw; bottom: 6vw,left"},{"level":118,"place":"left: 8vw; bottom: 6vw,left"},{"level":129,"place":"left: 8vw; bottom: 6vw,left"},{"level":134,"place":"right: 2vw; bottom: 6vw,right"},{"level":149,"place":"left: 8vw; bottom: 6vw,left"},{"level":158,"place":"left: 8vw; bottom: 6vw,left"}]';

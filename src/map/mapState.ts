@@ -2,6 +2,7 @@
 // goblin houses, the modes chosen per kind of game and the control room's prizes.
 
 import { appStorage } from '../core/appStorage';
+import type { GoblinHouse } from './progress/progressRules';
 
 export const STORY_START_COUNTS_KEY = 'story_lvl_start_count';
 export const SUB_CONFIG_START_COUNTS_KEY = 'subconfig_lvl_start_count';
@@ -43,9 +44,18 @@ export function createMapState() {
     rewardPointExtras: [] as number[],
     pendingUnlocks: [] as unknown[],
     unlockedChapterCount: 0,
+    /** The chapter of the map level (1-based), moved on by the claims after a level. */
+    currentChapter: 1,
+    isPastLastLevel: false,
+    /** The map character still has to walk to the new level. */
+    isMapWalkPending: false,
     firstModeAccessFlag: null as number | null,
     costumeList: [] as string[],
     goblinHouseCosts: {} as Record<string, number>,
+    /** The goblin houses by their id, as read from the server's records. */
+    goblinHouseTable: {} as Record<string, GoblinHouse>,
+    /** The house plays a series of robot-pong rounds. */
+    goblinRobopongSeries: false,
     goblinHouseSeries: {} as Record<string, boolean>,
     goblinHouseLevels: [] as number[],
     goblinGameInfo: undefined as Record<string, unknown> | undefined,

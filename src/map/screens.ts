@@ -1,3 +1,7 @@
 // The map folder's screens, loaded by the page and popup registries as their own chunk.
 export { MainPage, type MainPageProps } from './MainPage';
 export { GameModesPopup, type GameModesPopupProps } from './GameModesPopup';
+export { TutorialPage, type TutorialPageProps } from './tutorial/TutorialPage';
+export { ChaptersPage, type ChaptersPageProps } from './story/ChaptersPage';
+export { ChapterStoryPopup, type ChapterStoryPopupProps } from './story/ChapterStoryPopup';
+export { MapPage } from './chapterMap/MapPage';

@@ -1,10 +1,11 @@
 // The unlocks object at start: the reward play points, monster levels and mystery costumes of its
-// mystery boxes, and the coin prices of its costs record. Applying the unlocks of the current
-// level, the play points and the costume unlocks is not read yet.
+// mystery boxes, and the coin prices of its costs record; then the flags, reward play points and
+// costumes are brought in step with the map level.
 import { gameState } from '../core/gameState';
 import { setMainGame } from '../shell/index';
 import { setContinuePrice } from '../game/index';
 import { mapState } from './mapState';
+import { applyUnlocks, collectLevelUnlocks, updateCostumeUnlocks, updateRewardPointFlags } from './progress/unlockOperations';
 import { setMeaningsPrice } from '../input/index';
 
 type Rec = Record<string, unknown>;
@@ -34,6 +35,8 @@ export function parseUnlocks(): void {
   const boxes = ((unlocks.mystery_boxes as unknown[] | undefined) ?? []).filter(isRecord);
   const levelOf = (box: Rec) => asNumber(box.levels);
   mapState.rewardPointLevels = boxes.map(levelOf).filter((level): level is number => level !== null);
+  // the extra coins of each box, in the order of its level above
+  mapState.rewardPointExtras = boxes.filter((box) => levelOf(box) !== null).map((box) => Math.max(0, asNumber(box.extra_coins) ?? 0));
   mapState.monsterLevels = boxes
     .filter((box) => asNumber(box.monster) === 1)
     .map(levelOf)
@@ -46,6 +49,19 @@ export function parseUnlocks(): void {
   if (meaningsPrice !== null) setMeaningsPrice(meaningsPrice);
   const continuePrice = asNumber(costs.continue_price);
   if (continuePrice !== null) setContinuePrice(continuePrice);
+  mapState.chapterMedals = boxes
+    .filter((box) => (typeof box.medals === 'string' && box.medals !== '') || typeof box.medals === 'number')
+    .map((box) => ({ id: String(box.medals), level: levelOf(box) ?? 0 }));
+  // the flags, boxes and costumes follow the map level; a pass that fails drops the unlocks
+  try {
+    applyUnlocks(collectLevelUnlocks());
+    updateRewardPointFlags();
+    updateCostumeUnlocks();
+  } catch (error) {
+    console.error('The unlocks could not be applied', error);
+    gameState.unlocksObj = null;
+    setMainGame({ unlocksObj: null });
+  }
 }
 
 /** The mystery costumes with the chest texts of the reply, in the order of the boxes; returns them. */

@@ -7,5 +7,7 @@ export { getAdCoinReward, openRewardPerVideo, REWARD_PER_VIDEO_POPUP } from './r
 export { AdContext, AdProvider } from './AdProvider';
 export { AD_COIN_BUTTON_LOGS, inGameAdCoins, watchCoinOfferAd } from './coinOffer';
 export { connectInterstitialAds, countInterstitialRound, setRoundsBeforeInterstitial, showInterstitialIfDue } from './ads/interstitial';
-export { addClaim, addCoinClaim, closeClaims, mirrorRewardsPage, noteVideoAdReady, openClaims, setPrizeVideoPrize, takeClaims } from './rewardsOperations';
+export { addClaim, addCoinClaim, closeClaims, mirrorRewardsPage, noteVideoAdReady, openClaims, setClaims, setPrizeVideoPrize, takeClaims } from './rewardsOperations';
+export { CLAIM_TICK_MS, CLAIMS_POPUP, MYSTERY_BOX_SHOW_MS, flyInTurn } from './claims/claimFlight';
+export type { ClaimsPopupProps } from './claims/ClaimsPopup';
 export { INTER_AD_COUNTER_KEY, rewardsState } from './rewardsState';

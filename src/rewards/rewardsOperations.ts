@@ -32,6 +32,11 @@ export function takeClaims(): RewardDescriptor[] {
   return claims;
 }
 
+/** The claims list as a box check built it: the box's rewards joined with the held ones. */
+export function setClaims(claims: RewardDescriptor[]): void {
+  gameState.claimObjectArr = claims;
+}
+
 /** The prize the reward video's popup offers. */
 export function setPrizeVideoPrize(prize: number): void {
   gameState.prizeVideoPopupPrize = prize;

@@ -1,2 +1,3 @@
 // The rewards folder's screens, loaded by the popup registry as their own chunk.
 export { CoinOfferPopup } from './CoinOfferPopup';
+export { ClaimsPopup } from './claims/ClaimsPopup';

@@ -18,7 +18,7 @@ import { popupTriggerManager } from './popups/popupTriggerManager';
 import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
 import { chooseLevelMode, getMapLevelsData, prepareGamepage, roundClockStarted, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
-import { setMapLevel, setStoryMode } from '../map/index';
+import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
 import { mainGameModule } from './mainGame/moduleState';
 
@@ -114,6 +114,16 @@ export interface DebugRecord extends OnlineDebugMembers {
   /** Starts a story level of the loaded story as the map does; false when the story lacks it. */
   startStoryLevel(level: number): boolean;
 
+  // progress: goblin houses and the word of the day
+  /** Taps an open goblin house as the map's point does; false when no game started. */
+  startGoblinHouse(house: number): boolean;
+  /** The coins a game in the house costs now. */
+  goblinPrice(house: number): number;
+  /** Starts the word of the day's round as its page does; false when there is none to play. */
+  playWordOfTheDay(): boolean;
+  /** The word of the day as the active events gave it. */
+  wordOfTheDay(): { rowId: string; word: string; step: number };
+
   // ads
   /** Whether the game is paused (in the background or under an ad). */
   isGamePaused(): boolean;
@@ -125,6 +135,14 @@ export interface DebugRecord extends OnlineDebugMembers {
   // hints
   /** Whether the round's clock is held (the win-coins hint's coin offer). */
   roundTimerPaused(): boolean;
+
+  // map page: the chapter map
+  /** Sets the star thresholds of the chapters (entry n - 1 opens chapter n + 1) and counts the open chapters again. */
+  setChapterThresholds(needs: number[]): void;
+  /** Records a won level's stars as the result screen does. */
+  recordLevelStars(level: number, stars: number): void;
+  /** Draws the map with this many chapters of 20 levels, whatever the loaded story holds (the map's bench). */
+  setMapChapters(total: number): void;
 
   // published by the popup host once it is mounted
   openPopup: typeof openPopup;
@@ -211,8 +229,22 @@ export function installDebugHooks(): void {
       setMapLevel(level);
       return getMapLevelsData(level);
     },
+    startGoblinHouse: (house) => appFunction('startGoblinGame')?.(house) === true,
+    goblinPrice: (house) => getGoblinPrice(house),
+    playWordOfTheDay: () => appFunction('playWordOfTheDay')?.() === true,
+    wordOfTheDay: () => ({ rowId: gameState.wodDetails.aeRowId, word: gameState.wodDetails.targetWord ?? '', step: gameState.wodDetails.numberOfEvent }),
     isGamePaused: () => pauseRegistry.isGamePaused,
     roundClockStarted,
+    setChapterThresholds: (needs) => {
+      setChapterNeedStars(needs);
+      setMainGame({ chapterStars: [...needs] });
+      recountOpenChapters();
+    },
+    recordLevelStars: (level, stars) => recordLevelStars(level, stars),
+    setMapChapters: (total) => {
+      setMapSize(total, total * 20);
+      setMainGame({ mapTotalChapters: total, mapMaxLvl: total * 20, totalChapters: Array.from({ length: total + 1 }, (_, i) => i + 1) });
+    },
     roundTimerPaused: () => roundState.isTimerPaused,
   };
   Object.assign(debug, members);

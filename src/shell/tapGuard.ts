@@ -4,3 +4,8 @@ import { gameState } from '../core/gameState';
 export function setIgnoreClick(flag: boolean): void {
   gameState.isIgnoreClick = flag;
 }
+
+/** A map point's tap is being handled: other points wait until it is cleared. */
+export function setPlayPointClicked(flag: boolean): void {
+  gameState.isPlayPointClicked = flag;
+}

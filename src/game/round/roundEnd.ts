@@ -21,8 +21,10 @@ import { roundRecordGate } from './roundRecordGate';
 import { stopRoundTimer } from './roundTimers';
 import { roundState } from './roundState';
 import { clearRobotTurn, markNetWin, markOpponentLeft, matchState } from '../../social/index';
-import { mapState } from '../../map/index';
-import { countInterstitialRound, openClaims } from '../../rewards/index';
+import {
+  continueTutorial, isMonsterLevel, isNeedClaimLvlReward, mapState, markGoblinHousePlayed, onMapLevelAward, onMedalWin, onStarWin, reportWodResult, startGoblinGame,
+} from '../../map/index';
+import { addCoinClaim, countInterstitialRound, openClaims } from '../../rewards/index';
 import { roundEvents } from './roundEvents';
 
 /** The round as the result screen shows it and uploads it. */
@@ -129,8 +131,13 @@ function resultProps(victory: boolean, record: RoundRecord): Record<string, unkn
       roundState.resultMessageSetter = setter;
     },
     clickBackToHome: closeGameOver,
+    isNeedClaimLvlReward,
+    isMonsterLevel,
+    onMedalWin,
   };
   if (victory) {
+    props.onMapLevelAward = onMapLevelAward;
+    props.onStarWin = onStarWin;
     props.chapterStars = gameState.isStoryMode ? gameState.chapterNeedStars : [];
     props.isTutorial = typeof profileStore.firstInstallFlag === 'number' && profileStore.firstInstallFlag <= -0.25;
     props.isSectionVictory = gameState.isStoryMode && Number(storyLevel()?.win_pop_show) === 0;
@@ -166,6 +173,9 @@ export async function endRound(isVictory: boolean, level?: number): Promise<void
   }
   roundState.pauseStartedAt = null;
   const record = buildRoundRecord(level);
+  if (gameState.isWodGame) addCoinClaim(Number(isVictory ? gameState.wodDetails.reward : gameState.wodDetails.defaultReward) || 0);
+  if (isVictory) markGoblinHousePlayed();
+  reportWodResult(isVictory ? 1 : 0);
   roundEvents.emit('roundEnded', { won: isVictory, record: { ...record } });
   logEvent(isVictory ? WIN_LOG : LOSS_LOG, gameState.gameEvents.join('-'));
   gameState.gameEvents = [];
@@ -187,6 +197,17 @@ export function saveHintCounts(gaveUp: boolean): void {
 export function playAgain(): void {
   closePopup('GameOver');
   closePopup('Victory');
+  if (gameState.gameType === 'tutorial') {
+    continueTutorial();
+    return;
+  }
+  if (gameState.isGoblinGame && (gameState.gameType === 'solo' || gameState.gameType === 'robot')) {
+    // a won house game is over; a lost one is played again, and paid again
+    const house = mapState.goblinHouseId;
+    if (isWonOutcome(roundState.gameFlags.winOrLose) || house === undefined) void navigationHandle.navigateTo?.(gameState.isOnline ? 'mapPage' : mainGameModule.offlineHomePage ?? 'mapPage');
+    else startGoblinGame(house);
+    return;
+  }
   if (gameState.isStoryMode || gameState.gameType !== 'solo') {
     // the story and opponent continuations come with their subsystems; the map is the way back
     const home = gameState.isOnline ? 'mapPage' : mainGameModule.offlineHomePage;
@@ -204,6 +225,13 @@ export function clickContinueBtns(_setContinueText?: (text: string) => void, clo
   const page = navigationHandle.currentActivePage;
   if ((page !== 'gamePage' && page !== 'tutorial') || gameState.isIgnoreClick) return false;
   if (!closeResult) saveHintCounts(true);
+  if (gameState.isWodGame) {
+    // the event page offers the day's claims when it shows again
+    closePopup('Victory');
+    closePopup('GameOver');
+    void navigationHandle.navigateTo?.('eventOfTheDayPage');
+    return false;
+  }
   playAgain();
   return false;
 }

@@ -91,14 +91,15 @@ export function resetRoundState(phase: RoundResetPhase): void {
   }
 }
 
-/** The game limit of the special games, else the story level's difficulty, else the mode's default. */
+/** The game limit of the special games, else the loaded story level's difficulty, else the mode's default. */
 function soloBudget(fallback: number, perUnit: number): number {
   const special = gameState.isGoblinGame
     ? Number(mapState.goblinGameInfo?.game_limit ?? mapState.goblinGameInfo?.difficulty)
     : gameState.isWodGame
       ? Number(gameState.wodDetails.gameLimit)
       : gameState.isStoryMode
-        ? Number(mapState.storyLevels?.[gameState.mapLevel - 1]?.difficulty) * perUnit
+        ? // the loaded level's own: a sub-configuration's level is not in the main list's place
+          Number((gameState.gameInfoDict as Record<string, unknown>).difficulty) * perUnit
         : NaN;
   return Number.isFinite(special) && special > 0 ? special : fallback;
 }

@@ -39,6 +39,11 @@ export function endWodGame(): void {
   gameState.isWodGame = false;
 }
 
+/** A goblin house's round is about to start. */
+export function beginGoblinGame(): void {
+  gameState.isGoblinGame = true;
+}
+
 /** The goblin house's round is over. */
 export function endGoblinGame(): void {
   gameState.isGoblinGame = false;

@@ -1,15 +1,15 @@
 // Game operations about the player's progress: chapters, news, reward points, medals, access
 // flags, the costumes, the new-length badges, the chosen modes, the robot's avatar and the coin
 // prices the player pays.
-import { addCoins } from '../../core/coins';
 import { gameState } from '../../core/gameState';
-import { logEvent } from '../../core/log/activityLog';
 import { profileStore } from '../../core/profileStore';
-import { mainGameStore, setMainGame, getGoblinPrice, navigationHandle, updateNotificationCount } from '../../shell/index';
+import { mainGameStore, setMainGame, navigationHandle, updateNotificationCount } from '../../shell/index';
 import { ANY_WORD_KEYBOARD } from '../../game/index';
 import { setRobotAvatar } from '../../social/index';
 import { MAP_COSTUMES_TEXT } from '../mapData';
 import { mapState } from '../mapState';
+import { recountChapters } from './progressRules';
+import { updateRewardPointFlags } from './unlockOperations';
 
 type FlagRecord = Record<string, number | number[]>;
 const accessFlags = (): FlagRecord => profileStore.access_flags as FlagRecord;
@@ -19,16 +19,13 @@ const accessFlags = (): FlagRecord => profileStore.access_flags as FlagRecord;
  * threshold; true when it recounted.
  */
 export function checkChapterUnlock(): boolean {
-  const needs = gameState.chapterNeedStars;
-  const stars = profileStore.allStars;
-  const open = mapState.unlockedChapterCount;
-  const due = open === 0 || (needs.length > open && stars >= needs[open - 1]);
-  if (!due) return false;
-  const firstAbove = needs.findIndex((need) => need > stars);
-  let count = firstAbove < 0 ? needs.length : firstAbove + 1;
-  const total = mainGameStore.get().mapTotalChapters || gameState.mapTotalChapters;
-  count = Math.min(count, total);
-  if (count >= 2 && stars < needs[count - 2]) count -= 1;
+  const count = recountChapters({
+    needs: gameState.chapterNeedStars,
+    stars: profileStore.allStars,
+    open: mapState.unlockedChapterCount,
+    totalChapters: mainGameStore.get().mapTotalChapters || gameState.mapTotalChapters,
+  });
+  if (count === null) return false;
   mapState.unlockedChapterCount = count;
   setMainGame({ mapRenderedChapters: Array.from({ length: count + 1 }, (_, i) => i + 1) });
   return true;
@@ -51,16 +48,7 @@ export function countUnreadNews(): void {
 
 /** Opens and closes the reward play points by the map level (a monster level counts one lower). */
 export function syncRewardPointFlags(openAtLevel = false, level?: number): void {
-  const flags = [...((accessFlags().acs_reward_playpoint as number[] | undefined) ?? [])];
-  const mapLevel = profileStore.map_lvl;
-  mapState.rewardPointLevels.forEach((pointLevel, i) => {
-    const playerLevel = mapState.monsterLevels.includes(pointLevel) ? mapLevel - 1 : mapLevel;
-    if ((playerLevel === pointLevel && openAtLevel) || playerLevel > pointLevel || level === pointLevel) flags[i] = 1;
-    else if (flags[i] === 1 && playerLevel < pointLevel) flags[i] = 0;
-    else flags[i] ??= 0;
-  });
-  profileStore.set({ access_flags: { acs_reward_playpoint: flags } });
-  setMainGame({ rewardPlayPoint: flags });
+  updateRewardPointFlags(openAtLevel, level);
 }
 
 /** The chapter medal of the level just finished: its id (wantId), and/or its award. */
@@ -91,7 +79,6 @@ export function grantBaseAccessFlags(): void {
   const costumes = Array.isArray(held) && held.length ? held : zeroCostumeFlags();
   profileStore.set({
     access_flags: { acs_mm: 1, acs_pm: 1, acs_sm: 1, acs_mystry_costume: costumes },
-    stars_tot: gameState.valueListener.coins,
   });
   if (accessFlags().acs_eod !== 1) setMainGame({ isEodLock: true });
   else if (navigationHandle.currentActivePage !== 'mapPage') setMainGame({ isEodLock: false });
@@ -147,13 +134,4 @@ export function useProfileMapCharacter(): void {
   setMainGame({ mapCharacterData: { ...mapCharacterData, type: 'profile', characterCode: String(profileStore.players_avatar) } });
 }
 
-const GOBLIN_PAID_LOG = 466;
-
-/** Pays a goblin house's price; false when the coins do not reach it. */
-export function payGoblinHouse(houseId: number): boolean {
-  const price = getGoblinPrice(houseId);
-  if (gameState.valueListener.coins < price) return false;
-  logEvent(GOBLIN_PAID_LOG, `GOBLIN_HOUSE_${houseId}_${price}`);
-  addCoins(-price);
-  return true;
-}
+export { payGoblinHouse } from './goblinOperations';

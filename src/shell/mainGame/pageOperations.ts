@@ -11,7 +11,7 @@ import { soundManager } from '../../core/sound/soundManager';
 import { mainGameStore, setMainGame } from './mainGameState';
 import { characterPoseNames } from '../../widgets/icons/characterPoseNames';
 import { markOpponentLeft, clearInvitation } from '../../social/index';
-import { chooseGameModes, mapState } from '../../map/index';
+import { applyActiveEvents, chooseGameModes, getGoblinPrice, isNeedClaimLvlReward, isMonsterLevel, mapState } from '../../map/index';
 
 export const MAP_CHARACTER_COSTUME_KEY = 'mapCharacterCostume';
 export const MYSTERY_BOX_SOUND = 'sound/mystery_box.mp3';
@@ -59,7 +59,7 @@ export function setMapCharacterState(): void {
   setMainGame({ mapCharacterData: { ...mapCharacterData, type: 'character', characterCode: character } });
 }
 
-export const isMonsterLevel = (level: number): boolean => mapState.monsterLevels.includes(level);
+export { isMonsterLevel };
 
 export function setBeatShineMystrybox({ rise, playPointId }: { rise: boolean; playPointId: string }): void {
   let level = gameState.mapLevel;
@@ -80,22 +80,7 @@ export function setBeatShineMystrybox({ rise, playPointId }: { rise: boolean; pl
   inner?.classList.add(MYSTERY_BOX_CLASS);
 }
 
-export function getGoblinPrice(houseId: number): number {
-  const flags = profileStore.access_flags as Record<string, unknown>;
-  const unlock = (flags.acs_goblin_unlock as number[] | undefined) ?? [];
-  if (houseId === 1 && !unlock[0]) return 0;
-  const cost = mapState.goblinHouseCosts[houseId] ?? 0;
-  const played = (profileStore as unknown as { goblin_has_played?: number[] }).goblin_has_played ?? [];
-  return played[houseId - 1] === 1 ? cost / 2 : cost;
-}
-
-export function isNeedClaimLvlReward(previousLevel = false): boolean {
-  const level = profileStore.map_lvl - (previousLevel ? 1 : 0);
-  const index = mapState.rewardPointLevels.indexOf(level);
-  if (index < 0) return false;
-  const flags = ((profileStore.access_flags as Record<string, unknown>).acs_reward_playpoint as number[] | undefined) ?? [];
-  return flags[index] === 0;
-}
+export { getGoblinPrice, isNeedClaimLvlReward };
 
 const DURATION_FIELDS = ['time_left', 'duration'] as const;
 
@@ -156,6 +141,7 @@ export function activeEventsReducer(state: Record<string, unknown>[], action: Ac
 
 export function dispatchActiveEvents(action: ActiveEventsAction | { type: string; payload?: unknown }): void {
   setMainGame((state) => ({ activeEvents: activeEventsReducer(state.activeEvents, action) }));
+  applyActiveEvents(mainGameStore.get().activeEvents);
 }
 
 export function fetchActiveEvents(markNew = false): Promise<boolean> {

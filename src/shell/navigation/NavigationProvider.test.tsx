@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readEventLog } from '../../core/log/activityLog';
 import { profileStore } from '../../core/profileStore';
@@ -11,7 +11,7 @@ import {
   pageRegistry,
   useNavigation,
 } from './NavigationProvider';
-import { COMIC_TUTORIAL } from './TutorialPage';
+import { COMIC_TUTORIAL } from '../../map/index';
 
 vi.mock('../../core/log/logUpload', () => ({ uploadLogs: vi.fn(async () => undefined) }));
 vi.mock('../../core/sound/backgroundMusic', () => ({
@@ -98,12 +98,12 @@ describe('NavigationProvider', () => {
       </NavigationProvider>,
     );
     await act(() => navigationHandle.navigateTo!('tutorial'));
-    expect(document.querySelector('[data-placeholder="ComicSlides"]')).toBeNull();
+    expect(document.querySelector('[data-comic]')).toBeNull();
 
     act(() =>
       dispatch({ type: PagePropsAction.Update, payload: { page: 'tutorial', props: { tutorialOrGameStory: COMIC_TUTORIAL } } }),
     );
-    expect(document.querySelector('[data-placeholder="ComicSlides"]')).toBeInTheDocument();
-    expect(setLoading).toHaveBeenCalledWith('Hide');
+    await waitFor(() => expect(document.querySelector('[data-comic]')).toBeInTheDocument());
+    await waitFor(() => expect(setLoading).toHaveBeenCalledWith('Hide'));
   });
 });

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyContent } from '../lazyContent';
 import { placeholderPage } from './PagePlaceholder';
-import { TutorialPage } from './TutorialPage';
 
 export const PAGE_KEYS = [
   'zwPage', 'chaptersPage', 'chestPage', 'eventOfTheDayPage', 'friendsPage', 'gamePage',
@@ -28,18 +27,21 @@ const framed = { header: true, footer: true } as const;
 // the feature folders' pages come in chunks of their own, fetched before the page is shown
 const GamePage = lazyContent<PageContentProps>('gamePage', () => import('../../game/GamePage').then((module) => module.GamePage));
 const MainPage = lazyContent<PageContentProps>('mainPage', () => import('../../map/screens').then((module) => module.MainPage));
+const MapPage = lazyContent<PageContentProps>('mapPage', () => import('../../map/screens').then((module) => module.MapPage));
+const TutorialPage = lazyContent<PageContentProps>('tutorial', () => import('../../map/screens').then((module) => module.TutorialPage));
+const ChaptersPage = lazyContent<PageContentProps>('chaptersPage', () => import('../../map/screens').then((module) => module.ChaptersPage));
 
 // Pages of the feature folders stand as placeholders until those folders ship them.
 export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   zwPage: { name: 'zwPage', content: placeholderPage('zwPage') },
-  chaptersPage: { name: 'chaptersPage', content: placeholderPage('chaptersPage') },
+  chaptersPage: { name: 'chaptersPage', content: ChaptersPage },
   chestPage: { name: 'chestPage', content: placeholderPage('chestPage'), ...framed },
   eventOfTheDayPage: { name: 'eventOfTheDayPage', content: placeholderPage('eventOfTheDayPage'), ...framed },
   friendsPage: { name: 'friendsPage', content: placeholderPage('friendsPage') },
   gamePage: { name: 'gamePage', content: GamePage, ...framed },
   leaderboardPage: { name: 'leaderboardPage', content: placeholderPage('leaderboardPage') },
   mainPage: { name: 'mainPage', content: MainPage, ...framed },
-  mapPage: { name: 'mapPage', content: placeholderPage('mapPage'), ...framed },
+  mapPage: { name: 'mapPage', content: MapPage, ...framed },
   multiPage: { name: 'multiPage', content: placeholderPage('multiPage'), ...framed },
   profilePage: { name: 'profilePage', content: placeholderPage('profilePage') },
   tutorial: { name: 'tutorial', content: TutorialPage },

@@ -43,8 +43,8 @@ export function preloadAfter(page: PageKey): void {
   });
 }
 
-/** The pages a start can end on (the tutorial is part of the shell): fetched while the start-up runs. */
-export const FIRST_PAGES: readonly PageKey[] = ['mainPage'];
+/** The pages a start can end on: fetched while the start-up runs. */
+export const FIRST_PAGES: readonly PageKey[] = ['mainPage', 'tutorial'];
 
 export function preloadFirstPages(): void {
   // in the start-up's waits for the server, not in its work

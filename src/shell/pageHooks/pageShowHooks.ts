@@ -23,7 +23,7 @@ const chapterAfterLevel = (level: number) => Math.floor((level - 1) / 20) + 1;
  */
 export const mapLinks: {
   checkMysteryBox: ((flag?: boolean) => Promise<unknown>) | null;
-  openClaimsPopup: ((kind: string, onClose: () => void) => void) | null;
+  openClaimsPopup: ((kind: 'MONSTER', onClose: () => void) => void) | null;
   afterClaims: (() => void) | null;
   queueMapPageTasks: (() => void) | null;
   preloadNextLevelImages: (() => void) | null;
@@ -86,7 +86,7 @@ function runChapterEnd(): void {
     return;
   }
   checkMysteryBox(true).then(
-    () => openClaimsPopup('map', () => (gameState.isIgnoreClick = false)),
+    () => openClaimsPopup('MONSTER', () => (gameState.isIgnoreClick = false)),
     () => afterClaims?.(),
   );
 }

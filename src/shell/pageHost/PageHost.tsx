@@ -67,7 +67,9 @@ export function PageHost(props: PageHostProps) {
         />
       )}
       <KeptPageLayer data-kept-page="mapPage" $visible={activePage === 'mapPage'}>
-        <MapContent {...(pageProps.mapPage ?? {})} />
+        <LazySlot name="mapPage">
+          <MapContent {...(pageProps.mapPage ?? {})} />
+        </LazySlot>
       </KeptPageLayer>
       <KeptPageLayer data-kept-page="zwPage" $visible={activePage === 'zwPage'}>
         <MiniGameContent {...(pageProps.zwPage ?? {})} />

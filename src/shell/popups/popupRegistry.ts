@@ -60,7 +60,9 @@ const body = <P,>(component: (props: P) => ReactNode, fixed?: Partial<P>): Popup
 // the feature folders' popups come in chunks of their own
 const ResultPopup = lazyContent<PopupProps>('ResultPopup', () => import('../../game/result/ResultPopup').then((module) => module.ResultPopup as (props: PopupProps) => ReactNode));
 const GameModesPopup = lazyContent<PopupProps>('GameModesPopup', () => import('../../map/screens').then((module) => module.GameModesPopup as unknown as (props: PopupProps) => ReactNode));
+const ChapterStoryPopup = lazyContent<PopupProps>('ChapterStoryPopup', () => import('../../map/screens').then((module) => module.ChapterStoryPopup as (props: PopupProps) => ReactNode));
 const CoinOfferPopup = lazyContent<PopupProps>('CoinOfferPopup', () => import('../../rewards/screens').then((module) => module.CoinOfferPopup as (props: PopupProps) => ReactNode));
+const ClaimsPopup = lazyContent<PopupProps>('ClaimsPopup', () => import('../../rewards/screens').then((module) => module.ClaimsPopup as (props: PopupProps) => ReactNode));
 
 function closeGetReady(): void {
   playSound(GET_READY_CLOSE_SOUND);
@@ -68,7 +70,7 @@ function closeGetReady(): void {
 }
 
 export const popupRegistry: Record<string, PopupRegistryEntry> = {
-  chapters: { type: 'Z', pages: ['chaptersPage'], priority: 5, content: later('ChapterStoryPopup'), onclose: null },
+  chapters: { type: 'Z', pages: ['chaptersPage'], priority: 5, content: body(ChapterStoryPopup), onclose: null },
   dailyPrize: { type: 'E', titleIcon: 'gift', pages: [P1], priority: 5, content: later('DailyPrizePopup'), onclose: null },
   recommendUs: { type: 'D', title: 'recommendUs_title', isShowCloseButton: false, content: later('RecommendUsPopup'), onclose: null },
   minRecommendUs: { type: 'Z', pages: [P1], isShowCloseButton: false, shadowBg: false, content: later('RateUsBanner'), onclose: null },
@@ -85,7 +87,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   ExitPopup: { type: 'D', priority: 15, content: body(QuitPopup), onclose: null },
   OfflinePopup: { type: 'D', title: 'offlineTitle', isShowCloseButton: false, elevated: true, content: body(OfflineNotice), onclose: null },
   Wod: { type: 'F', pages: ['eventOfTheDayPage'], priority: 5, content: later('WodResultPopup'), onclose: null },
-  Claims: { type: 'Z', isShowCloseButton: false, content: later('ClaimsPopup'), onclose: null },
+  Claims: { type: 'Z', isShowCloseButton: false, content: body(ClaimsPopup), onclose: null },
   MessagePopup: { type: 'A', isShowCloseButton: false, elevated: true, content: body(MessageBox), onclose: null },
   GetReadyPopup: {
     type: 'A',

@@ -5,7 +5,7 @@ import {
   multiRobotPlayClick, resetRobotFilterWords, clickWatchBtn, analysisGuessedWord, gamePagePrepareInput, kbSubmit, prepareTargetWordDetails,
 } from '../../game/index';
 import { submitPromo } from './postLoadSetup';
-import { handleContinuousStory } from '../../map/index';
+import { clickClaimBtn, handleComicFinishUp, handleContinuousStory, playWordOfTheDay, startGoblinGame } from '../../map/index';
 import { gameModeClick, clickCrFenny } from '../pageHooks';
 
 // the social screens' code comes with the first call
@@ -28,9 +28,13 @@ export function buildAppFunctions(): AppFunctions {
     prepareTargetWordDetails,
     clickCrFenny,
     handleContinuousStory,
+    handleComicFinishUp,
+    clickClaimBtn,
     analysisGuessedWord,
     kbSubmit,
     gamePagePrepareInput,
+    startGoblinGame,
+    playWordOfTheDay,
   };
   return functions as unknown as AppFunctions;
 }

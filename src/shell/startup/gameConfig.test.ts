@@ -156,9 +156,18 @@ describe('missing and wrong fields', () => {
       control_room_btns: [{ kind: 'subconfig', attached_config: '2', config_data: { levels: 'none' }, position: 'first', image_url: null }],
     });
     expect(result.config.controlRoomBtns).toEqual([
-      { kind: 'subconfig', attached_config: 2, config_data: { levels: [], chat_help: [] }, position: 0, image_url: '' },
+      { kind: 'subconfig', type: 'subconfig', alias: '', size: '', color: '', attached_config: 2, config_data: { levels: [], chat_help: [] }, position: 0, image_url: '' },
     ]);
     expect(result.replaced.map((r) => r.field)).toEqual(['control_room_btns[0].config_data.levels', 'control_room_btns[0].position']);
+  });
+
+  it('reads a button\'s type, alias, size and colour as texts', () => {
+    const result = convert({
+      control_room_btns: [{ kind: 'mode', type: 'solo', alias: 7, size: 'large', color: { red: 1 }, attached_config: null, config_data: null, position: 1, image_url: '' }],
+    });
+    // a number reads as its text; the main page checks it against the names it knows
+    expect(result.config.controlRoomBtns[0]).toMatchObject({ type: 'solo', alias: '7', size: 'large', color: '' });
+    expect(result.replaced.map((r) => r.field)).toEqual(['control_room_btns[0].color']);
   });
 
   it.each([

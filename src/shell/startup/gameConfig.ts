@@ -61,6 +61,12 @@ const truthy: Read<boolean> = (value) => {
 };
 
 const list: Read<unknown[]> = (value) => (Array.isArray(value) ? [...value] : INVALID);
+/** The lessons' targets: texts in upper case; a missing or odd one is the empty text, which the tutorial fills itself. */
+const tutorialWords: Read<{ green: string; yellow: string }> = (value) => {
+  if (!isRecord(value)) return INVALID;
+  const word = (entry: unknown) => (typeof entry === 'string' && entry.length <= 12 ? entry.trim().toUpperCase() : '');
+  return { green: word(value.green), yellow: word(value.yellow) };
+};
 const record: Read<Source> = (value) => (isRecord(value) ? value : INVALID);
 const someValue: Read<unknown> = (value) => (value === null || value === undefined ? INVALID : value);
 
@@ -125,6 +131,7 @@ function copyPlainFields(c: Conversion): void {
   c.take('tutorialSlides', 'tutorial_slides', list);
   c.take('tutorialGreen', 'tutorial_green', flagLike);
   c.take('tutorialYellow', 'tutorial_yellow', flagLike);
+  c.take('tutorialWords', 'tutorial_words', tutorialWords, same('tutorialWords'));
   c.take('mapCharacter', 'map_character', oneOf(['character', 'profile'] as const));
   c.take('mandatoryThesaurus', 'mandatory_thesaurus', nullable(flagLike));
   for (const length of [3, 4, 5, 6, 7] as const) {
@@ -282,8 +289,15 @@ function convertControlRoom(c: Conversion): void {
       const chatHelp = data.chat_help === undefined || data.chat_help === null ? [] : c.read(`${field}.config_data.chat_help`, data.chat_help, list);
       configData = { levels: levels === INVALID ? [] : levels, chat_help: chatHelp === INVALID ? [] : chatHelp };
     }
+    const kind = entry.kind === undefined ? '' : part('kind', text, '');
+    const optional = (name: string) => (entry[name] === undefined || entry[name] === null ? '' : part(name, text, ''));
     buttons.push({
-      kind: part('kind', text, ''),
+      kind,
+      // a sub configuration named only by its kind is still a card
+      type: entry.type === undefined && kind === 'subconfig' ? 'subconfig' : optional('type'),
+      alias: optional('alias'),
+      size: optional('size'),
+      color: optional('color'),
       attached_config: entry.attached_config === undefined ? null : part('attached_config', nullableNum, null),
       config_data: configData,
       position: part('position', num, 0),

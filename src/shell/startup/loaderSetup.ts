@@ -122,11 +122,11 @@ function installClientPopups(): void {
 export function installLoaderPopups(): void {
   setPopupCloseHandler('Wod', () => {
     openPopup('Claims', false, {
-      claimObjectArr: gameState.claimObjectArr,
+      rewards: gameState.claimObjectArr,
       showClaim: true,
       specialClaimAnimation: true,
       showAdCoin: true,
-      onClaim: claimWodRewards,
+      onclaim: claimWodRewards,
     });
     closePopup('Wod');
   });

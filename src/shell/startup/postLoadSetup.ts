@@ -17,7 +17,7 @@ import { soundManager } from '../../core/sound/soundManager';
 import { preloadImages } from '../../core/utils/preloadImages';
 import { setGamePageAvatars, changeTurn, setGameType } from '../../game/index';
 import {
-  MINI_GAME_PLAY_POINTS_TEXT, THINK_CLOUDS_TEXT, chooseRobotAvatar, countUnreadNews, navigate, startStoryFromRegister, waitForKbLetters, mapState,
+  COMIC_TUTORIAL, MINI_GAME_PLAY_POINTS_TEXT, THINK_CLOUDS_TEXT, chooseRobotAvatar, countUnreadNews, navigate, startStoryFromRegister, waitForKbLetters, mapState,
 } from '../../map/index';
 import { isNativePlatform } from '../../platform/native';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
@@ -25,7 +25,6 @@ import { dispatchActiveEvents, eventRowIds, fetchActiveEvents } from '../mainGam
 import { navigationHandle } from '../navigation/navigationHandle';
 import { isPageKey, type PageKey } from '../navigation/pageRegistry';
 import { pageReadyWaiters } from '../navigation/pageReadyWaiters';
-import { COMIC_TUTORIAL } from '../navigation/TutorialPage';
 import { startNotes } from '../pageHooks';
 import { setRobotAvatar } from '../../social/index';
 import { setRoundsBeforeInterstitial, INTER_AD_COUNTER_KEY } from '../../rewards/index';
@@ -190,7 +189,8 @@ async function cacheControlRoomPictures(): Promise<void> {
   const controlRoomBtns = config.controlRoomBtns.map((button) => (button.kind === 'subconfig' ? { ...button, image_url: local(button.image_url) } : button));
   // only the shown configuration takes the local addresses; the saved one keeps the server's
   setMainGame({ gameConfig: { ...config, crBackgroundUrl, controlRoomBtns } });
-  void preloadImages([crBackgroundUrl, ...controlRoomBtns.map((button) => button.image_url)].filter(Boolean));
+  // only what came through the cache: the other buttons' addresses are never fetched from here
+  void preloadImages([crBackgroundUrl, ...buttons.map((button) => local(button.image_url))].filter(Boolean));
 }
 
 // --- online jobs

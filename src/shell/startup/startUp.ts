@@ -25,7 +25,7 @@ import { runRegistration } from './registration';
 import { setAnalyticsUser } from './postLoadSetup';
 import { buildAppFunctions } from './appFunctions';
 import { isRoundResultOnTop, pauseRound, resetKbClickRequired, resumeRoundAfterPause, setIsTimerPaused } from '../../game/index';
-import { checkChapterUnlock, chooseRobotAvatar, loadCostumeList } from '../../map/index';
+import { checkChapterUnlock, chooseRobotAvatar, installUnlockOperations, loadCostumeList } from '../../map/index';
 import { updateNotificationCount } from '../pageHooks';
 import { uploadLogs } from '../../core/log/logUpload';
 import { setUpPushMessages } from '../push/pushMessages';
@@ -127,6 +127,7 @@ export async function startUp({ appInfoPromise, optionalsPromise, storagePromise
   registerPageHooks(navigation);
   // 6
   uiCallbacks.isNeedUnlockChapter = checkChapterUnlock;
+  installUnlockOperations();
   gameState.resetKbClickRequired = resetKbClickRequired;
   // 7
   window.addEventListener('storage', (event) =>

@@ -17,7 +17,7 @@ import {
 } from '../../game/index';
 import { sleep } from '../../core/utils/time';
 import { endRobotPingRound, setIsPlayingMultiRobot } from '../../social/index';
-import { leaveControlRoom } from '../../map/index';
+import { checkMysteryBox, leaveControlRoom, openClaimsPopup, openMainPageClaims, queueMapPageTasks } from '../../map/index';
 
 export const MAP_PAGE_IMAGE = 'img/map/map_bg.svg';
 export const PROFILE_PAGE_IMAGE = 'img/profile/profile_bg.svg';
@@ -52,6 +52,10 @@ export const SPRITES_WAIT_MS = 3000;
 
 export function registerPageHooks(navigation: NavigationValue): void {
   mapLinks.preloadNextLevelImages = () => void preloadNextLevelImages();
+  mapLinks.queueMapPageTasks = queueMapPageTasks;
+  mapLinks.checkMysteryBox = checkMysteryBox;
+  mapLinks.openClaimsPopup = openClaimsPopup;
+  mapLinks.afterClaims = openMainPageClaims;
   navigation.setPageBeforeShowObj({
     mainPage: mainPageBeforeShow,
     gamePage: async () => {

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { firstInstallStory } from '../server/fixtures/config';
+import { useGameEnvironment, type GameDriver } from './driver';
+
+const env = useGameEnvironment();
+
+const profile = (game: GameDriver) => game.nativeRecord<{ firstInstallFlag: number; firstMeetChapterGallery: number; profile_id: string }>('profile');
+
+async function firstInstall(configPatch: Record<string, unknown>): Promise<GameDriver> {
+  await env.server.reset();
+  await env.server.setRegistration({ configPatch });
+  const game = await env.openGame();
+  await game.open('tutorial');
+  return game;
+}
+
+describe('a first install', () => {
+  it('plays the comic, then the green and the yellow lesson, and lands on the map', async () => {
+    const game = await firstInstall(firstInstallStory());
+    await expect.poll(async () => (await game.comicView())?.slide).toBe('/img/comic/tutorial_1.svg');
+    await expect.poll(async () => (await game.comicView())?.text).toBe('Deep in the word forest lives a little monster who loves words.');
+    await game.tapComicButton();
+
+    await expect.poll(() => game.tutorialLesson()).toBe('green');
+    expect((await profile(game))?.firstInstallFlag).toBe(-0.5);
+    expect(await game.handKey()).toBe('C');
+    // only the key under the hand types
+    await game.typeWord('Z');
+    expect(await game.lessonRows()).toEqual([['', '', '']]);
+    expect(await game.typeWhereHandPoints()).toBe('CAT');
+    expect(await game.lessonRows()).toEqual([['green', 'green', 'green']]);
+    await expect.poll(async () => (await game.resultScreen())?.kind).toBe('Victory');
+    await expect.poll(() => game.tutorialProgress()).toBe(50);
+    await game.tapResultButton('victoryNext');
+
+    await expect.poll(() => game.tutorialLesson()).toBe('yellow');
+    expect((await profile(game))?.firstInstallFlag).toBe(-0.25);
+    expect(await game.lessonRows()).toEqual([['yellow', 'yellow', 'yellow', 'yellow'], ['', '', '', '']]);
+    expect(await game.typeWhereHandPoints()).toBe('LAMP');
+    expect((await game.lessonRows()).at(-1)).toEqual(['green', 'green', 'green', 'green']);
+    await expect.poll(() => game.tutorialProgress()).toBe(100);
+    expect((await profile(game))?.firstInstallFlag).toBe(0);
+    await game.tapResultButton('victoryNext');
+
+    await game.waitForPage('mapPage');
+    // each lesson sent its round once, as the tutorial's two levels
+    const playerId = (await profile(game))!.profile_id;
+    await expect.poll(async () => (await env.server.playerRecords(playerId)).map((record) => record.level)).toEqual(['-2', '-1']);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('goes from the comic to the map when the configuration has no lessons', async () => {
+    const game = await firstInstall({ ...firstInstallStory(), tutorial_green: 0, tutorial_yellow: 0 });
+    await game.tapComicButton();
+    await game.waitForPage('mapPage');
+    expect((await profile(game))?.firstInstallFlag).toBe(0);
+    expect(await game.tutorialLesson()).toBe(null);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('skips a hostile comic step, shows server text as text and still ends', async () => {
+    const markup = '<img src=x onerror="document.body.dataset.hacked=1">';
+    const game = await firstInstall({
+      default_footer: 'mapPage',
+      tutorial_green: 0,
+      tutorial_yellow: 0,
+      tutorial_slides: [
+        { stepData: { comic: '../../__test', slide: 'picture' }, duration: 10 },
+        { stepData: { comic: 'tutorial', slide: 1, animation: ['opacity: 1; background: url(/__test/picture.svg)', 'opacity: 0', '1s'], textOnSlide: markup }, duration: 4000 },
+        { stepData: { slide: 'https://example.com/x' }, duration: 10 },
+        { stepData: { slide: 2, buttonText: 'GO' } },
+        'not a step',
+      ],
+    });
+    await expect.poll(async () => (await game.comicView())?.text).toBe(markup);
+    expect((await game.comicView())?.slide).toBe('/img/comic/tutorial_1.svg');
+    await expect.poll(async () => (await game.comicView())?.slide).toBe('/img/comic/tutorial_2.svg');
+    await game.tapComicButton();
+    await game.waitForPage('mapPage');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
+
+describe('the chapter gallery', () => {
+  it('shows the passed levels and opens their story, stepping between passed levels only', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await game.openPastTutorial();
+    await game.setPlayerState({ mapLevel: 4 });
+    await game.reload('mainPage');
+    await game.navigateTo('chaptersPage');
+    await expect.poll(async () => (await game.galleryTiles()).length).toBe(21);
+    expect((await game.galleryTiles()).slice(0, 5)).toEqual([
+      { level: 1, passed: true }, { level: 2, passed: true }, { level: 3, passed: true }, { level: 4, passed: false }, { level: 5, passed: false },
+    ]);
+    expect(await game.galleryHandShown()).toBe(true);
+
+    await game.tapGalleryTile(4);
+    await expect.poll(() => game.topPopup()).toBe('MessagePopup');
+    await game.closePopup('MessagePopup');
+
+    await game.tapGalleryTile(1);
+    await expect.poll(async () => (await game.chapterStory())?.level).toBe(1);
+    expect(await game.chapterStory()).toMatchObject({ texts: ['YOU FOUND THE CAT! IT WAS HIDING UNDER THE BUSH.', 'NOW THE CAT WANTS TO SEE THE SUN.'], back: false, next: true });
+    await expect.poll(async () => (await game.chapterStory())?.pictures).toBe(4);
+    // the first story opened: the hand goes for good
+    expect(await game.galleryHandShown()).toBe(false);
+    expect((await profile(game))?.firstMeetChapterGallery).toBe(0);
+
+    await game.tapChapterStoryStep('next');
+    await game.tapChapterStoryStep('next');
+    expect(await game.chapterStory()).toMatchObject({ level: 3, texts: ['THE MAP IS FOUND, AND THE WAY IS CLEAR.', 'ON TO THE BEES!'], back: true, next: false });
+    await game.tapChapterStoryStep('back');
+    expect((await game.chapterStory())?.level).toBe(2);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});

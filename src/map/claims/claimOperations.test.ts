@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiClient } from '../../core/api/apiClient';
+import { gameState } from '../../core/gameState';
+import * as popups from '../../core/popups';
+import { profileStore } from '../../core/profileStore';
+import * as game from '../../game/index';
+import { navigationHandle } from '../../shell/navigation/navigationHandle';
+import { mapState } from '../mapState';
+import { checkMysteryBox, clickClaimBtn, EOD_UNLOCK_WAIT_MS, LEVEL_START_WAIT_MS, openClaimsPopup } from './claimOperations';
+
+const setFlags = (flags: Record<string, unknown>) => profileStore.set({ access_flags: flags as never });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  gameState.isOnline = false;
+  gameState.openedPopups = [];
+  gameState.claimObjectArr = [];
+  gameState.isIgnoreClick = false;
+  gameState.isPlayPointClicked = false;
+  gameState.unlocksObj = { new_costs_rewards: { playpoint_coins: 25 } };
+  mapState.rewardPointLevels = [2, 4];
+  mapState.rewardPointExtras = [10, 15];
+  mapState.storyLevels = [{ level_id: 3, win_pop_show: 0 }];
+  profileStore.map_lvl = 4;
+  setFlags({ acs_reward_playpoint: [1, 0], acs_eod: 0 });
+  navigationHandle.currentActivePage = 'mapPage';
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('a mystery box at the map level', () => {
+  it('is checked into the claims, claimed once at its level, its coins left to the server', async () => {
+    const sent = vi.spyOn(apiClient.rewardAdmin, 'claimMysteryBox').mockImplementation(() => undefined);
+    gameState.claimObjectArr = [{ type: 'coin', count: 30, position: 'coin_position' }];
+    const checked = checkMysteryBox();
+    expect(gameState.isIgnoreClick).toBe(true);
+    await vi.advanceTimersByTimeAsync(600);
+    await expect(checked).resolves.toBe(true);
+    // the level before showed no win: one coin record of the round's 30 and the box's 25 + 15
+    expect(gameState.claimObjectArr).toEqual([{ type: 'coin', count: 70, position: 'coin_position' }]);
+    expect(gameState.isIgnoreClick).toBe(false);
+
+    let props: Record<string, unknown> = {};
+    vi.spyOn(popups, 'openPopup').mockImplementation((_key, _close, given) => void (props = given ?? {}));
+    const done = vi.fn();
+    openClaimsPopup('MYSTERY_BOX', done);
+    expect(props).toMatchObject({ isMysteryBox: true, showClaim: true, dontClose: false });
+    const onclaim = props.onclaim as () => Promise<unknown>;
+    const claim = onclaim();
+    // a second tap on the button claims nothing more
+    void onclaim();
+    await vi.advanceTimersByTimeAsync(3000);
+    await claim;
+
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent.mock.calls[0][0]).toEqual({ mysteryBox_level: 4 });
+    expect((profileStore.access_flags as Record<string, unknown>).acs_reward_playpoint).toEqual([1, 1]);
+    // only the round's coins are the game's to report
+    expect(profileStore.unsyncedCoins).toBe(30);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(gameState.claimObjectArr).toEqual([]);
+  });
+
+  it.each([
+    ['no box waits at the level', () => setFlags({ acs_reward_playpoint: [1, 1] }), true],
+    ['another popup is open', () => (gameState.openedPopups = ['settings']), true],
+    ['the claims already show', () => (gameState.openedPopups = ['Claims']), false],
+  ])('is not checked when %s', async (_, arrange, guardKept) => {
+    arrange();
+    await expect(checkMysteryBox()).rejects.toThrow();
+    expect(gameState.isIgnoreClick).toBe(guardKept);
+    expect(gameState.claimObjectArr).toEqual([]);
+  });
+});
+
+describe('the claim button of a tapped box', () => {
+  it.each([
+    ['the event item unlocking first', 1, EOD_UNLOCK_WAIT_MS],
+    ['no unlock', 0, LEVEL_START_WAIT_MS],
+  ])('with %s, opens the taps again when the map is gone before the level starts', async (_, eod, waitMs) => {
+    vi.spyOn(apiClient.rewardAdmin, 'claimMysteryBox').mockImplementation(() => undefined);
+    const start = vi.spyOn(game, 'getMapLevelsData');
+    setFlags({ acs_reward_playpoint: [1, 0], acs_eod: eod });
+    gameState.isPlayPointClicked = true;
+    void clickClaimBtn();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(gameState.isIgnoreClick).toBe(true);
+    navigationHandle.currentActivePage = 'chestPage';
+    await vi.advanceTimersByTimeAsync(waitMs);
+    expect(start).not.toHaveBeenCalled();
+    expect(gameState.isIgnoreClick).toBe(false);
+    expect(gameState.isPlayPointClicked).toBe(false);
+  });
+
+  it('starts the level when the map still shows, and the round takes the taps over', async () => {
+    vi.spyOn(apiClient.rewardAdmin, 'claimMysteryBox').mockImplementation(() => undefined);
+    const start = vi.spyOn(game, 'getMapLevelsData').mockReturnValue(true);
+    gameState.isPlayPointClicked = true;
+    void clickClaimBtn();
+    await vi.advanceTimersByTimeAsync(1000 + LEVEL_START_WAIT_MS);
+    expect(start).toHaveBeenCalledWith(4, expect.anything());
+    expect(gameState.isPlayPointClicked).toBe(true);
+  });
+});
