@@ -369,7 +369,7 @@ function VictoryContent(props: ResultPopupProps) {
               size="medium"
               color="green"
               showLoading={!answered}
-              text={{ align: 'center', top: { content: nextText || text('result_next'), size: 'l', fontWeight: 'bolder' } }}
+              text={{ align: 'center', top: { content: nextText || text(isTutorial ? 'Continue' : 'result_next'), size: 'l', fontWeight: 'bolder' } }}
               onClick={() => answered && leadOn(false)}
             />
           </ButtonRow>

@@ -212,7 +212,7 @@ export function TutorialLessonView({ lesson }: TutorialLessonViewProps) {
         {!found && <LetterRow name="typing" letters={letters.map((_, i) => typedLetters[i] ?? '')} colors={[]} />}
       </Rows>
       <KeyboardPlace>
-        <OnScreenKeyboard parent="tutorial" source={keyboard.store} printTxtHandler={handlers} type="all_letters" />
+        <OnScreenKeyboard parent="tutorial" source={keyboard.store} printTxtHandler={handlers} type="all_letters" hasNumber={false} />
       </KeyboardPlace>
     </Body>
   );
