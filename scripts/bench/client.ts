@@ -13,6 +13,7 @@ import type { TestServer } from '../../e2e/server';
 import { buildGame, gzippedSize } from '../gameBuild';
 import { startLocalServer } from './localServer';
 import { wordState } from '../../src/game/words/wordState';
+import { median, spread } from './figures';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const THROTTLING = 4;
@@ -28,14 +29,6 @@ const LOOK_MS = 1500;
 /** A task this long blocks input; the part past it counts as blocking time. */
 const LONG_TASK_MS = 50;
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-/** Median, and the spread as half the range around it. */
-const spread = (values: number[], digits = 0) =>
-  `${median(values).toFixed(digits)} ±${((Math.max(...values) - Math.min(...values)) / 2).toFixed(digits)}`;
 
 function precompress(dir: string): void {
   spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts/precompress.ts'), dir], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });

@@ -13,6 +13,7 @@ import { openGame, type GameDriver } from '../../e2e/driver';
 import type { TestServer } from '../../e2e/server';
 import { buildGame } from '../gameBuild';
 import { startLocalServer } from './localServer';
+import { median, spread } from './figures';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const THROTTLING = 4;
@@ -20,13 +21,6 @@ const RUNS = 3;
 const CHAPTERS = 8;
 const DRAGS = 10;
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const spread = (values: number[], digits = 0) =>
-  `${median(values).toFixed(digits)} ±${((Math.max(...values) - Math.min(...values)) / 2).toFixed(digits)}`;
 const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
 
 async function pastTutorial(browser: Browser, url: string): Promise<GameDriver> {

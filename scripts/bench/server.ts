@@ -9,6 +9,7 @@ import autocannon from 'autocannon';
 import { startLocalServer } from './localServer';
 import { apiEndpointPaths, actions } from '../../src/core/wire';
 import { DEFAULT_API_LOGIN } from '../../server/devAccessCodes';
+import { spread } from './figures';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = 3;
@@ -131,15 +132,7 @@ async function run(scenario: Scenario): Promise<Figures> {
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
-/** Median, and the spread as half the range around it. */
-const figure = (values: number[], digits: number) =>
-  `${median(values).toFixed(digits)} ±${((Math.max(...values) - Math.min(...values)) / 2).toFixed(digits)}`;
 
 console.log(`server: median ±half-range of ${RUNS} runs, ${CONNECTIONS} connections, each run on a fresh server`);
 console.log(`${LOAD_REQUESTS.toLocaleString('en')} requests over ${PLAYERS} players, then ${SECONDS} s timed for req/s;`);
@@ -151,11 +144,11 @@ for (const scenario of scenarios) {
   console.log(
     [
       scenario.name.padEnd(14),
-      figure(runs.map((r) => r.rps), 0).padEnd(15),
-      figure(runs.map((r) => r.freshMb), 1).padEnd(15),
-      figure(runs.map((r) => r.loadedMb), 1).padEnd(15),
-      figure(runs.map((r) => r.endMb), 1).padEnd(15),
-      figure(runs.map((r) => r.rssMb), 0),
+      spread(runs.map((r) => r.rps), 0).padEnd(15),
+      spread(runs.map((r) => r.freshMb), 1).padEnd(15),
+      spread(runs.map((r) => r.loadedMb), 1).padEnd(15),
+      spread(runs.map((r) => r.endMb), 1).padEnd(15),
+      spread(runs.map((r) => r.rssMb), 0),
     ].join(' '),
   );
 }

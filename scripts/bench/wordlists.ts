@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchBrowser } from '../../e2e/browser';
+import { median } from './figures';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const languages = ['en', 'fa', 'ga'] as const;
@@ -35,7 +36,7 @@ async function bundleLoader(): Promise<string> {
       write: false,
       minify: false,
       target: 'es2022',
-      lib: { entry: `${root}src/shell/startup/wordLists.ts`, formats: ['iife'], name: 'wordLists', fileName: () => 'wordLists.js' },
+      lib: { entry: `${root}src/game/words/wordLists.ts`, formats: ['iife'], name: 'wordLists', fileName: () => 'wordLists.js' },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as { output: { type: string; code?: string }[] }[];
@@ -61,11 +62,6 @@ function serve(bundle: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 for (const language of languages) {
   if (!existsSync(`${root}public/xml/letters/filtered_words_${language}.xml`)) {
