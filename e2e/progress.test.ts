@@ -59,14 +59,20 @@ describe('a goblin house', () => {
   });
 });
 
+/** A player past the tutorial in the word of the day's round. */
+async function openWordOfTheDay(): Promise<GameDriver> {
+  await env.server.reset();
+  const game = await env.openGame();
+  await game.open();
+  await game.setProfile({ firstInstallFlag: 2 });
+  await expect.poll(async () => (await game.wordOfTheDay()).word).toBe('PLANT');
+  expect(await game.playWordOfTheDay()).toBe(true);
+  return game;
+}
+
 describe('the word of the day', () => {
   it('is played and its win reported once', async () => {
-    await env.server.reset();
-    const game = await env.openGame();
-    await game.open();
-    await game.setProfile({ firstInstallFlag: 2 });
-    await expect.poll(async () => (await game.wordOfTheDay()).word).toBe('PLANT');
-    expect(await game.playWordOfTheDay()).toBe(true);
+    const game = await openWordOfTheDay();
     await game.typeWord('PLANT');
     await expect.poll(async () => (await game.resultScreen())?.kind).toBe('Victory');
     await expect.poll(wodReports).toHaveLength(1);
@@ -80,12 +86,7 @@ describe('the word of the day', () => {
   });
 
   it('reports a result made during an API outage once the server answers again', async () => {
-    await env.server.reset();
-    const game = await env.openGame();
-    await game.open();
-    await game.setProfile({ firstInstallFlag: 2 });
-    await expect.poll(async () => (await game.wordOfTheDay()).word).toBe('PLANT');
-    expect(await game.playWordOfTheDay()).toBe(true);
+    const game = await openWordOfTheDay();
     await env.server.setApiMode('fail');
     await game.typeWord('PLANT');
     await expect.poll(async () => (await game.resultScreen())?.kind).toBe('Victory');

@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEFAULT_API_LOGIN } from '../devAccessCodes';
-import { createGameServer, type GameServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useApiTestServer } from '../apiTestServer';
 
-let server: GameServer;
-
-beforeAll(async () => {
-  server = await createGameServer({ port: 0, staticDir: '/nonexistent', testControl: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
-
-const call = async (path: string, fields: Record<string, string>) =>
-  (await fetch(`${server.url}/api/${path}`, { method: 'POST', body: new URLSearchParams({ login: DEFAULT_API_LOGIN, ...fields }) })).json();
+const server = useApiTestServer();
+const call = server.call;
 
 const record = (changes: Record<string, string> = {}) => ({
   player_id: 'rec-1', play_mode: '1', story_mode_flg: '0', letters: '5', level: '0', time_spent: '42000', num_guess: '4',

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEFAULT_API_LOGIN } from '../devAccessCodes';
-import { createGameServer, type GameServer } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useApiTestServer } from '../apiTestServer';
 import { costsAndRewards, mysteryBoxes } from '../fixtures/progression';
 
-let server: GameServer;
-
-beforeAll(async () => {
-  server = await createGameServer({ port: 0, staticDir: '/nonexistent', testControl: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
-
-const call = async (path: string, fields: Record<string, string>) =>
-  (await fetch(`${server.url}/api/${path}`, { method: 'POST', body: new URLSearchParams({ login: DEFAULT_API_LOGIN, ...fields }) })).json();
+const server = useApiTestServer();
+const call = server.call;
 const claimBox = (level: number) => call('reward_admin', { action: 'claim_mysteryBox', player_id: 'box-1', mysteryBox_level: String(level) });
 const player = () => server.store.players.get('box-1')!;
 

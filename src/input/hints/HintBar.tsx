@@ -18,7 +18,7 @@ import { GiftIcon, CoinIcon } from '../../widgets';
 import type { HintActionContext, LuckyPickBarProps } from './hintActionTypes';
 import { hintActions } from './hintActions';
 import { applyCharge, decideCharge } from './hintCharge';
-import { HintButton } from './HintButton';
+import { HintButton, hintSlotBox } from './HintButton';
 import { createHintPress } from './hintPressPipeline';
 import { listedHints, placeOf, type HintLayout } from './hintPositions';
 import { HintAction, useHints, type HintsContextValue } from './hintsContext';
@@ -110,14 +110,7 @@ const Dot = styled.span`
 `;
 
 const AdCoinRoot = styled.button<{ $pressed: boolean; $wide: boolean }>`
-  position: absolute;
-  z-index: 3;
-  width: ${({ $wide }) => ($wide ? '13vw' : '10vw')};
-  height: 10vw;
-  padding: 0;
-  border: none;
-  background: none;
-  transition: filter 30ms;
+  ${hintSlotBox}
   filter: ${({ $pressed }) => ($pressed ? 'brightness(80%)' : 'none')};
   & > [data-gift] {
     position: absolute;

@@ -56,7 +56,8 @@ const pulse = keyframes`
   50% { transform: scale(1.15); }
 `;
 
-const Root = styled.button<{ $wide: boolean; $pressed: boolean; $disabled: boolean; $shake: boolean }>`
+/** The box of a button in the hint bar's places: the hints' and the ad coin button's. */
+export const hintSlotBox = css<{ $wide: boolean }>`
   position: absolute;
   z-index: 3;
   width: ${({ $wide }) => ($wide ? '13vw' : '10vw')};
@@ -65,6 +66,10 @@ const Root = styled.button<{ $wide: boolean; $pressed: boolean; $disabled: boole
   border: none;
   background: none;
   transition: filter 30ms;
+`;
+
+const Root = styled.button<{ $wide: boolean; $pressed: boolean; $disabled: boolean; $shake: boolean }>`
+  ${hintSlotBox}
   filter: ${({ $pressed, $disabled }) => [$pressed && 'brightness(80%)', $disabled && 'grayscale(1) opacity(0.55)'].filter(Boolean).join(' ') || 'none'};
   ${({ $shake }) => $shake && css`animation: ${shake} 400ms linear 2;`}
 `;
