@@ -92,7 +92,7 @@ export interface GameDriver {
   loadingScreen(): Promise<LoadingScreenView>;
   /** The footer's button of a page. */
   footerItem(page: string): ReturnType<Page['locator']>;
-  /** Taps the footer's button of a page. */
+  /** Taps the footer's button of a page once taps are accepted again. */
   tapFooter(page: string): Promise<void>;
   /** The layer of an open popup shown now, by its key. */
   popup(key: string): ReturnType<Page['locator']>;
@@ -771,7 +771,11 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
         };
       }),
     footerItem: (key) => page.locator(`#footer_bar [data-footer-item="${key}"]`),
-    tapFooter: (key) => driver.footerItem(key).click(),
+    async tapFooter(key) {
+      // a page's own start-up work (the map's box check, its walk) holds taps back for a moment
+      await expect.poll(() => page.evaluate(() => window.vorlexaDebug?.gameState.isIgnoreClick ?? false)).toBe(false);
+      await driver.footerItem(key).click();
+    },
     popup: (key) => page.locator(`[data-popup="${key}"]`),
     topPopup: () => callDebug(page, 'topPopup'),
     deliverPush: (data) => callDebug(page, 'deliverTestMessage', { data }),
