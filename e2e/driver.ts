@@ -283,6 +283,10 @@ export interface GameDriver {
   mapPointCell(level: number): Promise<string | null>;
   /** Taps the chapter unlock's continue button. */
   tapUnlockContinue(): Promise<void>;
+  /** A goblin house (by house number) or mini-game point (by ordinal) as the map shows it; null when it is not drawn. */
+  mapSpecialPoint(kind: SpecialPointKind, ordinal: number): Promise<SpecialPointView | null>;
+  /** Taps a goblin house's or mini-game point's point. */
+  tapMapSpecialPoint(kind: SpecialPointKind, ordinal: number): Promise<void>;
   /** Drags a finger down the map (the view rises), px; resolves when the finger is lifted. */
   dragMapDown(distance: number): Promise<void>;
   /** The map view's offset from the content's top and the highest it may go (one window width above the last open level), px. */
@@ -359,6 +363,18 @@ export interface MapView {
   unlock: string | null;
   /** The lock of a chapter just opened is opening. */
   lockOpening: boolean;
+}
+
+export type SpecialPointKind = 'goblin' | 'miniGame';
+
+export interface SpecialPointView {
+  open: boolean;
+  /** Its unlock plays now. */
+  unlocking: boolean;
+  /** The picture its point shows ("locked_goblin", "unlocked_zapwell", ...). */
+  cell: string | null;
+  /** The price badge of an open house; null when none shows. */
+  price: number | null;
 }
 
 /** The parts of the header and footer bars, by what the player sees. */
@@ -570,6 +586,10 @@ const MAP = {
   unlock: '[data-kept-page="mapPage"] [data-chapter-unlock]',
   opening: '[data-kept-page="mapPage"] [data-opening-lock]',
   continue: '[data-kept-page="mapPage"] button[data-name="UnlockChapterContinue"]',
+  special: (kind: 'goblin' | 'miniGame', ordinal: number) =>
+    kind === 'goblin' ? `[data-kept-page="mapPage"] [data-goblin-house="${ordinal}"]` : `[data-kept-page="mapPage"] [data-mini-game="${ordinal}"]`,
+  specialPoint: '[data-special-point]',
+  price: '[data-goblin-price]',
 } as const;
 
 // Selectors of the claims popup, the main page's slots and the mode popup's choosers, in one place.
@@ -1056,6 +1076,18 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     tapMapPoint: (level) => page.locator(MAP.point(level)).click(),
     mapPointCell: (level) => page.locator(MAP.point(level)).getAttribute('data-cell'),
     tapUnlockContinue: () => page.locator(MAP.continue).click(),
+    async mapSpecialPoint(kind, ordinal) {
+      const holder = page.locator(MAP.special(kind, ordinal));
+      if (!(await holder.count())) return null;
+      const price = holder.locator(MAP.price);
+      return {
+        open: (await holder.getAttribute('data-open')) === 'true',
+        unlocking: (await holder.getAttribute('data-unlocking')) === 'true',
+        cell: await holder.locator(MAP.specialPoint).getAttribute('data-cell'),
+        price: (await price.count()) ? Number(await price.getAttribute('data-goblin-price')) : null,
+      };
+    },
+    tapMapSpecialPoint: (kind, ordinal) => page.locator(MAP.special(kind, ordinal)).locator(MAP.specialPoint).click(),
     async dragMapDown(distance) {
       const session = await context.newCDPSession(page);
       const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };

@@ -75,3 +75,79 @@ describe('the chapter map', () => {
     expect(end.offset).toBeLessThan(end.limit + 40);
   });
 });
+
+/** Claims what the round won (its medal) as the map's claims popup offers it. */
+async function takeClaims(game: GameDriver): Promise<void> {
+  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe('Claims');
+  await game.tapClaim();
+  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
+}
+
+/** A player past the tutorial whose map level the server holds too, so a won level moves it on. */
+async function playerAtLevel(mapLevel: number, profile: { allStars: number; starsArr: number[] }, needs: number[]): Promise<GameDriver> {
+  const game = await env.openGame();
+  await game.openPastTutorial();
+  await game.setPlayerState({ mapLevel });
+  await game.reload('mainPage');
+  await game.setProfile({ ...profile, access_flags: CLAIMED_BOXES });
+  await game.setChapterThresholds(needs);
+  return game;
+}
+
+describe('the goblin houses and mini games on the map', () => {
+  it('keeps a house shut until its level is beaten, opens it after the walk and plays it', async () => {
+    const game = await playerAtLevel(3, { allStars: 4, starsArr: [2, 2] }, [30]);
+    await game.tapFooter('mapPage');
+    await expect.poll(async () => (await game.mapView()).level).toBe(3);
+    expect(await game.mapSpecialPoint('goblin', 1)).toEqual({ open: false, unlocking: false, cell: 'locked_goblin', price: null });
+
+    await game.tapMapSpecialPoint('goblin', 1);
+    await expect.poll(game.topPopup).toBe('MessagePopup');
+    expect(await game.popup('MessagePopup').innerText()).toContain('Beat level 3');
+    expect((await game.eventLog()).filter((entry) => entry[4] === 187).map((entry) => entry[0])).toEqual(['COCLK_GH_1']);
+    await game.tapPopupClose('MessagePopup');
+
+    await game.tapMapPoint(3);
+    await game.waitForPage('gamePage');
+    await game.typeWord(await game.targetWord());
+    await expect.poll(async () => (await game.resultScreen())?.kind).toBe('Victory');
+    await game.tapResultButton('victoryNext');
+    await game.waitForPage('mapPage');
+    // the marker walks past it, the house unlocks, then the round's medal waits to be claimed
+    await expect.poll(async () => (await game.mapSpecialPoint('goblin', 1))?.unlocking, { timeout: 10_000 }).toBe(true);
+    await takeClaims(game);
+    expect((await game.mapSpecialPoint('goblin', 1))?.open).toBe(true);
+    // the house's first game is free: no price shows
+    expect(await game.mapSpecialPoint('goblin', 1)).toEqual({ open: true, unlocking: false, cell: 'unlocked_goblin', price: null });
+
+    await game.tapMapSpecialPoint('goblin', 1);
+    await game.waitForPage('gamePage');
+    expect([await game.gameType(), await game.gameMode()]).toEqual(['solo', 'time_trial']);
+    expect(game.errors.filter((error) => /pageerror|TypeError|ReferenceError/.test(error))).toEqual([]);
+  });
+
+  it('tells when a mini game opens, and leads to it once its level is beaten', async () => {
+    const game = await playerAtLevel(22, { allStars: 40, starsArr: Array.from({ length: 21 }, () => 2) }, [30, 45]);
+    await game.tapFooter('mapPage');
+    await expect.poll(async () => (await game.mapView()).unlockedChapters).toBe(2);
+    expect(await game.mapSpecialPoint('miniGame', 1)).toMatchObject({ open: false, cell: 'locked_zapwell' });
+    await game.tapMapSpecialPoint('miniGame', 1);
+    await expect.poll(game.topPopup).toBe('MessagePopup');
+    expect(await game.popup('MessagePopup').innerText()).toContain('Beat level 22');
+    expect((await game.eventLog()).filter((entry) => entry[4] === 183).map((entry) => entry[0])).toEqual(['COCLK_ZW_1']);
+    await game.tapPopupClose('MessagePopup');
+
+    await game.tapMapPoint(22);
+    await game.waitForPage('gamePage');
+    await game.typeWord(await game.targetWord());
+    await expect.poll(async () => (await game.resultScreen())?.kind).toBe('Victory');
+    await game.tapResultButton('victoryNext');
+    await game.waitForPage('mapPage');
+    await takeClaims(game);
+    await expect.poll(async () => (await game.mapSpecialPoint('miniGame', 1))?.open, { timeout: 15_000 }).toBe(true);
+    expect((await game.mapSpecialPoint('miniGame', 1))?.cell).toBe('unlocked_zapwell');
+    await game.tapMapSpecialPoint('miniGame', 1);
+    await game.waitForPage('zwPage');
+    expect(game.errors.filter((error) => /pageerror|TypeError|ReferenceError/.test(error))).toEqual([]);
+  });
+});

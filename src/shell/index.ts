@@ -6,7 +6,7 @@ export { mainGameModule } from './mainGame/moduleState';
 export { dispatchActiveEvents, fetchActiveEvents, getGoblinPrice, setSelectedGameMode } from './mainGame/pageOperations';
 export { type HeaderFooterMode } from './navigation/NavigationProvider';
 export { navigationHandle } from './navigation/navigationHandle';
-export { useNavigation } from './navigation/NavigationProvider';
+export { PagePropsAction, useNavigation } from './navigation/NavigationProvider';
 export { pageReadyWaiters } from './navigation/pageReadyWaiters';
 export { type PageKey, isPageKey } from './navigation/pageRegistry';
 export { pageTaskQueue } from './navigation/pageTaskQueue';

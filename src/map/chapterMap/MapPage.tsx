@@ -11,24 +11,28 @@ import { profileStore } from '../../core/profileStore';
 import { callUi, loadPromises } from '../../core/registries';
 import { constants } from '../../core/constants';
 import { currentTexts } from '../../core/textData';
+import { ifOnline } from '../../core/onlineStatus';
 import { getMapLevelsData } from '../../game/index';
 import {
-  configuredSounds, pageReadyWaiters, pageTaskQueue, playSound, setIgnoreClick, setLoading, setPlayPointClicked, useGameContext, useNavigation,
+  PagePropsAction, configuredSounds, pageReadyWaiters, pageTaskQueue, playSound, setIgnoreClick, setLoading, setPlayPointClicked, useGameContext, useNavigation,
 } from '../../shell/index';
 import { mapState } from '../mapState';
 import { setMapLevel, setStoryMode } from '../mapSession';
 import { checkMysteryBox as checkBox, clickClaimBtn as claimBox } from '../claims/claimOperations';
+import { setAfterMarkerWalk } from '../claims/mapTasks';
+import { getGoblinPrice, startGoblinGame } from '../progress/goblinOperations';
 import { ChapterBadge, ChapterLock, LOCK_OPEN_MS, OpeningLock } from './ChapterLock';
 import { ChapterUnlockOverlay, FLYING_STAR_STEP_MS } from './ChapterUnlockOverlay';
 import { MapCharacterMarker } from './MapCharacterMarker';
 import { MapLayerStrip } from './MapLayerStrip';
-import { MapPageContext, type MapPageValue } from './MapPageContext';
+import { MapPageContext, type GoblinHouseLayout, type MapPageValue } from './MapPageContext';
 import { clearNeedToUnlockNewFeature } from './mapFlags';
 import {
   CHAPTER_LEVELS, MAP_GROUND_CHAPTER_HEIGHT, chapterIconNumber, chapterRecords, lockCloudTop, missingStars, playPointPlace, type MarkerType,
 } from './mapGeometry';
 import { mapScroll } from './mapScroll';
 import { PlayPointsLayer } from './PlayPointsLayer';
+import { LOCKED_GOBLIN_LOG, LOCKED_MINI_GAME_LOG, lockedGoblinLogText, lockedMiniGameLogText, placeOf } from './specialPointRules';
 import { LOCKED_POINT_LOG, lockedPointLogText, pointTap } from './pointRules';
 import { ThinkClouds } from './ThinkClouds';
 import { parseThinkCloudTexts } from './thinkCloudRules';
@@ -46,6 +50,8 @@ const TEXTS = {
   locked: ['locked_chapter_msg', 'Collect {star_count} more stars to open the next chapter.'],
   continue: ['Continue', 'CONTINUE'],
   failed: ['map_pictures_failed', 'Some map pictures did not load.'],
+  lockedHouse: ['goblin_house_locked_msg', 'Beat level {mode_cost} to open this goblin house.'],
+  lockedMiniGame: ['zapwell_locked_msg', 'Beat level {mode_cost} to open the mini game.'],
   retry: ['map_pictures_retry', 'TRY AGAIN'],
 } as const;
 const shown = (entry: readonly [string, string], stars?: number) =>
@@ -100,6 +106,17 @@ const RetryButton = styled.button`
 `;
 
 type Rec = Record<string, unknown>;
+/** The goblin of house 1 stands beside the message of a house still shut. */
+const LOCKED_HOUSE_PICTURE = 'characters/goblin_a.svg';
+
+/** The published house layout (house id → position lists) by house number. */
+function goblinHouseLayout(value: unknown): GoblinHouseLayout {
+  const record = (value ?? {}) as Rec;
+  const levels = numbers(record.goblinHouseLevels);
+  const places = (table: unknown) => levels.map((_, i) => placeOf(((table ?? {}) as Rec)[String(i + 1)]));
+  return { levels, housePlaces: places(record.HousePointPositions), pointPlaces: places(record.PlayPointPositions), characterPlaces: places(record.CharacterPositions) };
+}
+
 const numbers = (value: unknown): number[] => (Array.isArray(value) ? value.filter((n): n is number => typeof n === 'number' && Number.isFinite(n)) : []);
 
 /** The cloud placements of the app's map data: [{level, place}] records into level → "offsets,side". */
@@ -126,7 +143,7 @@ const run = { queue: false, unlockResolve: null as (() => void) | null, walkHand
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function MapPageView(props: Rec) {
-  const { activePage, setIsHideHeaderFooterClaimStar } = useNavigation();
+  const { activePage, setIsHideHeaderFooterClaimStar, dispatchPageProps, navigateTo } = useNavigation();
   const { mapTotalChapters: total, mapMaxLvl, totalChapters, gameConfig } = useGameContext();
   const isActive = activePage === 'mapPage';
   const rendered = Array.isArray(props.mapRenderedChapters) ? (props.mapRenderedChapters as number[]) : null;
@@ -147,7 +164,9 @@ function MapPageView(props: Rec) {
   const [openingLockTop, setOpeningLockTop] = useState<number | null>(null);
   const [missing, setMissing] = useState(0);
   const [unlockView, setUnlockView] = useState<UnlockView | null>(null);
-  const [, setUnlockZW] = useState(false);
+  const [isUnlockZW, setUnlockZW] = useState(false);
+  const unlockingZW = useRef(false);
+  unlockingZW.current = isUnlockZW;
   const [shownOnce, setShownOnce] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -298,7 +317,16 @@ function MapPageView(props: Rec) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isActive]);
 
-  function afterWalk(done?: () => void): void {
+  // the walk task's end runs the same step; the task's own close opens the map to taps
+  const afterWalkRef = useRef(afterWalk);
+  afterWalkRef.current = afterWalk;
+  useEffect(() => {
+    setAfterMarkerWalk((done) => afterWalkRef.current(done, true));
+    return () => setAfterMarkerWalk(null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function afterWalk(done?: () => void, keepTapGate = false): void {
     const passed = profileStore.map_lvl - 1;
     const houses = numbers((props.goblinHousePoint as Rec | undefined)?.goblinHouseLevels);
     const finish = () => {
@@ -316,7 +344,7 @@ function MapPageView(props: Rec) {
       return;
     }
     finish();
-    setIgnoreClick(false);
+    if (!keepTapGate) setIgnoreClick(false);
   }
 
   // positions of the current point and of the last unlocked level's, px down the content
@@ -360,7 +388,7 @@ function MapPageView(props: Rec) {
   }, []);
 
   const isNotAllowToClick = useCallback(() => {
-    if (gameState.isIgnoreClick || gameState.isPlayPointClicked || pageReadyWaiters.mapPage) return true;
+    if (gameState.isIgnoreClick || unlockingZW.current || gameState.isPlayPointClicked || pageReadyWaiters.mapPage) return true;
     if (!gameState.isMapCharacterMoved && !profileStore.config.continuousStory) return true;
     setPlayPointClicked(true);
     playSound(configuredSounds().select);
@@ -409,6 +437,47 @@ function MapPageView(props: Rec) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isNotAllowToClick, props.isNeedClaimLvlReward, props.checkMysteryBox, props.clickClaimBtn, props.setBeatShineMystrybox]);
 
+  const startHouse = (props.startGoblinGame as ((house: number) => unknown) | undefined) ?? startGoblinGame;
+  const tapGoblinHouse = useCallback((house: number, level: number, open: boolean) => {
+    if (isNotAllowToClick()) return;
+    if (!open) {
+      logEvent(LOCKED_GOBLIN_LOG, lockedGoblinLogText(house));
+      openPopup('MessagePopup', false, { text: shown(TEXTS.lockedHouse).replace('{mode_cost}', String(level)), image: LOCKED_HOUSE_PICTURE });
+      setPlayPointClicked(false);
+      return;
+    }
+    ifOnline(
+      () => {
+        startHouse(house);
+        setPlayPointClicked(false);
+      },
+      () => setPlayPointClicked(false),
+    );
+  }, [isNotAllowToClick, startHouse]);
+
+  const tapMiniGame = useCallback((ordinal: number, level: number, open: boolean) => {
+    if (isNotAllowToClick()) return;
+    if (!open) {
+      logEvent(LOCKED_MINI_GAME_LOG, lockedMiniGameLogText(ordinal));
+      openPopup('MessagePopup', false, { text: shown(TEXTS.lockedMiniGame).replace('{mode_cost}', String(level)) });
+      setPlayPointClicked(false);
+      return;
+    }
+    ifOnline(
+      () => {
+        dispatchPageProps({ type: PagePropsAction.Update, payload: { page: 'zwPage', props: { zwLevel: ordinal } } });
+        void navigateTo('zwPage');
+        setPlayPointClicked(false);
+      },
+      () => setPlayPointClicked(false),
+    );
+  }, [isNotAllowToClick, dispatchPageProps, navigateTo]);
+
+  const goblinHouses = useMemo(() => goblinHouseLayout(props.goblinHousePoint), [props.goblinHousePoint]);
+  const miniGamePlaces = useMemo(() => (Array.isArray(props.zwPlayPointPosition) ? props.zwPlayPointPosition.map(placeOf) : []), [props.zwPlayPointPosition]);
+  const goblinPrice = (props.getGoblinPrice as ((house: number) => number) | undefined) ?? getGoblinPrice;
+  const continuousStory = Number(profileStore.config.continuousStory) === 1;
+
   const onLockTap = useCallback(() => {
     if (gameState.isIgnoreClick || gameState.isPlayPointClicked) return;
     const left = missingStars(latest.current.chapterStars, latest.current.unlocked, profileStore.allStars);
@@ -433,8 +502,18 @@ function MapPageView(props: Rec) {
     thinkCloudTexts: parseThinkCloudTexts(currentTexts.think_cloud_text),
     isNotAllowToClick,
     tapPoint,
+    goblinHouses,
+    miniGameLevels: constants.ZAPWELL_POINT,
+    miniGamePlaces,
+    isUnlockZW,
+    continuousStory,
+    goblinPrice,
+    goblinPlayed: numbers(profileStore.access_flags.acs_goblin_unlock),
+    tapGoblinHouse,
+    tapMiniGame,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }), [chapter, unlocked, total, mapLvl, isActive, isScrolling, hideThinkCloud, chapterStars, allStars, rewardPlayPoint, thinkClouds, shownOnce, tapPoint]);
+  }), [chapter, unlocked, total, mapLvl, isActive, isScrolling, hideThinkCloud, chapterStars, allStars, rewardPlayPoint, thinkClouds, shownOnce, tapPoint,
+    goblinHouses, miniGamePlaces, isUnlockZW, continuousStory, tapGoblinHouse, tapMiniGame]);
 
   if (!rendered || total <= 0) return <Scroller ref={scroller} $locked={false} data-map-page="waiting" />;
   const heights = layers.layerHeights;

@@ -1,11 +1,14 @@
-// The map's play points: one per level of every unlocked chapter, and the first of the next.
-import { memo } from 'react';
+// The map's play points: one per level of every unlocked chapter, and the first of the next,
+// with the goblin houses and mini-game points at their levels.
+import { Fragment, memo } from 'react';
 import styled, { css, keyframes } from 'styled-components';
 import { KbIcon, namedCellPosition } from '../../widgets';
 import { resultSheets } from '../../game/index';
 import { useMapPage } from './MapPageContext';
 import { CHAPTER_LEVELS, MAP_GROUND_CHAPTER_HEIGHT, PLAY_POINT_LAYOUTS, nextChapterFirstPlace, type Place } from './mapGeometry';
 import { pointCell, pointKind, pointStars } from './pointRules';
+import { GoblinHousePoint, MiniGamePoint } from './SpecialPoints';
+import { ordinalOf } from './specialPointRules';
 
 /** Element id prefixes the claims find a box's point and its chapter's shine by. */
 export const PLAY_POINT_ID_PREFIX = 'play_point_';
@@ -143,14 +146,22 @@ const PlayPoint = memo(function PlayPoint({ level, place, star }: PlayPointProps
 });
 
 function PlayPointsLayerView() {
-  const { chapter, unlockedChapter, totalChapters, starsArr } = useMapPage();
+  const { chapter, unlockedChapter, totalChapters, starsArr, goblinHouses, miniGameLevels } = useMapPage();
   return (
     <>
       {chapter.slice(0, unlockedChapter).map((record, s) => (
         <Section key={record.ID} style={{ top: `${record.topOffset}vw` }} data-point-chapter={record.ID}>
           {PLAY_POINT_LAYOUTS[s % 2].map((place, h) => {
             const level = h + 1 + s * CHAPTER_LEVELS;
-            return <PlayPoint key={level} level={level} place={place} star={pointStars(starsArr, level)} />;
+            const house = ordinalOf(level, goblinHouses.levels);
+            const miniGame = ordinalOf(level, miniGameLevels);
+            return (
+              <Fragment key={level}>
+                <PlayPoint level={level} place={place} star={pointStars(starsArr, level)} />
+                {house > 0 && <GoblinHousePoint level={level} ordinal={house} />}
+                {miniGame > 0 && <MiniGamePoint level={level} ordinal={miniGame} />}
+              </Fragment>
+            );
           })}
           {record.ID === unlockedChapter && record.ID < totalChapters && (
             <PlayPoint level={record.ID * CHAPTER_LEVELS + 1} place={nextChapterFirstPlace(record.ID)} star={0} />

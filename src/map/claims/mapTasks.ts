@@ -84,6 +84,13 @@ function runBox(back: boolean, kind: ClaimsKind): Promise<void> {
   });
 }
 
+let afterMarkerWalk: ((done: () => void) => void) | null = null;
+
+/** The map page's step after the marker's walk; it calls `done` when its unlock has played. */
+export function setAfterMarkerWalk(step: ((done: () => void) => void) | null): void {
+  afterMarkerWalk = step;
+}
+
 function runWalk(level: number): Promise<void> {
   return new Promise((resolve) => {
     let ended = false;
@@ -93,7 +100,9 @@ function runWalk(level: number): Promise<void> {
       clearTimeout(timer);
       gameState.isMapCharacterMoved = true;
       mapState.isMapWalkPending = false;
-      resolve();
+      // the map opens what the walk passed (a goblin house, a mini game) before the next task
+      if (afterMarkerWalk) afterMarkerWalk(resolve);
+      else resolve();
     };
     // a marker whose walk never reports its end must not hold the queue
     const timer = setTimeout(end, WALK_TIMEOUT_MS);
@@ -122,6 +131,8 @@ async function runTask(priority: ClaimTaskPriority): Promise<void> {
     case 'walk':
       return runWalk(step.level);
     case 'claims':
+      // a box check that found nothing leaves the guard up: the claim button must take the tap
+      setIgnoreClick(false);
       return new Promise((resolve) => openClaimsPopup('plain', resolve));
     case 'close':
       setIgnoreClick(false);
