@@ -13,6 +13,7 @@ const GRIDS: Record<string, [number, number]> = {
   'icons/hints_sheet.svg': [4, 5],
   'medals/single_medals.webp': [4, 2],
   'medals/goblin_chapter_medals.svg': [3, 2],
+  'icons/goblin_house.svg': [3, 4],
 };
 
 function listPictures(dir: string): string[] {
