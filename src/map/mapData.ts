@@ -9,7 +9,7 @@ const CHAPTER_COSTUMES = [
 export const MAP_COSTUMES_TEXT = Array.from({ length: 160 }, (_, i) => CHAPTER_COSTUMES[Math.floor(i / 20)]).join(',');
 
 /** The mini game's play points on the map: "x,y" pairs in percent, blank-separated. */
-export const MINI_GAME_PLAY_POINTS_TEXT = '50,12 30,38 70,64 45,88';
+export const MINI_GAME_PLAY_POINTS_TEXT = '90,25 71,72 84,80 84,80 50,28';
 
 /**
  * Where each level's open think cloud sits next to its icon: box offsets (%, vw or vh), then the
