@@ -93,10 +93,9 @@ describe('a mystery box on the map', () => {
     const game = await env.openGame();
     await game.openPastTutorial();
     await game.setPlayerState({ mapLevel: 4 });
-    await game.reload('mainPage');
+    await game.reload('mapPage');
     const before = await game.serverCoins();
 
-    await game.tapFooter('mapPage');
     await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toMatchObject({ phase: 'rewards' });
     const shown = await game.claimsView();
     // the reward points' 25 coins and the box's own 15
@@ -105,9 +104,7 @@ describe('a mystery box on the map', () => {
     await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
     await expect.poll(() => game.serverCoins()).toBe(before + 40);
 
-    await game.reload('mainPage');
-    await game.tapFooter('mapPage');
-    await game.waitForPage('mapPage');
+    await game.reload('mapPage');
     await game.page.waitForTimeout(2500);
     expect(await game.claimsView()).toBe(null);
     const claims = (await env.server.calls()).filter((call) => call.action === 'claim_mysteryBox');

@@ -14,8 +14,10 @@ export interface GameDriver {
   /** Opens the game and waits for the given first page, any page when none is given, or nothing for "". */
   open(firstPage?: string): Promise<void>;
   reload(firstPage?: string): Promise<void>;
-  /** A first start, the tutorial marked as done, and a second start into the configured page; resolves the player id. */
+  /** A first start, the tutorial marked as done, a second start into the configured page and from it to the main page; resolves the player id. */
   openPastTutorial(): Promise<string>;
+  /** Starts the game again into the configured page (the map unless a test asks for another) and goes on to the main page through the footer. */
+  reloadToMainPage(): Promise<void>;
   /** The browser's back, which a tab takes as the phone's back button. */
   pressBack(): Promise<void>;
   /** Waits until the game shows the page, or any page when no key is given. */
@@ -694,8 +696,15 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       await driver.open('tutorial');
       await expect.poll(async () => (await driver.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
       await driver.setProfile({ firstInstallFlag: 0 });
-      await driver.reload('mainPage');
+      await driver.reloadToMainPage();
       return driver.playerId();
+    },
+    async reloadToMainPage() {
+      const first = (await driver.nativeRecord<{ config?: { defaultFooter?: string } }>('profile'))?.config?.defaultFooter;
+      await driver.reload(first);
+      if (first === 'mainPage') return;
+      await driver.tapFooter('mainPage');
+      await driver.waitForPage('mainPage');
     },
     async pressBack() {
       await page.evaluate(() => new Promise<void>((resolve) => {

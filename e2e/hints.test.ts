@@ -16,6 +16,8 @@ type PlayerState = Parameters<GameDriver['setPlayerState']>[0];
 /** A player past the tutorial with the given figures, in a five-letter timer round. */
 async function roundWith(state: PlayerState, options: { clock?: boolean } = {}): Promise<GameDriver> {
   await env.server.reset();
+  // started on the map, the levels passed would offer their boxes over the round
+  await env.server.setRegistration({ configPatch: { default_footer: 'mainPage' } });
   const game = await env.openGame();
   if (options.clock) await game.installClock();
   await game.open();

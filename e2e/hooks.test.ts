@@ -55,7 +55,7 @@ describe('the game page hooks', () => {
     const game = await env.openGame();
     await game.openPastTutorial();
     await game.setNativeRecord('saved', JSON.stringify({ saved_e: { lvl: 10, trans_g: 4, trans_t: 30000, len: 3, fst_round: 1 } }));
-    await game.reload('mainPage');
+    await game.reloadToMainPage();
     await game.setAccessFlags({ acs_e: 1 });
 
     await startEndlessFromModes(game);

@@ -94,9 +94,9 @@ describe('damaged stored records', () => {
     try {
       await game.openPastTutorial();
       await game.setNativeRecord('unlocksObj', text);
-      await game.reload('mainPage');
+      await game.reload('mapPage');
       await expect.poll(() => game.nativeRecord('unlocksObj')).toMatchObject({ mystery_boxes: expect.any(Array) });
-      await game.reload('mainPage');
+      await game.reload('mapPage');
       expect(await game.loadingShown()).toBe(false);
     } finally {
       await game.close();
@@ -150,7 +150,7 @@ describe('numbers past the configuration', () => {
       await game.openPastTutorial();
       const stored = (await game.nativeRecord<Record<string, number>>('starUnlocks')) ?? {};
       await game.setNativeRecord('starUnlocks', JSON.stringify({ ...stored, chapter_4294967295: 5 }));
-      await game.reload('mainPage');
+      await game.reload('mapPage');
       await expect.poll(async () => Object.keys((await game.nativeRecord<Record<string, number>>('starUnlocks')) ?? {})).toEqual(Object.keys(stored));
     } finally {
       await game.close();
@@ -168,7 +168,7 @@ describe('numbers past the configuration', () => {
         // the name shows when the reply has been applied
         Object.assign(reply.player as Reply, { coins, xp, player_name: name });
         await env.server.setRegistration({ replyOnce: reply });
-        await game.reload('mainPage');
+        await game.reloadToMainPage();
         await expect.poll(async () => (await game.nativeRecord<{ player_name: string }>('profile'))?.player_name).toBe(name);
         expect(await game.nativeRecord('profile')).toMatchObject({ stars_tot: before!.stars_tot, xp: before!.xp });
         expect(await game.headerCoins()).toBe(before!.stars_tot);

@@ -8,10 +8,7 @@ async function openInLanguage(language: 'en' | 'fa' | 'ga'): Promise<GameDriver>
   await env.server.reset();
   await env.server.setRegistration({ language });
   const game = await env.openGame();
-  await game.open('tutorial');
-  await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
-  await game.setProfile({ firstInstallFlag: 0 });
-  await game.reload('mainPage');
+  await game.openPastTutorial();
   return game;
 }
 

@@ -52,7 +52,7 @@ describe('offline play after the first load', () => {
       // the local server's award for a three-letter win is 5 + 3
       await expect.poll(game.headerCoins).toBe(before + 8);
       expect(await serverCoins(playerId)).toBe(before + 8);
-      await game.reload('mainPage');
+      await game.reloadToMainPage();
       await expect.poll(game.headerCoins).toBe(before + 8);
       const records = (await env.server.calls()).filter((call) => call.endpoint === 'addUpdateRecords' && call.body.player_id === playerId);
       expect(records).toHaveLength(1);

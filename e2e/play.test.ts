@@ -6,10 +6,7 @@ const env = useGameEnvironment();
 describe('a solo round started from the screen', () => {
   it('goes from the main page through the modes popup to a won time trial', async () => {
     const game = await env.openGame();
-    await game.open('tutorial');
-    await expect.poll(async () => (await game.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
-    await game.setProfile({ firstInstallFlag: 0 });
-    await game.reload('mainPage');
+    await game.openPastTutorial();
     // a player whose map opened the time trial and five letters, not yet the guess trial
     await game.setAccessFlags({ acs_tt: 1, acs_gt: 0, acs_l_4: 1, acs_l_5: 1, acs_l_6: 0 });
 

@@ -21,7 +21,7 @@ async function setPlayer(playerId: string, state: Record<string, unknown>): Prom
 /** The player starts again with the coins given on the server, past house 1's free first game (the start reads the houses played from the server). */
 async function restartWithCoins(game: GameDriver, playerId: string, coins: number): Promise<void> {
   await setPlayer(playerId, { coins });
-  await game.reload('mainPage');
+  await game.reloadToMainPage();
   await expect.poll(() => game.headerCoins()).toBe(coins);
   await game.setProfile({ access_flags: { acs_goblin_unlock: [1, 0, 0] } });
 }

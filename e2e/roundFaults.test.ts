@@ -13,6 +13,8 @@ async function openPastTutorial(): Promise<GameDriver> {
   const game = await env.openGame();
   await game.open();
   await game.setProfile({ firstInstallFlag: 2 });
+  // rounds start from the main page, where leaving them comes back to
+  await game.reloadToMainPage();
   return game;
 }
 

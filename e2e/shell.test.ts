@@ -104,8 +104,12 @@ describe('the page host', () => {
     await game.openPastTutorial();
     for (const theme of ['light_mode', 'dark_mode', 'funky_mode']) {
       await game.setProfile({ Settings: { theme } });
-      await game.reload('mainPage');
+      await game.reload('mapPage');
       await game.waitForHeaderCoins();
+      await checkLayout(game, width, height);
+      await shoot(game, `map_${width}x${height}_${theme}`);
+      await game.tapFooter('mainPage');
+      await game.waitForPage('mainPage');
       await checkLayout(game, width, height);
       await shoot(game, `main_${width}x${height}_${theme}`);
     }

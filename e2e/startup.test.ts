@@ -23,7 +23,7 @@ describe('starting the game', () => {
     expect(call.body.player_id).toMatch(/^[0-9a-t]+\d{1,2}$/);
     await expect.poll(() => game.nativeRecord('synced_app_version')).toBeTruthy();
     const profile = await game.nativeRecord<{ profile_id: string; firstInstallFlag: number; config: { defaultFooter: string } }>('profile');
-    expect(profile).toMatchObject({ profile_id: call.body.player_id, firstInstallFlag: -0.5, config: { defaultFooter: 'mainPage' } });
+    expect(profile).toMatchObject({ profile_id: call.body.player_id, firstInstallFlag: -1, config: { defaultFooter: 'mapPage' } });
     expect(await game.nativeRecord('TextData')).toHaveProperty('error_code_0');
     expect(await game.loadingShown()).toBe(false);
     expect(game.errors).toEqual([]);
@@ -36,7 +36,7 @@ describe('starting the game', () => {
     const playerId = await firstStartPastTutorial(game);
     await env.server.setApiMode('slow');
     const before = (await registrations()).length;
-    await game.reload('mainPage');
+    await game.reload('mapPage');
     expect(await registrations()).toHaveLength(before);
     await expect.poll(async () => (await registrations()).length, { timeout: 10_000 }).toBe(before + 1);
     expect((await registrations()).at(-1)!.body.player_id).toBe(playerId);
@@ -44,13 +44,17 @@ describe('starting the game', () => {
     await game.close();
   });
 
-  it('starts into the offline home page while the API is unreachable and registers once it is back', async () => {
+  it('starts while the API is unreachable, goes offline into the offline home page and registers once it is back', async () => {
     await env.server.reset();
     const game = await env.openGame();
     const playerId = await firstStartPastTutorial(game);
     await env.server.setApiMode('fail');
     const before = (await registrations()).length;
     await game.reload('');
+    // the network is up, so the start opens the configured page; the failed probe brings the notice, whose offline play leads home
+    await game.waitForPage('mapPage');
+    await game.popup('OfflinePopup').waitFor();
+    await game.tapPopupButton('OfflinePopup', 'playOffline');
     await game.waitForPage('mainPage');
     await expect.poll(() => game.isOnline()).toBe(false);
     await env.server.setApiMode('normal');
@@ -98,7 +102,7 @@ describe('a new player', () => {
     const game = await env.openGame();
     await game.open('tutorial');
     await game.skipTutorial();
-    await game.waitForPage('mainPage');
+    await game.waitForPage('mapPage');
     expect((await game.nativeRecord<{ firstInstallFlag: number }>('profile'))?.firstInstallFlag).toBe(0);
     await game.close();
   });

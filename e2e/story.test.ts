@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { firstInstallStory } from '../server/fixtures/config';
 import { useGameEnvironment, type GameDriver } from './driver';
 
 const env = useGameEnvironment();
 
 const profile = (game: GameDriver) => game.nativeRecord<{ firstInstallFlag: number; firstMeetChapterGallery: number; profile_id: string }>('profile');
 
-async function firstInstall(configPatch: Record<string, unknown>): Promise<GameDriver> {
+async function firstInstall(configPatch?: Record<string, unknown>): Promise<GameDriver> {
   await env.server.reset();
-  await env.server.setRegistration({ configPatch });
+  if (configPatch) await env.server.setRegistration({ configPatch });
   const game = await env.openGame();
   await game.open('tutorial');
   return game;
@@ -16,7 +15,7 @@ async function firstInstall(configPatch: Record<string, unknown>): Promise<GameD
 
 describe('a first install', () => {
   it('plays the comic, then the green and the yellow lesson, and lands on the map', async () => {
-    const game = await firstInstall(firstInstallStory());
+    const game = await firstInstall();
     await expect.poll(async () => (await game.comicView())?.slide).toBe('/img/comic/tutorial_1.svg');
     await expect.poll(async () => (await game.comicView())?.text).toBe('Deep in the word forest lives a little monster who loves words.');
     await game.tapComicButton();
@@ -51,7 +50,7 @@ describe('a first install', () => {
   });
 
   it('goes from the comic to the map when the configuration has no lessons', async () => {
-    const game = await firstInstall({ ...firstInstallStory(), tutorial_green: 0, tutorial_yellow: 0 });
+    const game = await firstInstall({ tutorial_green: 0, tutorial_yellow: 0 });
     await game.tapComicButton();
     await game.waitForPage('mapPage');
     expect((await profile(game))?.firstInstallFlag).toBe(0);
@@ -63,7 +62,6 @@ describe('a first install', () => {
   it('skips a hostile comic step, shows server text as text and still ends', async () => {
     const markup = '<img src=x onerror="document.body.dataset.hacked=1">';
     const game = await firstInstall({
-      default_footer: 'mapPage',
       tutorial_green: 0,
       tutorial_yellow: 0,
       tutorial_slides: [
@@ -87,6 +85,8 @@ describe('a first install', () => {
 describe('the chapter gallery', () => {
   it('shows the passed levels and opens their story, stepping between passed levels only', async () => {
     await env.server.reset();
+    // started on the map, the levels passed would offer their boxes over the gallery
+    await env.server.setRegistration({ configPatch: { default_footer: 'mainPage' } });
     const game = await env.openGame();
     await game.openPastTutorial();
     await game.setPlayerState({ mapLevel: 4 });

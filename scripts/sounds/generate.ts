@@ -109,6 +109,8 @@ const recipes: Record<string, () => Samples> = {
   [HINT_SOUNDS.AFH!]: () => sequence(blip(660, 80), blip(880, 80), blip(660, 120)),
   [HINT_SOUNDS.WCH!]: () => sequence(blip(1320, 50, 'square'), blip(1760, 50, 'square'), blip(2093, 110, 'square')),
   [HINT_SOUNDS.RB!]: () => sequence(whoosh(180, 59), arpeggio([G4, C5, G5], 70, 'square')),
+  // the footer's event item as its lock opens
+  'sound/unlock_chapter.mp3': () => sequence(noise({ ms: 12, seed: 61 }), silence(40), arpeggio([G5, C6, E5 * 2], 80, 'sine')),
   // fixed sounds
   [NO_SOUND]: () => tone({ from: 210, to: 150, ms: 220, wave: 'square', gain: 0.4, releaseMs: 40 }),
   [END_BELL_SOUND]: () =>

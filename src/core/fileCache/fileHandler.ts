@@ -119,7 +119,8 @@ export class FileHandler {
     console.log('File cache: download', url, '->', path);
     this.inProgressDownloadUrls.push(url);
     const job = this.fetchAndStore(url, path)
-      .catch((error: unknown) => console.error('File cache: download failed', url, error))
+      // a lost connection is no fault of ours; a missing file shows as its answer's status
+      .catch((error: unknown) => console.warn('File cache: download failed', url, error))
       .finally(() => {
         const at = this.inProgressDownloadUrls.indexOf(url);
         if (at >= 0) this.inProgressDownloadUrls.splice(at, 1);
