@@ -85,10 +85,12 @@ async function takeClaims(game: GameDriver): Promise<void> {
 
 /** A player past the tutorial whose map level the server holds too, so a won level moves it on. */
 async function playerAtLevel(mapLevel: number, profile: { allStars: number; starsArr: number[] }, needs: number[]): Promise<GameDriver> {
+  // the main page first: the map's own start (a level's box) waits until the profile is set
+  await env.server.setRegistration({ configPatch: { default_footer: 'mainPage' } });
   const game = await env.openGame();
   await game.openPastTutorial();
   await game.setPlayerState({ mapLevel });
-  await game.reload('mainPage');
+  await game.reloadToMainPage();
   await game.setProfile({ ...profile, access_flags: CLAIMED_BOXES });
   await game.setChapterThresholds(needs);
   return game;
