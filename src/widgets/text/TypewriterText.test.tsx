@@ -36,6 +36,16 @@ describe('TypewriterText', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('catches up with the clock when the page ticks late, so the text still ends on time', () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(0);
+    const { container } = render(<TypewriterText text="ABCDEFGHIJ" duration={1000} />);
+    // the first tick comes only when the whole duration has gone by
+    now.mockReturnValue(1000);
+    act(() => vi.advanceTimersByTime(100));
+    expect(shown(container)).toBe('ABCDEFGHIJ');
+    now.mockRestore();
+  });
+
   it('restarts from nothing with the new tick when the text changes halfway', () => {
     const { container, rerender } = render(<TypewriterText text="ABCDEFGHIJ" duration={1000} />);
     act(() => vi.advanceTimersByTime(500));

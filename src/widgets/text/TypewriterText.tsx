@@ -35,8 +35,10 @@ export function TypewriterText({ text = '', duration, style }: TypewriterTextPro
     setProgress({ text, count: tick ? 0 : total });
     if (!tick) return undefined;
     let count = 0;
+    const start = performance.now();
     timer.current = setInterval(() => {
-      count += 1;
+      // a busy page ticks late: the reveal follows the clock, so the text ends on time
+      count = Math.min(total, Math.max(count + 1, Math.floor((performance.now() - start) / tick)));
       setProgress({ text, count });
       if (count >= total) {
         clearInterval(timer.current);
