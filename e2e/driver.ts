@@ -283,6 +283,8 @@ export interface GameDriver {
   tapMapPoint(level: number): Promise<void>;
   /** The picture a map point shows ("locked_basic", ...). */
   mapPointCell(level: number): Promise<string | null>;
+  /** The level whose point the pointing hand shows, or null. */
+  mapPointHand(): Promise<number | null>;
   /** Taps the chapter unlock's continue button. */
   tapUnlockContinue(): Promise<void>;
   /** A goblin house (by house number) or mini-game point (by ordinal) as the map shows it; null when it is not drawn. */
@@ -585,6 +587,7 @@ const MAP = {
   page: '[data-kept-page="mapPage"] [data-map-page]',
   point: (level: number) => `[data-kept-page="mapPage"] [data-play-point="${level}"]`,
   need: '[data-kept-page="mapPage"] [data-need-stars]',
+  pointWithHand: '[data-kept-page="mapPage"] [data-play-point]:has([data-point-hand])',
   unlock: '[data-kept-page="mapPage"] [data-chapter-unlock]',
   opening: '[data-kept-page="mapPage"] [data-opening-lock]',
   continue: '[data-kept-page="mapPage"] button[data-name="UnlockChapterContinue"]',
@@ -1084,6 +1087,10 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     },
     tapMapPoint: (level) => page.locator(MAP.point(level)).click(),
     mapPointCell: (level) => page.locator(MAP.point(level)).getAttribute('data-cell'),
+    async mapPointHand() {
+      const points = page.locator(MAP.pointWithHand);
+      return (await points.count()) ? Number(await points.first().getAttribute('data-play-point')) : null;
+    },
     tapUnlockContinue: () => page.locator(MAP.continue).click(),
     async mapSpecialPoint(kind, ordinal) {
       const holder = page.locator(MAP.special(kind, ordinal));

@@ -14,7 +14,7 @@ async function firstInstall(configPatch?: Record<string, unknown>): Promise<Game
 }
 
 describe('a first install', () => {
-  it('plays the comic, then the green and the yellow lesson, and lands on the map', async () => {
+  it('plays the comic and both lessons, lands on the map, wins level 1 and claims the box of level 2 once', async () => {
     const game = await firstInstall();
     await expect.poll(async () => (await game.comicView())?.slide).toBe('/img/comic/tutorial_1.svg');
     await expect.poll(async () => (await game.comicView())?.text).toBe('Deep in the word forest lives a little monster who loves words.');
@@ -45,6 +45,29 @@ describe('a first install', () => {
     // each lesson sent its round once, as the tutorial's two levels
     const playerId = (await profile(game))!.profile_id;
     await expect.poll(async () => (await env.server.playerRecords(playerId)).map((record) => record.level)).toEqual(['-2', '-1']);
+
+    // the hand points at level 1; its win walks the marker on to level 2, whose box is claimed once
+    await expect.poll(() => game.mapPointHand()).toBe(1);
+    await game.tapMapPoint(1);
+    await game.waitForPage('gamePage');
+    await game.typeWord(await game.targetWord());
+    // the level's story: two slides, each led on by the player
+    for (const slide of [1, 2]) {
+      await expect.poll(game.storyResult, { timeout: 10_000 }).toMatchObject({ opening: true, slide, slideButton: true });
+      await game.tapSlideContinue();
+    }
+    await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'Victory', answered: true });
+    await game.tapResultButton('victoryNext');
+    await game.waitForPage('mapPage');
+    await expect.poll(async () => (await game.mapView()).level).toBe(2);
+    await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toMatchObject({ phase: 'rewards' });
+    const box = (await game.claimsView())!.cells.find((cell) => cell.startsWith('coin:'));
+    const before = await game.serverCoins();
+    await game.tapClaim();
+    await expect.poll(() => game.serverCoins(), { timeout: 10_000 }).toBe(before + Number(box?.split(':')[1]));
+    await expect.poll(() => game.mapPointHand()).toBe(2);
+    await game.page.waitForTimeout(1500);
+    expect(await game.serverCoins()).toBe(before + Number(box?.split(':')[1]));
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -18,7 +18,7 @@ import {
 } from '../../shell/index';
 import { mapState } from '../mapState';
 import { setMapLevel, setStoryMode } from '../mapSession';
-import { checkMysteryBox as checkBox, clickClaimBtn as claimBox } from '../claims/claimOperations';
+import { boxLinks, checkMysteryBox as checkBox, clickClaimBtn as claimBox } from '../claims/claimOperations';
 import { setAfterMarkerWalk } from '../claims/mapTasks';
 import { getGoblinPrice, startGoblinGame } from '../progress/goblinOperations';
 import { ChapterBadge, ChapterLock, LOCK_OPEN_MS, OpeningLock } from './ChapterLock';
@@ -31,7 +31,7 @@ import {
   CHAPTER_LEVELS, MAP_GROUND_CHAPTER_HEIGHT, chapterIconNumber, chapterRecords, lockCloudTop, missingStars, playPointPlace, type MarkerType,
 } from './mapGeometry';
 import { mapScroll } from './mapScroll';
-import { PlayPointsLayer } from './PlayPointsLayer';
+import { PLAY_POINT_ID_PREFIX, PlayPointsLayer } from './PlayPointsLayer';
 import { LOCKED_GOBLIN_LOG, LOCKED_MINI_GAME_LOG, lockedGoblinLogText, lockedMiniGameLogText, placeOf } from './specialPointRules';
 import { LOCKED_POINT_LOG, lockedPointLogText, pointTap } from './pointRules';
 import { ThinkClouds } from './ThinkClouds';
@@ -318,6 +318,17 @@ function MapPageView(props: Rec) {
   }, [isActive]);
 
   // the walk task's end runs the same step; the task's own close opens the map to taps
+  // a box being checked shakes its point, then the chapter's shine rises over it
+  useEffect(() => {
+    const setShine = props.setBeatShineMystrybox as ((options: { rise: boolean; playPointId: string }) => void) | undefined;
+    boxLinks.setBeatShine = (options) => setShine?.({ rise: options.rise, playPointId: options.playPointId ?? '' });
+    boxLinks.shakePoint = (level, on) => document.getElementById(`${PLAY_POINT_ID_PREFIX}${level}`)?.toggleAttribute('data-shaking', on);
+    return () => {
+      boxLinks.setBeatShine = null;
+      boxLinks.shakePoint = null;
+    };
+  }, [props.setBeatShineMystrybox]);
+
   const afterWalkRef = useRef(afterWalk);
   afterWalkRef.current = afterWalk;
   useEffect(() => {

@@ -24,6 +24,12 @@ const point = keyframes`
   100% { transform: translate(0, 0); }
 `;
 
+const shake = keyframes`
+  0%, 100% { transform: rotate(0deg); }
+  20%, 60% { transform: rotate(-12deg) scale(1.08); }
+  40%, 80% { transform: rotate(12deg) scale(1.08); }
+`;
+
 const Section = styled.div`
   position: absolute;
   left: 0;
@@ -45,6 +51,9 @@ const Point = styled.button<{ $cell: string }>`
   background-position: ${({ $cell }) => namedCellPosition(resultSheets.playPoint, $cell)};
   pointer-events: auto;
   -webkit-tap-highlight-color: transparent;
+  &[data-shaking] {
+    animation: ${shake} 400ms ease-in-out;
+  }
 `;
 
 const Ring = styled.span`
