@@ -128,6 +128,9 @@ const Price = styled.span`
 const shiftOf = (left: number) => `${(unlockShift(left) * POINT_VW) / 100}vw`;
 const POINT_VW = 15;
 
+/** The price badge sits just over the roof: half a house's height, in % of its chapter's section. */
+const PRICE_ABOVE_HOUSE = 3.4;
+
 const at = (place: Place) => ({ top: `${place[0]}%`, left: `${place[1]}%` });
 
 /** A closed point's opening: at mount when already passed, later through the map's unlock step. */
@@ -187,7 +190,7 @@ export const GoblinHousePoint = memo(function GoblinHousePoint({ level, ordinal:
       <House type="button" $cell={goblinHouseCell(house, open, placeOfHouse[1])} style={at(placeOfHouse)} aria-label={`goblin house ${house}`} onClick={onTap} />
       {placeOfGoblin && <Character $picture={goblinCharacterPicture(house)} style={at(placeOfGoblin)} />}
       {price > 0 && (
-        <Price style={at([placeOfHouse[0] - 6, placeOfHouse[1]])} data-goblin-price={price}>
+        <Price style={at([placeOfHouse[0] - PRICE_ABOVE_HOUSE, placeOfHouse[1]])} data-goblin-price={price}>
           {price}
         </Price>
       )}
