@@ -65,6 +65,28 @@ describe('the result screen in the browser', () => {
     await game.close();
   });
 
+  it('plays a lost story level again from its retry button', async () => {
+    const { game, playerId } = await openPastTutorial();
+    // without the coins to continue it, the lost round offers a retry
+    await game.setPlayerState({ coins: 0 });
+    await game.reloadToMainPage();
+    // level 5: a story time trial
+    await game.startStoryLevel(5);
+    const target = (await game.targetWord()).toUpperCase();
+    await game.typeWord(target[0]);
+    await game.setRoundClock(1500);
+    await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'GameOver' });
+    await game.tapResultButton('gameOverRetry');
+
+    await expect.poll(game.resultScreen, { timeout: 10_000 }).toBeNull();
+    expect([await game.activePage(), await game.gameMode(), await game.typedLetters()]).toEqual(['gamePage', 'time_trial', '']);
+    expect((await game.targetWord()).toUpperCase()).toBe(target);
+    await expect.poll(() => records(playerId), { timeout: 10_000 }).toHaveLength(1);
+    expect((await records(playerId))[0].body).toMatchObject({ winorloss: '0', level: '5' });
+    expect(pageErrors(game)).toEqual([]);
+    await game.close();
+  });
+
   it('continues a lost time trial for coins once and wins it', async () => {
     const { game, playerId } = await openPastTutorial();
     await game.startSoloRound('time_trial', 3);

@@ -22,7 +22,7 @@ import { stopRoundTimer } from './roundTimers';
 import { roundState } from './roundState';
 import { clearRobotTurn, markNetWin, markOpponentLeft, matchState } from '../../social/index';
 import {
-  continueTutorial, isMonsterLevel, isNeedClaimLvlReward, mapState, markGoblinHousePlayed, onMapLevelAward, onMedalWin, onStarWin, reportWodResult, startGoblinGame,
+  continueTutorial, handleContinuousStory, isMonsterLevel, isNeedClaimLvlReward, mapState, markGoblinHousePlayed, onMapLevelAward, onMedalWin, onStarWin, reportWodResult, startGoblinGame,
 } from '../../map/index';
 import { addCoinClaim, countInterstitialRound, openClaims } from '../../rewards/index';
 import { roundEvents } from './roundEvents';
@@ -208,8 +208,20 @@ export function playAgain(): void {
     else startGoblinGame(house);
     return;
   }
+  if (gameState.isStoryMode && gameState.gameType === 'solo') {
+    // a lost level is played again; a won one leads on to the next in a continuous story
+    const won = isWonOutcome(roundState.gameFlags.winOrLose);
+    if (!won || Number(profileStore.config.continuousStory) > 0) {
+      void handleContinuousStory(false);
+      return;
+    }
+    const map = gameState.playingSubConfig !== null && gameState.playingSubConfig !== undefined ? 'mainPage' : 'mapPage';
+    const home = gameState.isOnline || !profileStore.config.defaultFooter ? map : mainGameModule.offlineHomePage;
+    if (home) void navigationHandle.navigateTo?.(home);
+    return;
+  }
   if (gameState.isStoryMode || gameState.gameType !== 'solo') {
-    // the story and opponent continuations come with their subsystems; the map is the way back
+    // the opponents' continuations come with their subsystems; the map is the way back
     const home = gameState.isOnline ? 'mapPage' : mainGameModule.offlineHomePage;
     if (home) void navigationHandle.navigateTo?.(home);
     return;
