@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useGameEnvironment, type GameDriver } from './driver';
+import { useGameEnvironment, type GameDriver, type SpecialPointKind } from './driver';
 
 const env = useGameEnvironment();
 
@@ -76,6 +76,25 @@ describe('the chapter map', () => {
   });
 });
 
+/** Taps a shut goblin house or mini game (the first of its kind): the message it shows and the taps logged under its code. */
+async function tapShutPoint(game: GameDriver, kind: SpecialPointKind, logCode: number): Promise<{ message: string; logged: unknown[] }> {
+  await game.tapMapSpecialPoint(kind, 1);
+  await expect.poll(game.topPopup).toBe('MessagePopup');
+  const message = await game.popup('MessagePopup').innerText();
+  await game.tapPopupClose('MessagePopup');
+  return { message, logged: (await game.eventLog()).filter((entry) => entry[4] === logCode).map((entry) => entry[0]) };
+}
+
+/** Plays the level from its map point, wins it and goes back to the map. */
+async function winFromTheMap(game: GameDriver, level: number): Promise<void> {
+  await game.tapMapPoint(level);
+  await game.waitForPage('gamePage');
+  await game.typeWord(await game.targetWord());
+  await expect.poll(async () => (await game.resultScreen())?.kind).toBe('Victory');
+  await game.tapResultButton('victoryNext');
+  await game.waitForPage('mapPage');
+}
+
 /** Claims what the round won (its medal) as the map's claims popup offers it. */
 async function takeClaims(game: GameDriver): Promise<void> {
   await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe('Claims');
@@ -103,18 +122,9 @@ describe('the goblin houses and mini games on the map', () => {
     await expect.poll(async () => (await game.mapView()).level).toBe(3);
     expect(await game.mapSpecialPoint('goblin', 1)).toEqual({ open: false, unlocking: false, cell: 'locked_goblin', price: null });
 
-    await game.tapMapSpecialPoint('goblin', 1);
-    await expect.poll(game.topPopup).toBe('MessagePopup');
-    expect(await game.popup('MessagePopup').innerText()).toContain('Beat level 3');
-    expect((await game.eventLog()).filter((entry) => entry[4] === 187).map((entry) => entry[0])).toEqual(['COCLK_GH_1']);
-    await game.tapPopupClose('MessagePopup');
+    await expect(tapShutPoint(game, 'goblin', 187)).resolves.toEqual({ message: expect.stringContaining('Beat level 3'), logged: ['COCLK_GH_1'] });
 
-    await game.tapMapPoint(3);
-    await game.waitForPage('gamePage');
-    await game.typeWord(await game.targetWord());
-    await expect.poll(async () => (await game.resultScreen())?.kind).toBe('Victory');
-    await game.tapResultButton('victoryNext');
-    await game.waitForPage('mapPage');
+    await winFromTheMap(game, 3);
     // the marker walks past it, the house unlocks, then the round's medal waits to be claimed
     await expect.poll(async () => (await game.mapSpecialPoint('goblin', 1))?.unlocking, { timeout: 10_000 }).toBe(true);
     await takeClaims(game);
@@ -133,18 +143,9 @@ describe('the goblin houses and mini games on the map', () => {
     await game.tapFooter('mapPage');
     await expect.poll(async () => (await game.mapView()).unlockedChapters).toBe(2);
     expect(await game.mapSpecialPoint('miniGame', 1)).toMatchObject({ open: false, cell: 'locked_zapwell' });
-    await game.tapMapSpecialPoint('miniGame', 1);
-    await expect.poll(game.topPopup).toBe('MessagePopup');
-    expect(await game.popup('MessagePopup').innerText()).toContain('Beat level 22');
-    expect((await game.eventLog()).filter((entry) => entry[4] === 183).map((entry) => entry[0])).toEqual(['COCLK_ZW_1']);
-    await game.tapPopupClose('MessagePopup');
+    await expect(tapShutPoint(game, 'miniGame', 183)).resolves.toEqual({ message: expect.stringContaining('Beat level 22'), logged: ['COCLK_ZW_1'] });
 
-    await game.tapMapPoint(22);
-    await game.waitForPage('gamePage');
-    await game.typeWord(await game.targetWord());
-    await expect.poll(async () => (await game.resultScreen())?.kind).toBe('Victory');
-    await game.tapResultButton('victoryNext');
-    await game.waitForPage('mapPage');
+    await winFromTheMap(game, 22);
     await takeClaims(game);
     await expect.poll(async () => (await game.mapSpecialPoint('miniGame', 1))?.open, { timeout: 15_000 }).toBe(true);
     expect((await game.mapSpecialPoint('miniGame', 1))?.cell).toBe('unlocked_zapwell');

@@ -2,10 +2,10 @@
 // with the goblin houses and mini-game points at their levels.
 import { Fragment, memo } from 'react';
 import styled, { css, keyframes } from 'styled-components';
-import { KbIcon, namedCellPosition } from '../../widgets';
-import { resultSheets } from '../../game/index';
+import { KbIcon } from '../../widgets';
 import { useMapPage } from './MapPageContext';
 import { CHAPTER_LEVELS, MAP_GROUND_CHAPTER_HEIGHT, PLAY_POINT_LAYOUTS, nextChapterFirstPlace, type Place } from './mapGeometry';
+import { POINT_VW, pointLook } from './pointLook';
 import { pointCell, pointKind, pointStars } from './pointRules';
 import { GoblinHousePoint, MiniGamePoint } from './SpecialPoints';
 import { ordinalOf } from './specialPointRules';
@@ -41,16 +41,8 @@ const Section = styled.div`
 
 const Point = styled.button<{ $cell: string }>`
   position: absolute;
-  width: 15vw;
-  height: 15vw;
-  margin: -7.5vw 0 0 -7.5vw;
-  padding: 0;
-  border: 0;
-  background: url('${resultSheets.playPoint.image}') no-repeat;
-  background-size: ${resultSheets.playPoint.size};
-  background-position: ${({ $cell }) => namedCellPosition(resultSheets.playPoint, $cell)};
-  pointer-events: auto;
-  -webkit-tap-highlight-color: transparent;
+  ${pointLook}
+  margin: -${POINT_VW / 2}vw 0 0 -${POINT_VW / 2}vw;
   &[data-shaking] {
     animation: ${shake} 400ms ease-in-out;
   }

@@ -3,9 +3,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import styled, { css, keyframes } from 'styled-components';
 import { namedCellPosition } from '../../widgets';
-import { resultSheets } from '../../game/index';
 import { goblinCharacterPicture, goblinHouseSheet } from './goblinSheets';
 import type { Place } from './mapGeometry';
+import { POINT_VW, pointLook } from './pointLook';
 import { useMapPage } from './MapPageContext';
 import {
   SPECIAL_UNLOCK_OPEN_MS, SPECIAL_UNLOCK_SLIDE_MS, goblinHouseCell, goblinPointCell, miniGamePointCell, openingStep, unlockShift,
@@ -59,15 +59,7 @@ const House = styled.button<{ $cell: string }>`
 const Point = styled.button<{ $cell: string }>`
   ${centred}
   z-index: 3;
-  width: 15vw;
-  height: 15vw;
-  padding: 0;
-  border: 0;
-  background: url('${resultSheets.playPoint.image}') no-repeat;
-  background-size: ${resultSheets.playPoint.size};
-  background-position: ${({ $cell }) => namedCellPosition(resultSheets.playPoint, $cell)};
-  pointer-events: auto;
-  -webkit-tap-highlight-color: transparent;
+  ${pointLook}
 `;
 
 const Shine = styled.span<{ $reverse?: boolean }>`
@@ -126,7 +118,6 @@ const Price = styled.span`
 
 /** The slide's start in vw: the rule's share of a point's width. */
 const shiftOf = (left: number) => `${(unlockShift(left) * POINT_VW) / 100}vw`;
-const POINT_VW = 15;
 
 /** The price badge sits just over the roof: half a house's height, in % of its chapter's section. */
 const PRICE_ABOVE_HOUSE = 3.4;
