@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -10,6 +11,9 @@ const flag = (name: string, fallback: boolean) => {
   const value = process.env[name];
   return JSON.stringify(value === undefined || value === '' ? fallback : value === 'true' || value === '1');
 };
+
+// the game's own modules, told apart from the packages for the tree shaking below
+const gameSource = fileURLToPath(new URL('./src/', import.meta.url));
 
 const escaped = (path: string) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -76,6 +80,12 @@ export default defineConfig({
     outDir: process.env.BUILD_OUT_DIR || 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    rolldownOptions: {
+      // The game's modules act when called, never on import (nothing imports one for its effect
+      // alone): a module none of whose names is used, such as a widget no page of the chunk draws,
+      // is left out. Packages keep their own declarations.
+      treeshake: { moduleSideEffects: (id: string) => (id.startsWith(gameSource) ? false : undefined) },
+    },
   },
   server: {
     proxy: {

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,7 +27,12 @@ describe('a release build', () => {
 
   it('fetches the feature screens later, in chunks that the service worker keeps', () => {
     const firstLoad = new Set(game.firstLoad.flatMap((chunk) => chunk.moduleIds).map(source));
-    const later = ['src/game/GamePage.tsx', 'src/input/keyboard/OnScreenKeyboard.tsx', 'src/game/result/ResultPopup.tsx', 'src/map/MainPage.tsx', 'src/map/GameModesPopup.tsx'];
+    const later = [
+      'src/game/GamePage.tsx', 'src/input/keyboard/OnScreenKeyboard.tsx', 'src/game/result/ResultPopup.tsx', 'src/map/MainPage.tsx', 'src/map/GameModesPopup.tsx',
+      'src/map/claims/claimOperations.ts', 'src/shell/popups/contents/QuitPopup.tsx', 'src/shell/popups/contents/MultiPageMessageBox.tsx',
+      // widgets no screen of the first load draws
+      'src/widgets/controls/Switch.tsx', 'src/widgets/effects/Fireworks.tsx',
+    ];
     expect(later.filter((module) => firstLoad.has(module))).toEqual([]);
     const worker = readFileSync(join(game.outDir, 'sw.js'), 'utf8');
     expect(game.chunks.map((chunk) => chunk.fileName).filter((name) => !worker.includes(name))).toEqual([]);
@@ -39,5 +44,11 @@ describe('a release build', () => {
       .map(source)
       .filter((module) => /\.gallery\.tsx$|^src\/widgets\/WidgetGallery\.tsx$|^src\/shell\/debugHooks\.ts$|^src\/testunit\//.test(module));
     expect(strays).toEqual([]);
+  });
+
+  it('needs no game module for its effect alone, as the build leaves out one whose names go unused', () => {
+    const sources = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' }).filter((name) => /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(name));
+    const bare = sources.filter((name) => /^\s*import\s+['"]\.{1,2}\//m.test(readFileSync(join(root, 'src', name), 'utf8')));
+    expect(bare).toEqual([]);
   });
 });

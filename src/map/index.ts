@@ -25,8 +25,5 @@ export { handleContinuousStory, navigate, startStoryFromRegister, waitForKbLette
 export { COMIC_TUTORIAL, continueTutorial, handleComicFinishUp } from './tutorial/tutorialFlow';
 export { type StoryWord, findLevel, getStoryLevelWords, getStoryWordIndex } from './storyWords';
 export { nameMysteryCostumes, parseUnlocks } from './unlocks';
-export {
-  boxLinks, checkMysteryBox, claimMysteryBoxRewards, clickClaimBtn, openClaimsPopup, openMainPageClaims, runPostLevelClaims, type ClaimsKind,
-} from './claims/claimOperations';
 export { isMapTapOpen, mapTaskStep, queueMapPageTasks } from './claims/mapTasks';
 export { recountOpenChapters } from './chapterMap/chapterCount';

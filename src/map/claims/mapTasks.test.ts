@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameState } from '../../core/gameState';
 import * as popups from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
@@ -34,6 +34,8 @@ describe('what each map page task does', () => {
 });
 
 describe('the map page tasks on the queue', () => {
+  // the tasks fetch the claims' code, which the map page's chunk has brought before they run
+  beforeAll(() => import('./claimOperations'));
   beforeEach(() => {
     vi.useFakeTimers();
     pageTaskQueue.removePageTasks('mapPage');

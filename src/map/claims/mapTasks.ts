@@ -5,7 +5,12 @@ import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { mainGameStore, pageTaskQueue, playSound, setIgnoreClick, setMainGame, setPlayPointClicked } from '../../shell/index';
 import { mapState } from '../mapState';
-import { checkMysteryBox, openClaimsPopup, type ClaimsKind } from './claimOperations';
+import type { ClaimsKind } from './claimOperations';
+
+// The claims' code comes with the map page's screens: the queue is filled from the start-up,
+// but its tasks run only on the map page.
+const claims = () => import('./claimOperations');
+const noClaims = (reason: unknown) => console.info('No box to claim now:', reason instanceof Error ? reason.message : reason);
 
 export const MAP_PAGE = 'mapPage';
 export const WALK_SOUND = 'sound/pop_a.wav';
@@ -74,13 +79,12 @@ function currentFacts(): MapTaskFacts {
 
 function runBox(back: boolean, kind: ClaimsKind): Promise<void> {
   return new Promise((resolve) => {
-    checkMysteryBox(back).then(
-      () => openClaimsPopup(kind, resolve),
-      (reason: unknown) => {
-        console.info('No box to claim now:', reason instanceof Error ? reason.message : reason);
+    claims()
+      .then(({ checkMysteryBox, openClaimsPopup }) => checkMysteryBox(back).then(() => openClaimsPopup(kind, resolve)))
+      .catch((reason: unknown) => {
+        noClaims(reason);
         resolve();
-      },
-    );
+      });
   });
 }
 
@@ -133,7 +137,12 @@ async function runTask(priority: ClaimTaskPriority): Promise<void> {
     case 'claims':
       // a box check that found nothing leaves the guard up: the claim button must take the tap
       setIgnoreClick(false);
-      return new Promise((resolve) => openClaimsPopup('plain', resolve));
+      return new Promise((resolve) =>
+        claims().then(
+          ({ openClaimsPopup }) => openClaimsPopup('plain', resolve),
+          (reason: unknown) => (noClaims(reason), resolve()),
+        ),
+      );
     case 'close':
       setIgnoreClick(false);
       setPlayPointClicked(false);

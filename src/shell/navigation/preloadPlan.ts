@@ -10,15 +10,16 @@ interface NextScreens {
 }
 
 const ROUND_RESULTS = ['Victory', 'GameOver'];
-const ROUND: NextScreens = { pages: ['gamePage'], popups: ['gameModes', ...ROUND_RESULTS] };
+// a round's quit popup comes with its page; the server's messages of several pages open on the hub pages
+const ROUND: NextScreens = { pages: ['gamePage'], popups: ['gameModes', ...ROUND_RESULTS, 'ExitPopup', 'MultiPageMessagePopup'] };
 
 export const PRELOAD_PLAN: Readonly<Partial<Record<PageKey, NextScreens>>> = {
-  tutorial: { pages: ['gamePage', 'mainPage'], popups: ROUND_RESULTS },
+  tutorial: { pages: ['gamePage', 'mainPage'], popups: [...ROUND_RESULTS, 'ExitPopup', 'tutorialSkip'] },
   mainPage: ROUND,
   mapPage: ROUND,
-  multiPage: ROUND,
+  multiPage: { ...ROUND, popups: [...ROUND.popups, 'WaitPopupMulti'] },
   eventOfTheDayPage: ROUND,
-  gamePage: { pages: ['mainPage'], popups: ['gameModes', ...ROUND_RESULTS] },
+  gamePage: { pages: ['mainPage'], popups: ['gameModes', ...ROUND_RESULTS, 'ExitPopup'] },
 };
 
 /** How long a browser without idle callbacks waits before it fetches. */

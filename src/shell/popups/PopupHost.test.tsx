@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from 'styled-components';
 import { constants } from '../../core/constants';
 import { gameState } from '../../core/gameState';
@@ -10,6 +10,7 @@ import { TextDataContext } from '../../core/textData';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { resetOpenPopups } from './openPopups';
 import { PopupHost } from './PopupHost';
+import { preloadPopup } from './popupRegistry';
 
 const page = vi.hoisted(() => ({ current: 'mapPage' as string | undefined }));
 vi.mock('../navigation/NavigationProvider', () => ({ useNavigation: () => ({ activePage: page.current }) }));
@@ -35,6 +36,9 @@ function mountHost(texts: Record<string, string> = {}) {
 
 const layer = (key: string) => document.querySelector<HTMLElement>(`[data-popup="${key}"]`);
 const logged = (code: number) => readEventLog().filter((entry) => entry[4] === code).map((entry) => entry[0]);
+
+// the quit and waiting popups' bodies come in chunks of their own, fetched ahead as the pages before them idle
+beforeAll(() => Promise.all(['ExitPopup', 'WaitPopupMulti'].map(preloadPopup)));
 
 beforeEach(() => {
   page.current = 'mapPage';

@@ -6,11 +6,7 @@ import type { PopupFrameLetter } from '../../widgets';
 import type { PageKey } from '../navigation/pageRegistry';
 import { playSound } from '../pageHost/soundSet';
 import { MessageBox } from './contents/MessageBox';
-import { MultiPageMessageBox } from './contents/MultiPageMessageBox';
 import { OfflineNotice } from './contents/OfflineNotice';
-import { QuitPopup } from './contents/QuitPopup';
-import { SkipTutorialPopup } from './contents/SkipTutorialPopup';
-import { WaitForOpponentPopup } from './contents/WaitForOpponentPopup';
 import { lazyContent, preloadContent } from '../lazyContent';
 import { PopupPlaceholder } from './PopupPlaceholder';
 import { shellText } from './popupTexts';
@@ -63,6 +59,12 @@ const GameModesPopup = lazyContent<PopupProps>('GameModesPopup', () => import('.
 const ChapterStoryPopup = lazyContent<PopupProps>('ChapterStoryPopup', () => import('../../map/screens').then((module) => module.ChapterStoryPopup as (props: PopupProps) => ReactNode));
 const CoinOfferPopup = lazyContent<PopupProps>('CoinOfferPopup', () => import('../../rewards/screens').then((module) => module.CoinOfferPopup as (props: PopupProps) => ReactNode));
 const ClaimsPopup = lazyContent<PopupProps>('ClaimsPopup', () => import('../../rewards/screens').then((module) => module.ClaimsPopup as (props: PopupProps) => ReactNode));
+
+// the shell's own popups that only a round, a match, the tutorial or a server message opens
+const QuitPopup = lazyContent<PopupProps>('QuitPopup', () => import('./contents/QuitPopup').then((module) => module.QuitPopup as (props: PopupProps) => ReactNode));
+const SkipTutorialPopup = lazyContent<PopupProps>('SkipTutorialPopup', () => import('./contents/SkipTutorialPopup').then((module) => module.SkipTutorialPopup as unknown as (props: PopupProps) => ReactNode));
+const WaitForOpponentPopup = lazyContent<PopupProps>('WaitForOpponentPopup', () => import('./contents/WaitForOpponentPopup').then((module) => module.WaitForOpponentPopup as (props: PopupProps) => ReactNode));
+const MultiPageMessageBox = lazyContent<PopupProps>('MultiPageMessageBox', () => import('./contents/MultiPageMessageBox').then((module) => module.MultiPageMessageBox as unknown as (props: PopupProps) => ReactNode));
 
 function closeGetReady(): void {
   playSound(GET_READY_CLOSE_SOUND);

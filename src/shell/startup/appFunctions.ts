@@ -5,7 +5,7 @@ import {
   multiRobotPlayClick, resetRobotFilterWords, clickWatchBtn, analysisGuessedWord, gamePagePrepareInput, kbSubmit, prepareTargetWordDetails,
 } from '../../game/index';
 import { submitPromo } from './postLoadSetup';
-import { clickClaimBtn, handleComicFinishUp, handleContinuousStory, playWordOfTheDay, startGoblinGame } from '../../map/index';
+import { handleComicFinishUp, handleContinuousStory, playWordOfTheDay, startGoblinGame } from '../../map/index';
 import { gameModeClick, clickCrFenny } from '../pageHooks';
 
 // the social screens' code comes with the first call
@@ -13,6 +13,12 @@ const social = () => import('../../social/screens');
 // callers fire and forget these, so a chunk that cannot load is reported here, never left unhandled
 const socialFailed = (error: unknown) => console.warn('The social screens could not load', error);
 const invitationPopup = (): Promise<void> => social().then((module) => module.invitationPopup(), socialFailed);
+// a box's claim button is on the map's screens, whose chunk brings the claims' code
+const clickClaimBtn = (showChapter?: boolean): Promise<boolean> =>
+  import('../../map/screens').then(
+    (module) => module.clickClaimBtn(showChapter),
+    (error: unknown) => (console.warn('The claims could not load', error), false),
+  );
 const getFriendsPageData = (wanted?: string): Promise<boolean> =>
   social().then((module) => module.getFriendsPageData(wanted), (error: unknown) => (socialFailed(error), false));
 

@@ -17,7 +17,11 @@ import {
 } from '../../game/index';
 import { sleep } from '../../core/utils/time';
 import { endRobotPingRound, setIsPlayingMultiRobot } from '../../social/index';
-import { checkMysteryBox, leaveControlRoom, openClaimsPopup, openMainPageClaims, queueMapPageTasks } from '../../map/index';
+import { leaveControlRoom, queueMapPageTasks } from '../../map/index';
+
+// the claims' steps come with the map's screens: they run only on the main or the map page, which brings them
+const mapScreens = () => import('../../map/screens');
+const claimsFailed = (error: unknown) => console.warn('The claims could not load', error);
 
 export const MAP_PAGE_IMAGE = 'img/map/map_bg.svg';
 export const PROFILE_PAGE_IMAGE = 'img/profile/profile_bg.svg';
@@ -53,9 +57,9 @@ export const SPRITES_WAIT_MS = 3000;
 export function registerPageHooks(navigation: NavigationValue): void {
   mapLinks.preloadNextLevelImages = () => void preloadNextLevelImages();
   mapLinks.queueMapPageTasks = queueMapPageTasks;
-  mapLinks.checkMysteryBox = checkMysteryBox;
-  mapLinks.openClaimsPopup = openClaimsPopup;
-  mapLinks.afterClaims = openMainPageClaims;
+  mapLinks.checkMysteryBox = (flag) => mapScreens().then((map) => map.checkMysteryBox(flag));
+  mapLinks.openClaimsPopup = (kind, onClose) => void mapScreens().then((map) => map.openClaimsPopup(kind, onClose), claimsFailed);
+  mapLinks.afterClaims = () => void mapScreens().then((map) => map.openMainPageClaims(), claimsFailed);
   navigation.setPageBeforeShowObj({
     mainPage: mainPageBeforeShow,
     gamePage: async () => {
