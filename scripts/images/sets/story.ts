@@ -2,6 +2,7 @@
 // forest, the storm that blows its letters away, the letters hidden over the map, the monster
 // asking for help) and a square thumbnail for each story level of the gallery.
 import type { SvgPictures } from '../generate';
+import { letterGlyph } from '../letterGlyphs';
 import { OUTLINE, star } from '../shapes';
 import { circle, d, ellipse, g, linearGradient, path, rect, seededRandom, svgDocument, translate } from '../svg';
 
@@ -33,14 +34,20 @@ function monster(x: number, y: number, scale: number, mood: 'happy' | 'sad' | 'a
   );
 }
 
-/** A letter tile, 44 units square, turned by `turn` degrees; the letter is drawn as strokes, never as text. */
-function tile(x: number, y: number, turn: number, color: string): string {
-  return g(
-    { transform: `${translate(x, y)} rotate(${turn})` },
-    rect(-22, -22, 44, 44, { rx: 8, fill: color, stroke: OUTLINE, 'stroke-width': 3 }),
-    path(d('M', -9, 12, 'L', 0, -12, 'L', 9, 12, 'M', -5, 3, 'H', 5), { fill: 'none', stroke: '#fff', 'stroke-width': 4, 'stroke-linecap': 'round' }),
-  );
+/** The gallery thumbnails' tile mark: a plain "A". */
+const THUMB_MARK = path(d('M', -9, 12, 'L', 0, -12, 'L', 9, 12, 'M', -5, 3, 'H', 5), { fill: 'none', stroke: '#fff', 'stroke-width': 4, 'stroke-linecap': 'round' });
+
+/** A comic tile's letter: white strokes over a dark outline, so it reads on every tile colour and turned. */
+const letterMark = (letter: string) => g({}, letterGlyph(letter, 0, 0, 24, OUTLINE, 4.2), letterGlyph(letter, 0, 0, 24, '#fff', 2.2));
+
+/** A letter tile, 44 units square, turned by `turn` degrees; its mark is drawn as strokes, never as text. */
+function tile(x: number, y: number, turn: number, color: string, mark: string): string {
+  return g({ transform: `${translate(x, y)} rotate(${turn})` }, rect(-22, -22, 44, 44, { rx: 8, fill: color, stroke: OUTLINE, 'stroke-width': 3 }), mark);
 }
+
+/** Tiles spelling `letters`, one per place ([x, y, turn]), the colours taking turns. */
+const tiles = (letters: string, places: readonly (readonly [number, number, number])[]) =>
+  places.map(([x, y, turn], i) => tile(x, y, turn, TILE_COLORS[i % TILE_COLORS.length], letterMark(letters[i] ?? '')));
 
 const TILE_COLORS = ['#4cd964', '#ffcc00', '#a0a4b0'];
 
@@ -63,7 +70,7 @@ function scene(sky: [string, string], ground: string, body: string[]): string {
 const comicSlides: SvgPictures = {
   // the monster at home among its word trees
   'img/comic/tutorial_1.svg': () =>
-    scene(['#8fd3ff', '#e8f8ff'], '#6fc35f', [circle(320, 140, 56, { fill: '#ffe066' }), ...trees(11, 6, 560, '#3f9e46'), monster(200, 520, 1.2, 'happy'), tile(90, 330, -12, TILE_COLORS[0]), tile(310, 300, 10, TILE_COLORS[1])]),
+    scene(['#8fd3ff', '#e8f8ff'], '#6fc35f', [circle(320, 140, 56, { fill: '#ffe066' }), ...trees(11, 6, 560, '#3f9e46'), monster(200, 520, 1.2, 'happy'), ...tiles('WO', [[90, 330, -12], [310, 300, 10]])]),
   // the storm: dark sky, rain, the letters blown away
   'img/comic/tutorial_2.svg': () => {
     const random = seededRandom(23);
@@ -72,7 +79,11 @@ const comicSlides: SvgPictures = {
       const y = random() * 560;
       return path(d('M', x, y, 'L', x - 10, y + 26), { stroke: '#a9c7ff', 'stroke-width': 3, 'stroke-linecap': 'round', opacity: 0.8 });
     });
-    const flying = Array.from({ length: 7 }, (_, i) => tile(60 + i * 48, 120 + (i % 3) * 70, 20 * i - 60, TILE_COLORS[i % 3]));
+    // two short words torn apart by the gust, still readable, clear of the corner button
+    const flying = [
+      ...tiles('CAT', [[62, 168, -18], [120, 148, -6], [178, 160, 10]]),
+      ...tiles('WORDS', [[110, 272, -22], [166, 242, -10], [224, 226, 4], [282, 230, 16], [338, 254, 28]]),
+    ];
     return scene(['#2e3766', '#6b74b0'], '#3f7d52', [
       g({}, ellipse(120, 90, 110, 46, { fill: '#4a5285' }), ellipse(300, 70, 120, 50, { fill: '#4a5285' })),
       ...rain,
@@ -86,7 +97,8 @@ const comicSlides: SvgPictures = {
     scene(['#ffd9a8', '#fff4e3'], '#e0b46a', [
       circle(80, 130, 44, { fill: '#fff2a8' }),
       path(d('M', 40, 820, 'C', 300, 720, 60, 560, 300, 460, 'S', 120, 260, 320, 180), { fill: 'none', stroke: '#a8743a', 'stroke-width': 26, 'stroke-linecap': 'round', 'stroke-dasharray': '2 40' }),
-      ...[[300, 460], [140, 330], [320, 180], [120, 640]].map(([x, y], i) => tile(x, y - 40, i * 15 - 20, TILE_COLORS[i % 3])),
+      // the word's letters in the path's order, from its foot up
+      ...tiles('WORD', [[120, 600, 25], [300, 420, -20], [140, 290, -5], [320, 140, 10]]),
       ...[[60, 260], [350, 320], [230, 560]].map(([x, y]) => star(x, y, 18, 8, { fill: '#fff07a', stroke: OUTLINE, 'stroke-width': 3 })),
     ]),
   // the monster asks for help
@@ -95,8 +107,7 @@ const comicSlides: SvgPictures = {
       g({}, ...[[70, 120], [330, 90], [200, 200]].map(([x, y]) => star(x, y, 14, 6, { fill: '#fff', opacity: 0.9 }))),
       ...trees(47, 4, 560, '#46a04f'),
       monster(200, 540, 1.4, 'asking'),
-      tile(80, 420, -8, TILE_COLORS[0]),
-      tile(320, 430, 8, TILE_COLORS[1]),
+      ...tiles('GO', [[80, 420, -8], [320, 430, 8]]),
     ]),
 };
 
@@ -111,12 +122,12 @@ function thumbnailSvg(level: number): string {
   const random = seededRandom(level * 13 + 5);
   const band = Math.floor((level - 1) / 4) % THUMB_SKIES.length;
   const [top, bottom] = THUMB_SKIES[band];
-  const tiles = Array.from({ length: 1 + (level % 3) }, (_, i) => tile(40 + i * 40 + random() * 10, 70 + random() * 20, random() * 40 - 20, TILE_COLORS[(level + i) % 3]));
+  const levelTiles = Array.from({ length: 1 + (level % 3) }, (_, i) => tile(40 + i * 40 + random() * 10, 70 + random() * 20, random() * 40 - 20, TILE_COLORS[(level + i) % 3], THUMB_MARK));
   return svgDocument(THUMB, THUMB, [
     rect(0, 0, THUMB, THUMB, { fill: 'url(#t)' }),
     circle(30 + random() * 100, 30, 14, { fill: '#fff2a8' }),
     path(d('M', 0, 120, 'Q', 80, 90 + random() * 20, THUMB, 118, 'V', THUMB, 'H', 0, 'Z'), { fill: THUMB_GROUNDS[band] }),
-    ...tiles,
+    ...levelTiles,
   ], [linearGradient('t', [[0, top], [1, bottom]])]);
 }
 

@@ -1,11 +1,11 @@
 // The tutorial comic: timed steps of a slide picture with its animation, a text written letter by
 // letter and a button that ends the comic. Loaded on demand with the tutorial page's comic.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import styled from 'styled-components';
+import styled, { css, keyframes } from 'styled-components';
 import { preloadImages } from '../../core/utils/preloadImages';
 import { Button, ButtonAnimation, TypewriterText } from '../../widgets';
 import {
-  comicSlideAddress, comicSlideAddresses, initialComicShown, mergeComicStep, parseComicSteps, type ComicAnimation,
+  comicSlideAddress, comicSlideAddresses, initialComicShown, mergeComicStep, parseComicSteps, slideBleed, type ComicAnimation,
 } from './comicSteps';
 import { useStoryTexts } from './storyTexts';
 
@@ -28,16 +28,37 @@ const Layer = styled.div`
   background: #1d1b3a;
 `;
 
+/** A slide that goes fades out to the layer, and only then the next one fades in: never two pictures at once. */
+export const SLIDE_OUT_MS = 250;
+const SLIDE_IN_MS = 350;
+
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+const fadeOut = keyframes`
+  from { opacity: 1; }
+  to { opacity: 0; }
+`;
+
+const Sheet = styled.div<{ $leaving: boolean; $wait: number }>`
+  position: absolute;
+  inset: 0;
+  ${({ $leaving, $wait }) =>
+    $leaving
+      ? css`
+          animation: ${fadeOut} ${SLIDE_OUT_MS}ms ease-in both;
+        `
+      : css`
+          animation: ${fadeIn} ${SLIDE_IN_MS}ms ease-out ${$wait}ms both;
+        `}
+`;
+
 const Slide = styled.div`
   position: absolute;
-  top: 0;
-  left: -0.5%;
-  width: 101%;
-  height: 100%;
   background-position: center;
   background-size: cover;
   background-repeat: no-repeat;
-  transition: all 1000ms ease 500ms;
 `;
 
 const TextBox = styled.div`
@@ -68,13 +89,37 @@ const ButtonPlace = styled.div`
   justify-content: center;
 `;
 
-/** Plays a slide's animation where the browser can; a browser without the animation interface shows the slide still. */
-function useSlideAnimation(element: HTMLDivElement | null, address: string, animation: ComicAnimation | null): void {
+/** Plays a slide's animation where the browser can, from the moment its sheet starts to show; a browser without the animation interface shows the slide still. */
+function useSlideAnimation(element: HTMLDivElement | null, animation: ComicAnimation | null, wait: number): void {
+  const showsAt = useRef(performance.now() + wait);
   useEffect(() => {
     if (!element || !animation || typeof element.animate !== 'function') return undefined;
-    const running = element.animate([{ ...animation.from }, { ...animation.to }], animation.timing);
+    const delay = (animation.timing.delay ?? 0) + Math.max(0, showsAt.current - performance.now());
+    const running = element.animate([{ ...animation.from }, { ...animation.to }], { ...animation.timing, delay });
     return () => running.cancel();
-  }, [element, address, animation]);
+  }, [element, animation]);
+}
+
+interface SheetShown {
+  address: string;
+  animation: ComicAnimation | null;
+}
+
+/** One slide picture, drawn past the screen's edges as far as its animation moves it. */
+function SlideSheet({ address, animation, leaving, wait }: SheetShown & { leaving: boolean; wait: number }) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useSlideAnimation(element, animation, wait);
+  const bleed = slideBleed(animation);
+  const [x, y] = [bleed.x, bleed.y].map((part) => `${-Math.round(part * 10000) / 100}%`);
+  return (
+    <Sheet $leaving={leaving} $wait={wait} data-comic-leaving={leaving ? address : undefined}>
+      <Slide
+        ref={setElement}
+        data-comic-slide={leaving ? undefined : address}
+        style={{ top: y, bottom: y, left: x, right: x, backgroundImage: `url("${address}")` }}
+      />
+    </Sheet>
+  );
 }
 
 export function ComicSlides({ data, loadingSet, storyButtonHandler }: ComicSlidesProps) {
@@ -83,7 +128,6 @@ export function ComicSlides({ data, loadingSet, storyButtonHandler }: ComicSlide
   const [index, setIndex] = useState(-1);
   const [shown, setShown] = useState(() => initialComicShown(steps));
   const [waiting, setWaiting] = useState(false);
-  const [slideElement, setSlideElement] = useState<HTMLDivElement | null>(null);
   const pressed = useRef(false);
   const latest = useRef({ loadingSet });
   latest.current = { loadingSet };
@@ -119,8 +163,22 @@ export function ComicSlides({ data, loadingSet, storyButtonHandler }: ComicSlide
     return () => clearTimeout(timer);
   }, [index, steps]);
 
-  const address = comicSlideAddress(shown.comic, shown.slide);
-  useSlideAnimation(slideElement, address, index >= 0 ? shown.animation : null);
+  const address = index >= 0 ? comicSlideAddress(shown.comic, shown.slide) : '';
+  // the slide before a change stays, with the animation it had, only while it fades out
+  const [change, setChange] = useState<{ address: string; wait: number; leaving: SheetShown | null }>({ address: '', wait: 0, leaving: null });
+  const lastAnimation = useRef(shown.animation);
+  if (change.address !== address) {
+    const leaving = change.address ? { address: change.address, animation: lastAnimation.current } : null;
+    setChange({ address, wait: leaving ? SLIDE_OUT_MS : 0, leaving });
+  }
+  useEffect(() => {
+    lastAnimation.current = shown.animation;
+  });
+  useEffect(() => {
+    if (!change.leaving) return undefined;
+    const timer = setTimeout(() => setChange((now) => (now === change ? { ...now, leaving: null } : now)), SLIDE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [change]);
 
   // a comic waiting without a button of its own gets one, so that it never stalls
   const buttonText = shown.buttonText || (waiting ? text('Continue') : '');
@@ -134,9 +192,8 @@ export function ComicSlides({ data, loadingSet, storyButtonHandler }: ComicSlide
 
   return (
     <Layer data-comic={shown.comic} data-comic-step={index}>
-      {index >= 0 && address && (
-        <Slide ref={setSlideElement} data-comic-slide={address} style={{ backgroundImage: `url("${address}")` }} />
-      )}
+      {change.leaving && change.leaving.address !== address && <SlideSheet key={change.leaving.address} {...change.leaving} leaving wait={0} />}
+      {address && <SlideSheet key={address} address={address} animation={shown.animation} leaving={false} wait={change.address === address ? change.wait : 0} />}
       {index >= 0 && shown.textOnSlide && (
         <TextBox data-comic-text="">
           <TypewriterText text={shown.textOnSlide} duration={TYPEWRITER_MS} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { comicSlideAddresses, initialComicShown, mergeComicStep, parseComicAnimation, parseComicStep, parseComicSteps } from './comicSteps';
+import { comicSlideAddresses, initialComicShown, mergeComicStep, parseComicAnimation, parseComicStep, parseComicSteps, slideBleed } from './comicSteps';
 
 describe('a comic step from the server', () => {
   it.each<[string, unknown, boolean]>([
@@ -73,5 +73,30 @@ describe('the shown comic', () => {
     // an animation the comic does not play leaves that slide still
     expect(second).toMatchObject({ slide: '2', textOnSlide: 'One', animation: null });
     expect(third).toMatchObject({ comic: 'tutorial', slide: '2', textOnSlide: 'One', buttonText: 'GO' });
+  });
+});
+
+describe('how far past the screen a slide is drawn', () => {
+  const bleedOf = (from: string, to: string) => slideBleed(parseComicAnimation([from, to, '3s']));
+
+  it.each<[string, string, string, number, number]>([
+    ['a sideways sway', 'transform: translateX(-3%)', 'transform: translateX(3%)', 0.0369, 0.005],
+    ['a zoom out to the picture', 'transform: scale(1.12)', 'transform: scale(1)', 0.005, 0.005],
+    ['a zoom below the screen', 'scale: 0.9', 'scale: 1', 0.0606, 0.0606],
+    ['a shift on both axes, a little zoom making up part of it', 'transform: translate(2%, -4%) scale(1.02)', 'transform: none', 0.0152, 0.0369],
+    ['a shift a zoom already covers', 'transform: scale(1.1) translate(2%, -4%)', 'transform: none', 0.005, 0.005],
+    ['a fade', 'opacity: 0.5', 'opacity: 1', 0.005, 0.005],
+    ['a move past any sensible bleed', 'transform: translateX(-60%)', 'transform: translateX(0)', 0.25, 0.005],
+  ])('%s', (_name, from, to, x, y) => {
+    const bleed = bleedOf(from, to);
+    expect(bleed.x).toBeCloseTo(x, 4);
+    expect(bleed.y).toBeCloseTo(y, 4);
+  });
+
+  it('keeps every frame of a sway covering the screen, not just its middle', () => {
+    const { x } = bleedOf('transform: translateX(-3%)', 'transform: translateX(3%)');
+    const width = 1 + 2 * x;
+    // the slide's right edge at its leftmost frame, in screen widths from the screen's left edge
+    expect(width - x - 0.03 * width).toBeGreaterThanOrEqual(1);
   });
 });

@@ -203,3 +203,96 @@ export function comicSlideAddresses(steps: readonly ComicStep[]): string[] {
   }
   return addresses;
 }
+
+/** How far the slide reaches past each edge of the screen, in parts of the screen's width (x) and height (y). */
+export interface SlideBleed {
+  x: number;
+  y: number;
+}
+
+/** A hairline past every edge, so a rounded pixel never shows the layer behind. */
+export const BASE_BLEED = 0.005;
+/** The most the slide is blown up by: a wilder movement shows the layer rather than a giant picture. */
+const MAX_BLEED = 0.25;
+
+type Move = { scale: [number, number]; shift: [number, number] };
+
+const percent = (text: string | undefined): number | null => {
+  const value = text?.trim() ?? '0';
+  if (/^-?\d*\.?\d+%$/.test(value)) return Number(value.slice(0, -1)) / 100;
+  return /^-?0*\.?0+(px)?$/.test(value) || value === '0' ? 0 : null;
+};
+const factor = (text: string | undefined): number | null => {
+  const value = text?.trim();
+  if (value === undefined) return null;
+  if (/^-?\d*\.?\d+%$/.test(value)) return Number(value.slice(0, -1)) / 100;
+  return /^-?\d*\.?\d+$/.test(value) ? Number(value) : null;
+};
+
+/**
+ * Where a style puts the slide: its scale about the centre and its shift in parts of its own size,
+ * per axis. Moves of unknown size (lengths, rotations, offsets) count as none.
+ */
+function moveOf(style: ComicStyle): Move {
+  const move: Move = { scale: [1, 1], shift: [0, 0] };
+  const translate = (x: number | null, y: number | null) => {
+    move.shift = [move.shift[0] + move.scale[0] * (x ?? 0), move.shift[1] + move.scale[1] * (y ?? 0)];
+  };
+  const scale = (x: number | null, y: number | null) => {
+    move.scale = [move.scale[0] * (x ?? 1), move.scale[1] * (y ?? 1)];
+  };
+  // the single properties come before the transform, as the browser applies them
+  if (style.translate) {
+    const [x, y] = style.translate.trim().split(/\s+/);
+    translate(percent(x), percent(y));
+  }
+  if (style.scale) {
+    const [x, y] = style.scale.trim().split(/\s+/);
+    scale(factor(x), factor(y ?? x));
+  }
+  for (const [, name, inner] of (style.transform ?? '').matchAll(/([A-Za-z0-9]+)\(([^)]*)\)/g)) {
+    const args = inner.split(',');
+    switch (name.toLowerCase()) {
+      case 'translate':
+      case 'translate3d':
+        translate(percent(args[0]), percent(args[1]));
+        break;
+      case 'translatex':
+        translate(percent(args[0]), 0);
+        break;
+      case 'translatey':
+        translate(0, percent(args[0]));
+        break;
+      case 'scale':
+        scale(factor(args[0]), factor(args[1] ?? args[0]));
+        break;
+      case 'scalex':
+        scale(factor(args[0]), 1);
+        break;
+      case 'scaley':
+        scale(1, factor(args[0]));
+        break;
+      default:
+    }
+  }
+  return move;
+}
+
+/**
+ * How far past the screen the slide is drawn so that every frame of its animation still covers
+ * the screen. A slide drawn `1 + 2b` screens wide and scaled by s, shifted by t of its own width,
+ * covers the screen while (1 + 2b)(s - 2|t|) >= 1.
+ */
+export function slideBleed(animation: ComicAnimation | null): SlideBleed {
+  const bleed: SlideBleed = { x: BASE_BLEED, y: BASE_BLEED };
+  if (!animation) return bleed;
+  for (const style of [animation.from, animation.to]) {
+    const { scale, shift } = moveOf(style);
+    (['x', 'y'] as const).forEach((axis, i) => {
+      const covered = scale[i] - 2 * Math.abs(shift[i]);
+      const needed = covered > 0 ? (1 / covered - 1) / 2 : MAX_BLEED;
+      bleed[axis] = Math.min(MAX_BLEED, Math.max(bleed[axis], needed + BASE_BLEED));
+    });
+  }
+  return bleed;
+}

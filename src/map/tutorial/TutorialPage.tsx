@@ -42,9 +42,10 @@ function SkipButton() {
       <Button
         name="tutorial_skip"
         type="normal"
-        size="small"
+        size="medium"
         color="gray"
-        text={{ align: 'center', top: { content: text('skip_tutorial'), size: 's', fontWeight: 'bold' } }}
+        // the medium pill leaves the text room at its rounded ends; a longer translation breaks in two lines
+        text={{ align: 'center', top: { content: text('skip_tutorial'), size: 's', fontWeight: 'bold', wrap: true } }}
         onClick={() => openTutorialSkip()}
       />
     </SkipPlace>

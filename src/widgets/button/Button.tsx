@@ -23,6 +23,8 @@ export interface ButtonTextRow {
   readonly icon?: IconName;
   readonly iconPosition?: string;
   readonly isOutside?: boolean;
+  /** Lets a text too wide for the button break between its words instead of running past the edges. */
+  readonly wrap?: boolean;
 }
 
 export interface ButtonText {
@@ -127,7 +129,7 @@ function RowView({ row, outside, disabled, gap }: { row: ButtonTextRow; outside:
         <TextLabel
           text={row.content}
           font={WEIGHT_PRESETS[row.fontWeight ?? 'normal'] ?? WEIGHT_PRESETS.normal}
-          extraStyle={{ fontSize: buttonMetrics.getFontSize(row.size), lineHeight: 1, whiteSpace: 'nowrap', textShadow: shadow }}
+          extraStyle={{ fontSize: buttonMetrics.getFontSize(row.size), lineHeight: row.wrap ? 1.1 : 1, whiteSpace: row.wrap ? 'normal' : 'nowrap', textShadow: shadow }}
         />
       )}
       {row.iconPosition === 'right' && icon}
