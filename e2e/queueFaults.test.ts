@@ -138,7 +138,8 @@ describe('the stored queue', () => {
       await env.server.setApiMode('normal');
       const levels = async () => Object.keys(await receivedByLevel(player)).map(Number).sort((a, b) => a - b);
       await expect.poll(levels, { timeout: 90_000 }).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
-      await expect.poll(first.queueLength, { timeout: 10_000 }).toBe(0);
+      // an item the other tab wrote back a moment late goes on the next pass, which waits its turn
+      await expect.poll(first.queueLength, { timeout: 30_000 }).toBe(0);
       // a few more passes of both tabs send nothing again
       const sent = await receivedByLevel(player);
       await first.page.waitForTimeout(4500);

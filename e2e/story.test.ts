@@ -46,8 +46,10 @@ describe('a first install', () => {
     const playerId = (await profile(game))!.profile_id;
     await expect.poll(async () => (await env.server.playerRecords(playerId)).map((record) => record.level)).toEqual(['-2', '-1']);
 
-    // the hand points at level 1; its win walks the marker on to level 2, whose box is claimed once
+    // the hand points at level 1, under the lock of chapter 2 and the stars it asks for
     await expect.poll(() => game.mapPointHand()).toBe(1);
+    expect(await game.mapView()).toMatchObject({ level: 1, unlockedChapters: 1, needStars: 30 });
+    // its win walks the marker on to level 2, whose box is claimed once
     await game.tapMapPoint(1);
     await game.waitForPage('gamePage');
     await game.typeWord(await game.targetWord());
