@@ -134,6 +134,8 @@ export interface GameDriver {
   resultScreen(): Promise<ResultScreenView | null>;
   /** Presses a button of the result screen by its name ("victoryNext", "victoryBack", "gameOverRetry", "playOnBtn"). */
   tapResultButton(name: string): Promise<void>;
+  /** Taps the win's continue; when what the round won waits in the claims, claims it and taps again, as a player does. */
+  playOnFromVictory(): Promise<void>;
   /** The result screen's back button: its text. */
   resultBackText(): Promise<string>;
   /** Whether the result screen shows the lost word as a row of tiles. */
@@ -870,6 +872,15 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return { kind, answered, awards };
     },
     tapResultButton: (name) => page.locator(ROUND.resultButton(name)).click(),
+    async playOnFromVictory() {
+      await driver.tapResultButton('victoryNext');
+      const settled = async () => ((await driver.topPopup()) === 'Claims' ? 'claims' : (await driver.resultScreen()) === null ? 'gone' : 'waiting');
+      await expect.poll(settled, { timeout: 10_000 }).not.toBe('waiting');
+      if ((await settled()) !== 'claims') return;
+      await driver.tapClaim();
+      await expect.poll(() => driver.topPopup(), { timeout: 10_000 }).not.toBe('Claims');
+      await driver.tapResultButton('victoryNext');
+    },
     resultBackText: async () => (await page.locator(`${ROUND.resultButton('gameOverRetry')}, ${ROUND.resultButton('victoryBack')}`).first().innerText()).trim(),
     resultShowsWord: async () => (await page.locator(ROUND.resultWord).count()) > 0,
     // a found letter stands pale in the row until it is typed: it is not typed

@@ -67,7 +67,7 @@ describe('the game page hooks', () => {
     await expect.poll(() => endlessRecord(game)).toMatchObject({ lvl: 11, len: 4, trans_g: 5, fst_round: 1 });
     expect((await endlessRecord(game))?.trans_t).toBeGreaterThanOrEqual(30000);
 
-    await game.tapResultButton('victoryNext');
+    await game.playOnFromVictory();
     await expect.poll(async () => (await game.targetWord()).length).toBe(4);
     const second = await game.targetWord();
     await game.typeWord(listedWords(4).find((word) => word !== second) ?? '');

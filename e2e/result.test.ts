@@ -65,6 +65,23 @@ describe('the result screen in the browser', () => {
     await game.close();
   });
 
+  it("offers a solo round's medal at the first continue, and plays again at the next", async () => {
+    const { game } = await openPastTutorial();
+    await game.startSoloRound('timer', 3);
+    await game.typeWord((await game.targetWord()).toUpperCase());
+    await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'Victory', answered: true });
+    await game.tapResultButton('victoryNext');
+    await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toMatchObject({ phase: 'rewards' });
+    expect((await game.claimsView())?.cells).toEqual(['medal:1']);
+    await game.tapClaim();
+    await expect.poll(game.topPopup, { timeout: 10_000 }).toBe('Victory');
+    await game.tapResultButton('victoryNext');
+    await expect.poll(game.resultScreen).toBeNull();
+    expect([await game.activePage(), await game.typedLetters()]).toEqual(['gamePage', '']);
+    expect(pageErrors(game)).toEqual([]);
+    await game.close();
+  });
+
   it('plays a lost story level again from its retry button', async () => {
     const { game, playerId } = await openPastTutorial();
     // without the coins to continue it, the lost round offers a retry
@@ -124,7 +141,7 @@ describe('the result screen in the browser', () => {
     // the reply counts as none: the screen is answered, with no awards from it, and leads on
     await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'Victory', answered: true, awards: { cup: 0 } });
     await env.server.setApiMode('normal');
-    await game.tapResultButton('victoryNext');
+    await game.playOnFromVictory();
     await expect.poll(game.resultScreen).toBeNull();
     expect(pageErrors(game)).toEqual([]);
     await game.close();

@@ -67,7 +67,7 @@ describe('a solo round in the browser', () => {
     const playerId = await game.playerId();
     expect(await records(playerId)).toHaveLength(1);
 
-    await game.tapResultButton('victoryNext');
+    await game.playOnFromVictory();
     await expect.poll(game.resultScreen).toBeNull();
     expect(await game.activePage()).toBe('gamePage');
     expect(game.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);

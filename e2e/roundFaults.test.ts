@@ -64,7 +64,7 @@ describe('a new player\'s solo round', () => {
     await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'Victory', answered: true });
     const coloured = async () => (await Promise.all(LETTERS.map(async (letter) => [letter, await game.keyColor(letter)] as const))).filter(([, color]) => color);
 
-    await game.tapResultButton('victoryNext');
+    await game.playOnFromVictory();
     await expect.poll(game.resultScreen).toBeNull();
     expect(await game.targetWord()).not.toBe('');
     expect(await coloured()).toEqual([]);
@@ -78,10 +78,8 @@ describe('a new player\'s solo round', () => {
     await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'Victory', answered: true });
     await game.tapResultButton('victoryBack');
     await game.waitForPage('mainPage');
-    // the first win's medal waits on the main page: the player takes it first
-    await game.popup('Claims').waitFor();
-    await game.tapClaim();
-    await expect.poll(game.topPopup).toBeNull();
+    // the first win's medal was claimed from its result screen: nothing waits here
+    expect(await game.topPopup()).toBeNull();
     await game.tapMainPageButton('solo');
     await game.pickGameMode('time_trial', 3);
     await game.tapGameModesPlay();

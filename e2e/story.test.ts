@@ -17,7 +17,8 @@ describe('a first install', () => {
   it('plays the comic and both lessons, lands on the map, wins level 1 and claims the box of level 2 once', async () => {
     const game = await firstInstall();
     await expect.poll(async () => (await game.comicView())?.slide).toBe('/img/comic/tutorial_1.svg');
-    await expect.poll(async () => (await game.comicView())?.text).toBe('Deep in the word forest lives a little monster who loves words.');
+    // the last slide waits for its button, so its whole text is there to read however busy the page
+    await expect.poll(async () => (await game.comicView())?.text, { timeout: 15_000 }).toBe('Will you help? First let me show you what the colours of the letters tell.');
     await game.tapComicButton();
 
     await expect.poll(() => game.tutorialLesson()).toBe('green');

@@ -9,7 +9,7 @@ import { stopBackgroundMusic } from '../../core/sound/soundManager';
 import { localTimestamp } from '../../core/utils/time';
 import { thesaurusStore, openWordMeanings } from '../../input/index';
 import {
-  navigationHandle, closeGameOver, popupTriggerManager, ROUND_LOST_EVENT, ROUND_WON_EVENT, mainGameModule, mainGameStore,
+  navigationHandle, closeGameOver, popupTriggerManager, ROUND_LOST_EVENT, ROUND_WON_EVENT, mainGameModule, mainGameStore, text,
 } from '../../shell/index';
 import { isLostOutcome, isWonOutcome } from '../gameOperations';
 import { clickWatchBtn } from './roundContinue';
@@ -229,13 +229,30 @@ export function playAgain(): void {
   void prepareGamepage();
 }
 
+const claimsWait = () => gameState.claimObjectArr.length > 0 || Number(gameState.crPrizeCounter) > 0;
+
+/**
+ * Outside the story, the goblin houses, the word of the day and the tutorial, what the round won
+ * waits in the claims: the first continue offers them, the next one leads on.
+ */
+function continueWithClaims(setContinueText?: (text: string) => void): boolean {
+  if (!claimsWait() || gameState.isStoryMode || gameState.isGoblinGame || gameState.isWodGame || gameState.gameType === 'tutorial') return false;
+  // the claims come with the map's screens, which the page before the round has loaded
+  void import('../../map/screens').then(
+    ({ openMainPageClaims }) => openMainPageClaims(() => setContinueText?.(text('result_next', 'PLAY AGAIN'))),
+    (error: unknown) => console.warn('The claims could not open', error),
+  );
+  return true;
+}
+
 /**
  * The result screen's continue: true when it took the flow over. The screen's own buttons pass
  * `closeResult` false, and that is when the round's hint counts are committed.
  */
-export function clickContinueBtns(_setContinueText?: (text: string) => void, closeResult = true): boolean {
+export function clickContinueBtns(setContinueText?: (text: string) => void, closeResult = true): boolean {
   const page = navigationHandle.currentActivePage;
   if ((page !== 'gamePage' && page !== 'tutorial') || gameState.isIgnoreClick) return false;
+  if (continueWithClaims(setContinueText)) return true;
   if (!closeResult) saveHintCounts(true);
   if (gameState.isWodGame) {
     // the event page offers the day's claims when it shows again

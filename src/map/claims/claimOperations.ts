@@ -236,8 +236,11 @@ export function runPostLevelClaims(): void {
   checkMysteryBox().then(() => openClaimsPopup('MYSTERY_BOX'), failed);
 }
 
-/** The claims held on the main page (and the control room's lucky prizes) are offered there. */
-export function openMainPageClaims(): void {
+/**
+ * The claims held (and the control room's lucky prizes) are offered: on the main page, and by the
+ * result screen's continue, which then hears when they have flown.
+ */
+export function openMainPageClaims(afterClaim?: () => void): void {
   if (!gameState.claimObjectArr.length && !(Number(gameState.crPrizeCounter) > 0)) return;
   const rewards = takeClaims();
   let claim: Promise<true> | null = null;
@@ -255,6 +258,7 @@ export function openMainPageClaims(): void {
         syncCoins();
         saveNotificationFlags();
         setIgnoreClick(false);
+        afterClaim?.();
         return true as const;
       })),
   });

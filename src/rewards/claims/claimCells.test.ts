@@ -7,6 +7,7 @@ describe('the cell of a claim', () => {
     ['coins', { type: 'coin', count: 40 }, { kind: 'coin', count: 40 }],
     ['a one-time medal: the medal badge, no count', { type: 'medals_a08', count: 1 }, { kind: 'medal', badge: 'medal', medalId: 'a08', count: null }],
     ['a repeatable medal: the award badge with its count', { type: 'medals_a02', count: 2 }, { kind: 'medal', badge: 'award', medalId: 'a02', count: 2 }],
+    ["the server's numbered medal", { type: 'medals_1', count: 1 }, { kind: 'medal', medalId: '1' }],
     ['a costume', { type: 'costume_claim_umbrella', count: 1 }, { kind: 'costume', costumeId: 'umbrella', count: 1 }],
     ['an unlock', { type: 'robomatch_unlocked', count: null }, { kind: 'unlock', name: 'robomatch' }],
     ['the missions unlock', { type: 'missions_unlocked', count: null }, { kind: 'unlock', name: 'missions', classes: 'map_icons mission_icon' }],

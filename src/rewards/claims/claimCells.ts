@@ -20,11 +20,14 @@ export type ClaimCell =
 
 const UNLOCK_ICON = 'map_icons control_room_icon';
 
+/** A medal id is a plain token (the server's are numbers): it only ever names a data attribute. */
+const MEDAL_ID = /^[A-Za-z0-9_-]{1,80}$/;
+
 /** The medal id of a medal claim's type, when it is a plain id. */
 export function medalIdOf(type: string): string | null {
   if (!type.startsWith(MEDAL_CLAIM_PREFIX)) return null;
   const id = type.slice(MEDAL_CLAIM_PREFIX.length);
-  return isClassToken(id) ? id : null;
+  return MEDAL_ID.test(id) ? id : null;
 }
 
 export const medalBadgeKind = (medalId: string): MedalBadgeKind =>
