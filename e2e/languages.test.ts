@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { storyLevelsFor } from '../server/fixtures/levels';
 import { useGameEnvironment, type GameDriver } from './driver';
 
 const env = useGameEnvironment();
@@ -54,6 +55,17 @@ describe('Persian', () => {
     const { keys, screen } = await game.keyboardBottom();
     expect(keys).toBeLessThanOrEqual(screen);
     expect(LATIN.test(await game.shownText())).toBe(false);
+    await game.close();
+  });
+
+  it('plays the first story level on a Persian word, typed on the Persian keyboard, into its Persian slide', async () => {
+    const game = await openInLanguage('fa');
+    await game.startStoryLevel(1);
+    const target = await game.targetWord();
+    expect(target).toBe('باغ');
+    await game.typeWord(target);
+    await expect.poll(game.storyResult, { timeout: 10_000 }).toMatchObject({ opening: true, slide: 1, slideText: storyLevelsFor('fa')[0].long_story_part_1 });
+    expect(pageErrors(game)).toEqual([]);
     await game.close();
   });
 });

@@ -63,6 +63,8 @@ export interface PlayerState {
   abTest: { game_config: string; game_config_code: string } | null;
   registrations: number;
   forceUpdate: boolean;
+  /** Language of the configuration the player last registered with; its levels score the player's rounds. */
+  language: ConfigLanguage;
   createdAt: number;
   lastSeenAt: number;
 }

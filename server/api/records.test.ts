@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useApiTestServer } from '../apiTestServer';
+import type { ConfigLanguage } from '../fixtures/config';
 
 const server = useApiTestServer();
 const call = server.call;
@@ -71,5 +72,23 @@ describe('round records', () => {
     expect(reply.map_level_award).toBe(1);
     await call('add_update_records', story);
     expect(player().mapLevel).toBe(Number(level) + 1);
+  });
+});
+
+describe('a player of another language', () => {
+  // the first space level is STAR in English and ماه in Persian: six guesses earn three stars on the one, two on the other
+  it.each([
+    ['en', 'CAT', 'STAR', 3],
+    ['fa', 'باغ', 'ماه', 2],
+  ] as const)('%s: registers with the levels of its language and is scored by them', async (language: ConfigLanguage, storyWord, spaceWord, stars) => {
+    server.store.registrationSwitches.configLanguage = language;
+    const reply = await call('register_player', { action: 'auto_register', player_id: 'rec-1', logs: '[]' });
+    expect(reply.levels[0].words[0].word).toBe(storyWord);
+    const space = reply.config.control_room_btns.find((button: { attached_config: number | null }) => button.attached_config === 2);
+    expect(space.config_data.levels[0].words[0].word).toBe(spaceWord);
+    // the switch moves on: the player keeps the language it registered with
+    server.store.registrationSwitches.configLanguage = 'ga';
+    const won = await call('add_update_records', record({ story_mode_flg: '1', sub_game_config: '2', level: '1', letters: String([...spaceWord].length), num_guess: '6' }));
+    expect(won.stars).toBe(stars);
   });
 });

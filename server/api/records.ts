@@ -1,7 +1,7 @@
 // Round records: the latest kept in order, all of them counted; the reply carries the round's awards.
 import { createHash } from 'node:crypto';
 import type { RoundRecordReply, ServerLevelRecord } from '../../src/core/wire';
-import { storyLevels, subConfigLevels } from '../fixtures/levels';
+import { storyLevelsFor, subConfigLevelsFor } from '../fixtures/levels';
 import { FIRST_WIN_MEDAL, medalCatalogue } from '../fixtures/medals';
 import { pushBounded, RECORD_LIMIT, type PlayerState, type RoundTotals } from '../store';
 import { caller, COIN_RANGE, ID_RANGE, isCountList, json, whole, type ApiContext, type Form, type Range } from './context';
@@ -113,7 +113,7 @@ function scoreRecord(player: PlayerState, n: Numbers, fields: Record<string, str
   const story = n.story_mode_flg === 1;
   const level = n.level;
   const subConfig = n.sub_game_config > 0 ? n.sub_game_config : null;
-  const levels = subConfig === null ? storyLevels : subConfigLevels;
+  const levels = subConfig === null ? storyLevelsFor(player.language) : subConfigLevelsFor(player.language);
   const stars = won && story ? starsFor(levels.find((l) => l.level_id === level), n.num_guess) : 0;
   if (stars > 0) keepBestStars(player, level, stars, subConfig);
 

@@ -18,12 +18,14 @@ function autoRegister(ctx: ApiContext) {
   player.deviceId = text(ctx.body, 'deviceId', player.deviceId);
   player.registrations += 1;
   const switches = ctx.store.registrationSwitches;
+  // kept with the player: the records it sends later are scored by the levels of its language
+  player.language = switches.configLanguage;
   if (switches.replyOnce !== null) {
     const once = switches.replyOnce;
     switches.replyOnce = null;
     return once;
   }
-  const reply = registrationReply(player, switches.configLanguage);
+  const reply = registrationReply(player);
   if (switches.popups) reply.config.popups = structuredClone(switches.popups);
   if (switches.configPatch) Object.assign(reply.config, structuredClone(switches.configPatch));
   if (switches.otherPlayerIdOnce) {

@@ -1,7 +1,7 @@
 // Builds the registration reply from a player's state and the shared fixtures.
 import type { ItemsHints, PlayerDerivedData, RegistrationReply } from '../../src/core/wire';
-import { gameConfigFor, type ConfigLanguage } from '../fixtures/config';
-import { storyLevels } from '../fixtures/levels';
+import { gameConfigFor } from '../fixtures/config';
+import { storyLevelsFor } from '../fixtures/levels';
 import {
   chestHintCosts,
   costsAndRewards,
@@ -41,7 +41,9 @@ function derivedData(player: PlayerState): PlayerDerivedData {
   };
 }
 
-export function registrationReply(player: PlayerState, language: ConfigLanguage = 'en'): RegistrationReply {
+/** The reply in the player's language: its configuration, texts and story levels. */
+export function registrationReply(player: PlayerState): RegistrationReply {
+  const { language } = player;
   return {
     analytics_off: 0,
     player_stars: player.stars.map((s) => ({ ...s })),
@@ -55,7 +57,7 @@ export function registrationReply(player: PlayerState, language: ConfigLanguage 
     game_text: gameTextsFor(language),
     goblin_houses: goblinHouses.map((h) => ({ ...h })),
     chest_hint_costs: chestHintCosts.map((c) => ({ ...c })),
-    levels: storyLevels.map((l) => ({ ...l })),
+    levels: storyLevelsFor(language).map((l) => ({ ...l })),
     star_unlocks: starUnlocks.map((s) => ({ ...s })),
     unlocks: { ...unlockLevels },
     mystery_boxes: mysteryBoxes.map((b) => ({ ...b })),
