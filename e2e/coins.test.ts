@@ -61,13 +61,15 @@ describe('coin rewards', () => {
     }
     await shoot(game, 'coin-landed');
     const landed = centre(last!);
+    await expect.poll(() => game.headerCoins()).toBe(before + 25);
+    // the counter bounces as the coin lands: its box is read once it is at rest again
+    await game.page.waitForTimeout(800);
     const counter = (await game.barPartBox('coins'))!;
     expect(landed.x).toBeGreaterThanOrEqual(counter.x);
     expect(landed.x).toBeLessThanOrEqual(counter.x + counter.width);
     expect(landed.y).toBeGreaterThanOrEqual(counter.y);
     expect(landed.y).toBeLessThanOrEqual(counter.y + counter.height);
 
-    await expect.poll(() => game.headerCoins()).toBe(before + 25);
     await expect.poll(() => game.flyingRewards().count()).toBe(0);
     await expect.poll(coinSyncs).toEqual([25]);
     await expect.poll(() => serverCoins(playerId)).toBe(before + 25);
