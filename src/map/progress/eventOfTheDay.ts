@@ -8,10 +8,13 @@ import { prepareWodRound } from '../../core/utils/roundHelpers';
 import { prepareGamepage, setGameMode } from '../../game/index';
 import { dispatchActiveEvents, mainGameStore, setMainGame } from '../../shell/index';
 import { leaveStoryMode } from '../mapSession';
-import { numeric, WOD_EVENT_ID, wodStep } from './progressRules';
+import { eventTimerOf, missionMarks, numeric, WOD_EVENT_ID, wodStep } from './progressRules';
 
 export const WOD_REPORT_FAILED_LOG = 402;
 const WOD_DAILY_ITEM = 'WOD';
+const MISSION_KIND = 'mi';
+/** The missions whose finish the player has been told of (or was finished at the first load). */
+let seenMissions: ReadonlySet<unknown> = new Set();
 const WOD_EVENT_EVENT = 1;
 const RANDOM_BOX_EVENT = 3;
 
@@ -49,6 +52,15 @@ export function applyActiveEvents(events: unknown): void {
   const has = (id: number) => rows.some((row) => numeric(row.event_id) === id);
   const wodOpen = wods.some((row) => (numeric(row.progress) ?? 0) < (numeric(row.progress_max) ?? 1));
   setMainGame({ noEventOfDay: !has(WOD_EVENT_EVENT) && !has(RANDOM_BOX_EVENT) && !wodOpen });
+
+  const missions = rows
+    .filter((row) => row.event_type === MISSION_KIND)
+    .map((row) => ({ eventId: row.event_id, viewFlag: row.view_flag, progress: numeric(row.progress), goal: numeric(row.progress_max) }));
+  const { marks, seen } = missionMarks(missions, gameState.newMissions, seenMissions, gameState.isFirstLoading);
+  seenMissions = seen;
+  gameState.newMissions = marks;
+  setMainGame({ newMissions: marks, mapEodTimer: eventTimerOf(rows) });
+  gameState.eodClock = 0;
 }
 
 const SOLO_MODES = ['timer', 'time_trial', 'guess_trial'];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  goblinHouseOf, goblinPrice, goblinWon, isClaimDue, levelUnlocks, medalCount, nextStars, recountChapters, rewardPointFlags, wodStep,
+  eventTimerOf, goblinHouseOf, goblinPrice, missionMarks, goblinWon, isClaimDue, levelUnlocks, medalCount, nextStars, recountChapters, rewardPointFlags, wodStep,
 } from './progressRules';
 
 const solo = { type: 'solo', alias: 'solo' };
@@ -171,5 +171,25 @@ describe('the event of the day and medals', () => {
     ['a list that is not a list', { medal_id: 'a01', award_times: 2 }, 0],
   ])('counts %s', (_, medals, count) => {
     expect(medalCount(medals, ['a08'])).toBe(count);
+  });
+});
+
+describe('the missions of the active events', () => {
+  const mission = (eventId: number, viewFlag: string, progress: number, goal = 2) => ({ eventId, viewFlag, progress, goal });
+  it.each([
+    ['a mission not yet viewed is new', [mission(9, '0', 0)], [], [], false, ['mission_0'], []],
+    ['a viewed one in progress is not', [mission(9, '1', 1)], [], [], false, [], []],
+    ['a finished one is new once, and noted', [mission(9, '1', 2)], [], [], false, ['mission_0'], [9]],
+    ['a finished one already noted is not new again', [mission(9, '1', 2)], [], [9], false, [], [9]],
+    ['at the first load a finished one is only noted', [mission(9, '1', 2)], [], [], true, [], [9]],
+    ['a held mark stays and notes its mission', [mission(9, '1', 0), mission(21, '0', 0)], ['mission_0'], [], false, ['mission_0', 'mission_1'], [9]],
+  ] as const)('%s', (_, missions, held, seen, firstLoad, marks, noted) => {
+    const result = missionMarks(missions, held, new Set(seen), firstLoad);
+    expect(result.marks).toEqual(marks);
+    expect([...result.seen]).toEqual(noted);
+  });
+
+  it("times the map's event by the first event that has a time left", () => {
+    expect([eventTimerOf([{ event_id: 1 }, { time_left: '300' }, { time_left: 50 }]), eventTimerOf([]), eventTimerOf([{ time_left: 'soon' }])]).toEqual([300, 0, 0]);
   });
 });

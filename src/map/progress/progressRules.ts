@@ -286,3 +286,47 @@ export function medalCount(medals: unknown, oneTimeIds: readonly string[]): numb
   }
   return total;
 }
+
+export interface MissionRow {
+  eventId: unknown;
+  viewFlag: unknown;
+  progress: number | null;
+  goal: number | null;
+}
+
+/**
+ * The missions' new marks ("mission_<n>", n the mission's place among the missions) and the
+ * event ids noted as seen: a mission not yet viewed is new; a finished one is new once, except
+ * on the first load, which only notes it.
+ */
+export function missionMarks(missions: readonly MissionRow[], held: readonly unknown[], seen: ReadonlySet<unknown>, firstLoad: boolean): { marks: unknown[]; seen: Set<unknown> } {
+  const marks = [...held];
+  const noted = new Set(seen);
+  missions.forEach((mission, n) => {
+    const mark = `mission_${n}`;
+    if (marks.includes(mark)) {
+      if (firstLoad || !noted.has(mission.eventId)) noted.add(mission.eventId);
+      return;
+    }
+    if (String(mission.viewFlag) === '0') {
+      marks.push(mark);
+      return;
+    }
+    if (mission.progress === null || mission.progress !== mission.goal) return;
+    if (firstLoad) noted.add(mission.eventId);
+    else if (!noted.has(mission.eventId)) {
+      marks.push(mark);
+      noted.add(mission.eventId);
+    }
+  });
+  return { marks, seen: noted };
+}
+
+/** The map's event timer: the remaining time of the first active event that has one, else 0. */
+export function eventTimerOf(rows: readonly Record<string, unknown>[]): number {
+  for (const row of rows) {
+    const left = numeric(row.time_left);
+    if (left !== null) return left;
+  }
+  return 0;
+}
