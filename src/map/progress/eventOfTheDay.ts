@@ -6,7 +6,7 @@ import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { prepareWodRound } from '../../core/utils/roundHelpers';
 import { prepareGamepage, setGameMode } from '../../game/index';
-import { dispatchActiveEvents, mainGameStore, setMainGame } from '../../shell/index';
+import { dispatchActiveEvents, mainGameStore, restartEventsClock, setMainGame } from '../../shell/index';
 import { leaveStoryMode } from '../mapSession';
 import { eventTimerOf, missionMarks, numeric, WOD_EVENT_ID, wodStep } from './progressRules';
 
@@ -56,11 +56,10 @@ export function applyActiveEvents(events: unknown): void {
   const missions = rows
     .filter((row) => row.event_type === MISSION_KIND)
     .map((row) => ({ eventId: row.event_id, viewFlag: row.view_flag, progress: numeric(row.progress), goal: numeric(row.progress_max) }));
-  const { marks, seen } = missionMarks(missions, gameState.newMissions, seenMissions, gameState.isFirstLoading);
+  const { marks, seen } = missionMarks(missions, mainGameStore.get().newMissions, seenMissions, gameState.isFirstLoading);
   seenMissions = seen;
-  gameState.newMissions = marks;
   setMainGame({ newMissions: marks, mapEodTimer: eventTimerOf(rows) });
-  gameState.eodClock = 0;
+  restartEventsClock();
 }
 
 const SOLO_MODES = ['timer', 'time_trial', 'guess_trial'];

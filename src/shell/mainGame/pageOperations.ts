@@ -174,3 +174,8 @@ export function setFriendLeaveGame(): void {
 export function setSelectedGameMode(patch: Record<string, string>): void {
   chooseGameModes(patch);
 }
+
+/** The events' clock counts the seconds since the active events last came: they start it again. */
+export function restartEventsClock(): void {
+  gameState.eodClock = 0;
+}
