@@ -1,9 +1,12 @@
 // The story's own pictures: the four slides of the tutorial comic (the little monster in its word
 // forest, the storm that blows its letters away, the letters hidden over the map, the monster
-// asking for help) and a square thumbnail for each story level of the gallery.
+// asking for help) and a square thumbnail for each story level of the gallery, a small scene of
+// the story without letters.
 import type { SvgPictures } from '../generate';
 import { letterGlyph } from '../letterGlyphs';
-import { OUTLINE, star } from '../shapes';
+import { C, fill, line as stroke } from '../glyphs';
+import { OUTLINE, sparkle, star } from '../shapes';
+import { bee, boat, bush, cat, catInBush, cloud, flower, heart, hive, lamp, moon, mushroom, owl, place, sun, treasureMap, tree, twinkle } from '../storyMotifs';
 import { circle, d, ellipse, g, linearGradient, path, rect, seededRandom, svgDocument, translate } from '../svg';
 
 const W = 400;
@@ -33,9 +36,6 @@ function monster(x: number, y: number, scale: number, mood: 'happy' | 'sad' | 'a
     mouth,
   );
 }
-
-/** The gallery thumbnails' tile mark: a plain "A". */
-const THUMB_MARK = path(d('M', -9, 12, 'L', 0, -12, 'L', 9, 12, 'M', -5, 3, 'H', 5), { fill: 'none', stroke: '#fff', 'stroke-width': 4, 'stroke-linecap': 'round' });
 
 /** A comic tile's letter: white strokes over a dark outline, so it reads on every tile colour and turned. */
 const letterMark = (letter: string) => g({}, letterGlyph(letter, 0, 0, 24, OUTLINE, 4.2), letterGlyph(letter, 0, 0, 24, '#fff', 2.2));
@@ -112,22 +112,83 @@ const comicSlides: SvgPictures = {
 };
 
 const THUMB = 160;
-const THUMB_SKIES: readonly [string, string][] = [
-  ['#9fd8ff', '#eaf7ff'], ['#ffcf9f', '#fff3e6'], ['#d6b8ff', '#f5efff'], ['#b8f0ec', '#ecfffd'], ['#ffe9a8', '#fffbe8'],
+/** The fixtures' levels per chapter: a chapter's thumbnails share its ground. */
+const CHAPTER_LEVELS = 20;
+// each chapter's sky and ground, the meadow first; the levels of a chapter take turns of the day
+const CHAPTER_LOOKS: readonly { skies: readonly [string, string][]; ground: string }[] = [
+  { skies: [['#9fd8ff', '#eaf7ff'], ['#ffcf9f', '#fff3e6'], ['#d6b8ff', '#f5efff'], ['#b8f0ec', '#ecfffd']], ground: '#6fc35f' },
+  { skies: [['#ffe9a8', '#fffbe8'], ['#ffc9b0', '#fff0ea'], ['#c6d8ff', '#eef3ff'], ['#ffd6e0', '#fff0f4']], ground: '#e0b46a' },
 ];
-const THUMB_GROUNDS = ['#5fbf5a', '#e0b46a', '#8a7fd0', '#3fa7a0', '#d8a436'];
+const NIGHT: [string, string] = ['#2e3766', '#6b74b0'];
 
-/** A level's square gallery picture: its chapter's sky, a hill, and a few letter tiles by its number. */
+/** One thumbnail's things: the sky's, the main one standing on the hill, and a small one beside it. */
+interface ThumbScene {
+  sky: 'sun' | 'happySun' | 'cloud' | 'moon';
+  hero: string;
+  side?: string;
+  water?: boolean;
+}
+
+const BEE = bee();
+const STORY_SCENES: readonly ThumbScene[] = [
+  { sky: 'cloud', hero: catInBush(), side: flower() },
+  { sky: 'happySun', hero: cat('happy'), side: flower(C.yellow) },
+  { sky: 'sun', hero: treasureMap(), side: BEE },
+];
+const HEROES: readonly ThumbScene[] = [
+  { sky: 'sun', hero: hive(), side: BEE },
+  { sky: 'moon', hero: owl(), side: twinkle() },
+  { sky: 'cloud', hero: tree(), side: cat('curious') },
+  { sky: 'moon', hero: lamp(), side: mushroom() },
+  { sky: 'happySun', hero: boat(), side: cloud(), water: true },
+  { sky: 'sun', hero: cat('curious'), side: BEE },
+  { sky: 'cloud', hero: mushroom(), side: flower(C.purple) },
+  { sky: 'moon', hero: twinkle(), side: owl() },
+  { sky: 'happySun', hero: flower(), side: BEE },
+  { sky: 'cloud', hero: treasureMap(), side: lamp() },
+  { sky: 'sun', hero: bush('#5fbf5a'), side: heart() },
+];
+
+// later rounds of the heroes take other companions, so no two thumbnails of the gallery repeat
+const DAY_SIDES = [BEE, flower(), cat('curious'), heart(), flower(C.purple), mushroom(), tree('#5fbf5a')];
+const NIGHT_SIDES = [twinkle(), mushroom(), owl(), lamp(), twinkle(C.white)];
+
+function sceneOf(level: number): ThumbScene {
+  const story = STORY_SCENES[level - 1];
+  if (story) return story;
+  const index = level - 1 - STORY_SCENES.length;
+  const round = Math.floor(index / HEROES.length);
+  const scene = HEROES[index % HEROES.length];
+  if (round === 0 || scene.water) return scene;
+  const sides = scene.sky === 'moon' ? NIGHT_SIDES : DAY_SIDES;
+  const pick = (index + round * 3) % sides.length;
+  const side = sides[pick] === scene.hero || sides[pick] === scene.side ? sides[(pick + 1) % sides.length] : sides[pick];
+  return { ...scene, side };
+}
+
+const skyThing = (kind: ThumbScene['sky'], x: number) =>
+  kind === 'moon' ? place(x, 34, 40, moon()) : kind === 'cloud' ? place(x, 36, 56, cloud()) : place(x, 34, 46, sun(kind === 'happySun'));
+
+/** A level's square gallery picture: a small scene of the story on its chapter's sky and ground. */
 function thumbnailSvg(level: number): string {
   const random = seededRandom(level * 13 + 5);
-  const band = Math.floor((level - 1) / 4) % THUMB_SKIES.length;
-  const [top, bottom] = THUMB_SKIES[band];
-  const levelTiles = Array.from({ length: 1 + (level % 3) }, (_, i) => tile(40 + i * 40 + random() * 10, 70 + random() * 20, random() * 40 - 20, TILE_COLORS[(level + i) % 3], THUMB_MARK));
+  const look = CHAPTER_LOOKS[Math.floor((level - 1) / CHAPTER_LEVELS) % CHAPTER_LOOKS.length];
+  const scene = sceneOf(level);
+  const [top, bottom] = scene.sky === 'moon' ? NIGHT : look.skies[(level - 1) % look.skies.length];
+  const flip = level % 2 === 0;
+  const hill = scene.water
+    ? [rect(0, 112, THUMB, 48, fill('#5ec3ec', 3.5)), path(d('M', 0, 126, 'Q', 20, 120, 40, 126, 'T', 80, 126, 'T', 120, 126, 'T', 160, 126), { ...stroke('#fff', 3), opacity: 0.6 })]
+    : [path(d('M', -4, 118, 'Q', 80, 96 + random() * 14, 164, 116, 'V', 164, 'H', -4, 'Z'), fill(look.ground, 3.5)), path(d('M', 14, 112, 'Q', 40, 104, 66, 103), { ...stroke('#fff', 3), opacity: 0.35 })];
+  const stars = scene.sky === 'moon' ? [0, 1, 2].map(() => sparkle(20 + random() * 120, 12 + random() * 50, 4 + random() * 3, '#fff')) : [];
+  const heroX = flip ? 64 : 96;
   return svgDocument(THUMB, THUMB, [
     rect(0, 0, THUMB, THUMB, { fill: 'url(#t)' }),
-    circle(30 + random() * 100, 30, 14, { fill: '#fff2a8' }),
-    path(d('M', 0, 120, 'Q', 80, 90 + random() * 20, THUMB, 118, 'V', THUMB, 'H', 0, 'Z'), { fill: THUMB_GROUNDS[band] }),
-    ...levelTiles,
+    ...stars,
+    skyThing(scene.sky, flip ? 122 : 38),
+    ...hill,
+    // a bee flies, the rest stand on the hill
+    ...(scene.side ? [place(flip ? 128 : 32, scene.side === BEE ? 76 : 104, 50, scene.side, flip)] : []),
+    place(heroX, scene.water ? 82 : 78, 100, scene.hero, flip),
   ], [linearGradient('t', [[0, top], [1, bottom]])]);
 }
 
