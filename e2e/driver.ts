@@ -287,6 +287,8 @@ export interface GameDriver {
   mapPointCell(level: number): Promise<string | null>;
   /** The level whose point the pointing hand shows, or null. */
   mapPointHand(): Promise<number | null>;
+  /** The map tells that some of its pictures did not load, and offers to try again. */
+  mapPicturesFailed(): Promise<boolean>;
   /** Taps the chapter unlock's continue button. */
   tapUnlockContinue(): Promise<void>;
   /** A goblin house (by house number) or mini-game point (by ordinal) as the map shows it; null when it is not drawn. */
@@ -590,6 +592,7 @@ const MAP = {
   point: (level: number) => `[data-kept-page="mapPage"] [data-play-point="${level}"]`,
   need: '[data-kept-page="mapPage"] [data-need-stars]',
   pointWithHand: '[data-kept-page="mapPage"] [data-play-point]:has([data-point-hand])',
+  picturesFailed: '[data-kept-page="mapPage"] [data-map-pictures="failed"]',
   unlock: '[data-kept-page="mapPage"] [data-chapter-unlock]',
   opening: '[data-kept-page="mapPage"] [data-opening-lock]',
   continue: '[data-kept-page="mapPage"] button[data-name="UnlockChapterContinue"]',
@@ -1098,6 +1101,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     },
     tapMapPoint: (level) => page.locator(MAP.point(level)).click(),
     mapPointCell: (level) => page.locator(MAP.point(level)).getAttribute('data-cell'),
+    mapPicturesFailed: async () => (await page.locator(MAP.picturesFailed).count()) > 0,
     async mapPointHand() {
       const points = page.locator(MAP.pointWithHand);
       return (await points.count()) ? Number(await points.first().getAttribute('data-play-point')) : null;

@@ -203,3 +203,34 @@ describe('pictures the configuration names', () => {
     }
   });
 });
+
+describe('a first start with a spoiled map', () => {
+  it('shows the map from malformed unlocks, a cloud text not in JSON, a picture that never loads and bad houses, charging nothing', async () => {
+    await env.server.reset();
+    const reply = healthyReply();
+    const config = reply.config as Reply;
+    // straight to the map: no comic, no lessons
+    Object.assign(config, { tutorial_slides: [], tutorial_green: 0, tutorial_yellow: 0, default_footer: 'mapPage', map_type: 'classic' });
+    config.map_layers = [{ layer_name: 'ground', section_number: 1, image_url: '/img/map/layers/never_there.svg' }];
+    reply.unlocks = { unlocks: 'soon', solo: null, robomatch: { level: 'x' }, new_costs_rewards: 'none' };
+    (reply.game_text as Reply).think_cloud_text = '{"1": "half a cloud';
+    const [first, second] = reply.goblin_houses as Reply[];
+    reply.goblin_houses = [{ ...first, house_position: 'top,left' }, { ...second, game_mode_id: 999 }];
+    await env.server.setRegistration({ replyOnce: reply });
+    const game = await env.openGame();
+    try {
+      await game.open('mapPage');
+      await expect.poll(async () => (await game.mapView()).level, { timeout: 20_000 }).toBe(1);
+      // the ground picture is tried three times, then the map says so and offers another try
+      await expect.poll(() => game.mapPicturesFailed(), { timeout: 30_000 }).toBe(true);
+      const coins = await game.serverCoins();
+      // the house of text positions is left out; the house of an unknown mode starts nothing
+      expect(await game.mapSpecialPoint('goblin', 1)).toBeNull();
+      expect(await game.playGoblinHouse(2)).toBe(false);
+      expect([await game.activePage(), await game.serverCoins()]).toEqual(['mapPage', coins]);
+      expect(game.errors.filter((error) => /pageerror|TypeError|ReferenceError|SyntaxError/.test(error))).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
