@@ -5,6 +5,7 @@ import * as popups from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import * as game from '../../game/index';
 import { navigationHandle } from '../../shell/navigation/navigationHandle';
+import { headerModeFor } from '../../game/gameOperations';
 import { mapState } from '../mapState';
 import { checkMysteryBox, clickClaimBtn, EOD_UNLOCK_WAIT_MS, LEVEL_START_WAIT_MS, openClaimsPopup } from './claimOperations';
 
@@ -102,5 +103,26 @@ describe('the claim button of a tapped box', () => {
     await vi.advanceTimersByTimeAsync(1000 + LEVEL_START_WAIT_MS);
     expect(start).toHaveBeenCalledWith(4, expect.anything());
     expect(gameState.isPlayPointClicked).toBe(true);
+  });
+});
+
+describe('the plain claims of a continuous story on the game page', () => {
+  it('show the header part each reward flies to, then the game page\'s own', async () => {
+    profileStore.set({ config: { ...profileStore.config, continuousStory: 1 } });
+    navigationHandle.currentActivePage = 'gamePage';
+    const modes: string[] = [];
+    gameState.setShowHeaderFooter = ((mode: string) => void modes.push(mode)) as never;
+    gameState.claimObjectArr = [
+      { type: 'coin', count: 20, position: 'coin_position' },
+      { type: 'medals_1', count: 1, position: 'profile_position' },
+    ];
+    const open = vi.spyOn(popups, 'openPopup').mockImplementation(() => undefined);
+    openClaimsPopup('plain');
+    const { onclaim } = open.mock.calls[0][2] as { onclaim: () => Promise<unknown> };
+    const claimed = onclaim();
+    await vi.advanceTimersByTimeAsync(3000);
+    await claimed;
+    expect(modes).toEqual(['coins', 'profile', headerModeFor('gamePage', false)]);
+    profileStore.set({ config: { ...profileStore.config, continuousStory: 0 } });
   });
 });

@@ -7,7 +7,7 @@ import { gameState, type RewardDescriptor } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { closePopup, openPopup, topPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { getMapLevelsData } from '../../game/index';
+import { getMapLevelsData, setHeaderModeFor } from '../../game/index';
 import { CLAIMS_POPUP, flyInTurn, flyReward, setClaims, takeClaims } from '../../rewards/index';
 import { navigationHandle, setIgnoreClick, setMainGame, setPlayPointClicked, mainGameStore } from '../../shell/index';
 import { mapState } from '../mapState';
@@ -170,12 +170,16 @@ function startMapLevel(): boolean {
 }
 
 async function flyPlain(rewards: readonly RewardDescriptor[], done?: () => void): Promise<true> {
+  // on the game page of a continuous story the header is away: the part a reward flies to shows for it
+  const headerAway = isContinuousStory() && onPage('gamePage');
   await flyInTurn(rewards, (reward) => {
+    if (headerAway) setHeaderModeFor(String(reward.position ?? ''));
     const flight = flyReward(reward);
     if (reward.type === 'coin') addUnsyncedCoins(Number(reward.count) || 0);
     return flight;
   });
-  if (isContinuousStory() && onPage('gamePage')) {
+  if (headerAway) {
+    setHeaderModeFor('gamePage', false);
     saveNotificationFlags();
     done?.();
     setIgnoreClick(false);
