@@ -19,8 +19,8 @@ import {
 import { mapState } from '../mapState';
 import { setMapLevel, setStoryMode } from '../mapSession';
 import { boxLinks, checkMysteryBox as checkBox, clickClaimBtn as claimBox } from '../claims/claimOperations';
-import { setAfterMarkerWalk } from '../claims/mapTasks';
-import { getGoblinPrice, startGoblinGame } from '../progress/goblinOperations';
+import { walkLinks } from '../claims/mapTasks';
+import { getGoblinPrice, goblinUnlockFlags, startGoblinGame } from '../progress/goblinOperations';
 import { ChapterBadge, ChapterLock, LOCK_OPEN_MS, OpeningLock } from './ChapterLock';
 import { ChapterUnlockOverlay, FLYING_STAR_STEP_MS } from './ChapterUnlockOverlay';
 import { MapCharacterMarker } from './MapCharacterMarker';
@@ -332,8 +332,10 @@ function MapPageView(props: Rec) {
   const afterWalkRef = useRef(afterWalk);
   afterWalkRef.current = afterWalk;
   useEffect(() => {
-    setAfterMarkerWalk((done) => afterWalkRef.current(done, true));
-    return () => setAfterMarkerWalk(null);
+    walkLinks.afterWalk = (done) => afterWalkRef.current(done, true);
+    return () => {
+      walkLinks.afterWalk = null;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -519,7 +521,7 @@ function MapPageView(props: Rec) {
     isUnlockZW,
     continuousStory,
     goblinPrice,
-    goblinPlayed: numbers(profileStore.access_flags.acs_goblin_unlock),
+    goblinPlayed: goblinUnlockFlags(),
     tapGoblinHouse,
     tapMiniGame,
     // eslint-disable-next-line react-hooks/exhaustive-deps

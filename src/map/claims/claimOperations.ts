@@ -194,6 +194,8 @@ async function flyPlain(rewards: readonly RewardDescriptor[], done?: () => void)
 
 /** Opens the claims popup for the claims list; `done` runs once the claim has ended. */
 export function openClaimsPopup(kind: ClaimsKind = 'plain', done?: () => void): void {
+  // whatever held the taps back before (a box check that found nothing), the claim button takes the tap
+  setIgnoreClick(false);
   const rewards = kind === 'plain' ? takeClaims() : gameState.claimObjectArr.map((claim) => ({ ...claim }));
   let claim: Promise<unknown> | null = null;
   const onclaim = () =>

@@ -88,12 +88,8 @@ function runBox(back: boolean, kind: ClaimsKind): Promise<void> {
   });
 }
 
-let afterMarkerWalk: ((done: () => void) => void) | null = null;
-
-/** The map page's step after the marker's walk; it calls `done` when its unlock has played. */
-export function setAfterMarkerWalk(step: ((done: () => void) => void) | null): void {
-  afterMarkerWalk = step;
-}
+/** The map page's step after the marker's walk, set by the map; it calls `done` when its unlock has played. */
+export const walkLinks: { afterWalk: ((done: () => void) => void) | null } = { afterWalk: null };
 
 function runWalk(level: number): Promise<void> {
   return new Promise((resolve) => {
@@ -105,7 +101,7 @@ function runWalk(level: number): Promise<void> {
       gameState.isMapCharacterMoved = true;
       mapState.isMapWalkPending = false;
       // the map opens what the walk passed (a goblin house, a mini game) before the next task
-      if (afterMarkerWalk) afterMarkerWalk(resolve);
+      if (walkLinks.afterWalk) walkLinks.afterWalk(resolve);
       else resolve();
     };
     // a marker whose walk never reports its end must not hold the queue
@@ -135,8 +131,6 @@ async function runTask(priority: ClaimTaskPriority): Promise<void> {
     case 'walk':
       return runWalk(step.level);
     case 'claims':
-      // a box check that found nothing leaves the guard up: the claim button must take the tap
-      setIgnoreClick(false);
       return new Promise((resolve) =>
         claims().then(
           ({ openClaimsPopup }) => openClaimsPopup('plain', resolve),

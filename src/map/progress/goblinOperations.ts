@@ -20,11 +20,14 @@ const ROBOPONG_MODE_ID = 11;
 
 const numberList = (value: unknown): number[] => (Array.isArray(value) ? value.map((n) => Number(n) || 0) : []);
 
+/** The houses won, by house number − 1 (0 not yet); a flag that is not a number counts 0. */
+export const goblinUnlockFlags = (): number[] => numberList((profileStore.access_flags as Record<string, unknown>).acs_goblin_unlock);
+
 /** The coins a game in the house costs now. */
 export function getGoblinPrice(house: number): number {
   return goblinPrice(house, {
     costs: mapState.goblinHouseCosts,
-    unlocked: numberList((profileStore.access_flags as Record<string, unknown>).acs_goblin_unlock),
+    unlocked: goblinUnlockFlags(),
     played: numberList(profileStore.goblin_has_played),
   });
 }
@@ -76,7 +79,7 @@ export function markGoblinHousePlayed(): void {
   const house = mapState.goblinHouseId;
   if (!gameState.isGoblinGame || house === undefined) return;
   const next = goblinWon(house, {
-    unlocked: numberList((profileStore.access_flags as Record<string, unknown>).acs_goblin_unlock),
+    unlocked: goblinUnlockFlags(),
     played: numberList(profileStore.goblin_has_played),
     playedFree: profileStore.goblin_has_played_free,
   });
