@@ -30,8 +30,6 @@ async function shoot(game: GameDriver, name: string): Promise<void> {
   await game.page.screenshot({ path: join(SHOT_DIR, `${name}.png`) });
 }
 
-const centre = (box: { x: number; y: number; width: number; height: number }) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-
 describe('coin rewards', () => {
   it('fly to the header counter, raise it and reach the server once', async () => {
     await env.server.reset();
@@ -47,28 +45,19 @@ describe('coin rewards', () => {
     await flying.waitFor();
     expect(await game.flyingCoinCount()).toBe(1);
     await expect(game.flyingRewardText()).resolves.toBe('25');
-    // part-way through the 0.55 s move, which eases out
     await game.waitForRewardMoving();
-    await game.page.waitForTimeout(100);
     await shoot(game, 'coin-in-flight');
-    // where the icon is last seen before it goes: timed waits miss it on a loaded machine
-    let last = await flying.boundingBox({ timeout: 200 }).catch(() => null);
-    for (let tries = 0; tries < 40; tries += 1) {
-      await game.page.waitForTimeout(50);
-      const seen = await flying.boundingBox({ timeout: 200 }).catch(() => null);
-      if (!seen) break;
-      last = seen;
-    }
+    const landed = await game.flyingRewardLanding();
+    expect(landed).not.toBeNull();
     await shoot(game, 'coin-landed');
-    const landed = centre(last!);
     await expect.poll(() => game.headerCoins()).toBe(before + 25);
     // the counter bounces as the coin lands: its box is read once it is at rest again
     await game.page.waitForTimeout(800);
     const counter = (await game.barPartBox('coins'))!;
-    expect(landed.x).toBeGreaterThanOrEqual(counter.x);
-    expect(landed.x).toBeLessThanOrEqual(counter.x + counter.width);
-    expect(landed.y).toBeGreaterThanOrEqual(counter.y);
-    expect(landed.y).toBeLessThanOrEqual(counter.y + counter.height);
+    expect(landed!.x).toBeGreaterThanOrEqual(counter.x);
+    expect(landed!.x).toBeLessThanOrEqual(counter.x + counter.width);
+    expect(landed!.y).toBeGreaterThanOrEqual(counter.y);
+    expect(landed!.y).toBeLessThanOrEqual(counter.y + counter.height);
 
     await expect.poll(() => game.flyingRewards().count()).toBe(0);
     await expect.poll(coinSyncs).toEqual([25]);

@@ -200,6 +200,8 @@ export interface GameDriver {
   flyingRewardText(): Promise<string>;
   /** Waits until a flying reward is on its way to the header. */
   waitForRewardMoving(): Promise<void>;
+  /** Where the moving reward's centre is once its move has ended (read in the page, before the icon goes), or null when none moves. */
+  flyingRewardLanding(): Promise<{ x: number; y: number } | null>;
   /** Waits until the round's letter keyboard is there. */
   waitForKeyboard(): Promise<void>;
   /** The text of a button of an open popup, by the button's name. */
@@ -959,6 +961,16 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     flyingCoinCount: () => page.locator(SHELL.flyingCoin).count(),
     flyingRewardText: () => driver.flyingRewards().first().locator(SHELL.flyingText).innerText(),
     waitForRewardMoving: () => page.locator(SHELL.movingReward).waitFor(),
+    flyingRewardLanding: () => page.evaluate(async (selector) => {
+      const box = document.querySelector(selector);
+      if (!box) return null;
+      // the move is a CSS transition; its end is read in the same task, so a loaded machine cannot miss it
+      const moves = box.getAnimations().filter((move) => (move as CSSTransition).transitionProperty === 'transform');
+      await Promise.all(moves.map((move) => move.finished.catch(() => undefined)));
+      if (!box.isConnected) return null;
+      const rect = box.getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    }, SHELL.movingReward),
     waitForKeyboard: () => page.locator(ROUND.keyboard).first().waitFor(),
     popupButtonText: (key, name) => page.locator(SHELL.popupButton(key, name)).textContent(),
     popupPicture: (key) => driver.popup(key).locator('img').getAttribute('src'),
