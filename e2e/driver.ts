@@ -34,6 +34,8 @@ export interface GameDriver {
   startCoinReward(count: number): Promise<void>;
   /** The kind of the game played or chosen last ("solo", "robot", ...). */
   gameType(): Promise<string | null>;
+  /** The story level being played, or null outside the story. */
+  storyLevel(): Promise<number | null>;
   /** The mode of the round played or chosen last ("timer", "time_trial", ...). */
   gameMode(): Promise<string>;
   /** Marks the session as playing the story or not (non-release builds only). */
@@ -735,6 +737,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     unsyncedCoins: () => callDebug(page, 'unsyncedCoins'),
     startCoinReward: (count) => callDebug(page, 'startCoinReward', count),
     gameType: () => callDebug(page, 'gameType'),
+    storyLevel: () => callDebug(page, 'storyLevel'),
     gameMode: () => callDebug(page, 'gameMode'),
     setStoryMode: (on) => callDebug(page, 'setStoryMode', on),
     wordsOfLength: (length) => callDebug(page, 'wordsOfLength', length),

@@ -108,6 +108,54 @@ describe('a first install', () => {
   });
 });
 
+describe('a continuous story', () => {
+  /** From the comic straight into level 1, won through its two slides to its victory. */
+  async function winFirstLevel(continuousStory: number): Promise<GameDriver> {
+    const game = await firstInstall({ tutorial_green: 0, tutorial_yellow: 0, continuous_story: continuousStory });
+    await game.tapComicButton();
+    await game.waitForPage('gamePage');
+    expect(await game.storyLevel()).toBe(1);
+    await game.typeWord(await game.targetWord());
+    for (const slide of [1, 2]) {
+      await expect.poll(game.storyResult, { timeout: 10_000 }).toMatchObject({ slide, slideButton: true });
+      await game.tapSlideContinue();
+    }
+    await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'Victory' });
+    return game;
+  }
+
+  it('offers the box of the level reached over the result, once, and the next continue plays that level', async () => {
+    const game = await winFirstLevel(1);
+    const before = await game.serverCoins();
+    await game.tapResultButton('victoryNext');
+    await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toMatchObject({ phase: 'rewards' });
+    expect(await game.activePage()).toBe('gamePage');
+    const box = Number((await game.claimsView())!.cells.find((cell) => cell.startsWith('coin:'))?.split(':')[1]);
+    await game.tapClaim();
+    await expect.poll(() => game.serverCoins(), { timeout: 10_000 }).toBe(before + box);
+    await expect.poll(() => game.claimsView()).toBeNull();
+    // the result stays; its continue now leads on
+    expect((await game.resultScreen())?.kind).toBe('Victory');
+    await game.tapResultButton('victoryNext');
+    await expect.poll(() => game.storyLevel(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => game.resultScreen()).toBeNull();
+    expect(await game.activePage()).toBe('gamePage');
+    expect(await game.serverCoins()).toBe(before + box);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('with the map shown when it has something: the box of the level reached opens the map, which offers it', async () => {
+    const game = await winFirstLevel(2);
+    await game.tapResultButton('victoryNext');
+    await game.waitForPage('mapPage');
+    await expect.poll(async () => (await game.mapView()).level).toBe(2);
+    await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toMatchObject({ phase: 'rewards' });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
+
 describe('the chapter gallery', () => {
   it('shows the passed levels and opens their story, stepping between passed levels only', async () => {
     await env.server.reset();

@@ -7,7 +7,7 @@ export { changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRo
 export {
   chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, beginGoblinGame, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
 } from './round/roundSession';
-export { roundState } from './round/roundState';
+export { isStorySectionHeld, roundState } from './round/roundState';
 export { gamePageHideHook, gamePageShowHook, roundClockStarted, setGamePageAvatars } from './round/gamePageHooks';
 export { analysisGuessedWord } from './round/guessAnalysis';
 export { colorGuessCells, type CellColor } from './round/guessColors';

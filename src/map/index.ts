@@ -21,6 +21,7 @@ export { getGoblinPrice, markGoblinHousePlayed, payGoblinHouse, startGoblinGame 
 export { applyActiveEvents, playWordOfTheDay, reportWodResult } from './progress/eventOfTheDay';
 export { loadMedals, medalClaim } from './progress/medals';
 export { onMapLevelAward, onMedalWin, onStarWin } from './progress/resultAwards';
+export { type StoryContinueFacts, storyContinueFacts } from './progress/storyContinue';
 export { handleContinuousStory, navigate, startStoryFromRegister, waitForKbLetters } from './storyStart';
 export { COMIC_TUTORIAL, continueTutorial, handleComicFinishUp } from './tutorial/tutorialFlow';
 export { type StoryWord, findLevel, getStoryLevelWords, getStoryWordIndex } from './storyWords';

@@ -6,4 +6,4 @@ export { TutorialPage, type TutorialPageProps } from './tutorial/TutorialPage';
 export { ChaptersPage, type ChaptersPageProps } from './story/ChaptersPage';
 export { ChapterStoryPopup, type ChapterStoryPopupProps } from './story/ChapterStoryPopup';
 export { MapPage } from './chapterMap/MapPage';
-export { checkMysteryBox, clickClaimBtn, openClaimsPopup, openMainPageClaims } from './claims/claimOperations';
+export { checkMysteryBox, clickClaimBtn, openClaimsPopup, openMainPageClaims, runPostLevelClaims } from './claims/claimOperations';

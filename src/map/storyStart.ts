@@ -101,7 +101,8 @@ export function firstSubConfigButton(buttons: readonly ControlRoomButton[]): Con
   return attached.find((button) => position(button) === lowest);
 }
 
-function subConfigMapLevel(configNumber: unknown): number | null {
+/** The map level a sub-configuration has reached, or null when it has none. */
+export function subConfigMapLevel(configNumber: unknown): number | null {
   const record = profileStore.sub_config_data[getSubConfigIndex(configNumber)] as { map_lvl?: unknown } | undefined;
   const level = Number(record?.map_lvl);
   return Number.isFinite(level) ? level : null;

@@ -94,6 +94,8 @@ export interface DebugRecord extends OnlineDebugMembers {
 
   // the round
   gameType(): string | null;
+  /** The story level being played, or null outside the story. */
+  storyLevel(): number | null;
   gameMode(): string;
   setStoryMode(on: boolean): void;
   targetWord(): string;
@@ -209,6 +211,7 @@ export function installDebugHooks(): void {
     },
     setTheme: (theme) => setMainGame({ appTheme: theme }),
     gameType: () => gameState.gameType,
+    storyLevel: () => (gameState.isStoryMode ? gameState.mapLevel : null),
     gameMode: () => gameState.gameMode,
     setStoryMode: (on) => {
       setStoryMode(on);

@@ -19,10 +19,11 @@ import type { RoundRecordData } from '../result/roundRecord';
 import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
 import { stopRoundTimer } from './roundTimers';
-import { roundState } from './roundState';
+import { isStorySectionHeld, roundState } from './roundState';
+import { storyContinueStep, type StoryContinueStep } from './storyContinueStep';
 import { clearRobotTurn, markNetWin, markOpponentLeft, matchState } from '../../social/index';
 import {
-  continueTutorial, handleContinuousStory, isMonsterLevel, isNeedClaimLvlReward, mapState, markGoblinHousePlayed, onMapLevelAward, onMedalWin, onStarWin, reportWodResult, startGoblinGame,
+  checkChapterUnlock, continueTutorial, handleContinuousStory, isMonsterLevel, isNeedClaimLvlReward, mapState, markGoblinHousePlayed, onMapLevelAward, onMedalWin, onStarWin, reportWodResult, startGoblinGame, storyContinueFacts,
 } from '../../map/index';
 import { addCoinClaim, countInterstitialRound, openClaims } from '../../rewards/index';
 import { roundEvents } from './roundEvents';
@@ -195,8 +196,7 @@ export function saveHintCounts(gaveUp: boolean): void {
 
 /** Another round of the same kind. */
 export function playAgain(): void {
-  closePopup('GameOver');
-  closePopup('Victory');
+  closeResultPopups();
   if (gameState.gameType === 'tutorial') {
     continueTutorial();
     return;
@@ -245,6 +245,48 @@ function continueWithClaims(setContinueText?: (text: string) => void): boolean {
   return true;
 }
 
+const isStoryRound = () => gameState.isStoryMode && gameState.gameType === 'solo' && !gameState.isGoblinGame && !gameState.isWodGame;
+
+function storyStep(): StoryContinueStep {
+  if (!isStoryRound()) return 'next';
+  const won = isWonOutcome(roundState.gameFlags.winOrLose);
+  return storyContinueStep({
+    ...storyContinueFacts(won),
+    continuousStory: Number(profileStore.config.continuousStory) || 0,
+    won,
+    claimsWait: gameState.claimObjectArr.length > 0,
+    sectionHeld: isStorySectionHeld(),
+  });
+}
+
+function closeResultPopups(): void {
+  closePopup('GameOver');
+  closePopup('Victory');
+}
+
+/** Leads on after the result: the next round, or back out when the story's next level is not open. */
+function leadOn(step: StoryContinueStep): void {
+  if (step === 'leave') {
+    closeResultPopups();
+    gameState.setShowHeaderFooter('none');
+    navigationHandle.navigateToPrev?.();
+    return;
+  }
+  playAgain();
+}
+
+/** The claims of the won level are offered over the result; the next continue leads on. */
+function offerStoryClaims(): void {
+  checkChapterUnlock();
+  void import('../../map/screens').then(
+    ({ runPostLevelClaims }) => runPostLevelClaims(() => leadOn(storyStep())),
+    (error: unknown) => {
+      console.warn('The claims could not open', error);
+      leadOn(storyStep());
+    },
+  );
+}
+
 /**
  * The result screen's continue: true when it took the flow over. The screen's own buttons pass
  * `closeResult` false, and that is when the round's hint counts are committed.
@@ -253,14 +295,25 @@ export function clickContinueBtns(setContinueText?: (text: string) => void, clos
   const page = navigationHandle.currentActivePage;
   if ((page !== 'gamePage' && page !== 'tutorial') || gameState.isIgnoreClick) return false;
   if (continueWithClaims(setContinueText)) return true;
+  const step = storyStep();
+  if (step === 'map') {
+    // the map shows what the level brought; the round's hint counts are kept on the way
+    if (!closeResult) saveHintCounts(true);
+    closeResultPopups();
+    void navigationHandle.navigateTo?.('mapPage');
+    return false;
+  }
+  if (step === 'claims') {
+    offerStoryClaims();
+    return true;
+  }
   if (!closeResult) saveHintCounts(true);
   if (gameState.isWodGame) {
     // the event page offers the day's claims when it shows again
-    closePopup('Victory');
-    closePopup('GameOver');
+    closeResultPopups();
     void navigationHandle.navigateTo?.('eventOfTheDayPage');
     return false;
   }
-  playAgain();
+  leadOn(step);
   return false;
 }

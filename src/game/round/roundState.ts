@@ -46,3 +46,6 @@ export function createRoundState() {
 export type RoundState = ReturnType<typeof createRoundState>;
 
 export const roundState: RoundState = createRoundState();
+
+/** Story rounds whose results wait for the section's last level to be shown together. */
+export const isStorySectionHeld = (): boolean => roundState.storySectionCount > 0;

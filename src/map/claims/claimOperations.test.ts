@@ -7,7 +7,7 @@ import * as game from '../../game/index';
 import { navigationHandle } from '../../shell/navigation/navigationHandle';
 import { headerModeFor } from '../../game/gameOperations';
 import { mapState } from '../mapState';
-import { checkMysteryBox, clickClaimBtn, EOD_UNLOCK_WAIT_MS, LEVEL_START_WAIT_MS, openClaimsPopup } from './claimOperations';
+import { checkMysteryBox, clickClaimBtn, EOD_UNLOCK_WAIT_MS, LEVEL_START_WAIT_MS, openClaimsPopup, runPostLevelClaims } from './claimOperations';
 
 const setFlags = (flags: Record<string, unknown>) => profileStore.set({ access_flags: flags as never });
 
@@ -124,5 +124,57 @@ describe('the plain claims of a continuous story on the game page', () => {
     await claimed;
     expect(modes).toEqual(['coins', 'profile', headerModeFor('gamePage', false)]);
     profileStore.set({ config: { ...profileStore.config, continuousStory: 0 } });
+  });
+});
+
+describe('the claims step of a won level in a continuous story', () => {
+  beforeEach(() => {
+    profileStore.set({ config: { ...profileStore.config, continuousStory: 1 } });
+    navigationHandle.currentActivePage = 'gamePage';
+    gameState.openedPopups = ['Victory'];
+    mapState.currentChapter = 1;
+    mapState.isPastLastLevel = false;
+    game.roundState.storySectionCount = 0;
+  });
+  afterEach(() => {
+    profileStore.set({ config: { ...profileStore.config, continuousStory: 0 } });
+    game.roundState.storySectionCount = 0;
+  });
+
+  it('opens the box of the level reached over the result, and leads on only once claimed', async () => {
+    const open = vi.spyOn(popups, 'openPopup').mockImplementation(() => undefined);
+    const leadOn = vi.fn();
+    runPostLevelClaims(leadOn);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(open).toHaveBeenCalledWith('Claims', false, expect.objectContaining({ isMysteryBox: true }));
+    expect(leadOn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['no box waits', () => setFlags({ acs_reward_playpoint: [1, 1], acs_eod: 0 })],
+    ['a new chapter brings nothing', () => {
+      profileStore.map_lvl = 21;
+      setFlags({ acs_reward_playpoint: [1, 1], acs_eod: 0 });
+    }],
+  ])('leads on when nothing opens: %s', async (_name, arrange) => {
+    arrange();
+    const open = vi.spyOn(popups, 'openPopup').mockImplementation(() => undefined);
+    const leadOn = vi.fn();
+    runPostLevelClaims(leadOn);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(open).not.toHaveBeenCalled();
+    expect(leadOn).toHaveBeenCalledTimes(1);
+    expect(gameState.isIgnoreClick).toBe(false);
+  });
+
+  it('while a section holds its results, checks the box into the claims and leads on at once', async () => {
+    game.roundState.storySectionCount = 1;
+    const open = vi.spyOn(popups, 'openPopup').mockImplementation(() => undefined);
+    const leadOn = vi.fn();
+    runPostLevelClaims(leadOn);
+    expect(leadOn).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(open).not.toHaveBeenCalled();
+    expect(gameState.claimObjectArr.some((claim) => claim.type === 'coin')).toBe(true);
   });
 });

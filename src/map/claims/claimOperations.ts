@@ -7,7 +7,7 @@ import { gameState, type RewardDescriptor } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { closePopup, openPopup, topPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { getMapLevelsData, setHeaderModeFor } from '../../game/index';
+import { getMapLevelsData, isStorySectionHeld, setHeaderModeFor } from '../../game/index';
 import { CLAIMS_POPUP, flyInTurn, flyReward, setClaims, takeClaims } from '../../rewards/index';
 import { navigationHandle, setIgnoreClick, setMainGame, setPlayPointClicked, mainGameStore } from '../../shell/index';
 import { mapState } from '../mapState';
@@ -119,15 +119,13 @@ export async function claimMysteryBoxRewards(): Promise<true> {
   // queued by the client when it fails; the server credits the box coins with it
   apiClient.rewardAdmin.claimMysteryBox({ mysteryBox_level: claimed });
 
-  const flights = await flyInTurn(rewards, (reward) => {
-    const flight = flyReward(reward);
-    if (reward.type === 'coin') addUnsyncedCoins((Number(reward.count) || 0) - coins);
-    return flight;
-  });
+  // the box coins themselves are credited by the server with the claim
+  const headerAway = await flyClaimRewards(rewards, (count) => count - coins);
   syncCoins();
-  await Promise.all(flights);
   boxLinks.setBeatShine?.({ rise: false });
   closePopup(CLAIMS_POPUP);
+  // over a continuous story's result the next continue takes the tap; on the map the closing task lifts the guard
+  setIgnoreClick(!headerAway);
   return true;
 }
 
@@ -169,17 +167,28 @@ function startMapLevel(): boolean {
   return getMapLevelsData(level, mapState.storyLevels ?? []);
 }
 
-async function flyPlain(rewards: readonly RewardDescriptor[], done?: () => void): Promise<true> {
-  // on the game page of a continuous story the header is away: the part a reward flies to shows for it
+/**
+ * Flies the rewards one by one; a coin reward adds `unsynced` of its count to the unsynced coins.
+ * On the game page of a continuous story the header is away: the part a reward flies to shows
+ * for it, and the page's own once every flight has landed. Resolves whether that was so.
+ */
+async function flyClaimRewards(rewards: readonly RewardDescriptor[], unsynced: (count: number) => number = (count) => count): Promise<boolean> {
   const headerAway = isContinuousStory() && onPage('gamePage');
-  await flyInTurn(rewards, (reward) => {
+  const flights = await flyInTurn(rewards, (reward) => {
     if (headerAway) setHeaderModeFor(String(reward.position ?? ''));
     const flight = flyReward(reward);
-    if (reward.type === 'coin') addUnsyncedCoins(Number(reward.count) || 0);
+    if (reward.type === 'coin') addUnsyncedCoins(unsynced(Number(reward.count) || 0));
     return flight;
   });
   if (headerAway) {
+    await Promise.all(flights);
     setHeaderModeFor('gamePage', false);
+  }
+  return headerAway;
+}
+
+async function flyPlain(rewards: readonly RewardDescriptor[], done?: () => void): Promise<true> {
+  if (await flyClaimRewards(rewards)) {
     saveNotificationFlags();
     done?.();
     setIgnoreClick(false);
@@ -220,26 +229,41 @@ export function openClaimsPopup(kind: ClaimsKind = 'plain', done?: () => void): 
   });
 }
 
-/** The claims step after a won story level. */
-export function runPostLevelClaims(): void {
+/**
+ * The claims step after a won story level. `leadOn` continues the story where no claims popup
+ * opens (the box check refused, or nothing to claim), so a continue press is never lost, and
+ * while a story section holds its levels' results back.
+ */
+export function runPostLevelClaims(leadOn?: () => void): void {
   const mapLvl = profileStore.map_lvl;
   const chapter = chapterOfLevel(mapLvl);
-  const failed = (error: unknown) => {
-    console.warn('No box to claim', error);
+  const newChapter = chapter !== mapState.currentChapter && !mapState.isPastLastLevel;
+  const nothing = (error?: unknown) => {
+    if (error !== undefined) console.warn('No box to claim', error);
     setIgnoreClick(false);
+    leadOn?.();
   };
-  if (chapter !== mapState.currentChapter && !mapState.isPastLastLevel) {
+  if (isStorySectionHeld()) {
+    // the box joins the claims that the section's last level shows
+    checkMysteryBox(newChapter).catch(() => undefined);
+    leadOn?.();
+    setIgnoreClick(false);
+    return;
+  }
+  if (newChapter) {
     mapState.currentChapter = chapter;
     checkMysteryBox(true).then(() => {
       if (gameState.claimObjectArr.length) openClaimsPopup('MONSTER');
-    }, failed);
+      else nothing();
+    }, nothing);
     return;
   }
   if (isMonsterLevel(mapLvl)) {
     if (gameState.claimObjectArr.length) openClaimsPopup('plain');
+    else nothing();
     return;
   }
-  checkMysteryBox().then(() => openClaimsPopup('MYSTERY_BOX'), failed);
+  checkMysteryBox().then(() => openClaimsPopup('MYSTERY_BOX'), nothing);
 }
 
 /**

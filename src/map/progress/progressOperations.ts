@@ -14,21 +14,32 @@ import { updateRewardPointFlags } from './unlockOperations';
 type FlagRecord = Record<string, number | number[]>;
 const accessFlags = (): FlagRecord => profileStore.access_flags as FlagRecord;
 
-/**
- * Recounts the open chapters when none is counted yet or the stars reach the next chapter's
- * threshold; true when it recounted.
- */
-export function checkChapterUnlock(): boolean {
-  const count = recountChapters({
+/** The open chapters the stars give now, or null when the count is not due. */
+const dueChapterCount = (): number | null =>
+  recountChapters({
     needs: gameState.chapterNeedStars,
     stars: profileStore.allStars,
     open: mapState.unlockedChapterCount,
     totalChapters: mainGameStore.get().mapTotalChapters || gameState.mapTotalChapters,
   });
+
+/**
+ * Recounts the open chapters when none is counted yet or the stars reach the next chapter's
+ * threshold; true when it recounted.
+ */
+export function checkChapterUnlock(): boolean {
+  const count = dueChapterCount();
   if (count === null) return false;
   mapState.unlockedChapterCount = count;
   setMainGame({ mapRenderedChapters: Array.from({ length: count + 1 }, (_, i) => i + 1) });
   return true;
+}
+
+/** The stars have reached a chapter that the counted map does not open yet. */
+export function isChapterDueByStars(): boolean {
+  const open = mapState.unlockedChapterCount;
+  const count = dueChapterCount();
+  return open > 0 && count !== null && count > open;
 }
 
 /** The news badge: the unseen help (on letter keyboards) and every unseen news entry. */
