@@ -109,8 +109,13 @@ describe('FooterBar order and selection', () => {
     expect(document.getElementById('footer_bar')).not.toHaveAttribute('data-background');
     act(() => view.navigation().setShowHeaderFooter('setting'));
     expect(itemOrder()).toHaveLength(5);
+    act(() => view.navigation().setShowHeaderFooter('coins'));
+    expect(itemOrder()).toHaveLength(5);
     await act(() => view.navigation().navigateTo('gamePage'));
     act(() => view.navigation().setShowHeaderFooter('setting'));
+    expect(itemOrder()).toEqual([]);
+    // a coin flying to the header over a round brings no footer up
+    act(() => view.navigation().setShowHeaderFooter('coins'));
     expect(itemOrder()).toEqual([]);
   });
 

@@ -51,9 +51,13 @@ export function headerParts({ mode, activePopup, firstInstallFlag, coinsAnimated
   };
 }
 
-/** The footer's own mode: "setting" leaves the footer whole everywhere but on the game page. */
+/**
+ * The footer's own mode: "setting" leaves the footer whole everywhere but on the game page, and
+ * "coins" keeps the bare items only where the page has a footer at all (the game page has none).
+ */
 export function footerModeOf(mode: HeaderFooterMode, activePage: PageKey | undefined): HeaderFooterMode {
-  return mode === 'setting' && activePage !== 'gamePage' ? 'all' : mode;
+  if (activePage === 'gamePage') return mode === 'coins' ? 'none' : mode;
+  return mode === 'setting' ? 'all' : mode;
 }
 
 export interface FooterParts {
