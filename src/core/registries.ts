@@ -1,5 +1,7 @@
 // Module-level records that mounted components fill and plain code reads.
 
+import type { AvatarAnimationAction, AvatarScoresAction, ChatAction } from './opponentUi';
+
 type TextUpdate = string | ((shown: string) => string);
 
 /**
@@ -17,13 +19,17 @@ export interface UiCallbackSignatures {
   setComponentPrintTxt: (update: TextUpdate) => void;
   burnKeyboard: (letters: string[]) => void;
   setApplyHint: (hint: string) => void;
+  /** The avatars bar's poses, badges and chat bubbles, while a round's board is mounted. */
+  animateAvatars: (action: AvatarAnimationAction) => void;
+  avatarScoresAction: (action: AvatarScoresAction) => void;
+  chatStateAction: (action: ChatAction) => void;
 }
 
 export type UiCallbackSlot = keyof UiCallbackSignatures;
 
 export const UI_CALLBACK_SLOTS: readonly UiCallbackSlot[] = [
   'addPopup', 'removePopup', 'changeStoryAvatar', 'isNeedUnlockChapter', 'showMapContainers', 'hideMapContainers',
-  'mapSmoothScrollInit', 'setComponentPrintTxt', 'burnKeyboard', 'setApplyHint',
+  'mapSmoothScrollInit', 'setComponentPrintTxt', 'burnKeyboard', 'setApplyHint', 'animateAvatars', 'avatarScoresAction', 'chatStateAction',
 ];
 
 type Slots = { [K in UiCallbackSlot]: UiCallbackSignatures[K] | null };

@@ -558,3 +558,17 @@ export const friendsReplyCodes = {
   mayJoin: 11,
   groupClosed: 12,
 } as const;
+
+/** The robot friend's answer groups in the configuration's robot chat table. */
+export const ROBOT_CHAT_GROUPS = {
+  /** The robot friend's reaction to the player's guess; the case is the guess's closeness chat type. */
+  playerGuess: 'playerGuess',
+  /** Its words on its own guess. */
+  robotGuess: 'robotGuess',
+  /** Its answer to the player's chat pick; the case is the picked chat id. */
+  chatAnswer: 'chatAnswer',
+  /** The companion's answer to a hint; the case is the hint's effect, such as "fire". */
+  companionHint: 'fennyHint',
+  /** The player used a hint. */
+  playerHint: 'playerHint',
+} as const;
