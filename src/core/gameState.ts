@@ -8,6 +8,13 @@ export interface LetterColor {
   letter: string;
 }
 
+/** What one guess taught: greens in place, yellows elsewhere (a null place when not known), grays absent. */
+export interface ClueRow {
+  greens: LetterColor[];
+  yellows: { position: number | null; letter: string }[];
+  grays: string[];
+}
+
 /** One row of the round's guesses. */
 export interface GuessEntry {
   player: 0 | 1;
@@ -133,7 +140,7 @@ export function createGameState() {
     selectPlayer: '1',
     robotLevel: 3,
     robotTargetWord: '',
-    robotFoundData: [] as unknown[],
+    robotFoundData: [] as ClueRow[],
     hostPingWord: '',
     isShowPingPopUp: 0,
     isHintOwner: true,

@@ -3,6 +3,9 @@ import { arraysEqual } from './misc';
 /** A fraction in [0, 1); tests pass their own. */
 export type RandomSource = () => number;
 
+/** The one source of the opponents' chance (the robot's guesses and hints, the chat's picks); tests replace `next`. */
+export const chance: { next: RandomSource } = { next: () => Math.random() };
+
 // Backstop for a random source that keeps returning the input order.
 const MAX_SHUFFLE_PASSES = 20;
 

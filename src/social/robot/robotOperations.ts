@@ -7,6 +7,16 @@ export function resetRobotCandidates(words: readonly string[]): void {
   robotState.robotCandidateWords = [...words];
 }
 
+/** A word the robot guessed leaves its candidates. */
+export function dropRobotCandidate(word: string): void {
+  if (word) robotState.robotCandidateWords = robotState.robotCandidateWords.filter((candidate) => candidate !== word);
+}
+
+/** The robot's latest guess. */
+export function setRobotGuess(word: string): void {
+  robotState.robotGuessWord = word;
+}
+
 /** A new round: the robot has found nothing yet. */
 export function clearRobotFinds(): void {
   gameState.robotFoundData = [];
