@@ -1,11 +1,11 @@
 // The game folder's public module: what the shell and the other features import.
-export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isRobopongRound, isRobotGame, keepLoadedWords, mirrorGamePage, resetKbClickRequired, setHeaderModeFor } from './gameOperations';
+export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isPingRound, isScoredOrScorebotRound, isRobopongRound, isRobotGame, keepLoadedWords, mirrorGamePage, resetKbClickRequired, setHeaderModeFor } from './gameOperations';
 export { gameTriggerEngine } from './gameTriggerEngine';
 export { getMapLevelsData } from './levelLoader';
 export { clickWatchBtn, setContinuePrice } from './round/roundContinue';
-export { changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
+export { beginTurnCountdown, changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
 export {
-  chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, beginGoblinGame, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
+  chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, setHintOwner, beginGoblinGame, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
 } from './round/roundSession';
 export { isStorySectionHeld, roundState } from './round/roundState';
 export { gamePageHideHook, gamePageShowHook, roundClockStarted, setGamePageAvatars } from './round/gamePageHooks';
@@ -14,7 +14,7 @@ export { colorGuessCells, type CellColor } from './round/guessColors';
 export { kbSubmit } from './round/guessSubmission';
 export { clearRoundMessage, clearRoundOutcome, endRound, saveHintCounts, setRoundOutcome, setWodResultTexts } from './round/roundEnd';
 export { prepareTargetWordDetails, resetRoundState } from './round/roundPreparation';
-export { gamePagePrepareInput, setTimerRunning, startRoundTicker, startRoundTimer, startWordRevealClock, stopRoundTimer, stopWordRevealClock } from './round/roundTimers';
+export { gamePagePrepareInput, setDisplayedValue, setTimerRunning, startRoundTicker, startRoundTimer, startWordRevealClock, stopRoundTimer, stopWordRevealClock } from './round/roundTimers';
 export { closeFirstRoundIntro, markFirstRoundSeen, saveSavedModeRecords, savedModeRecords, setSavedModeRecords, showFirstRoundIntro } from './savedModeRecords';
 export { setGamePageBackground } from './pageImages/backgrounds';
 export { loadStoryImages } from './pageImages/storySkin';
@@ -26,3 +26,4 @@ export { roundEvents, type RoundScreenEvents, type TextUpdate } from './round/ro
 export { isRoundResultOnTop, pauseRound, resumeRoundAfterPause, setIsTimerPaused } from './round/roundPause';
 export { round, type RoundConfig } from './round/round';
 export { playPointCells, resultSheets, type PlayPointCell } from './result/resultSheets';
+export { guessPoints } from './round/roundRules';

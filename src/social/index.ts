@@ -1,6 +1,6 @@
 // The social folder's public module: the robot's and the match's operations and state. What the
 // friends pages need is in `screens.ts`, loaded with them.
-export { armRobotTimer, clearRobotTurn, scheduleRobotTurn, scheduleRobotTurnAfterResume, settleInvitationReplies, startMatchRoundAgain, startRobotMatchFromModes, stopKeepAlive, stopRobotWordTyping } from './match/matchOperations';
+export { armRobotTimer, clearRobotTurn, rearmRobotThinkTime, scheduleRobotTurn, scheduleRobotTurnAfterResume, settleInvitationReplies, startMatchRoundAgain, startRobotMatchFromModes, stopKeepAlive, stopRobotWordTyping } from './match/matchOperations';
 export {
   addPlayerPoints, attachMarathonButton, becomeHost, clearFoundLetters, clearFreezes, clearMatchStatus, clearOpponentLeft, clearRoundFinds, joinAsGuest,
   leaveJoinedMatch, markOpponentLeft, mirrorMatchPage, noteGuessedWord, recordFoundLetter, resetRoundScores, setFreezeTime, setSeriesLength, startNewSeries,
@@ -14,3 +14,6 @@ export {
   addRobotCandidate, chooseRobotDifficulty, clearRobotFinds, setRobotTargetWord, clearRobotInviteTrigger, endRobotPingRound, refillRobotHintBudget, resetRobotCandidates, setRobotAvatar, shareGuessWithRobot,
 } from './robot/robotOperations';
 export { robotState } from './robot/robotState';
+export { createGuess } from './robot/createGuess';
+export { cancelRobotHints, playRobotHint } from './robot/robotHints';
+export { turnRobot } from './robot/robotTurn';

@@ -15,7 +15,7 @@ import { roundText } from '../roundTexts';
 import { setIgnoreClick, setMainGame, setSelectedGameMode, navigationHandle, setPopupTitle } from '../../shell/index';
 import { isPingRound, isRobopongRound } from '../gameOperations';
 import {
-  becomeHost, clearFriendIconClick, clearRobotFinds, clearRobotTurn, matchState, resetRobotCandidates, resetRoundScores, setIsPlayingMultiRobot, setRobotLevel, showPingPopup,
+  becomeHost, cancelRobotHints, clearFriendIconClick, clearRobotFinds, clearRobotTurn, matchState, resetRobotCandidates, resetRoundScores, setIsPlayingMultiRobot, setRobotLevel, showPingPopup,
   startMatchRoundAgain, stopKeepAlive, stopRobotWordTyping,
 } from '../../social/index';
 import { roundState } from './roundState';
@@ -302,6 +302,7 @@ export function clearRoundTimers(): void {
   stopKeepAlive();
   clearRobotTurn();
   stopRobotWordTyping();
+  cancelRobotHints();
 }
 
 export function resetRobotFilterWords(): void {

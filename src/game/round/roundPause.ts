@@ -3,7 +3,7 @@
 import { gameState } from '../../core/gameState';
 import { topPopup } from '../../core/popups';
 import { navigationHandle } from '../../shell/index';
-import { clearRobotTurn, robotState, scheduleRobotTurnAfterResume } from '../../social/index';
+import { clearRobotTurn, rearmRobotThinkTime, robotState, scheduleRobotTurnAfterResume } from '../../social/index';
 import { roundState } from './roundState';
 import { stopRoundTimer } from './roundTimers';
 
@@ -48,11 +48,20 @@ export function resumeRoundAfterPause(): void {
   scheduleRobotTurnAfterResume();
 }
 
-/** A screen that covers the round pauses its timer; the resume action runs once on release. */
+const isRobotsTurn = () => (gameState.gameType === 'robot' || gameState.isPlayingMultiRobot) && gameState.selectPlayer === '1';
+
+/**
+ * A screen that covers the round pauses its timer, and the robot's thinking with it; on release
+ * the waiting resume action runs once, or else the robot thinks again from the start.
+ */
 export function setIsTimerPaused(paused: boolean): void {
   roundState.isTimerPaused = paused;
-  if (paused) return;
+  if (paused) {
+    if (isRobotsTurn()) clearRobotTurn();
+    return;
+  }
   const action = roundState.resumeAction;
   roundState.resumeAction = null;
-  action?.();
+  if (action) action();
+  else if (isRobotsTurn() && navigationHandle.currentActivePage === 'gamePage' && !isRoundResultOnTop()) rearmRobotThinkTime();
 }

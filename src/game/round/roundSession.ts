@@ -3,6 +3,11 @@
 import { gameState, type GameState } from '../../core/gameState';
 
 /** The clock of the turn being played. */
+/** Whose hint is being applied: false while the opponent's (the robot's) hint plays against the player. */
+export function setHintOwner(owner: boolean): void {
+  gameState.isHintOwner = owner;
+}
+
 export function setTurnClock(ms: number): void {
   gameState.netTimeInterval = ms;
 }

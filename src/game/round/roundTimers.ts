@@ -3,20 +3,15 @@
 import { gameState } from '../../core/gameState';
 import { playBackgroundMusic, playTimerTickSound } from '../../core/sound/soundManager';
 import { constants } from '../../core/constants';
-import { mainGameStore, setMainGame } from '../../shell/index';
+import { setMainGame } from '../../shell/index';
 import { changeTurn, getTurnTime, isOnlineMatch } from './roundLaunch';
 import { resetKbClickRequired } from '../gameOperations';
 import { roundClock } from './roundClock';
 import { endRound } from './roundEnd';
 import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
 import { roundState } from './roundState';
-import { armRobotTimer, matchState, setFreezeTime } from '../../social/index';
+import { armRobotTimer, matchState, playRobotHint, setFreezeTime, turnRobot } from '../../social/index';
 import { clockCountsUp, stepClock, stepTurn, TICK_MS } from './roundRules';
-
-
-function turnRobot(): void {
-  (mainGameStore.get().appFunctions?.turnRobot as (() => void) | undefined)?.();
-}
 
 export function setTimerRunning(running: boolean): void {
   roundState.needCountDown = running;
@@ -115,8 +110,14 @@ export function roundTick(): void {
   if (!up) playTimerTickSound(step.seconds);
   if (gameState.gameMode !== 'guess_trial') setDisplayedValue(gameState.netTimeInterval);
   if (isSolo()) roundState.roundTimeMs = gameState.netTimeInterval;
+  if (isRobotHintMoment(step.seconds)) playRobotHint();
   waitingStep();
   if (step.timedOut) timeOut();
+}
+
+/** Three seconds into the player's own turn against the robot friend, it may play a hint. */
+function isRobotHintMoment(secondsLeft: number): boolean {
+  return gameState.isPlayingMultiRobot && gameState.selectPlayer === '0' && !gameState.isMultiRobotHintActive && roundState.turnStartSeconds !== null && secondsLeft === roundState.turnStartSeconds - 3;
 }
 
 function waitingStep(): void {
@@ -147,7 +148,7 @@ export function timeOut(): void {
     if (gameState.gameType === 'robot' || gameState.isPlayingMultiRobot) {
       const delay = gameState.isStoryMode ? constants.ROBOT_TIMEOUT / 2 : constants.ROBOT_TIMEOUT;
       armRobotTimer(delay, () => {
-        if (gameState.selectPlayer === '1') turnRobot();
+        if (gameState.selectPlayer === '1') void turnRobot();
       });
     }
     changeTurn(false);

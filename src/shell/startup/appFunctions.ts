@@ -7,6 +7,7 @@ import {
 import { submitPromo } from './postLoadSetup';
 import { handleComicFinishUp, handleContinuousStory, playWordOfTheDay, startGoblinGame } from '../../map/index';
 import { gameModeClick, clickCrFenny } from '../pageHooks';
+import { turnRobot } from '../../social/index';
 
 // the social screens' code comes with the first call
 const social = () => import('../../social/screens');
@@ -41,6 +42,7 @@ export function buildAppFunctions(): AppFunctions {
     gamePagePrepareInput,
     startGoblinGame,
     playWordOfTheDay,
+    turnRobot,
   };
   return functions as unknown as AppFunctions;
 }

@@ -12,6 +12,8 @@ import {
 } from '../../game/index';
 import { setLoading, mainGameStore, setMainGame, navigationHandle, leaveGame, mainGameModule } from '../../shell/index';
 import { robotState } from '../robot/robotState';
+import { turnRobot } from '../robot/robotTurn';
+import { ROBOT_TYPING_STEP_MS } from '../robot/robotTurnRules';
 import { matchState } from './matchState';
 
 /** The reason a silent match ends with. */
@@ -37,10 +39,6 @@ export const matchLinks: {
 } = { handleMatchDisconnect: null, openMarathonRest: null };
 
 const text = (key: string): string => currentTexts[key] ?? key;
-
-function turnRobot(): void {
-  (mainGameStore.get().appFunctions?.turnRobot as (() => void) | undefined)?.();
-}
 
 function clearRobotTurn(): void {
   if (robotState.robotTurnTimeout) clearTimeout(robotState.robotTurnTimeout);
@@ -68,19 +66,22 @@ export function scheduleRobotTurn(delay = 5000): void {
   startRoundTimer();
   armRobotTurn(delay, () => {
     if (gameState.gameType === 'multi') return;
-    turnRobot();
+    void turnRobot();
     if (profileStore.firstInstallFlag !== 2 && profileStore.xp !== 0) profileStore.set({ firstInstallFlag: 2 });
+  });
+}
+
+/** The robot thinks again from the start (the app or the page's timer is back); it plays only on its own turn. */
+export function rearmRobotThinkTime(): void {
+  armRobotTurn(constants.ROBOT_TIMEOUT, () => {
+    if (gameState.selectPlayer === '1') void turnRobot();
   });
 }
 
 /** After the app returns: the robot's pending turn again, and the round's count-down. */
 export function scheduleRobotTurnAfterResume(): void {
   const type = gameState.gameType;
-  if ((type === 'robot' || gameState.isPlayingMultiRobot) && type !== 'solo') {
-    armRobotTurn(constants.ROBOT_TIMEOUT, () => {
-      if (gameState.selectPlayer === '1') turnRobot();
-    });
-  }
+  if ((type === 'robot' || gameState.isPlayingMultiRobot) && type !== 'solo') rearmRobotThinkTime();
   if ((type === 'solo' && gameState.gameMode === 'time_trial') || type !== 'solo') {
     setTimerRunning(true);
     startRoundTicker();
@@ -206,7 +207,6 @@ export function settleScoredRound(outcomeFlag = true): void {
   endRound(won);
 }
 
-const ROBOT_TYPING_MS = 750;
 let finishTyping: (() => void) | null = null;
 
 /** Stops the robot's letter-by-letter typing; its promise resolves, so no caller waits for ever. */
@@ -217,29 +217,28 @@ export function stopRobotWordTyping(): void {
   finish?.();
 }
 
-/** Types the robot's word into the game page, one letter every 750 ms. */
+/**
+ * Types the robot's word into the game page: its hand is over the first letter at once and moves
+ * one letter on every 750 ms; after the last it leaves the keys and the whole word stands typed,
+ * 750 ms times the word's length after the start.
+ */
 export function typeRobotWord(word: string): Promise<void> {
   stopRobotWordTyping();
   if (gameState.gameType !== 'robot' || !word) return Promise.resolve();
   return new Promise((resolve) => {
     let typed = 1;
-    const show = () => {
-      const done = typed >= word.length;
-      roundEvents.emit('typedText', done ? word : word.slice(0, typed + 1));
-      roundEvents.emit('opponentTypedText', word.slice(0, typed));
-    };
-    roundEvents.emit('typedText', word[0]);
     roundEvents.emit('opponentTypedText', word[0]);
-    if (word.length === 1) {
-      resolve();
-      return;
-    }
     finishTyping = resolve;
     startWordRevealClock(() => {
       typed += 1;
-      show();
-      if (typed >= word.length) stopRobotWordTyping();
-    }, ROBOT_TYPING_MS);
+      if (typed <= word.length) {
+        roundEvents.emit('opponentTypedText', word.slice(0, typed));
+        return;
+      }
+      roundEvents.emit('opponentTypedText', '');
+      roundEvents.emit('typedText', word);
+      stopRobotWordTyping();
+    }, ROBOT_TYPING_STEP_MS);
   });
 }
 

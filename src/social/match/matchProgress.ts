@@ -67,6 +67,16 @@ export function addPlayerPoints(points: number): void {
   matchState.playerScore += points;
 }
 
+export function addOpponentPoints(points: number): void {
+  matchState.opponentScore += points;
+}
+
+/** The opponent's guess is judged: its letter results join their history and the next starts empty. */
+export function keepOpponentFinds(): void {
+  matchState.opponentFoundLists = [...matchState.opponentFoundLists, matchState.foundListTmp];
+  matchState.foundListTmp = [];
+}
+
 /** Whether the opponent's freeze holds the player's time. */
 export function setFreezeTime(frozen: boolean): void {
   matchState.isFreezeTime = frozen;

@@ -58,3 +58,8 @@ export function clearFriendIconClick(): void {
   gameState.isFriendIconClicked = false;
   setMainGame({ isFriendIconClicked: false });
 }
+
+/** The robot is choosing or showing a hint against the player. */
+export function setMultiRobotHintActive(active: boolean): void {
+  gameState.isMultiRobotHintActive = active;
+}

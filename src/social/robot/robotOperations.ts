@@ -1,6 +1,7 @@
 // The named changes of the robot's values that the round, the start-up and the pages make.
 import { gameState } from '../../core/gameState';
 import { robotState } from './robotState';
+import { ROBOT_HINT_CODES, type RobotHintCode } from './robotTurnRules';
 
 /** The words the robot may guess from, a fresh copy of the round length's allowed words. */
 export function resetRobotCandidates(words: readonly string[]): void {
@@ -35,6 +36,12 @@ export function addRobotCandidate(word: string): void {
 /** The player's guess the robot's hints work from; empty at a new target. */
 export function shareGuessWithRobot(word: string): void {
   robotState.guessForRobotHints = word;
+}
+
+/** One use of a robot hint spends its whole budget (the order: sneak peek, devil move, freeze, fire). */
+export function spendRobotHint(code: RobotHintCode): void {
+  const index = ROBOT_HINT_CODES.indexOf(code);
+  robotState.robotHintBudget = robotState.robotHintBudget.map((count, at) => (at === index ? 0 : count));
 }
 
 /** A round against the robot in a match gives it one hint of each kind. */
