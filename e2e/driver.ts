@@ -148,6 +148,16 @@ export interface GameDriver {
   pressPhysicalKeys(keys: string): Promise<void>;
   /** Guesses made in the round (non-release builds only). */
   guessCount(): Promise<number>;
+  /** The board's guesses in order, with whose they are (0 the player, 1 the opponent). */
+  boardGuesses(): Promise<{ player: number; word: string }[]>;
+  /** Whose turn it is in a round with an opponent. */
+  turnOf(): Promise<'player' | 'opponent'>;
+  /** The scores of a scored round: the player's and the opponent's. */
+  roundScores(): Promise<{ player: number; opponent: number }>;
+  /** Hides or shows the tab, as a phone sends the app to the background and back. */
+  setPageHidden(hidden: boolean): Promise<void>;
+  /** Where the robot's hand points on the keyboard (the key it types), or null. */
+  robotHandKey(): Promise<string | null>;
   /** Sets the clock of the running round (milliseconds left in a time trial, non-release builds only). */
   setRoundClock(ms: number): Promise<void>;
   /** Switches the game's theme (non-release builds only). */
@@ -492,6 +502,7 @@ async function picturesDrawnIn(root: Element): Promise<{ address: string; drawn:
 
 // Selectors of the round's screens, in one place.
 const ROUND = {
+  robotHand: '[data-cell="monsterHand"]',
   keyboard: '[data-keyboard]',
   key: (letter: string) => `[data-keyboard] [data-key="${letter}"]`,
   holding: (letter: string) => `[data-keyboard] [data-alternates~="${letter}"]`,
@@ -900,6 +911,19 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       for (const key of Array.from(keys)) await page.keyboard.press(key);
     },
     guessCount: async () => Number(await callDebug(page, 'guessCount')),
+    boardGuesses: () => callDebug(page, 'boardGuesses'),
+    turnOf: () => callDebug(page, 'turnOf'),
+    roundScores: () => callDebug(page, 'roundScores'),
+    setPageHidden: (hidden) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden),
+    async robotHandKey() {
+      const hand = page.locator(ROUND.robotHand);
+      return (await hand.count()) ? hand.first().getAttribute('data-monster-hand') : null;
+    },
     setRoundClock: (ms) => callDebug(page, 'setRoundClock', ms),
     setTheme: (theme) => callDebug(page, 'setTheme', theme),
     async gameNotice() {

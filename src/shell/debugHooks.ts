@@ -18,6 +18,7 @@ import { popupTriggerManager } from './popups/popupTriggerManager';
 import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
 import { chooseLevelMode, getMapLevelsData, prepareGamepage, roundClockStarted, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
+import { matchState } from '../social/index';
 import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
 import { mainGameModule } from './mainGame/moduleState';
@@ -100,6 +101,12 @@ export interface DebugRecord extends OnlineDebugMembers {
   setStoryMode(on: boolean): void;
   targetWord(): string;
   guessCount(): number;
+  /** The board's guesses in order, with whose they are (0 the player, 1 the opponent). */
+  boardGuesses(): { player: number; word: string }[];
+  /** Whose turn it is in a round with an opponent. */
+  turnOf(): 'player' | 'opponent';
+  /** The scores of a scored round: the player's and the opponent's. */
+  roundScores(): { player: number; opponent: number };
   /** The milliseconds the running round's clock holds (left in a time trial). */
   setRoundClock(ms: number): void;
   /** The loaded word list of a length. */
@@ -218,6 +225,9 @@ export function installDebugHooks(): void {
     },
     targetWord: () => gameState.targetWord,
     guessCount: () => gameState.guessedList.length,
+    boardGuesses: () => gameState.guessedList.map((entry) => ({ player: entry.player, word: entry.word })),
+    turnOf: () => (gameState.selectPlayer === '0' ? 'player' : 'opponent'),
+    roundScores: () => ({ player: matchState.playerScore, opponent: matchState.opponentScore }),
     setRoundClock: (ms) => {
       setTurnClock(ms);
     },
