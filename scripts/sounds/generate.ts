@@ -14,6 +14,7 @@ import {
 } from '../../src/core/sound/soundFiles';
 import { GAME_OVER_SOUND, STORY_SOUND, VICTORY_SOUND } from '../../src/game/result/resultSounds';
 import { HINT_SOUNDS } from '../../src/input/hints/hintSounds';
+import { AVATAR_CODES, EMOTION_POSES, emotionSoundPath } from '../../src/social/avatars/avatarSheets';
 import { encodeWav, mix, noise, place, sequence, silence, tone, type Samples, type Wave } from './synth';
 
 const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
@@ -47,6 +48,47 @@ function loop(bpm: number, melody: [number | null, number][], bass: [number | nu
     );
   return mix(voice(melody, wave, gain), voice(bass, 'triangle', gain * 0.8));
 }
+
+/** Each avatar's voice: a base pitch and a wave; the robots bleep in short square steps. */
+const AVATAR_VOICES: Record<string, { base: number; wave: Wave; robot: boolean }> = {
+  '1': { base: 560, wave: 'triangle', robot: false },
+  '2': { base: 660, wave: 'sine', robot: false },
+  '3': { base: 420, wave: 'triangle', robot: false },
+  '4': { base: 740, wave: 'sine', robot: false },
+  '5': { base: 480, wave: 'sine', robot: false },
+  '0_baby': { base: 880, wave: 'square', robot: true },
+  '0_normal-smart': { base: 600, wave: 'square', robot: true },
+  '6_baby': { base: 960, wave: 'square', robot: true },
+  '6_normal': { base: 700, wave: 'square', robot: true },
+  '6_smart': { base: 520, wave: 'saw', robot: true },
+  '6_multi_smart': { base: 640, wave: 'triangle', robot: true },
+};
+
+/** An avatar's mood, from 0 (delighted) to 4 (sad): rising and bright down to a falling sigh. */
+function emotionSound(code: string, emotion: number): Samples {
+  const { base, wave, robot } = AVATAR_VOICES[code];
+  const step = (ratio: number, ms: number, to = ratio) => tone({ from: base * ratio, to: base * to, ms, wave, gain: robot ? 0.35 : 0.55, releaseMs: ms / 3 });
+  // robots say each step as two quick bleeps
+  const say = (ratio: number, ms: number, to = ratio) => (robot ? sequence(step(ratio, ms / 2 - 10), silence(20), step(to, ms / 2 - 10)) : step(ratio, ms, to));
+  switch (emotion) {
+    case 0:
+      return sequence(say(1, 70), say(1.26, 70), say(1.5, 70), tone({ from: base * 2, ms: 200, wave, gain: robot ? 0.3 : 0.5, decay: 3 }));
+    case 1:
+      return sequence(say(1, 90), say(1.5, 130));
+    case 2:
+      return robot ? sequence(step(1.12, 60), silence(40), step(1.12, 60), silence(40), step(1.2, 90)) : tone({ from: base, to: base * 1.15, ms: 320, wave, gain: 0.5, vibratoHz: 6, releaseMs: 80 });
+    case 3:
+      return sequence(say(1.2, 110, 1), say(1.1, 140, 0.94));
+    default:
+      return robot
+        ? sequence(step(1.2, 90), step(1, 90), step(0.84, 90), step(0.7, 220, 0.6))
+        : tone({ from: base * 1.2, to: base * 0.6, ms: 480, wave, gain: 0.5, vibratoHz: 5, releaseMs: 120 });
+  }
+}
+
+const emotionRecipes = Object.fromEntries(
+  AVATAR_CODES.flatMap((code) => EMOTION_POSES.map((emotion) => [emotionSoundPath(code, emotion), () => emotionSound(code, Number(emotion))])),
+) as Record<string, () => Samples>;
 
 // Each entry: an asset id of the game and the recipe of its sound.
 const recipes: Record<string, () => Samples> = {
@@ -111,6 +153,15 @@ const recipes: Record<string, () => Samples> = {
   [HINT_SOUNDS.RB!]: () => sequence(whoosh(180, 59), arpeggio([G4, C5, G5], 70, 'square')),
   // the footer's event item as its lock opens
   'sound/unlock_chapter.mp3': () => sequence(noise({ ms: 12, seed: 61 }), silence(40), arpeggio([G5, C6, E5 * 2], 80, 'sine')),
+  // the avatars' moods, and the chat: a pop for a message and a sound per phrase
+  ...emotionRecipes,
+  'sound/chat.mp3': () => mix(pop(420, 1250), noise({ ms: 14, gain: 0.3, seed: 67 })),
+  'sound/chat/hi.mp3': () => sequence(blip(660, 90, 'triangle'), blip(990, 140, 'triangle', 1040)),
+  'sound/chat/luck.mp3': () => sequence(arpeggio([G4, C5, E5, G5], 70, 'sine'), tone({ from: C6, ms: 220, gain: 0.4, vibratoHz: 8, decay: 3 })),
+  'sound/chat/nice.mp3': () => sequence(blip(E5, 80), blip(C6, 160)),
+  'sound/chat/wow.mp3': () => sequence(tone({ from: 380, to: 920, ms: 200, gain: 0.5, releaseMs: 20 }), tone({ from: 920, to: 600, ms: 240, gain: 0.5, vibratoHz: 7, releaseMs: 90 })),
+  'sound/chat/oops.mp3': () => sequence(blip(760, 90, 'triangle', 680), silence(30), blip(620, 220, 'triangle', 300)),
+  'sound/chat/beep.mp3': () => sequence(blip(1040, 80, 'square'), silence(50), blip(1040, 80, 'square')),
   // fixed sounds
   [NO_SOUND]: () => tone({ from: 210, to: 150, ms: 220, wave: 'square', gain: 0.4, releaseMs: 40 }),
   [END_BELL_SOUND]: () =>
