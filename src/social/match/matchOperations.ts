@@ -65,7 +65,8 @@ function armRobotTurn(delay: number, play: () => void): void {
 export function scheduleRobotTurn(delay = 5000): void {
   startRoundTimer();
   armRobotTurn(delay, () => {
-    if (gameState.gameType === 'multi') return;
+    // an online match has no robot; the robot friend stands in for the opponent and plays
+    if (gameState.gameType === 'multi' && !gameState.isPlayingMultiRobot) return;
     void turnRobot();
     if (profileStore.firstInstallFlag !== 2 && profileStore.xp !== 0) profileStore.set({ firstInstallFlag: 2 });
   });

@@ -3,6 +3,7 @@ import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { chance } from '../../core/utils/random';
 import { roundEvents, roundState } from '../../game/index';
+import { scheduleRobotTurn } from '../match/matchOperations';
 import { matchState } from '../match/matchState';
 import { robotState } from './robotState';
 import { turnRobot } from './robotTurn';
@@ -82,5 +83,21 @@ describe('the robot\'s turn', () => {
     arrange();
     await turnRobot();
     expect(robotRows()).toEqual([]);
+  });
+});
+
+describe('the robot\'s think time', () => {
+  it.each([
+    ['a robot round', 'robot', false, 1],
+    ['a game against the robot friend', 'multi', true, 1],
+    ['an online match, which has no robot', 'multi', false, 0],
+  ])('after a guess in %s, the robot plays 5 s later', async (_name, type, robotFriend, rows) => {
+    gameState.gameType = type;
+    gameState.isPlayingMultiRobot = robotFriend;
+    scheduleRobotTurn();
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(robotRows()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(robotRows()).toHaveLength(rows);
   });
 });
