@@ -32,7 +32,8 @@ export interface GuessInputs {
 
 export interface GuessResult {
   newGuessedWord: string;
-  robotRandomGuesses: string[];
+  /** The narrowed words; the candidates themselves when nothing narrowed them, so never to be changed. */
+  robotRandomGuesses: readonly string[];
 }
 
 type MissRates = { gray: number; yellow: number; green: number };
@@ -59,12 +60,41 @@ function mostFrequentLetterWords(words: readonly string[]): string[] {
   return words.filter((_, index) => scores[index] === best);
 }
 
+interface Narrowing {
+  greenPlaces: number[];
+  greenLetters: string[];
+  /** -1: no place known. */
+  yellowPlaces: number[];
+  yellowLetters: string[];
+  grays: string[];
+}
+
+function addGreen(narrowing: Narrowing, position: number, letter: string): void {
+  narrowing.greenPlaces.push(position);
+  narrowing.greenLetters.push(letter);
+}
+
+function narrow(words: readonly string[], { greenPlaces, greenLetters, yellowPlaces, yellowLetters, grays }: Narrowing): readonly string[] {
+  if (!greenPlaces.length && !yellowPlaces.length && !grays.length) return words;
+  const kept: string[] = [];
+  scan: for (const word of words) {
+    for (let i = 0; i < greenPlaces.length; i += 1) if (word[greenPlaces[i]] !== greenLetters[i]) continue scan;
+    for (let i = 0; i < yellowPlaces.length; i += 1) {
+      const letter = yellowLetters[i];
+      if (word[yellowPlaces[i]] === letter || !word.includes(letter)) continue scan;
+    }
+    for (let i = 0; i < grays.length; i += 1) if (word.includes(grays[i])) continue scan;
+    kept.push(word);
+  }
+  return kept;
+}
+
 export function chooseGuess(input: GuessInputs, random: RandomSource = Math.random): GuessResult {
   const { mode, targetWord, robotTargetWord } = input;
   const robot = mode === 'robot';
   const level = input.level ?? 0;
   let answer = robot ? robotTargetWord : targetWord;
-  let words = [...input.candidates];
+  let words: readonly string[] = input.candidates;
   const rates = robot && level >= 1 ? constants.ROBOT_MISS_RATE_DICT[level] ?? NO_MISSES : NO_MISSES;
   const rows = input.clueRows;
   if (robot && input.level === 0) rows.push(input.keyboardRow);
@@ -89,25 +119,29 @@ export function chooseGuess(input: GuessInputs, random: RandomSource = Math.rand
   }
   if (robot && words.length) answer = pick(words, random);
 
+  // Every clue applies or not by its own draw, in the rows' order. The filters commute, so they
+  // are gathered and the words are scanned once, greens first: most words fail one at once.
+  const narrowing: Narrowing = { greenPlaces: [], greenLetters: [], yellowPlaces: [], yellowLetters: [], grays: [] };
+  if (mode === 'suggestion' && clueRows.length) {
+    input.foundLetters.forEach((letter, position) => {
+      if (letter) addGreen(narrowing, position, letter);
+    });
+  }
   for (const row of clueRows) {
-    if (mode === 'suggestion') {
-      input.foundLetters.forEach((letter, position) => {
-        if (letter) words = words.filter((word) => word[position] === letter);
-      });
-    } else {
-      for (const { position, letter } of row.greens) {
-        if (applies(rates.green, random)) words = words.filter((word) => word[position] === letter);
-      }
+    if (mode !== 'suggestion') {
+      for (const { position, letter } of row.greens) if (applies(rates.green, random)) addGreen(narrowing, position, letter);
     }
     for (const { position, letter } of row.yellows) {
-      if (!applies(rates.yellow, random)) continue;
-      words = words.filter((word) => word.includes(letter) && (position === null || word[position] !== letter));
+      if (applies(rates.yellow, random)) {
+        narrowing.yellowPlaces.push(position ?? -1);
+        narrowing.yellowLetters.push(letter);
+      }
     }
     for (const letter of row.grays) {
-      if (found.has(letter)) continue;
-      if (applies(rates.gray, random)) words = words.filter((word) => !word.includes(letter));
+      if (!found.has(letter) && applies(rates.gray, random)) narrowing.grays.push(letter);
     }
   }
+  words = narrow(words, narrowing);
 
   if (robot && level === 1 && words.length > constants.ROBOT_VOWEL_GUESS_TRIGGER * input.candidates.length) {
     words = mostFrequentLetterWords(words);
