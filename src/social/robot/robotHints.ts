@@ -25,10 +25,12 @@ function isPaidFor(code: RobotHintCode): boolean {
 
 const budgetLeft = (code: RobotHintCode) => (robotState.robotHintBudget[ROBOT_HINT_CODES.indexOf(code)] ?? 0) > 0;
 
-function applyRobotHint(code: RobotHintCode): void {
+/** Hands the hint to the hint bar as the opponent's; the last one of a choice ends the robot's hint moment. */
+function applyRobotHint(code: RobotHintCode, last: boolean): void {
   setHintOwner(false);
   callUi('setApplyHint', code);
   spendRobotHint(code);
+  if (last) setMultiRobotHintActive(false);
 }
 
 let followUp: ReturnType<typeof setTimeout> | null = null;
@@ -64,11 +66,11 @@ export function playRobotHint(): void {
     return;
   }
   const [first, second] = choice;
-  applyRobotHint(first);
+  applyRobotHint(first, !second);
   if (!second) return;
   cancelRobotHints();
   followUp = setTimeout(() => {
     followUp = null;
-    applyRobotHint(second);
+    applyRobotHint(second, true);
   }, FOLLOW_UP_HINT_MS);
 }
