@@ -3,7 +3,7 @@
 export { armRobotTimer, clearRobotTurn, rearmRobotThinkTime, scheduleRobotTurn, scheduleRobotTurnAfterResume, settleInvitationReplies, startMatchRoundAgain, startRobotMatchFromModes, stopKeepAlive, stopRobotWordTyping } from './match/matchOperations';
 export {
   addPlayerPoints, attachMarathonButton, becomeHost, clearFoundLetters, clearFreezes, clearMatchStatus, clearOpponentLeft, clearRoundFinds, joinAsGuest,
-  leaveJoinedMatch, markOpponentLeft, mirrorMatchPage, noteGuessedWord, recordFoundLetter, resetRoundScores, setFreezeTime, setSeriesLength, startNewSeries,
+  leaveJoinedMatch, markOpponentLeft, mirrorMatchPage, noteGuessedWord, recordFoundLetter, resetRoundScores, setFreezeTime, setSeriesLength, startNewSeries, unfreezeRobot,
 } from './match/matchProgress';
 export {
   clearFriendIconClick, clearInvitation, clearMatchOutcome, clearMultiRobotFlag, forgetRemovedInvitation, hidePingPopup, markNetWin, setIsPlayingMultiRobot,

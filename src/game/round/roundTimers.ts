@@ -10,7 +10,7 @@ import { roundClock } from './roundClock';
 import { endRound } from './roundEnd';
 import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
 import { roundState } from './roundState';
-import { armRobotTimer, matchState, playRobotHint, setFreezeTime, turnRobot } from '../../social/index';
+import { armRobotTimer, matchState, playRobotHint, setFreezeTime, turnRobot, unfreezeRobot } from '../../social/index';
 import { clockCountsUp, stepClock, stepTurn, TICK_MS } from './roundRules';
 
 export function setTimerRunning(running: boolean): void {
@@ -146,7 +146,9 @@ export function timeOut(): void {
   if (isSolo()) return;
   if (gameState.selectPlayer === '0') {
     if (gameState.gameType === 'robot' || gameState.isPlayingMultiRobot) {
-      const delay = gameState.isStoryMode ? constants.ROBOT_TIMEOUT / 2 : constants.ROBOT_TIMEOUT;
+      // the robot friend's think time is never halved, and its freeze ends with the player's time
+      if (gameState.isPlayingMultiRobot) unfreezeRobot();
+      const delay = gameState.isStoryMode && !gameState.isPlayingMultiRobot ? constants.ROBOT_TIMEOUT / 2 : constants.ROBOT_TIMEOUT;
       armRobotTimer(delay, () => {
         if (gameState.selectPlayer === '1') void turnRobot();
       });

@@ -82,6 +82,11 @@ export function setFreezeTime(frozen: boolean): void {
   matchState.isFreezeTime = frozen;
 }
 
+/** The robot friend's freeze on its own turn ends with the player's turn time. */
+export function unfreezeRobot(): void {
+  matchState.isMultiRobotFrozen = false;
+}
+
 /** A new game page: no freeze holds either side. */
 export function clearFreezes(): void {
   matchState.isFreezeTime = false;
