@@ -86,7 +86,8 @@ export function setLoadingScreenRenderer(renderer: LoadingScreenRenderer): void 
 
 const MOUNT_POLL_MS = 100;
 
-const loadingHost = () => document.getElementById(LOADING_HOST_ID);
+// the mount poll may outlive its page (a test's torn-down document): no page, no host
+const loadingHost = () => (typeof document === 'undefined' ? null : document.getElementById(LOADING_HOST_ID));
 
 /**
  * The loading screen in a browser. Shows made before the screen is mounted wait for the mount and
