@@ -14,3 +14,10 @@ export {
   addRobotCandidate, chooseRobotDifficulty, clearRobotFinds, setRobotTargetWord, clearRobotInviteTrigger, endRobotPingRound, refillRobotHintBudget, resetRobotCandidates, setRobotAvatar, shareGuessWithRobot,
 } from './robot/robotOperations';
 export { robotState } from './robot/robotState';
+export { avatarAnimationReducer, restingPose, type AvatarAnimationState } from './avatars/avatarAnimationReducer';
+export { avatarScoresReducer, type AvatarScoresState } from './avatars/avatarScoresReducer';
+export { playEmotionSound, AVATAR_KINDS, AVATAR_SOUNDS } from './avatars/avatarSides';
+export { avatarSheetAddresses } from './avatars/avatarSpriteStates';
+export { chatReducer, initialChatState, type ChatState } from './chat/chatReducer';
+export { knownAvatarCode as knownAvatarCodeOf } from './avatars/avatarSheets';
+export { avatarSides } from './avatars/avatarSides';

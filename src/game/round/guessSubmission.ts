@@ -5,7 +5,9 @@ import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { getKeyboardType, isTargetWord } from '../../core/utils/roundHelpers';
-import { guessCloseness } from '../../core/utils/scoring';
+import { closenessChatType, guessCloseness } from '../../core/utils/scoring';
+import { uiCallbacks } from '../../core/registries';
+import { ROBOT_CHAT_GROUPS } from '../../core/wire';
 import { setIgnoreClick, setMainGame, navigationHandle } from '../../shell/index';
 import { isWordInList as isInWordLists } from '../words/wordLists';
 import { ANY_WORD_KEYBOARD, isPingRound, isRobotGame, isScoredOrScorebotRound, isWordGuessed, isWordInList, KB_CLICK_RESET_MS, resetKbClickRequired } from '../gameOperations';
@@ -102,6 +104,9 @@ function isValidGuess(word: string): boolean {
   return isInWordLists(wordState.wordListsByKey, word, word.length);
 }
 
+/** How long the robot friend's word on a guess shows. */
+const ROBOT_CHAT_MS = 1000;
+
 /** The game keyboard's submit of a whole word. */
 export function kbSubmit(word: string): void {
   void soundManager.play(soundSet().enter).catch(() => undefined);
@@ -171,5 +176,11 @@ function countGuess(word: string, valid: boolean): boolean {
     }
   }
   roundEvents.emit('avatarsAnimated', { type: 'animateL', n: String(grade) });
+  if (gameState.isPlayingMultiRobot) {
+    uiCallbacks.chatStateAction?.({
+      type: 'showByGroupType',
+      payload: { isHelp: false, group: ROBOT_CHAT_GROUPS.playerGuess, type: closenessChatType(grade), avatar: 'other', hasSound: true, chatTime: ROBOT_CHAT_MS },
+    });
+  }
   return true;
 }

@@ -177,6 +177,8 @@ export async function endRound(isVictory: boolean, level?: number): Promise<void
   if (gameState.isWodGame) addCoinClaim(Number(isVictory ? gameState.wodDetails.reward : gameState.wodDetails.defaultReward) || 0);
   if (isVictory) markGoblinHousePlayed();
   reportWodResult(isVictory ? 1 : 0);
+  // the avatars stand still over the result
+  roundEvents.emit('avatarsAnimated', { type: 'pause', n: '' });
   roundEvents.emit('roundEnded', { won: isVictory, record: { ...record } });
   logEvent(isVictory ? WIN_LOG : LOSS_LOG, gameState.gameEvents.join('-'));
   gameState.gameEvents = [];
