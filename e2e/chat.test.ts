@@ -64,6 +64,19 @@ describe('the in-game chat', () => {
     await game.close();
   });
 
+  it('the robot friend speaks up on the player\'s guess', async () => {
+    const game = await robotFriendGame();
+    const target = await game.targetWord();
+    const words = (await game.wordsOfLength(target.length)) ?? [];
+    const wrong = words.map((word) => word.toUpperCase()).find((word) => word !== target.toUpperCase() && /^[A-Z]+$/.test(word))!;
+    const reactions = (chatList.RobotChatMessage ?? [])
+      .filter((row) => row.group_name === ROBOT_CHAT_GROUPS.playerGuess)
+      .map((row) => String(userRows.find((user) => user.chat_id === row.chat_id)!.chat));
+    await game.typeWord(wrong);
+    await expect.poll(async () => reactions.includes((await bubbles(game))?.right ?? '')).toBe(true);
+    await game.close();
+  });
+
   it.each([
     ['a picture with a script', '<img src=x onerror="document.title=1">'],
     ['a script', '<script>document.title = 1</script>hi'],

@@ -122,7 +122,7 @@ export interface GameDriver {
   gameModeCell(kind: 'mode' | 'length', value: string | number): Promise<[boolean, boolean]>;
   /** Taps the game-modes popup's play button. */
   tapGameModesPlay(): Promise<void>;
-  /** Starts a solo round of a mode and word length as the mode path does, and waits for its keyboard. */
+  /** Starts a solo round of a mode and word length as the mode path does, and waits for its keyboard and its clock. */
   startSoloRound(mode: 'timer' | 'time_trial' | 'guess_trial', length: number): Promise<void>;
   /** The round's target (non-release builds only). */
   targetWord(): Promise<string>;
@@ -913,6 +913,8 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       await driver.openSoloRound(mode, length);
       // a round under way: the mode's first-round introduction is closed, as the player does
       if ((await callDebug(page, 'topPopup')) === HOOKS.intro) await driver.tapPopupClose(HOOKS.intro);
+      // and its clock running: it starts once the round's avatars can be shown
+      await expect.poll(() => callDebug(page, 'roundClockStarted')).toBe(true);
     },
     targetWord: async () => String(await callDebug(page, 'targetWord')),
     async typeWord(word) {

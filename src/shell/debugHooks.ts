@@ -18,7 +18,6 @@ import { popupTriggerManager } from './popups/popupTriggerManager';
 import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
 import { chooseLevelMode, gameTriggerEngine, getMapLevelsData, multiRobotPlayClick, prepareGamepage, roundClockStarted, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
-import { avatarSides } from '../social/index';
 import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
 import { mainGameModule } from './mainGame/moduleState';
@@ -142,8 +141,6 @@ export interface DebugRecord extends OnlineDebugMembers {
   startRobotFriendGame(): void;
   /** The coach's help text in the player's bubble, as the story rounds' coach shows it. */
   showCoachHelp(text: string, time: number): void;
-  /** The kinds and codes the mounted avatars bar recorded for its two sides; null kinds without a bar. */
-  avatarSides(): { kinds: [string | null, string | null]; codes: [string, string] };
 
   // map page: the chapter map
   /** Sets the star thresholds of the chapters (entry n - 1 opens chapter n + 1) and counts the open chapters again. */
@@ -258,7 +255,6 @@ export function installDebugHooks(): void {
     roundTimerPaused: () => roundState.isTimerPaused,
     startRobotFriendGame: () => multiRobotPlayClick(),
     showCoachHelp: (text, time) => gameTriggerEngine.showHelp(text, time),
-    avatarSides: () => ({ kinds: [avatarSides.left.kind, avatarSides.right.kind], codes: [avatarSides.left.code, avatarSides.right.code] }),
   };
   Object.assign(debug, members);
 }

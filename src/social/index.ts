@@ -20,4 +20,3 @@ export { playEmotionSound, AVATAR_KINDS, AVATAR_SOUNDS } from './avatars/avatarS
 export { avatarSheetAddresses } from './avatars/avatarSpriteStates';
 export { chatReducer, initialChatState, type ChatState } from './chat/chatReducer';
 export { knownAvatarCode as knownAvatarCodeOf } from './avatars/avatarSheets';
-export { avatarSides } from './avatars/avatarSides';

@@ -127,8 +127,8 @@ const MuteBubble = styled.div<{ $side: ChatSide }>`
   opacity: 0;
 `;
 
-/** The sheets of an animated avatar: none until the file cache holds some; downloads what it lacks. */
-function useAvatarSprites(code: string, animated: boolean, callerPromise: (() => void) | undefined) {
+/** The sheets of an animated avatar: none until the file cache holds some; downloads what it lacks. The caller hears at once. */
+function useAvatarSprites(code: string, callerPromise: (() => void) | undefined) {
   const [sprites, setSprites] = useState<SpritePreset[]>([]);
   const told = useRef(false);
   const promiseRef = useRef(callerPromise);
@@ -140,13 +140,12 @@ function useAvatarSprites(code: string, animated: boolean, callerPromise: (() =>
   }, []);
 
   useEffect(() => {
-    if (!animated) return undefined;
     let live = true;
     const first = avatarSpriteStates(code);
     setSprites(first.states);
+    // the round waits for no download and no picture: the still one covers both
+    tellCaller();
     if (first.pendingDownloadUrls.length > 0) {
-      // the round never waits for a download: the still picture covers it
-      tellCaller();
       void fileHandler.checkDownloadFileUrls(first.pendingDownloadUrls).then(() => {
         if (live) setSprites(avatarSpriteStates(code).states);
       });
@@ -154,19 +153,16 @@ function useAvatarSprites(code: string, animated: boolean, callerPromise: (() =>
     return () => {
       live = false;
     };
-  }, [code, animated, tellCaller]);
+  }, [code, tellCaller]);
 
-  return { sprites, tellCaller };
+  return sprites;
 }
 
 function AnimatedLook({ code, pose, paused, flip, promise }: { code: string; pose: AvatarPose; paused: boolean; flip: boolean; promise?: () => void }) {
-  const { sprites, tellCaller } = useAvatarSprites(code, true, promise);
+  const sprites = useAvatarSprites(code, promise);
   const [readyKey, setReadyKey] = useState('');
   const groupKey = sprites.map((sprite) => `${sprite.spriteKey}:${sprite.imgAddress}`).join('|');
-  const onReady = useCallback(() => {
-    setReadyKey(groupKey);
-    tellCaller();
-  }, [groupKey, tellCaller]);
+  const onReady = useCallback(() => setReadyKey(groupKey), [groupKey]);
   const hook = `${code}_${pose}`;
   const hasPose = sprites.some((sprite) => sprite.spriteKey === hook);
   const still = readyKey !== groupKey || !hasPose || sprites.length === 0;

@@ -30,6 +30,8 @@ const Bubble = styled.div<{ $side: ChatSide; $time: number; $help: boolean }>`
   font-size: min(4.2vw, 2.2vh);
   text-align: center;
   overflow-wrap: anywhere;
+  /* the bar is drawn left to right; a phrase reads in its own direction */
+  unicode-bidi: plaintext;
   box-shadow: 0 min(0.6vw, 0.3vh) min(2vw, 1vh) rgba(0, 0, 0, 0.3);
   pointer-events: none;
   z-index: 6;
