@@ -29,7 +29,8 @@ const offlineFiles = VitePWA({
   manifest: false,
   workbox: {
     globPatterns: ['**/*.{js,css,html,svg,webp,wav,woff2}'],
-    globIgnores: ['xml/**'],
+    // the avatar sheets are kept by the game's own file cache, as the round downloads them
+    globIgnores: ['xml/**', 'avatar-sheets/**'],
     // the hashed files need no revision of their own
     dontCacheBustURLsMatching: /^assets\//,
     navigateFallback: 'index.html',

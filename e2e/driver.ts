@@ -122,7 +122,7 @@ export interface GameDriver {
   gameModeCell(kind: 'mode' | 'length', value: string | number): Promise<[boolean, boolean]>;
   /** Taps the game-modes popup's play button. */
   tapGameModesPlay(): Promise<void>;
-  /** Starts a solo round of a mode and word length as the mode path does, and waits for its keyboard. */
+  /** Starts a solo round of a mode and word length as the mode path does, and waits for its keyboard and its clock. */
   startSoloRound(mode: 'timer' | 'time_trial' | 'guess_trial', length: number): Promise<void>;
   /** The round's target (non-release builds only). */
   targetWord(): Promise<string>;
@@ -361,7 +361,44 @@ export interface GameDriver {
   /** The story popup: its level, texts and which steps it offers; null while it is not open. */
   chapterStory(): Promise<{ level: number; texts: string[]; next: boolean; back: boolean; pictures: number } | null>;
   tapChapterStoryStep(step: 'next' | 'back'): Promise<void>;
+  /** Starts a game against the robot friend and waits for the game page. */
+  startRobotFriendGame(): Promise<void>;
+  /** The avatars bar as drawn: each side's avatar, the bubbles and the mute notice; null without a bar. */
+  avatarsBar(): Promise<AvatarsBarView | null>;
+  /** Taps the player's chat icon (opens the panel) or the opponent's (mutes or unmutes it). */
+  tapChatIcon(side: 'left' | 'right'): Promise<void>;
+  /** The open chat panel's items in order (an emoji shows its number), or null while it is closed. */
+  chatPanel(): Promise<{ emoji: number[]; phrases: string[] } | null>;
+  /** Taps one item of the chat panel by its text or emoji number. */
+  pickChat(item: string | number): Promise<void>;
+  /** The coach's help text in the player's bubble, as the story rounds' coach shows it. */
+  showCoachHelp(text: string, time: number): Promise<void>;
+  /** The sound files the page asked for since it was opened, in order. */
+  soundRequests(): string[];
+  /** Holds the avatar sheets' requests until released; lists the sheets asked for since. */
+  holdAvatarSheets(): Promise<{ release(): Promise<void>; requested(): string[] }>;
   close(): Promise<void>;
+}
+
+export interface AvatarView {
+  code: string;
+  kind: string;
+  pose: string;
+  glow: boolean;
+  /** The still picture's address while it shows, else null. */
+  still: string | null;
+  /** The sprite playing ("<code>_<pose>"), or null while none does. */
+  animation: string | null;
+  badges: string[];
+  box: { top: number; bottom: number; left: number; right: number };
+}
+
+export interface AvatarsBarView {
+  left: AvatarView | null;
+  right: AvatarView | null;
+  bubbles: { left: string | null; right: string | null };
+  /** An emoji bubble shows its number as text. */
+  muteNotice: string | null;
 }
 
 export interface MainPageSlotView {
@@ -662,6 +699,25 @@ const ADS = {
   skip: '#ad_simulator #ad_simulator_skip',
 } as const;
 
+// Selectors of the avatars bar and the chat panel, in one place.
+const AVATARS = {
+  bar: '[data-page="gamePage"] [data-avatars-bar]',
+  chatIcon: (side: 'left' | 'right') => `[data-page="gamePage"] [data-chat-icon="${side}"]`,
+  panel: '[data-page="gamePage"] [data-chat-panel]',
+  panelEmoji: '[data-chat-emoji-item]',
+} as const;
+// what the bar's reader looks for inside the bar, handed into the page as plain texts
+const AVATAR_PARTS = {
+  sides: '[data-avatar="{side}"]',
+  animated: '[data-avatar-animated]:not([data-avatar-animated=""])',
+  ready: '[data-sprite-group][data-ready="true"]',
+  still: '[data-avatar-still]',
+  badge: '[data-avatar-badge]',
+  bubbles: '[data-chat-bubble="{side}"]',
+  emoji: '[data-chat-emoji]',
+  mute: '[data-mute-bubble]',
+} as const;
+
 // Selectors of the hint bar, in one place.
 const HINTS = {
   button: (code: string) => `[data-page="gamePage"] [data-hint-bar] button[data-hint="${code}"]`,
@@ -698,6 +754,11 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
   const { context, page, errors } = await openPhonePage(browser, sharedContext);
   let refusingWrites = false;
   const scripts: { url: string; fromWorker: boolean }[] = [];
+  const sounds: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/sound/')) sounds.push(path);
+  });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push({ url: response.url(), fromWorker: response.fromServiceWorker() });
   });
@@ -863,6 +924,8 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       await driver.openSoloRound(mode, length);
       // a round under way: the mode's first-round introduction is closed, as the player does
       if ((await callDebug(page, 'topPopup')) === HOOKS.intro) await driver.tapPopupClose(HOOKS.intro);
+      // and its clock running: it starts once the round's avatars can be shown
+      await expect.poll(() => callDebug(page, 'roundClockStarted')).toBe(true);
     },
     targetWord: async () => String(await callDebug(page, 'targetWord')),
     async typeWord(word) {
@@ -1292,6 +1355,74 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       };
     },
     tapChapterStoryStep: (step) => page.locator(STORY.storyStep(step)).click(),
+    async startRobotFriendGame() {
+      await callDebug(page, 'startRobotFriendGame');
+      await driver.waitForPage('gamePage');
+    },
+    async avatarsBar() {
+      const bar = page.locator(AVATARS.bar);
+      if (!(await bar.count())) return null;
+      return bar.evaluate((node, selectors) => {
+        const side = (which: string) => {
+          const avatar = node.querySelector<HTMLElement>(selectors.sides.replace('{side}', which));
+          if (!avatar) return null;
+          const sprite = avatar.querySelector<HTMLElement>(selectors.animated);
+          const group = avatar.querySelector<HTMLElement>(selectors.ready);
+          return {
+            code: avatar.dataset.avatarCode ?? '',
+            kind: avatar.dataset.avatarKind ?? '',
+            pose: avatar.dataset.avatarPose ?? '',
+            glow: avatar.dataset.avatarGlow === 'on',
+            still: avatar.querySelector(selectors.still)?.getAttribute('data-avatar-still') ?? null,
+            animation: sprite && group ? sprite.dataset.avatarAnimated || null : null,
+            badges: [...avatar.querySelectorAll(selectors.badge)].map((badge) => badge.textContent ?? ''),
+            box: (({ top, bottom, left, right }) => ({ top, bottom, left, right }))(avatar.getBoundingClientRect()),
+          };
+        };
+        const bubble = (which: string) => {
+          const shown = node.querySelector<HTMLElement>(selectors.bubbles.replace('{side}', which));
+          if (!shown) return null;
+          return shown.querySelector<HTMLElement>(selectors.emoji)?.dataset.chatEmoji ?? (shown.textContent ?? '');
+        };
+        return {
+          left: side('left'),
+          right: side('right'),
+          bubbles: { left: bubble('left'), right: bubble('right') },
+          muteNotice: node.querySelector(selectors.mute)?.textContent ?? null,
+        };
+      }, AVATAR_PARTS);
+    },
+    tapChatIcon: (side) => page.locator(AVATARS.chatIcon(side)).click(),
+    async chatPanel() {
+      const panel = page.locator(AVATARS.panel);
+      if (!(await panel.count())) return null;
+      return panel.evaluate((node, emojiSelector) => ({
+        emoji: [...node.querySelectorAll<HTMLElement>(emojiSelector)].map((item) => Number(item.dataset.chatEmojiItem)),
+        phrases: [...node.querySelectorAll<HTMLElement>('[data-chat-phrase]')].map((item) => item.textContent ?? ''),
+      }), AVATARS.panelEmoji);
+    },
+    async pickChat(item) {
+      const target = typeof item === 'number' ? page.locator(`${AVATARS.panel} [data-chat-emoji-item="${item}"]`) : page.locator(`${AVATARS.panel} [data-chat-phrase]`, { hasText: item });
+      await target.first().click();
+    },
+    showCoachHelp: (text, time) => callDebug(page, 'showCoachHelp', text, time),
+    soundRequests: () => [...sounds],
+    async holdAvatarSheets() {
+      const requested: string[] = [];
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/avatar-sheets/**', async (route) => {
+        requested.push(new URL(route.request().url()).pathname);
+        await held;
+        await route.continue();
+      });
+      return {
+        async release() {
+          release();
+        },
+        requested: () => [...requested],
+      };
+    },
     close: () => context.close(),
   };
   return driver;

@@ -12,6 +12,7 @@ import { BodyTooLarge, parseForm, readBody } from './http/body';
 import { acceptedEncodings, compressReply, MIN_COMPRESS_BYTES, type Encoding } from './http/encoding';
 import { isRefused, refuse, refuseRequest } from './http/refuse';
 import { serveStatic } from './http/static';
+import { standInFor } from './http/standIns';
 import { MatchRelay } from './match/relay';
 import { Store } from './store';
 
@@ -28,7 +29,7 @@ const TEST_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="48" height=
 /** Room for a whole registration reply (the story's levels included) or popup trigger records in the registration switch. */
 const REGISTRATION_SWITCH_BYTES = 512 * 1024;
 /** The configuration fields a test may lay over the served one: the tutorial's, the first page's and the control room's buttons. */
-const CONFIG_PATCH_KEYS = ['tutorial_slides', 'tutorial_green', 'tutorial_yellow', 'tutorial_skip', 'tutorial_words', 'default_footer', 'continuous_story', 'control_room_btns', 'allowed_words'];
+const CONFIG_PATCH_KEYS = ['tutorial_slides', 'tutorial_green', 'tutorial_yellow', 'tutorial_skip', 'tutorial_words', 'default_footer', 'continuous_story', 'control_room_btns', 'allowed_words', 'chat_list'];
 /** Request line and headers together; the game's requests carry a few hundred bytes. */
 const MAX_HEADER_BYTES = 16 * 1024;
 const MAX_URL_BYTES = 8 * 1024;
@@ -268,6 +269,13 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     }
     if (path === ERROR_REPORT_PATH) return report(req, res);
     if (options.testControl && path.startsWith('/__test/')) return testSwitch(req, res, path, query);
+    if (options.testControl) {
+      const standIn = await standInFor(options.staticDir, path);
+      if (standIn) {
+        res.writeHead(200, { 'content-type': standIn.type, 'cache-control': 'no-cache' }).end(standIn.body);
+        return;
+      }
+    }
     return serveStatic(options.staticDir, req, res, path);
   }
 

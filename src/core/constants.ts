@@ -453,7 +453,7 @@ export const constants = deepFreeze({
   APP_NAME: 'Vorlexa',
   APP_RATE_ID_DICT: { android: settings.appRateIds.android, ios: settings.appRateIds.ios },
   AD_UNITS,
-  AVATAR_IMGS_BASE_ADDRESS: `${settings.imageServerBase}/sprite_animates/emojis`,
+  AVATAR_IMGS_BASE_ADDRESS: settings.avatarImgsBaseAddress,
   // Fixed markup of our own; never combined with outside text.
   LOAD_3_DOTS_EL: LOADING_DOT.repeat(3),
   MAX_VOLUME: 1,

@@ -1,7 +1,14 @@
 // The game configuration as the profile holds it before the server's first reply, and the
 // client record every part of the game reads (the server's form is converted at start-up).
 import { constants } from './constants';
+import type { ChatRobotRow, ChatUserRow } from './opponentUi';
 
+
+/** The configuration's chat: the player's items and the robot friend's answer table. */
+export interface ChatListConfig {
+  ChatMessage: ChatUserRow[] | null;
+  RobotChatMessage: ChatRobotRow[] | null;
+}
 export interface HintConfig {
   position: number | null;
   unlockLevel: number | null;
@@ -117,7 +124,7 @@ export function createGameConfigDefaults() {
     gameboardType: 'one_target',
     targetsVerticalAlignment: BOTTOM as string,
     limitedLetters: null as string | null,
-    chatList: { ChatMessage: null, RobotChatMessage: null } as Record<string, unknown> | null,
+    chatList: { ChatMessage: null, RobotChatMessage: null } as ChatListConfig | null,
     placeholderBox: 1 as number | boolean,
     controlRoomBtns: [] as ControlRoomButton[],
     crBackgroundUrl: '',

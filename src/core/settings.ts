@@ -20,6 +20,8 @@ export const settings = Object.freeze({
   imageServerBase: env.VITE_IMAGE_SERVER || `${origin.protocol}//${origin.host}/img`,
   /** Where the in-game avatars' poses are: `<base>/<avatar code>/<pose>.svg`. */
   avatarImageBase: env.VITE_AVATAR_IMAGE_BASE || `${origin.protocol}//${origin.host}/img/avatars`,
+  /** The avatars' animated sheets: `<base>/<code path>/<pose file>.svg`. */
+  avatarImgsBaseAddress: env.VITE_AVATAR_IMGS_BASE_ADDRESS || `${origin.protocol}//${origin.host}/avatar-sheets/sprite_animates/emojis`,
   /** Origins besides the game's own that server-named pictures may come from (commas or blanks between). */
   pictureHosts: (env.VITE_PICTURE_HOSTS ?? '').split(/[\s,]+/).filter(Boolean),
   appRateIds: { android: env.VITE_ANDROID_APP_ID || 'com.vorlexa.game', ios: env.VITE_IOS_APP_ID || '0000000000' },

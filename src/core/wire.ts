@@ -1,5 +1,6 @@
 // The names exchanged between the game and its server: endpoint paths, action words,
 // field names and reply shapes. Imported by the client and by the local server alike.
+import type { ChatRobotRow, ChatUserRow } from './opponentUi';
 
 /** Path of the API under the page's origin, the `api` host. */
 export const API_BASE_PATH = '/api';
@@ -356,7 +357,7 @@ export interface ServerGameConfig {
   gameboard_type: string;
   targets_vertical_alignment: string;
   limited_letters: string | null;
-  chat_list: { ChatMessage: string[] | null; RobotChatMessage: string[] | null };
+  chat_list: { ChatMessage: ChatUserRow[] | null; RobotChatMessage: ChatRobotRow[] | null };
   placeholder_box: number;
   control_room_btns: ServerControlRoomButton[];
   cr_background_url: string;

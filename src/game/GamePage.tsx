@@ -19,6 +19,8 @@ import { useGameBoard, type GamePageProps } from './board/useGameBoard';
 import type { GameboardConfig } from './board/boardConfig';
 import { useRoundTexts } from './roundTexts';
 import { ImageLoadNotice } from './pageImages/ImageLoadNotice';
+import { OpponentLayer } from './board/OpponentLayer';
+import type { AvatarCodesRecord } from '../social/screens';
 
 const Page = styled.section`
   position: relative;
@@ -110,6 +112,7 @@ const ListSlot = styled.div`
 `;
 
 const KeyboardArea = styled.div<{ $inKeyboard: boolean }>`
+  position: relative;
   flex: 0 0 auto;
   width: 100%;
   height: ${({ $inKeyboard }) => ($inKeyboard ? 'min(86vw, 45vh)' : 'min(71vw, 37vh)')};
@@ -296,6 +299,15 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
                 hintStrip={hintsInKeyboard ? hints : undefined}
               />
             </KeysSlot>
+            <OpponentLayer
+              board={board.board}
+              avatarCodes={props.avatarCodes as AvatarCodesRecord | undefined}
+              userChatList={props.userChatList as readonly unknown[] | undefined}
+              isPlayingMultiRobot={props.isPlayingMultiRobot === true}
+              isHintsInKB={isHintsInKB}
+              keyboardMode={theme.type}
+              restartKey={board.resetCount}
+            />
           </KeyboardArea>
           {!hintsInKeyboard && hints}
         </Column>

@@ -17,7 +17,7 @@ import type { PageKey } from './navigation/pageRegistry';
 import { popupTriggerManager } from './popups/popupTriggerManager';
 import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
-import { chooseLevelMode, getMapLevelsData, prepareGamepage, roundClockStarted, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
+import { chooseLevelMode, gameTriggerEngine, getMapLevelsData, multiRobotPlayClick, prepareGamepage, roundClockStarted, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
 import { matchState } from '../social/index';
 import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
@@ -144,6 +144,10 @@ export interface DebugRecord extends OnlineDebugMembers {
   // hints
   /** Whether the round's clock is held (the win-coins hint's coin offer). */
   roundTimerPaused(): boolean;
+  /** Starts a game against the robot friend, as its play button will. */
+  startRobotFriendGame(): void;
+  /** The coach's help text in the player's bubble, as the story rounds' coach shows it. */
+  showCoachHelp(text: string, time: number): void;
 
   // map page: the chapter map
   /** Sets the star thresholds of the chapters (entry n - 1 opens chapter n + 1) and counts the open chapters again. */
@@ -259,6 +263,8 @@ export function installDebugHooks(): void {
       setMainGame({ mapTotalChapters: total, mapMaxLvl: total * 20, totalChapters: Array.from({ length: total + 1 }, (_, i) => i + 1) });
     },
     roundTimerPaused: () => roundState.isTimerPaused,
+    startRobotFriendGame: () => multiRobotPlayClick(),
+    showCoachHelp: (text, time) => gameTriggerEngine.showHelp(text, time),
   };
   Object.assign(debug, members);
 }

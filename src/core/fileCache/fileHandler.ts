@@ -7,7 +7,8 @@ import { settings } from '../settings';
 import { getFileNameFromUrl } from './fileNames';
 import { isPictureAddress, pictureOrigins } from './pictureHosts';
 
-const PICTURE_ORIGINS = pictureOrigins(settings.pictureHosts);
+// the avatar sheets' host is a picture host of its own, wherever the build puts it
+const PICTURE_ORIGINS = pictureOrigins([...settings.pictureHosts, settings.avatarImgsBaseAddress]);
 
 /** A picture that has not arrived in this long is given up. */
 export const DOWNLOAD_TIMEOUT_MS = 10000;

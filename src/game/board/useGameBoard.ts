@@ -272,5 +272,5 @@ export function useGameBoard(props: GamePageProps) {
     [keys, setGamePagePrintTxt],
   );
 
-  return { keyboard: keys, board, printTxtHandler, showTimerBar, validUnusedGuesses, activePopup, gameboardConfig, isHintsInKB };
+  return { keyboard: keys, board, printTxtHandler, showTimerBar, validUnusedGuesses, activePopup, gameboardConfig, isHintsInKB, resetCount };
 }

@@ -7,6 +7,8 @@ import { settings } from '../../core/settings';
 import { preloadImages } from '../../core/utils/preloadImages';
 import { getStoryLevelWords, mapState } from '../../map/index';
 import { CHARACTER_POSES, ROBOT_POSES } from './avatarPoses';
+import { AVATAR_KINDS, avatarSheetAddresses } from '../../social/index';
+import { avatarPairFor } from '../round/avatarPair';
 
 export { CHARACTER_POSES, ROBOT_POSES } from './avatarPoses';
 
@@ -90,14 +92,27 @@ export function playerAvatarCode(): number {
   return Number(profileStore.multiplayer_avatar) || 1;
 }
 
-/** The round's avatar poses (animated avatars only) into the file cache, then the page's pictures. Never rejects. */
+/** The round's pair of avatars as the session stands. */
+export const currentAvatarPair = () =>
+  avatarPairFor({
+    kind: String(profileStore.config.inGameAnimate),
+    gameType: gameState.gameType,
+    isStoryMode: gameState.isStoryMode,
+    isGoblinGame: gameState.isGoblinGame,
+    isPlayingMultiRobot: gameState.isPlayingMultiRobot,
+    robotLevel: gameState.robotLevel,
+    characterAvatar: playerAvatarCode(),
+    multiplayerAvatar: profileStore.multiplayer_avatar,
+    profileAvatar: profileStore.players_avatar,
+    opponent: { multiplayerAvatar: '', profileAvatar: '' },
+  });
+
+/** The round's avatar sheets (animated avatars only) into the file cache, then the page's pictures. Never rejects. */
 export async function preloadAvatarSprites(): Promise<void> {
   const kind = profileStore.config.inGameAnimate;
-  if (kind !== 'avatar_animated') return;
-  const multi = gameState.gameType === 'multi';
-  const poses = multi ? CHARACTER_POSES : ROBOT_POSES;
-  const codes: (string | number)[] = [playerAvatarCode()];
-  if (gameState.gameType === 'robot' || gameState.isPlayingMultiRobot) codes.push(robotAvatarCode(gameState.robotLevel, gameState.isStoryMode));
-  await fileHandler.checkDownloadFileUrls(codes.flatMap((code) => poses.map((pose) => avatarPoseAddress(code, pose))));
+  if (kind !== AVATAR_KINDS.animated) return;
+  const { left, right, rightAvType } = currentAvatarPair();
+  const codes = [left, rightAvType === AVATAR_KINDS.animated ? right : ''].filter(Boolean);
+  await fileHandler.checkDownloadFileUrls(codes.flatMap((code) => avatarSheetAddresses(code)));
   await preloadImages(GAME_PAGE_PICTURES);
 }

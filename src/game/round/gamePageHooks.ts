@@ -9,7 +9,7 @@ import { logAnalyticsEvent } from '../../core/log/analytics';
 import { thesaurusStore } from '../../input/index';
 import { setLoading, emptyAvatarCodes, setMainGame } from '../../shell/index';
 import { setHeaderModeFor } from '../gameOperations';
-import { clearOpponentLeft, scheduleRobotTurn, robotState, matchState } from '../../social/index';
+import { clearOpponentLeft, scheduleRobotTurn, matchState } from '../../social/index';
 import { changeTurn, clearRoundTimers, setGameType, setTargetWord } from './roundLaunch';
 import { roundClock } from './roundClock';
 import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
@@ -22,25 +22,32 @@ import { gamePagePrepareInput } from './roundTimers';
 import { roundState } from './roundState';
 import { advanceEndlessLevel, introState, isPingKindRound, openPingPopup, showFirstRoundIntro } from '../savedModeRecords';
 import { clearStoryImagesWait, whenStoryImagesReady } from '../pageImages/storySkin';
+import { currentAvatarPair } from '../pageImages/preloads';
 
 const GAVE_UP_LOG = 45;
 const DEFAULT_GUESS_LENGTH = 3;
 
-/** The pair of avatars: the player left, the robot right; `onReady` runs once they are set. */
+/** The round waits for its avatars at most this long, whatever their pictures do. */
+export const AVATARS_READY_WAIT_MS = 2000;
+
+/**
+ * The pair of avatars: the player left, the opponent right. `onReady` runs once the avatars can
+ * be shown (they never wait for a download), at once without avatars.
+ */
 export function setGamePageAvatars(onReady?: () => void): void {
-  if (profileStore.config.inGameAnimate !== 'none') {
-    const robotSide = gameState.gameType === 'robot' || gameState.isPlayingMultiRobot;
-    setMainGame({
-      avatarCodes: {
-        left: String(profileStore.players_avatar),
-        right: robotSide ? String(robotState.robotAvatarId) : '',
-        isChatEnabled: gameState.gameType === 'multi',
-        leftAvType: profileStore.config.inGameAnimate,
-        rightAvType: profileStore.config.inGameAnimate,
-      },
-    });
+  if (profileStore.config.inGameAnimate === 'none') {
+    onReady?.();
+    return;
   }
-  onReady?.();
+  let told = false;
+  const ready = () => {
+    if (told) return;
+    told = true;
+    clearTimeout(cap);
+    onReady?.();
+  };
+  const cap = setTimeout(ready, AVATARS_READY_WAIT_MS);
+  setMainGame({ avatarCodes: { ...currentAvatarPair(), promise: ready } });
 }
 
 /** Whether the round's clock runs (or ran): for the debug record. */

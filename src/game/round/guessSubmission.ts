@@ -5,7 +5,10 @@ import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { getKeyboardType, isTargetWord } from '../../core/utils/roundHelpers';
-import { guessCloseness } from '../../core/utils/scoring';
+import { closenessChatType, guessCloseness } from '../../core/utils/scoring';
+import type { AvatarPose } from '../../core/opponentUi';
+import { uiCallbacks } from '../../core/registries';
+import { ROBOT_CHAT_GROUPS } from '../../core/wire';
 import { setIgnoreClick, setMainGame, navigationHandle } from '../../shell/index';
 import { isWordInList as isInWordLists } from '../words/wordLists';
 import { ANY_WORD_KEYBOARD, isPingRound, isRobotGame, isScoredOrScorebotRound, isWordGuessed, isWordInList, KB_CLICK_RESET_MS, resetKbClickRequired } from '../gameOperations';
@@ -93,7 +96,7 @@ function keepRefusedWord(word: string): void {
 }
 
 function showScore(): void {
-  roundEvents.emit('avatarScores', { type: 'player', score: matchState.playerScore });
+  uiCallbacks.avatarScoresAction?.({ type: 'scoreL', payload: matchState.playerScore });
 }
 
 /** The word-list check by the guess's own length: on some boards the targets differ in length. */
@@ -101,6 +104,9 @@ function isValidGuess(word: string): boolean {
   if (word.length === gameState.maxGuessLength || getKeyboardType() === ANY_WORD_KEYBOARD) return isWordInList(word);
   return isInWordLists(wordState.wordListsByKey, word, word.length);
 }
+
+/** How long the robot friend's word on a guess shows. */
+const ROBOT_CHAT_MS = 1000;
 
 /** The game keyboard's submit of a whole word. */
 export function kbSubmit(word: string): void {
@@ -115,7 +121,7 @@ export function kbSubmit(word: string): void {
   gameState.isProcessingKeyboardClick = true;
   roundState.typedGuess = word;
   noteGuessedWord('');
-  if (gameState.isStoryMode) roundEvents.emit('chatChanged', { type: 'reset' });
+  if (gameState.isStoryMode) uiCallbacks.chatStateAction?.({ type: 'clearChatQueue' });
   gameState.gameEvents.push(GUESS_EVENT_PREFIX + word);
   const valid = isValidGuess(word);
   const counts = profileStore.Settings.strictMode.state === 0 || valid;
@@ -170,6 +176,12 @@ function countGuess(word: string, valid: boolean): boolean {
       scheduleRobotTurn(constants.ROBOT_TIMEOUT);
     }
   }
-  roundEvents.emit('avatarsAnimated', { type: 'animateL', n: String(grade) });
+  uiCallbacks.animateAvatars?.({ type: 'animateL', n: String(grade) as AvatarPose });
+  if (gameState.isPlayingMultiRobot) {
+    uiCallbacks.chatStateAction?.({
+      type: 'showByGroupType',
+      payload: { isHelp: false, group: ROBOT_CHAT_GROUPS.playerGuess, type: closenessChatType(grade), avatar: 'other', hasSound: true, chatTime: ROBOT_CHAT_MS },
+    });
+  }
   return true;
 }

@@ -2,6 +2,7 @@
 // player's continue leads to.
 import { constants } from '../../core/constants';
 import { gameState } from '../../core/gameState';
+import { uiCallbacks } from '../../core/registries';
 import { logEvent } from '../../core/log/activityLog';
 import { closePopup, openPopup } from '../../core/popups';
 import { pendingProfile, profileStore } from '../../core/profileStore';
@@ -177,6 +178,8 @@ export async function endRound(isVictory: boolean, level?: number): Promise<void
   if (gameState.isWodGame) addCoinClaim(Number(isVictory ? gameState.wodDetails.reward : gameState.wodDetails.defaultReward) || 0);
   if (isVictory) markGoblinHousePlayed();
   reportWodResult(isVictory ? 1 : 0);
+  // the avatars stand still over the result
+  uiCallbacks.animateAvatars?.({ type: 'pause' });
   roundEvents.emit('roundEnded', { won: isVictory, record: { ...record } });
   logEvent(isVictory ? WIN_LOG : LOSS_LOG, gameState.gameEvents.join('-'));
   gameState.gameEvents = [];

@@ -28,12 +28,6 @@ export interface RoundScreenEvents {
   turnChanged: boolean;
   /** A valid word that hit no target on a multi-target board: a bonus word. */
   bonusWordFound: string;
-  /** The avatars' reaction to a guess, by its closeness grade. */
-  avatarsAnimated: { type: string; n: string };
-  /** The scores beside the avatars: the player's new score, or all back to zero. */
-  avatarScores: { type: 'player'; score: number } | { type: 'reset' };
-  /** The match chat: its queue cleared, or the whole chat back to its start. */
-  chatChanged: { type: 'clearChatQueue' | 'reset' };
   /** Which hints the hint bar shows. */
   hintsShown: string;
   /** Whether this player owns the match's hints. */

@@ -5,7 +5,7 @@ import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { closePopup, openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { sharedIntervals } from '../../core/registries';
+import { sharedIntervals, uiCallbacks } from '../../core/registries';
 import { soundManager, stopBackgroundMusic } from '../../core/sound/soundManager';
 import { currentTexts } from '../../core/textData';
 import { getKeyboardType, pickTargetWord } from '../../core/utils/roundHelpers';
@@ -318,7 +318,7 @@ export function resetSeriesScores(): void {
   const series = gameMode === 'robothon' || gameMode === 'marathon';
   if (SCORED_MODES.includes(gameMode) || (series && SCORED_MODES.includes(marathonGameMode))) {
     resetRoundScores();
-    roundEvents.emit('avatarScores', { type: 'reset' });
+    uiCallbacks.avatarScoresAction?.({ type: 'clearScores' });
   }
   gameState.guessedList = [];
   setMainGame({ guessArr: [] });

@@ -4,7 +4,7 @@ import { constants } from '../../core/constants';
 import { GameSocket } from '../../core/api/matchSocket';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
-import { HintAction, hintsMirror } from '../../core/registries';
+import { HintAction, hintsMirror, uiCallbacks } from '../../core/registries';
 import { currentTexts } from '../../core/textData';
 import { isScoreRobotGame, pickTargetWord } from '../../core/utils/roundHelpers';
 import { setLoading, setMainGame, navigationHandle, mainGameModule } from '../../shell/index';
@@ -35,7 +35,7 @@ function emptyGuesses(): void {
 
 function resetSeries(): void {
   startNewSeries(Number(currentTexts.marathon_game_total) || DEFAULT_SERIES_ROUNDS);
-  if (gameState.gameMode === 'scored') roundEvents.emit('avatarScores', { type: 'reset' });
+  if (gameState.gameMode === 'scored') uiCallbacks.avatarScoresAction?.({ type: 'clearScores' });
   emptyGuesses();
   setMainGame({ isFreezeTime: false });
 }
@@ -86,7 +86,7 @@ export function resetRoundState(phase: RoundResetPhase): void {
       hidePingPopup();
       break;
     case 'leaveGamePage':
-      roundEvents.emit('chatChanged', { type: 'clearChatQueue' });
+      uiCallbacks.chatStateAction?.({ type: 'clearChatQueue' });
       break;
   }
 }

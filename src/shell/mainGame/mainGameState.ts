@@ -9,7 +9,8 @@ import { emptyNotificationCount, type NotificationCount } from './notifications'
 export interface AvatarCodes {
   left: string;
   right: string;
-  promise?: Promise<unknown>;
+  /** Called once the avatars can be shown; the round waits on it. */
+  promise?: () => void;
   isChatEnabled: boolean;
   leftAvType?: string;
   rightAvType?: string;

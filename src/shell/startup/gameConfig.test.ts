@@ -126,6 +126,21 @@ describe('missing and wrong fields', () => {
     ['a word list that is a text', { allowed_words: { 3: 'CAT,DOG', 4: ['TREE'] } }, { allowedWords: { ...createGameConfigDefaults().allowedWords, 4: ['TREE'] } }],
     ['a comment option without its text', { comment_option: [{ option_id: 1 }, { option_id: 2, rating_option: 'Fun' }] }, { commentOption: [{ option_id: 2, rating_option: 'Fun' }] }],
     ['a chat list that is a list', { chat_list: ['Hi'] }, { chatList: null }],
+    [
+      'chat rows that do not fit',
+      {
+        chat_list: {
+          ChatMessage: ['Hi', { chat_id: 1, chat: 1, sound: 'wow' }, { chat_id: 'two', chat: 'Hey' }, { chat_id: 3, chat: 'Yo', sound: 4 }, { chat_id: 4, chat: 'Ok' }],
+          RobotChatMessage: [{ group_name: 'chatAnswer', type: 1, weight: '0.5', chat_id: 4 }, { group_name: 'chatAnswer', type: 1, weight: 2, chat_id: 4 }, { type: 1, weight: 0.5, chat_id: 4 }],
+        },
+      },
+      {
+        chatList: {
+          ChatMessage: [{ chat_id: 1, chat: 1, sound: 'wow' }, { chat_id: 4, chat: 'Ok' }],
+          RobotChatMessage: [{ group_name: 'chatAnswer', type: '1', weight: 0.5, chat_id: 4 }],
+        },
+      },
+    ],
     ['a control-room button that is not a record', { control_room_btns: ['space'] }, { controlRoomBtns: [] }],
   ])('replaces %s', (_name, fields, expected) => {
     const result = convert(fields);

@@ -13,6 +13,7 @@ import {
   type HintConfig,
   type KbCharacters,
 } from '../../core/gameConfigDefaults';
+import type { ChatRobotRow, ChatUserRow } from '../../core/opponentUi';
 import { normaliseLetters } from '../../core/utils/letterForms';
 
 /** A server field the conversion could not take as sent; `sent` is undefined when it was absent. */
@@ -313,12 +314,46 @@ function convertChatList(c: Conversion): void {
     c.config.chatList = null;
     return;
   }
-  const group = (name: string) => {
+  // a malformed row is dropped and noted; the good ones stay
+  const rows = <T>(name: string, readRow: (entry: unknown) => T | null): T[] | null => {
     if (sent[name] === null || sent[name] === undefined) return null;
-    const parsed = c.read(`chat_list.${name}`, sent[name], textList);
-    return parsed === INVALID ? null : parsed;
+    const parsed = c.read(`chat_list.${name}`, sent[name], list);
+    if (parsed === INVALID) return null;
+    const kept: T[] = [];
+    parsed.forEach((entry, i) => {
+      const row = readRow(entry);
+      if (row === null) c.replace(`chat_list.${name}[${i}]`, entry);
+      else kept.push(row);
+    });
+    return kept;
   };
-  c.config.chatList = { ChatMessage: group('ChatMessage'), RobotChatMessage: group('RobotChatMessage') };
+  c.config.chatList = { ChatMessage: rows('ChatMessage', chatUserRow), RobotChatMessage: rows('RobotChatMessage', chatRobotRow) };
+}
+
+const wholeNumber = (value: unknown): number | null => {
+  const parsed = num(value);
+  return parsed !== INVALID && Number.isInteger(parsed) ? parsed : null;
+};
+
+/** A user row: a whole chat id, an emoji number or a phrase, an optional sound name. */
+function chatUserRow(entry: unknown): ChatUserRow | null {
+  if (!isRecord(entry)) return null;
+  const id = wholeNumber(entry.chat_id);
+  const { chat, sound } = entry;
+  const item = typeof chat === 'number' && Number.isFinite(chat) ? chat : typeof chat === 'string' && chat !== '' ? chat : null;
+  if (id === null || item === null) return null;
+  if (sound !== undefined && sound !== null && typeof sound !== 'string') return null;
+  return typeof sound === 'string' && sound !== '' ? { chat_id: id, chat: item, sound } : { chat_id: id, chat: item };
+}
+
+/** A robot row: its group and case, a weight between 0 and 1 and the user row it shows. */
+function chatRobotRow(entry: unknown): ChatRobotRow | null {
+  if (!isRecord(entry) || typeof entry.group_name !== 'string') return null;
+  const id = wholeNumber(entry.chat_id);
+  const weight = num(entry.weight);
+  const type = text(entry.type);
+  if (id === null || weight === INVALID || weight < 0 || weight > 1 || type === INVALID) return null;
+  return { group_name: entry.group_name, type, weight, chat_id: id };
 }
 
 function convertCommentOptions(c: Conversion): void {

@@ -2,7 +2,7 @@
 // coach's suggested word. Pure: every draw comes from the random source handed in.
 import { constants } from '../../core/constants';
 import type { ClueRow } from '../../core/gameState';
-import type { RandomSource } from '../../core/utils/random';
+import { chance, type RandomSource } from '../../core/utils/random';
 
 /** robot: the robot's own guess; wordsList: the keyboard's word suggestions; suggestion: one word for the coach. */
 export type GuessMode = 'robot' | 'wordsList' | 'suggestion';
@@ -89,7 +89,7 @@ function narrow(words: readonly string[], { greenPlaces, greenLetters, yellowPla
   return kept;
 }
 
-export function chooseGuess(input: GuessInputs, random: RandomSource = Math.random): GuessResult {
+export function chooseGuess(input: GuessInputs, random: RandomSource = chance.next): GuessResult {
   const { mode, targetWord, robotTargetWord } = input;
   const robot = mode === 'robot';
   const level = input.level ?? 0;

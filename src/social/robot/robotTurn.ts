@@ -2,7 +2,7 @@
 // the opponent's row, its avatar's reaction, and the turn's end (its win, another frozen turn, or
 // the player's turn again).
 import { gameState } from '../../core/gameState';
-import { callUi } from '../../core/registries';
+import { uiCallbacks } from '../../core/registries';
 import { evaluateGuess, isScoreRobotGame } from '../../core/utils/roundHelpers';
 import { closenessChatType, guessCloseness } from '../../core/utils/scoring';
 import { ROBOT_CHAT_GROUPS } from '../../core/wire';
@@ -27,7 +27,7 @@ const showsTyping = () =>
   gameState.isStoryMode && gameState.gameType === 'robot' && profileStore.config.keyboardType === VISIBLE_TYPING_KEYBOARD;
 
 function showOpponentScore(): void {
-  callUi('avatarScoresAction', { type: 'scoreR', payload: matchState.opponentScore });
+  uiCallbacks.avatarScoresAction?.({ type: 'scoreR', payload: matchState.opponentScore });
 }
 
 /** The robot solved its word: the round (or its scored end) is the robot's. */
@@ -84,7 +84,7 @@ export async function turnRobot(extraTurn = 0): Promise<void> {
   roundEvents.emit('burntKeysReset');
   const length = gameState.maxGuessLength;
   const grade = guessCloseness(bulls, cows, length);
-  callUi('animateAvatars', { type: 'animateR', n: String(grade) as '0' | '1' | '2' | '3' | '4' });
+  uiCallbacks.animateAvatars?.({ type: 'animateR', n: String(grade) as '0' | '1' | '2' | '3' | '4' });
 
   const solved = bulls === length;
   if (isScoreRobotGame()) addOpponentPoints(guessPoints(bulls, cows, solved));
@@ -93,7 +93,7 @@ export async function turnRobot(extraTurn = 0): Promise<void> {
     return;
   }
   if (gameState.isPlayingMultiRobot) {
-    callUi('chatStateAction', {
+    uiCallbacks.chatStateAction?.({
       type: 'showByGroupType',
       payload: { isHelp: false, group: ROBOT_CHAT_GROUPS.robotGuess, type: closenessChatType(grade), avatar: 'other', hasSound: false, chatTime: 1000 },
     });
