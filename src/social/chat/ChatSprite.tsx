@@ -1,10 +1,9 @@
 // The chat sheet: the mute icon's two looks, the big speech bubble and the six emoji, four cells
-// to a row. The picture script draws the cells in this order.
+// to a row, laid out in chatSheet.ts.
 import styled from 'styled-components';
+import { CHAT_SPRITE_CELLS, CHAT_SPRITE_COLUMNS as COLUMNS, CHAT_SPRITE_SHEET } from './chatSheet';
 
-export const CHAT_SPRITE_SHEET = '/img/sprite_animates/emojis/chat/chat.svg';
-export const CHAT_SPRITE_CELLS = ['muted', 'notMuted', 'speechBig', '1', '2', '3', '4', '5', '6'] as const;
-const COLUMNS = 4;
+export { CHAT_SPRITE_CELLS, CHAT_SPRITE_SHEET };
 const ROWS = Math.ceil(CHAT_SPRITE_CELLS.length / COLUMNS);
 
 /** A cell's background position; an unknown name lies outside the box and draws nothing. */
