@@ -1,14 +1,9 @@
 // Times the word-list loader's parse and index in Chromium for each shipped list.
 // Run with `npm run bench`; it serves the files already in public/xml/letters (see `npm run wordlists`).
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { launchBrowser } from '../../e2e/browser';
 import { median } from './figures';
+import { bundleForPage, requireWordLists, servePage } from './pageBundle';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const languages = ['en', 'fa', 'ga'] as const;
 const RUNS = 9;
 
@@ -28,50 +23,8 @@ declare global {
   }
 }
 
-async function bundleLoader(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      target: 'es2022',
-      lib: { entry: `${root}src/game/words/wordLists.ts`, formats: ['iife'], name: 'wordLists', fileName: () => 'wordLists.js' },
-    },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as { output: { type: string; code?: string }[] }[];
-  const chunk = outputs.flatMap((out) => out.output).find((item) => item.type === 'chunk' && item.code);
-  if (!chunk?.code) throw new Error('The loader bundle came out empty');
-  return chunk.code;
-}
-
-function serve(bundle: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = (request.url ?? '/').split('?')[0];
-    const file = /^\/xml\/letters\/filtered_words_[a-z]+\.xml$/.test(path) ? `${root}public${path}` : null;
-    if (path === '/') {
-      response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><meta charset="utf-8"><script src="/wordLists.js"></script>');
-    } else if (path === '/wordLists.js') {
-      response.writeHead(200, { 'content-type': 'text/javascript' }).end(bundle);
-    } else if (file && existsSync(file)) {
-      response.writeHead(200, { 'content-type': 'application/xml' }).end(readFileSync(file));
-    } else {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-
-for (const language of languages) {
-  if (!existsSync(`${root}public/xml/letters/filtered_words_${language}.xml`)) {
-    console.error(`public/xml/letters/filtered_words_${language}.xml is missing: run npm run wordlists first`);
-    process.exit(1);
-  }
-}
-
-const server = await serve(await bundleLoader());
-const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+requireWordLists(languages);
+const { server, origin } = await servePage(await bundleForPage('src/game/words/wordLists.ts', 'wordLists'));
 const browser = await launchBrowser();
 try {
   const page = await browser.newPage();
