@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { chance } from '../../core/utils/random';
-import { roundEvents, roundState } from '../../game/index';
+import { roundEvents, roundState, setIsTimerPaused } from '../../game/index';
+import { navigationHandle } from '../../shell/navigation/navigationHandle';
 import { scheduleRobotTurn } from '../match/matchOperations';
 import { matchState } from '../match/matchState';
 import { robotState } from './robotState';
@@ -99,5 +100,27 @@ describe('the robot\'s think time', () => {
     expect(robotRows()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(robotRows()).toHaveLength(rows);
+  });
+});
+
+describe('the page\'s timer and the robot\'s thinking', () => {
+  it.each([
+    ['outside the story', false, 5000],
+    ['in a story round', true, 2500],
+  ])('a pause clears its pending turn; the release makes it think again from the start %s', async (_name, story, ms) => {
+    navigationHandle.currentActivePage = 'gamePage';
+    gameState.isStoryMode = story;
+    profileStore.config.keyboardType = 'other';
+    scheduleRobotTurn();
+    await vi.advanceTimersByTimeAsync(1000);
+    setIsTimerPaused(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(robotRows()).toEqual([]);
+    setIsTimerPaused(false);
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(robotRows()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(robotRows()).toHaveLength(1);
+    navigationHandle.currentActivePage = null;
   });
 });
