@@ -119,6 +119,26 @@ describe('a round against the robot', () => {
   });
 });
 
+describe('a game against the robot friend', () => {
+  it('takes its turn after the player\'s guess, as the robot of a robot round does', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await game.openPastTutorial();
+    await game.startRobotFriendGame();
+    await game.waitForPage('gamePage');
+    await game.waitForKeyboard();
+    if ((await game.topPopup()) === 'MessagePopup2') await game.tapPopupClose('MessagePopup2');
+    expect(await game.gameType()).toBe('multi');
+    await waitForPlayerTurn(game);
+    const before = (await robotRows(game)).length;
+    await game.typeWord(await wrongWord(game, (await game.targetWord()).length));
+    await expect.poll(() => game.turnOf()).toBe('opponent');
+    await expect.poll(() => robotRows(game), { timeout: 15_000 }).toHaveLength(before + 1);
+    await expect.poll(() => game.turnOf()).toBe('player');
+    await game.close();
+  });
+});
+
 describe('a story round against the robot', () => {
   it('shows the robot typing its word letter by letter with its hand over the keys', async () => {
     await env.server.reset();
