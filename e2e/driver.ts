@@ -838,7 +838,11 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       const named = new Set(await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src)));
       return scripts.map(({ url, fromWorker }) => ({ path: new URL(url).pathname, fromWorker, lazy: !named.has(url) }));
     },
-    tapPopupButton: (key, name) => page.locator(SHELL.popupButton(key, name)).click(),
+    async tapPopupButton(key, name) {
+      // as for the footer: a page's start-up work may hold taps back a moment; a guard that stays up is tapped through
+      await page.waitForFunction(() => !(window.vorlexaDebug?.gameState.isIgnoreClick ?? false), undefined, { timeout: 5_000 }).catch(() => undefined);
+      await page.locator(SHELL.popupButton(key, name)).click();
+    },
     resultPictures: () => page.locator(ROUND.result).last().evaluate(picturesDrawnIn),
     loadingPictureDrawn: async () =>
       (await page.locator('#loading_screen_host .loading_image').evaluate(picturesDrawnIn)).some((picture) => picture.drawn),

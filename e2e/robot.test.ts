@@ -16,8 +16,12 @@ async function wrongWord(game: GameDriver, length: number): Promise<string> {
   return word;
 }
 
-/** The robot opens a round: the player types once the turn has come back and the robot's word has left the typing row. */
-async function waitForPlayerTurn(game: GameDriver): Promise<void> {
+/**
+ * The player types once the turn has come back and the robot's word has left the typing row;
+ * `robotGuesses`: the robot's rows by then (it opens a round, so at the start 1).
+ */
+async function waitForPlayerTurn(game: GameDriver, robotGuesses?: number): Promise<void> {
+  if (robotGuesses !== undefined) await expect.poll(() => robotRows(game), { timeout: 15_000 }).toHaveLength(robotGuesses);
   await expect.poll(() => game.turnOf(), { timeout: 15_000 }).toBe('player');
   await game.page.waitForTimeout(700);
 }
@@ -41,8 +45,7 @@ describe('a round against the robot', () => {
     await startRobotRound(game, 'robomatch', 4);
     expect(await game.gameType()).toBe('robot');
     // the robot opens the round
-    await waitForPlayerTurn(game);
-    expect(await robotRows(game)).toHaveLength(1);
+    await waitForPlayerTurn(game, 1);
 
     await game.typeWord(await wrongWord(game, 4));
     await expect.poll(() => game.turnOf()).toBe('opponent');
@@ -63,7 +66,7 @@ describe('a round against the robot', () => {
     await game.openPastTutorial();
     await game.setAccessFlags({ acs_rd: 1 });
     await startRobotRound(game, 'robomatch', 3);
-    await waitForPlayerTurn(game);
+    await waitForPlayerTurn(game, 1);
     await game.typeWord(await wrongWord(game, 3));
     await expect.poll(() => game.turnOf()).toBe('opponent');
     await game.setPageHidden(true);
@@ -88,7 +91,7 @@ describe('a round against the robot', () => {
     const other = target === 'CAT' ? 'DOG' : 'CAT';
     // its first two guesses never hit; the other word comes twice, as it leaves the list one guess late
     for (const count of [1, 2]) {
-      await waitForPlayerTurn(game);
+      await waitForPlayerTurn(game, count);
       expect(await robotRows(game)).toEqual(Array(count).fill(other));
       await game.typeWord(await wrongWord(game, 3));
     }
@@ -104,7 +107,7 @@ describe('a round against the robot', () => {
     await game.setAccessFlags({ acs_rd: 1, acs_rs: 1 });
     await startRobotRound(game, 'scorebot', 3);
     expect(await game.gameMode()).toBe('scorebot');
-    await waitForPlayerTurn(game);
+    await waitForPlayerTurn(game, 1);
     // the robot's opening guess scores two a green and one a yellow
     const target = (await game.targetWord()).toUpperCase();
     const [opening] = await robotRows(game);
@@ -129,7 +132,8 @@ describe('a game against the robot friend', () => {
     await game.waitForKeyboard();
     if ((await game.topPopup()) === 'MessagePopup2') await game.tapPopupClose('MessagePopup2');
     expect(await game.gameType()).toBe('multi');
-    await waitForPlayerTurn(game);
+    // the player opens a game against the robot friend
+    await waitForPlayerTurn(game, 0);
     const before = (await robotRows(game)).length;
     await game.typeWord(await wrongWord(game, (await game.targetWord()).length));
     await expect.poll(() => game.turnOf()).toBe('opponent');
