@@ -7,6 +7,7 @@ export { type KbBtnData, type KeyboardDataRecord } from './keyboard/keyboardType
 export { type KeyboardClickHandlers } from './keyboard/keyboardClickContext';
 export { type KeyboardSnapshot, type KeyboardSource } from './keyboard/keyboardStore';
 export { useKeyboardStore } from './keyboard/useKeyboardState';
+export { useTextTyping, type TextTyping, type TextTypingOptions } from './textField/useTextTyping';
 export { withKeyColor, withoutKeyColors } from './keyboard/keyColors';
 export { clearKeyboardLayoutCache } from './keyboardLayoutCache';
 export { thesaurusStore } from './thesaurusStore';

@@ -2,3 +2,5 @@
 export { OnScreenKeyboard, type OnScreenKeyboardProps } from './keyboard/OnScreenKeyboard';
 export { HintsController, type HintsControllerProps } from './hints/HintsController';
 export { HintBar, type HintBarProps } from './hints/HintBar';
+export { TextField, type TextFieldProps } from './textField/TextField';
+export { TextCaret, type TextCaretProps } from './textField/TextCaret';
