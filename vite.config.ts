@@ -85,7 +85,8 @@ export default defineConfig({
       // The game's modules act when called, never on import (nothing imports one for its effect
       // alone): a module none of whose names is used, such as a widget no page of the chunk draws,
       // is left out. Packages keep their own declarations.
-      treeshake: { moduleSideEffects: (id: string) => (id.startsWith(gameSource) ? false : undefined) },
+      // The gallery's section files are the exception: each registers its section when loaded.
+      treeshake: { moduleSideEffects: (id: string) => (id.startsWith(gameSource) && !id.endsWith('.gallery.tsx') ? false : undefined) },
     },
   },
   server: {

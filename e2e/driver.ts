@@ -158,6 +158,8 @@ export interface GameDriver {
   setPageHidden(hidden: boolean): Promise<void>;
   /** Where the robot's hand points on the keyboard (the key it types), or null. */
   robotHandKey(): Promise<string | null>;
+  /** Opens the widget gallery of a non-release build (all sections, or the one named); resolves the sections it shows. */
+  openGallery(section?: string): Promise<string[]>;
   /** Sets the clock of the running round (milliseconds left in a time trial, non-release builds only). */
   setRoundClock(ms: number): Promise<void>;
   /** Switches the game's theme (non-release builds only). */
@@ -987,6 +989,11 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden),
+    async openGallery(section) {
+      await page.goto(`${server.url}/?gallery${section ? `=${encodeURIComponent(section)}` : ''}`);
+      await page.locator('[data-gallery-section]').first().waitFor({ timeout: 15_000 }).catch(() => undefined);
+      return page.locator('[data-gallery-section]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-gallery-section') ?? ''));
+    },
     async robotHandKey() {
       const hand = page.locator(ROUND.robotHand);
       return (await hand.count()) ? hand.first().getAttribute('data-monster-hand') : null;

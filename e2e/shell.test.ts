@@ -137,3 +137,14 @@ describe('the page host', () => {
     await game.close();
   });
 });
+
+describe('the widget gallery of a non-release build', () => {
+  it('shows the sections its files add, one by name too', async () => {
+    const game = await env.openGame();
+    const all = await game.openGallery();
+    expect(all).toEqual(expect.arrayContaining(['textField']));
+    expect(all.length).toBeGreaterThan(5);
+    expect(await game.openGallery('textField')).toEqual(['textField']);
+    await game.close();
+  });
+});
