@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import Draggable, { type DraggableData, type DraggableEvent } from 'react-draggable';
 import styled, { keyframes } from 'styled-components';
-import { CARET_RELEASE_MS, CaretActivityContext, type CaretActivity } from './caretActivity';
+import { CaretActivityContext, useCaretActivity } from './caretActivity';
 import { caretStops, dragBounds, nearestStop, type Box, type CaretStop } from './caretPlaces';
 import { cappedStyles } from './cappedStyles';
 
@@ -56,28 +56,12 @@ function textBoxes(caret: HTMLElement): { boxes: Box[]; rtl: boolean } {
   return { boxes: elements.map((element) => element.getBoundingClientRect()), rtl };
 }
 
-function useOwnActivity(): CaretActivity {
-  const [active, setActive] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useLayoutEffect(() => () => clearTimeout(timer.current), []);
-  return {
-    active,
-    activate: () => {
-      clearTimeout(timer.current);
-      setActive(true);
-    },
-    releaseSoon: () => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setActive(false), CARET_RELEASE_MS);
-    },
-  };
-}
 
 /** The blinking caret; while active it shows a handle and can be dragged along the text. */
 export function TextCaret({ text, cursorPosition, cursorPositionSetter, multiLine = false, customStyles }: TextCaretProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const shared = useContext(CaretActivityContext);
-  const own = useOwnActivity();
+  const own = useCaretActivity();
   const activity = shared ?? own;
   const [stops, setStops] = useState<CaretStop[]>([]);
   const dragged = useRef(0);

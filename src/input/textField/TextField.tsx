@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent } from 'react';
 import styled from 'styled-components';
 import { TextLabel, type FontPreset } from '../../widgets';
-import { CARET_RELEASE_MS, CaretActivityContext, type CaretActivity } from './caretActivity';
+import { CaretActivityContext, useCaretActivity } from './caretActivity';
 import { tapPlace } from './caretPlaces';
 import { cappedStyles } from './cappedStyles';
 import { TextCaret } from './TextCaret';
@@ -86,25 +86,6 @@ function joinsNext(chars: readonly string[], index: number): boolean {
   return next !== undefined && !/[\s\p{Nd}\p{Cf}]/u.test(next) && !/[\s\p{Cf}]/u.test(chars[index]);
 }
 
-function useCaretActivity(): CaretActivity {
-  const [active, setActive] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useMemo(
-    () => ({
-      active,
-      activate: () => {
-        clearTimeout(timer.current);
-        setActive(true);
-      },
-      releaseSoon: () => {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => setActive(false), CARET_RELEASE_MS);
-      },
-    }),
-    [active],
-  );
-}
 
 /** A text display without a native input: one element per character, a placeholder and a caret. */
 export function TextField({
