@@ -6,6 +6,19 @@ import { KEY_HOLD_MS } from '../src/input/keyboard/keyHold';
 import type { DebugRecord, ProfilePatch } from '../src/shell/debugHooks';
 
 /** The game in one phone-sized browser page; selectors and debug hooks live here only. */
+/** The limited-letters, words and picture keyboards as the player sees them. */
+export interface OtherKeyboardView {
+  kind: string;
+  /** The keys' letters in order (limited letters), with whether they are shown or faded out. */
+  letters: string[];
+  lettersShown: boolean;
+  /** The words keyboard's tiles, with the quiz colouring of each ("right", "wrong" or ""). */
+  words: { word: string; guessed: string }[];
+  wordsShown: boolean;
+  /** The pictures, with their marks ("right", "wrong" or ""). */
+  pictures: { word: string; mark: string; drawn: boolean }[];
+}
+
 export interface GameDriver {
   page: Page;
   context: BrowserContext;
@@ -132,6 +145,11 @@ export interface GameDriver {
   rowColors(index: number): Promise<string[]>;
   /** The colour a letter's key shows, "" while it has none. */
   keyColor(letter: string): Promise<string>;
+  /** The keyboard kind the game page draws, and what its keys, tiles or pictures show. */
+  otherKeyboard(): Promise<OtherKeyboardView>;
+  /** Taps a tile of the words keyboard, or a picture of the picture keyboard, by its word. */
+  tapWordTile(word: string): Promise<void>;
+  tapPicture(word: string): Promise<void>;
   /** The result screen in front, or null while none shows. */
   resultScreen(): Promise<ResultScreenView | null>;
   /** Presses a button of the result screen by its name ("victoryNext", "victoryBack", "gameOverRetry", "playOnBtn"). */
@@ -540,6 +558,15 @@ async function picturesDrawnIn(root: Element): Promise<{ address: string; drawn:
 }
 
 // Selectors of the round's screens, in one place.
+const KINDS = {
+  host: '[data-keyboard-host="gamePage"]',
+  limited: '[data-keyboard="limited_letters"]',
+  limitedKey: '[data-keyboard="limited_letters"] [data-key]:not([data-key="B_S"])',
+  words: '[data-keyboard="words"]',
+  wordTile: (word?: string) => (word ? `[data-keyboard="words"] [data-word="${word}"]` : '[data-keyboard="words"] [data-word]'),
+  picture: (word?: string) => (word ? `[data-keyboard="images"] [data-picture-word="${word}"]` : '[data-keyboard="images"] [data-picture-word]'),
+} as const;
+
 const ROUND = {
   robotHand: '[data-cell="monsterHand"]',
   keyboard: '[data-keyboard]',
@@ -561,6 +588,14 @@ const ROUND = {
   guessList: '[data-guess-list]',
   header: '#main_game header',
 } as const;
+
+/** A whole word is taken once the last one has been shown, a moment after its tap, as a player's next tap is. */
+async function wordTaken(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => {
+    const state = window.vorlexaDebug?.gameState;
+    return !state?.isProcessingKeyboardClick && !state?.isIgnoreClick;
+  })).toBe(true);
+}
 
 /** Presses a key down past the hold time and lifts the finger, as a player opens its strip of alternates. */
 async function holdKey(key: Locator): Promise<void> {
@@ -948,6 +983,28 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     },
     rowColors: (index) =>
       page.locator(ROUND.guessRows).nth(index).locator(ROUND.cell).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-cell-color') ?? '')),
+    async otherKeyboard() {
+      const kind = (await page.locator(KINDS.host).first().getAttribute('data-kind')) ?? '';
+      const letters = await page.locator(KINDS.limitedKey).evaluateAll((keys) => keys.map((key) => key.getAttribute('data-key') ?? ''));
+      const words = await page.locator(KINDS.wordTile()).evaluateAll((tiles) => tiles.map((tile) => ({ word: tile.getAttribute('data-word') ?? '', guessed: tile.getAttribute('data-guessed') ?? '' })));
+      const pictures = await page.locator(KINDS.picture()).evaluateAll((tiles) =>
+        tiles.map((tile) => ({
+          word: tile.getAttribute('data-picture-word') ?? '',
+          mark: tile.getAttribute('data-mark') ?? '',
+          // the picture itself came: the tile's background holds it, loaded
+          drawn: (tile as HTMLElement).style.backgroundImage.startsWith('url('),
+        })));
+      const shown = async (selector: string) => (await page.locator(selector).count()) > 0 && (await page.locator(selector).first().getAttribute('data-shown')) === 'true';
+      return { kind, letters, lettersShown: await shown(KINDS.limited), words, wordsShown: await shown(KINDS.words), pictures };
+    },
+    async tapWordTile(word) {
+      await wordTaken(page);
+      await page.locator(KINDS.wordTile(word)).first().click();
+    },
+    async tapPicture(word) {
+      await wordTaken(page);
+      await page.locator(KINDS.picture(word)).first().click();
+    },
     keyColor: async (letter) => (await page.locator(ROUND.key(letter.toUpperCase())).first().getAttribute('data-color')) ?? '',
     async resultScreen() {
       const screen = page.locator(ROUND.result).last();

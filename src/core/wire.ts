@@ -294,6 +294,12 @@ export interface ServerLevelRecord {
   long_story_part_2?: string;
   /** The slides (1, 2) of the win that wait for a Continue button. */
   slides_continue_btn?: number[];
+  /** Extra letters of the limited-letters keyboard: a count, or a comma text of letters. */
+  limited_letters?: number | string | null;
+  /** The words keyboard's own words, a comma text. */
+  available_words?: string | null;
+  /** The picture keyboard's tiles: word -> picture address. */
+  kb_images?: Record<string, string> | null;
 }
 
 /** A control-room button of the server configuration. */

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import styled from 'styled-components';
 import { constants, type GameType } from '../core/constants';
 import { gameState, type GuessEntry } from '../core/gameState';
@@ -8,10 +8,10 @@ import { useAppTheme } from '../core/theme';
 import { useStoreSelector } from '../core/useStoreSelector';
 import { Button, TextLabel } from '../widgets';
 import { HintBar, HintsController, OnScreenKeyboard } from '../input/screens';
-import { shellText, pageTaskQueue } from '../shell/index';
+import { shellText, pageTaskQueue, mainGameStore, type MainGameState } from '../shell/index';
 import { showMessageInGame } from './round/roundLaunch';
 import type { BoardLive, BoardStore } from './board/boardStore';
-import { GuessList } from './board/GuessList';
+import { GuessList, shownGuesses } from './board/GuessList';
 import { BoardProvider, LiveTypingRow } from './board/liveBoard';
 import { RoundTimerBar } from './board/TurnTimerBar';
 import { usePlayOn } from './board/timeLeftStore';
@@ -111,11 +111,15 @@ const ListSlot = styled.div`
   container-type: size;
 `;
 
-const KeyboardArea = styled.div<{ $inKeyboard: boolean }>`
+// the words keyboard's tiles take one key row more
+const KeyboardArea = styled.div<{ $inKeyboard: boolean; $words: boolean }>`
   position: relative;
   flex: 0 0 auto;
   width: 100%;
-  height: ${({ $inKeyboard }) => ($inKeyboard ? 'min(86vw, 45vh)' : 'min(71vw, 37vh)')};
+  height: ${({ $inKeyboard, $words }) => {
+    const [vw, vh] = $inKeyboard ? [86, 45] : [71, 37];
+    return $words ? `calc(min(${vw}vw, ${vh}vh) + min(13.4vw, 6.7vh))` : `min(${vw}vw, ${vh}vh)`;
+  }};
   display: flex;
   flex-direction: column;
 `;
@@ -132,9 +136,12 @@ const TimerSlot = styled.div`
   height: min(6vw, 3.5vh);
 `;
 
+// the keyboard's panel reaches down to the page's foot whatever its kind holds
 const KeysSlot = styled.div`
   flex: 1 1 auto;
   min-height: 0;
+  display: flex;
+  flex-direction: column;
 `;
 
 // while the picker waits, the typing row stands above the hint overlay so its boxes can be tapped
@@ -147,11 +154,12 @@ const messageOf = (state: BoardLive) => state.msgBox;
 const ownTurnOf = (state: BoardLive) => state.isOwnTurn;
 
 /** The round's hint bar, drawn by the hints controller from the round's start. */
-const RoundHints = memo(function RoundHints({ board, config, layout, guessedCount }: {
+const RoundHints = memo(function RoundHints({ board, config, layout, guessedCount, keySets }: {
   board: BoardStore;
   config: GameboardConfig;
   layout: string;
   guessedCount: number;
+  keySets: KeySets;
 }) {
   const isOwnTurn = useStoreSelector(board, ownTurnOf);
   const text = useRoundTexts();
@@ -175,13 +183,25 @@ const RoundHints = memo(function RoundHints({ board, config, layout, guessedCoun
           guessedCount={guessedCount}
           showMessageInGame={showMessageInGame}
           notYourTurnText={text('not_your_turn')}
-          kbLimitedLetters={gameState.kbLimitedLetters}
+          kbLimitedLetters={keySets.kbLimitedLetters}
+          setKbLimitedLetters={keySets.setKbLimitedLetters}
+          updateKbWordsList={keySets.updateKbWordsList}
         />
       )}
     />
   );
 });
 const NO_GUESSES: GuessEntry[] = [];
+
+const roundGuesses = (state: MainGameState) => state.guessArr as GuessEntry[];
+const noGuesses = () => NO_GUESSES;
+
+interface KeySets {
+  kbLimitedLetters: readonly string[];
+  setKbLimitedLetters: (letters: readonly string[]) => void;
+  kbWordsList: readonly string[];
+  updateKbWordsList: () => void;
+}
 
 /** The board's notice while it has one, drawn on its own. */
 const GameNotice = memo(function GameNotice({ board }: { board: BoardStore }) {
@@ -208,10 +228,18 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   const theme = useAppTheme();
   const text = useRoundTexts();
   const { keyboard, printTxtHandler, showTimerBar, activePopup, gameboardConfig, isHintsInKB } = board;
+  const { kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList } = board;
+  const keySets = useMemo<KeySets>(
+    () => ({ kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList }),
+    [kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList],
+  );
   const victory = activePopup === 'Victory';
   // a finished round is left through its result screen only
   const resultShown = victory || activePopup === 'GameOver';
-  const skin = (props.gpSkin ?? {}) as { background?: string };
+  // the quiz colours the tried words: only its rounds follow the list guess by guess
+  const liveGuesses = useStoreSelector(mainGameStore, gameboardConfig.isQuizMode ? roundGuesses : noGuesses);
+  const keyboardGuesses = gameboardConfig.isQuizMode ? shownGuesses(props.guessArr ?? NO_GUESSES, liveGuesses) : props.guessArr ?? NO_GUESSES;
+  const skin = (props.gpSkin ?? {}) as { background?: string; imgButtonsData?: Record<string, string> };
   const dark = theme.type === 'dark_mode';
 
   useEffect(() => {
@@ -228,11 +256,11 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   // the strip stands in the keyboard; any other direction is the column beside the board
   const hintsInKeyboard = isHintsInKB && gameboardConfig.hintsDirection === 'horizontal';
   const hints = (
-    <RoundHints board={board.board} config={gameboardConfig} layout={hintsInKeyboard ? 'horizontal' : 'vertical'} guessedCount={(props.guessArr ?? NO_GUESSES).length} />
+    <RoundHints board={board.board} config={gameboardConfig} layout={hintsInKeyboard ? 'horizontal' : 'vertical'} guessedCount={(props.guessArr ?? NO_GUESSES).length} keySets={keySets} />
   );
 
   return (
-    <BoardProvider store={board.board} gameboardConfig={gameboardConfig} isHintsInKB={isHintsInKB}>
+    <BoardProvider store={board.board} gameboardConfig={gameboardConfig} isHintsInKB={isHintsInKB} keySets={keySets}>
       <Page data-page="gamePage">
         <Background $picture={storyNoBackground ? '' : skin.background ?? ''} $color={theme.bgColor_2} $overlay={overlay} data-game-background="" />
         <Column>
@@ -274,7 +302,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
               </TypingLift>
             )}
           </Middle>
-          <KeyboardArea $inKeyboard={isHintsInKB}>
+          <KeyboardArea $inKeyboard={isHintsInKB} $words={gameboardConfig.keyboardType === 'words'}>
             <BarRow>
               {showTimerBar && (
                 <TimerSlot>
@@ -289,7 +317,11 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
                 setBtnsPosition
                 printTxtHandler={printTxtHandler}
                 type={gameboardConfig.keyboardType}
-                limitedLetters={gameState.kbLimitedLetters}
+                limitedLetters={kbLimitedLetters}
+                imgButtonsData={skin.imgButtonsData}
+                wordsList={kbWordsList}
+                isQuizMode={gameboardConfig.isQuizMode}
+                guessArr={keyboardGuesses}
                 validUnusedGuessesCount={board.validUnusedGuesses?.length ?? null}
                 hasNumber={false}
                 isHintsInKB={isHintsInKB}

@@ -81,6 +81,13 @@ describe('targets', () => {
     expect([isTargetWord('DOG'), isTargetWord('CAT'), isTargetWord('COW')]).toEqual([true, true, false]);
   });
 
+  it('isTargetWord on a level of pictures asks for the level\'s own words, not every picture', () => {
+    const kb_images = { CAT: '/img/kb_images/cat.svg', SUN: '/img/kb_images/sun.svg', TREE: '/img/kb_images/tree.svg' };
+    Object.assign(gameState, { isStoryMode: true, targetWord: 'CAT SUN', gameInfoDict: level({ keyboard_type: 'images', kb_images, story_word: 'CAT SUN' }) });
+    expect(getKeyboardType()).toBe('images');
+    expect([isTargetWord('CAT'), isTargetWord('SUN'), isTargetWord('TREE')]).toEqual([true, true, false]);
+  });
+
   it.each([
     ['the single target', 'all_letters', { targetWord: 'ÚLL' }, 3],
     ['the selected target', 'all_letters', { targetWords: rows('CAT', 'HORSE'), targetWordsIndex: 1 }, 5],

@@ -29,11 +29,24 @@ const nonEmptyText = (value: unknown): string | null => (typeof value === 'strin
 
 const isMatchOrWod = () => gameState.gameType === 'multi' || gameState.isWodGame;
 
-/** The words of the level's picture keyboard. */
+const commaWords = (list: string) => list.split(',').map((word) => word.trim()).filter((word) => word !== '');
+
+/** The words of the level's picture keyboard: a comma text, or the words of its pictures (word -> picture). */
 function pictureWords(): string[] {
   const list = levelField('kb_images');
-  if (typeof list !== 'string') return [];
-  return list.split(',').map((word) => word.trim()).filter((word) => word !== '');
+  if (list && typeof list === 'object') return Object.keys(list).filter((word) => word.trim() !== '');
+  return typeof list === 'string' ? commaWords(list) : [];
+}
+
+/**
+ * The words a picture level asks for: a comma text's words, or, where the level gives its
+ * pictures, the level's own words (the other pictures are there to be told apart).
+ */
+export function pictureTargetWords(): string[] {
+  const list = levelField('kb_images');
+  if (typeof list === 'string') return commaWords(list);
+  const words = levelField('story_word');
+  return typeof words === 'string' ? words.split(' ').filter((word) => word !== '') : [];
 }
 
 export function getGameboardType(): string {
@@ -81,7 +94,7 @@ export function getTargetWordFor(guess?: string): string {
 export function isTargetWord(word: string): boolean {
   if (!word) return false;
   const keyboard = getKeyboardType();
-  if (keyboard === IMAGES_KEYBOARD) return pictureWords().includes(word);
+  if (keyboard === IMAGES_KEYBOARD) return pictureTargetWords().includes(word);
   const rows = targetRows();
   if (rows.length > 0) {
     return keyboard === RADIAL_KEYBOARD ? rows.some((row) => row.word === word) : selectedTarget() === word;

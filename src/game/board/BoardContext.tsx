@@ -8,6 +8,12 @@ export interface BoardContextValue {
   cowsFound: string[];
   isOwnTurn: boolean;
   isHintsInKB: boolean;
+  /** The letters of the limited keyboards, and their setter (the shuffle hint's). */
+  kbLimitedLetters?: readonly string[];
+  setKbLimitedLetters?: (letters: readonly string[]) => void;
+  /** The words the words keyboard offers, and their renewal. */
+  kbWordsList?: readonly string[];
+  updateKbWordsList?: () => void;
 }
 
 export const BoardContext = createContext<BoardContextValue>({
@@ -16,6 +22,10 @@ export const BoardContext = createContext<BoardContextValue>({
   cowsFound: [],
   isOwnTurn: true,
   isHintsInKB: false,
+  kbLimitedLetters: [],
+  setKbLimitedLetters: () => undefined,
+  kbWordsList: [],
+  updateKbWordsList: () => undefined,
 });
 
 export const useBoard = (): BoardContextValue => useContext(BoardContext);

@@ -7,19 +7,25 @@ import { BoardContext, type BoardContextValue } from './BoardContext';
 import type { BoardLive, BoardStore } from './boardStore';
 import { TypingRow, type TypingRowProps } from './TypingRow';
 
+const NO_SET: readonly string[] = [];
+const noChange = () => undefined;
+
 const foundParts = (state: BoardLive) => ({ bullsFound: state.bullsFound, cowsFound: state.cowsFound, isOwnTurn: state.isOwnTurn });
 
 /** The board's context from its store; the page's tree under it is not drawn again for a change. */
-export function BoardProvider({ store, gameboardConfig, isHintsInKB, children }: {
+export function BoardProvider({ store, gameboardConfig, isHintsInKB, keySets, children }: {
   store: BoardStore;
   gameboardConfig: GameboardConfig;
   isHintsInKB: boolean;
+  /** The limited letters and the offered words, with their setters. */
+  keySets?: Pick<BoardContextValue, 'kbLimitedLetters' | 'setKbLimitedLetters' | 'kbWordsList' | 'updateKbWordsList'>;
   children?: ReactNode;
 }) {
   const { bullsFound, cowsFound, isOwnTurn } = useStoreSelector(store, foundParts, shallowEqual);
+  const { kbLimitedLetters = NO_SET, setKbLimitedLetters = noChange, kbWordsList = NO_SET, updateKbWordsList = noChange } = keySets ?? {};
   const value = useMemo<BoardContextValue>(
-    () => ({ gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB }),
-    [gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB],
+    () => ({ gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB, kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList }),
+    [gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB, kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList],
   );
   return <BoardContext.Provider value={value}>{children}</BoardContext.Provider>;
 }

@@ -4,7 +4,11 @@ import { gameState, type GuessEntry, type LetterState } from '../../core/gameSta
 import { profileStore } from '../../core/profileStore';
 import { roundEvents, type RoundScreenEvents } from '../round/roundEvents';
 import { TextDataContext } from '../../core/textData';
-import { forEachStoryHintPosition } from '../../core/utils/roundHelpers';
+import { constants } from '../../core/constants';
+import { arraysEqual } from '../../core/utils/misc';
+import { forEachStoryHintPosition, getTargetLetters } from '../../core/utils/roundHelpers';
+import { createGuess } from '../../social/index';
+import { wordState } from '../words/wordState';
 import {
   thesaurusStore, useKeyboardStore, withKeyColor, withoutKeyColors, type KbBtnData, type KeyboardClickHandlers,
 } from '../../input/index';
@@ -12,6 +16,7 @@ import { boardBackspace, boardLetter, type EntryDeps } from './boardEntry';
 import { buildGameboardConfig, computeHintsInKeyboard, isTimerBarAllowed, type GameboardConfig } from './boardConfig';
 import { createBoardStore, type MessageBox } from './boardStore';
 import { timeLeftStore } from './timeLeftStore';
+import { buildLimitedLetters, buildWordsList, levelExtraLetters, levelWords, limitedLetterCandidates } from './keyboardSets';
 import { roundText } from '../roundTexts';
 
 export interface GamePageProps {
@@ -47,6 +52,22 @@ function lowerToGreen(letter: string): void {
 }
 
 const NO_GUESSES: GuessEntry[] = [];
+const LIMITED_KEYBOARDS = ['limited_letters', 'radial_swipe'];
+const sameOr = (shown: string[], next: string[]) => (arraysEqual(shown, next) ? shown : next);
+const levelField = (key: string): unknown => (gameState.gameInfoDict as Record<string, unknown>)[key];
+
+/** The round's limited letters: its target letters and the level's, or the configuration's, extra ones. */
+function roundLimitedLetters(keyboardType: string, kbBtns: KbBtnData, kbOnHoldBtns: Record<string, { index: number }>): string[] {
+  const targetLetters = getTargetLetters(keyboardType === 'radial_swipe');
+  const candidates = limitedLetterCandidates([kbBtns, kbOnHoldBtns], gameState.allKbLetters.length, targetLetters);
+  const field = levelField('limited_letters');
+  const storyField = gameState.isStoryMode && field !== null && field !== undefined && field !== '';
+  const configured = Number(profileStore.config.limitedLetters);
+  const extra = storyField
+    ? levelExtraLetters(field, candidates, targetLetters)
+    : levelExtraLetters(Number.isFinite(configured) ? configured : 0, candidates, targetLetters);
+  return buildLimitedLetters(targetLetters, extra);
+}
 
 /**
  * The game board's state, its registry operations and its entry handlers. What changes with each
@@ -67,8 +88,31 @@ export function useGameBoard(props: GamePageProps) {
   const [validUnusedGuesses, setValidUnusedGuesses] = useState<string[] | undefined>(firstBuild.validUnusedGuesses);
   const [showTimerBar, setShowTimerBar] = useState(() => isTimerBarAllowed());
   const typed = useRef({ text: '' });
+  const [kbLimitedLetters, setLimitedLetters] = useState<string[]>(() => gameState.kbLimitedLetters);
+  const [kbWordsList, setKbWordsList] = useState<string[]>([]);
+  const wordsListSolved = useRef(false);
 
   const { store: keys, setMonsterPrintTxt, setkeyboardBtns, setkeyboardOnHoldBtns, setKeyboardData } = keyboard;
+
+  const setKbLimitedLetters = useCallback((letters: readonly string[]) => {
+    gameState.kbLimitedLetters = [...letters];
+    setLimitedLetters(gameState.kbLimitedLetters);
+  }, []);
+
+  const allWordsProp = props.allWords as Record<number, string[]> | undefined;
+  const updateKbWordsList = useCallback(() => {
+    const length = gameState.maxGuessLength;
+    const listed = gameState.isStoryMode ? levelWords(levelField('available_words')) : [];
+    // the same words stay the shown list: no fade for a list that did not change
+    setKbWordsList((shown) => sameOr(shown, buildWordsList({
+      listed,
+      shown,
+      candidates: listed.length ? [] : createGuess(false, true, 0).robotRandomGuesses,
+      allWords: (allWordsProp ?? wordState.allWords)[length] ?? [],
+      guessed: gameState.guessedList.filter((entry) => entry.player === 0).map((entry) => entry.word),
+      limit: constants.KB_WORDS_LIST_LIMIT[length] ?? 0,
+    })));
+  }, [allWordsProp]);
 
   const setGamePagePrintTxt = useCallback(
     (update: SetStateAction<string>) => {
@@ -214,9 +258,20 @@ export function useGameBoard(props: GamePageProps) {
     // the page stays mounted from round to round: the last round's key colours go with it
     setkeyboardBtns((keys) => withoutKeyColors(keys, {}).kbBtns);
     setkeyboardOnHoldBtns((keys) => withoutKeyColors({}, keys).kbOnHoldBtns);
+    if (newTarget) wordsListSolved.current = false;
     closePopups(RESULT_POPUPS);
     setResetCount((n) => n + 1);
   }, [guessArr, targetWord, levelsObj, resetBurntBtns, setkeyboardBtns, setkeyboardOnHoldBtns]);
+
+  // the round's letters and words, once its configuration is the new one
+  useEffect(() => {
+    const type = gameboardConfig.keyboardType;
+    if (LIMITED_KEYBOARDS.includes(type)) {
+      const { kbBtns, kbOnHoldBtns } = keys.get();
+      setKbLimitedLetters(roundLimitedLetters(type, kbBtns, kbOnHoldBtns));
+    }
+    if (type === 'words') updateKbWordsList();
+  }, [resetCount, gameboardConfig, keys, setKbLimitedLetters, updateKbWordsList]);
 
   useEffect(() => {
     gameState.resetFspell = false;
@@ -258,6 +313,8 @@ export function useGameBoard(props: GamePageProps) {
     resetHelpArrow,
     keyboardType: gameboardConfig.keyboardType,
   };
+  const wordsAfter = useRef({ keyboardType: '', gameboardType: '', updateKbWordsList });
+  wordsAfter.current = { keyboardType: gameboardConfig.keyboardType, gameboardType: gameboardConfig.gameboardType, updateKbWordsList };
 
   const printTxtHandler = useMemo<KeyboardClickHandlers>(
     () => ({
@@ -267,10 +324,18 @@ export function useGameBoard(props: GamePageProps) {
         if (gameState.isProcessingKeyboardClick || !word) return;
         deps.current.kbSubmit?.(word);
         setGamePagePrintTxt(word);
+        const { keyboardType, gameboardType, updateKbWordsList: renew } = wordsAfter.current;
+        if (keyboardType === 'words' || (keyboardType === 'images' && gameboardType !== 'all_targets')) {
+          if (word === gameState.targetWord) wordsListSolved.current = true;
+          else if (!wordsListSolved.current) renew();
+        }
       },
     }),
     [keys, setGamePagePrintTxt],
   );
 
-  return { keyboard: keys, board, printTxtHandler, showTimerBar, validUnusedGuesses, activePopup, gameboardConfig, isHintsInKB, resetCount };
+  return {
+    keyboard: keys, board, printTxtHandler, showTimerBar, validUnusedGuesses, activePopup, gameboardConfig, isHintsInKB, resetCount,
+    kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList,
+  };
 }

@@ -4,7 +4,7 @@ import { constants, type SoundSetName } from '../../core/constants';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
-import { getKeyboardType, isTargetWord } from '../../core/utils/roundHelpers';
+import { getKeyboardType, isTargetWord, pictureTargetWords } from '../../core/utils/roundHelpers';
 import { closenessChatType, guessCloseness } from '../../core/utils/scoring';
 import type { AvatarPose } from '../../core/opponentUi';
 import { uiCallbacks } from '../../core/registries';
@@ -32,11 +32,6 @@ function soundSet() {
   return constants.SOUNDS[profileStore.config.sounds as SoundSetName] ?? constants.SOUNDS.current;
 }
 
-function pictureWords(): string[] {
-  const list = gameState.gameInfoDict.kb_images;
-  return typeof list === 'string' ? list.split(',').map((w) => w.trim()).filter(Boolean) : [];
-}
-
 function setTargetRows(rows: typeof gameState.targetWords, index = gameState.targetWordsIndex): void {
   gameState.targetWords = rows;
   gameState.targetWordsIndex = index;
@@ -53,7 +48,7 @@ function hitWinsRound(word: string): boolean {
   const keyboard = getKeyboardType();
   if (keyboard === 'images') {
     const guessed = new Set(gameState.guessedList.map((entry) => entry.word));
-    return pictureWords().every((w) => guessed.has(w));
+    return pictureTargetWords().every((w) => guessed.has(w));
   }
   const rows = gameState.targetWords;
   if (rows.length === 0) return true;

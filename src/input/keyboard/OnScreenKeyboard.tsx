@@ -11,6 +11,10 @@ import { handleHardwareKey } from './hardwareKeys';
 import { KeyboardClickProvider, type KeyboardClickHandlers } from './keyboardClickContext';
 import { MonsterHandPointer } from './MonsterHandPointer';
 import { StandardKeyboard } from './StandardKeyboard';
+import { LimitedLettersKeyboard } from './LimitedLettersKeyboard';
+import { ImagesKeyboard } from './ImagesKeyboard';
+import { WordsKeyboard } from './WordsKeyboard';
+import type { GuessEntry } from '../../core/gameState';
 import { backSpaceOf, fixedKeyboardSource, KeyboardSourceContext, useKeyboardPart, type KeyboardSource } from './keyboardStore';
 import { initialKeyboardData, type HandAlignment, type KbBtnData, type KbOnHoldBtnData, type KeyboardDataRecord, type KeyboardKind } from './keyboardTypes';
 
@@ -32,9 +36,13 @@ export interface OnScreenKeyboardProps {
   printTxt?: string;
   monsterPrintTxt?: string;
   type?: KeyboardKind | string;
-  limitedLetters?: string[];
+  limitedLetters?: readonly string[];
   imgButtonsData?: Record<string, string>;
-  guessArr?: unknown[];
+  guessArr?: readonly GuessEntry[];
+  /** The words of the words keyboard (the board's `kbWordsList`). */
+  wordsList?: readonly string[];
+  /** The words keyboard colours the tried words. */
+  isQuizMode?: boolean;
   validUnusedGuessesCount?: number | null;
   hasNumber?: boolean;
   hasSpace?: boolean;
@@ -50,6 +58,7 @@ export interface OnScreenKeyboardProps {
 
 const KeyboardPanel = styled.div`
   position: relative;
+  flex: 1 0 auto;
   width: 100%;
   border-radius: min(5vw, 2.5vh) min(5vw, 2.5vh) 0 0;
   background: ${({ theme }) => theme.keyboard.wrapper};
@@ -103,6 +112,19 @@ const PointingHand = styled(KbIcon)<{ $align: HandAlignment; $animate: boolean }
 `;
 
 const isLetterKind = (type: string | undefined) => (type ?? 'all_letters') === 'all_letters';
+
+const NO_LETTERS: readonly string[] = [];
+const OWN_KINDS = ['all_letters', 'limited_letters', 'images'];
+
+/**
+ * The kind drawn: any other name is the words keyboard. The radial keyboard is not drawn here
+ * yet: its rounds type on the letters.
+ */
+function keyboardKindOf(type: string | undefined): 'all_letters' | 'limited_letters' | 'images' | 'words' {
+  const name = type ?? 'all_letters';
+  if (name === 'radial_swipe') return 'all_letters';
+  return OWN_KINDS.includes(name) ? (name as 'all_letters' | 'limited_letters' | 'images') : 'words';
+}
 
 function getInComicState(comic: string, helpHand: string, key: string): boolean {
   return comic !== '' || helpHand === key;
@@ -233,23 +255,41 @@ const KeyboardBody = memo(function KeyboardBody(props: OnScreenKeyboardProps & {
     setReCalculateKbPositions(false);
   }, [reCalculateKbPositions]);
 
+  const kind = keyboardKindOf(props.type);
   const isNeedKeysAnimation = typeof profileStore.firstInstallFlag === 'number' && profileStore.firstInstallFlag < 0 && inComic !== '';
 
   return (
     <KeyboardClickProvider initialValue={printTxtHandler}>
-      <KeyboardPanel data-keyboard-host={parent} data-kind={props.type ?? 'all_letters'}>
+      <KeyboardPanel data-keyboard-host={parent} data-kind={kind}>
         {theme.type === 'funky_mode' && <KeyboardBlurLayer />}
         {props.hintStrip}
-        <StandardKeyboard
-          parent={parent}
-          hasNumber={props.hasNumber}
-          hasSpace={props.hasSpace}
-          isHintsInKB={props.isHintsInKB}
-          isNeedKeysAnimation={isNeedKeysAnimation}
-          setKeysPosition={props.setBtnsPosition ? setKeysPosition : undefined}
-          getHelpHandEffect={getHelpHandEffect}
-          getInComicState={getInComicState}
-        />
+        {kind === 'limited_letters' ? (
+          <LimitedLettersKeyboard
+            letters={props.limitedLetters ?? NO_LETTERS}
+            parent={parent}
+            isHintsInKb={props.isHintsInKB}
+            setReCalculatePositions={props.setBtnsPosition ? setReCalculateKbPositions : undefined}
+            isNeedKeysAnimation={isNeedKeysAnimation}
+            setKeysPosition={props.setBtnsPosition ? setKeysPosition : undefined}
+            getHelpHandEffect={getHelpHandEffect}
+            getInComicState={getInComicState}
+          />
+        ) : kind === 'images' ? (
+          <ImagesKeyboard imgButtonsData={props.imgButtonsData} />
+        ) : kind === 'words' ? (
+          <WordsKeyboard wordsList={props.wordsList} isQuizMode={props.isQuizMode} guessArr={props.guessArr} />
+        ) : (
+          <StandardKeyboard
+            parent={parent}
+            hasNumber={props.hasNumber}
+            hasSpace={props.hasSpace}
+            isHintsInKB={props.isHintsInKB}
+            isNeedKeysAnimation={isNeedKeysAnimation}
+            setKeysPosition={props.setBtnsPosition ? setKeysPosition : undefined}
+            getHelpHandEffect={getHelpHandEffect}
+            getInComicState={getInComicState}
+          />
+        )}
       </KeyboardPanel>
       {parent === 'gamePage' && isLetterKind(props.type) && robotTypes && <RobotHand language={language} />}
     </KeyboardClickProvider>
