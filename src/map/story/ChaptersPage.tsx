@@ -276,6 +276,8 @@ export function ChaptersPage({ levelsObj }: ChaptersPageProps) {
           dataLength={shown}
           next={next}
           hasMore={shown < maxLevel}
+          // the next batch comes as the player scrolls to the end, or at once when the end is already in view
+          scrollThreshold="8px"
           scrollableTarget="chapters_scroll"
           loader={
             <Loader>
