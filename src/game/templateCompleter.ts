@@ -4,6 +4,7 @@
 import { gameState } from '../core/gameState';
 import { currentTexts } from '../core/textData';
 import { chance, type RandomSource } from '../core/utils/random';
+import { levelField } from '../core/utils/roundHelpers';
 import { createGuess } from '../social/index';
 
 const DEFAULT_SUGGESTIONS = 4;
@@ -54,7 +55,7 @@ export class TextTemplateCompleter {
       [SUGGESTED_N, () => suggestedWords(Number(SUGGESTED_N.exec(text)?.[1]), suggestion().robotRandomGuesses, target, or)],
       ['{YellowLetter}', yellowLettersOfLastGuess],
       ['{Target}', () => target],
-      ['{word_desc}', () => String((gameState.gameInfoDict as Record<string, unknown>).word_desc ?? '')],
+      ['{word_desc}', () => String(levelField('word_desc') ?? '')],
     ];
     let result = text;
     for (const [pattern, value] of steps) {

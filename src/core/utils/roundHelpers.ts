@@ -23,7 +23,8 @@ export interface GuessSummary {
 }
 
 // The level record also carries `story_word`, which the level loader adds to the session copy.
-const levelField = (key: string): unknown => (gameState.gameInfoDict as Record<string, unknown>)[key];
+/** A field of the level being played. */
+export const levelField = (key: string): unknown => (gameState.gameInfoDict as Record<string, unknown>)[key];
 
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 

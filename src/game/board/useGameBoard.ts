@@ -6,7 +6,7 @@ import { roundEvents, type RoundScreenEvents } from '../round/roundEvents';
 import { TextDataContext } from '../../core/textData';
 import { constants } from '../../core/constants';
 import { arraysEqual } from '../../core/utils/misc';
-import { forEachStoryHintPosition, getTargetLetters } from '../../core/utils/roundHelpers';
+import { forEachStoryHintPosition, getTargetLetters, levelField } from '../../core/utils/roundHelpers';
 import { createGuess } from '../../social/index';
 import { wordState } from '../words/wordState';
 import {
@@ -54,7 +54,6 @@ function lowerToGreen(letter: string): void {
 const NO_GUESSES: GuessEntry[] = [];
 const LIMITED_KEYBOARDS = ['limited_letters', 'radial_swipe'];
 const sameOr = (shown: string[], next: string[]) => (arraysEqual(shown, next) ? shown : next);
-const levelField = (key: string): unknown => (gameState.gameInfoDict as Record<string, unknown>)[key];
 
 /** The round's limited letters: its target letters and the level's, or the configuration's, extra ones. */
 function roundLimitedLetters(keyboardType: string, kbBtns: KbBtnData, kbOnHoldBtns: Record<string, { index: number }>): string[] {

@@ -30,7 +30,8 @@ const playerRows = () => gameState.guessedList.filter((entry) => entry.player ==
 export function createGuess(isRobot = true, forWordsList = false, level: number | null = gameState.robotLevel): GuessResult {
   const mode: GuessMode = isRobot ? 'robot' : forWordsList ? 'wordsList' : 'suggestion';
   const length = gameState.maxGuessLength;
-  const tried = new Set(playerRows().map((entry) => entry.word));
+  const ownRows = playerRows();
+  const tried = new Set(ownRows.map((entry) => entry.word));
   const candidates = isRobot ? robotState.robotCandidateWords : (wordState.allWords[length] ?? []).filter((word) => !tried.has(word));
   const result = chooseGuess(
     {
@@ -39,7 +40,7 @@ export function createGuess(isRobot = true, forWordsList = false, level: number 
       targetWord: gameState.targetWord,
       robotTargetWord: gameState.robotTargetWord || gameState.targetWord,
       candidates,
-      clueRows: isRobot ? gameState.robotFoundData : playerRows().map((entry) => entry.colors),
+      clueRows: isRobot ? gameState.robotFoundData : ownRows.map((entry) => entry.colors),
       keyboardRow: keyboardClueRow(gameState.allKbLetters, gameState.keyboardValues, gameState.targetWord),
       storyHintRows: mode === 'wordsList' && gameState.isStoryMode ? storyHintRows() : [],
       boardWords: gameState.guessedList.map((entry) => entry.word),
