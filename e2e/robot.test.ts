@@ -122,6 +122,29 @@ describe('a round against the robot', () => {
   });
 });
 
+describe('playing the robot again', () => {
+  it('starts a new round of the same mode on a clean board', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await game.openPastTutorial();
+    await game.setAccessFlags({ acs_rd: 1 });
+    await startRobotRound(game, 'robomatch', 3);
+    await waitForPlayerTurn(game, 1);
+    const first = (await game.targetWord()).toUpperCase();
+    await game.typeWord(first);
+    await expect.poll(async () => (await game.resultScreen())?.kind, { timeout: 10_000 }).toBe('Victory');
+    await game.playOnFromVictory();
+    await expect.poll(() => game.resultScreen(), { timeout: 10_000 }).toBeNull();
+    expect(await game.activePage()).toBe('gamePage');
+    expect(await game.gameMode()).toBe('robomatch');
+    // the new round's board holds only what the robot opens it with
+    await waitForPlayerTurn(game, 1);
+    expect((await game.boardGuesses()).map((guess) => guess.player)).toEqual([1]);
+    expect(game.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    await game.close();
+  });
+});
+
 describe('a game against the robot friend', () => {
   it('takes its turn after the player\'s guess, as the robot of a robot round does', async () => {
     await env.server.reset();

@@ -22,7 +22,7 @@ import { roundRecordGate } from './roundRecordGate';
 import { stopRoundTimer } from './roundTimers';
 import { isStorySectionHeld, roundState } from './roundState';
 import { storyContinueStep, type StoryContinueStep } from './storyContinueStep';
-import { clearRobotTurn, markNetWin, markOpponentLeft, matchState } from '../../social/index';
+import { clearRobotTurn, markNetWin, markOpponentLeft, matchState, startMatchRoundAgain } from '../../social/index';
 import {
   checkChapterUnlock, continueTutorial, handleContinuousStory, isMonsterLevel, isNeedClaimLvlReward, mapState, markGoblinHousePlayed, onMapLevelAward, onMedalWin, onStarWin, reportWodResult, startGoblinGame, storyContinueFacts,
 } from '../../map/index';
@@ -211,7 +211,8 @@ export function playAgain(): void {
     else startGoblinGame(house);
     return;
   }
-  if (gameState.isStoryMode && gameState.gameType === 'solo') {
+  const robotRound = gameState.gameType === 'robot' || gameState.isPlayingMultiRobot;
+  if (gameState.isStoryMode && (gameState.gameType === 'solo' || robotRound)) {
     // a lost level is played again; a won one leads on to the next in a continuous story
     const won = isWonOutcome(roundState.gameFlags.winOrLose);
     if (!won || Number(profileStore.config.continuousStory) > 0) {
@@ -223,8 +224,13 @@ export function playAgain(): void {
     if (home) void navigationHandle.navigateTo?.(home);
     return;
   }
+  if (robotRound) {
+    // the robot is ready for another round of the same mode
+    startMatchRoundAgain();
+    return;
+  }
   if (gameState.isStoryMode || gameState.gameType !== 'solo') {
-    // the opponents' continuations come with their subsystems; the map is the way back
+    // the online opponents' continuations come with the matches; the map is the way back
     const home = gameState.isOnline ? 'mapPage' : mainGameModule.offlineHomePage;
     if (home) void navigationHandle.navigateTo?.(home);
     return;
