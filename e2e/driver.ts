@@ -289,6 +289,12 @@ export interface GameDriver {
   /** A hint button as drawn: its label, the label's look, and whether it shows disabled; null while it draws none. */
   hintButton(code: string): Promise<HintButtonView | null>;
   tapHint(code: string): Promise<void>;
+  /** The brain-freeze key as drawn: its label and badge look, and whether it stands among the keys or in the hint strip; null while none is drawn. */
+  brainFreezeKey(): Promise<{ label: string; look: string; place: 'keys' | 'strip'; lowOnCoins: boolean } | null>;
+  tapBrainFreezeKey(): Promise<void>;
+  /** Starts noting every text the typing row shows; `typingRowTexts` answers them in order. */
+  watchTypingRow(): Promise<void>;
+  typingRowTexts(): Promise<string[]>;
   /** Whether the hints' dark overlay (the picker, the share) covers the page. */
   hintOverlayShown(): Promise<boolean>;
   /** Taps a box of the typing row, as the picker asks. */
@@ -762,6 +768,8 @@ const HINTS = {
   overlay: '[data-hint-overlay]',
   typingBox: '[data-typing-row] [data-cell-color]',
   coloredKey: '[data-keyboard] [data-key][data-color]',
+  brainFreeze: '[data-page="gamePage"] [data-brain-freeze]',
+  brainFreezeLabel: '[data-brain-freeze-label]',
 } as const;
 
 /** The debug record's members that are functions. */
@@ -1176,6 +1184,32 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       };
     },
     tapHint: (code) => page.locator(HINTS.button(code)).click(),
+    async brainFreezeKey() {
+      const key = page.locator(HINTS.brainFreeze);
+      if (!(await key.count())) return null;
+      return {
+        label: ((await key.locator(HINTS.brainFreezeLabel).textContent()) ?? '').trim(),
+        look: (await key.getAttribute('data-label-look')) ?? '',
+        place: (await key.getAttribute('data-brain-freeze')) === 'horizontal' ? 'strip' : 'keys',
+        lowOnCoins: (await key.getAttribute('data-low-coins')) === 'true',
+      };
+    },
+    tapBrainFreezeKey: () => page.locator(HINTS.brainFreeze).click(),
+    watchTypingRow: () =>
+      page.evaluate((selector) => {
+        const seen: string[] = [];
+        (window as unknown as { typingRowTexts: string[] }).typingRowTexts = seen;
+        const note = () => {
+          const text = [...document.querySelectorAll(selector)]
+            .filter((cell) => cell.getAttribute('data-cell-color') !== 'green_opacity')
+            .map((cell) => (cell.textContent ?? '').trim())
+            .join('');
+          if (seen[seen.length - 1] !== text) seen.push(text);
+        };
+        note();
+        new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      }, ROUND.typingCells),
+    typingRowTexts: () => page.evaluate(() => [...((window as unknown as { typingRowTexts?: string[] }).typingRowTexts ?? [])]),
     hintOverlayShown: async () => (await page.locator(HINTS.overlay).count()) > 0,
     tapTypingBox: (index) => page.locator(HINTS.typingBox).nth(index).click(),
     typingBoxes: () =>

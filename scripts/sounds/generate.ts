@@ -146,6 +146,8 @@ const recipes: Record<string, () => Samples> = {
   [HINT_SOUNDS.EH!]: () => sequence(blip(G5, 80), tone({ from: C6, ms: 300, wave: 'triangle', gain: 0.5, vibratoHz: 7, decay: 3 })),
   [HINT_SOUNDS.PH!]: () => sequence(blip(900, 40, 'square'), silence(40), blip(1300, 60, 'square')),
   [HINT_SOUNDS.MH!]: () => mix(arpeggio([C5, E5, G5, C6, E5 * 2], 80, 'sine'), noise({ ms: 400, smooth: 0.2, gain: 0.15, seed: 43 })),
+  // a cold shimmer sliding down: the word freezes into the row
+  [HINT_SOUNDS.BFH!]: () => mix(sequence(blip(C6 * 2, 60, 'sine'), tone({ from: G5 * 2, to: C5, ms: 320, wave: 'triangle', gain: 0.45, vibratoHz: 11, releaseMs: 90 })), noise({ ms: 380, smooth: 0.05, gain: 0.12, seed: 61 })),
   [HINT_SOUNDS.WDH!]: () => sequence(whoosh(120, 47), blip(700, 90, 'triangle', 880)),
   [HINT_SOUNDS.SHH!]: () => place(360, noise({ ms: 40, smooth: 0.5, gain: 0.6, seed: 53 }), [0, 80, 160, 240]),
   [HINT_SOUNDS.AFH!]: () => sequence(blip(660, 80), blip(880, 80), blip(660, 120)),

@@ -1,6 +1,6 @@
 // The hint buttons of a round and everything between a press and the hint's effect: where each
-// button stands, the press pipeline with its charge, hints applied from elsewhere (an ad, later the
-// brain-freeze key and the robot), the picker's overlay and the game page's ad coin button.
+// button stands, the press pipeline with its charge, hints applied from elsewhere (an ad, the
+// brain-freeze key, later the robot), the picker's overlay and the game page's ad coin button.
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import styled from 'styled-components';
 import { addCoins } from '../../core/coins';
@@ -16,8 +16,10 @@ import { AD_COIN_BUTTON_LOGS, AdContext, inGameAdCoins, watchCoinOfferAd } from 
 import { useGameContext, type HeaderFooterMode } from '../../shell/index';
 import { GiftIcon, CoinIcon } from '../../widgets';
 import type { HintActionContext, LuckyPickBarProps } from './hintActionTypes';
+import { roundHintSession } from './brainFreezeAction';
 import { hintActions } from './hintActions';
 import { applyCharge, decideCharge } from './hintCharge';
+import { BrainFreezeButton } from '../keyboard/brainFreeze/BrainFreezeButton';
 import { HintButton, hintSlotBox } from './HintButton';
 import { createHintPress } from './hintPressPipeline';
 import { listedHints, placeOf, type HintLayout } from './hintPositions';
@@ -52,6 +54,12 @@ export interface HintBarProps extends LuckyPickBarProps {
   setKbLimitedLetters?: (letters: string[]) => void;
   updateKbWordsList?: () => void;
 }
+
+/** The strip's place of the brain-freeze key; without a place of its own it takes the strip's left end. */
+const brainFreezePlace = (position: number | undefined): CSSProperties => {
+  const place = placeOf('horizontal', position ?? -1);
+  return place.right === undefined && place.left === undefined ? { left: '2%' } : place;
+};
 
 const setHeader = (mode: HeaderFooterMode) => (gameState.setShowHeaderFooter as unknown as ((mode: HeaderFooterMode) => void) | undefined)?.(mode);
 
@@ -240,6 +248,8 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
       setKbLimitedLetters: now.setKbLimitedLetters,
       updateKbWordsList: now.updateKbWordsList,
       board: now.setGuessBoxOnClick ? { setGuessBoxOnClick: now.setGuessBoxOnClick } : undefined,
+      isOwner: hints.isOwner,
+      setBfSuggestWord: hints.setBfSuggestWord,
     };
   }, [targetIndex]);
 
@@ -276,7 +286,7 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
         isOwner: hints?.isOwner ?? true,
         luckyPickHintClickCnt: now.luckyPickHintClickCnt,
         hints: hints?.hints ?? {},
-        session: gameState,
+        session: roundHintSession(),
         totalCoins: coins,
         brainFreezePrice: hints?.getBrainFreezeCoin() ?? 0,
         timed: (code) => hints?.checkTimedHints(code) ?? false,
@@ -436,6 +446,9 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
       <>
         <Strip data-hint-bar="horizontal">
           {inStrip.map(button)}
+          {inventory.hints.BFH && !props.excludedHints?.includes('BFH') && (
+            <BrainFreezeButton layout="horizontal" isOwnTurn={props.isOwnTurn} showMessageInGame={props.showMessageInGame} place={brainFreezePlace(inventory.hints.BFH.position)} />
+          )}
           {!adLoose && adButton}
         </Strip>
         {(loose.length > 0 || adLoose) && (

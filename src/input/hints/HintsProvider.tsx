@@ -6,6 +6,7 @@ import { hintsMirror } from '../../core/registries';
 import { noteGameEvent } from '../../game/index';
 import { useGameContext } from '../../shell/index';
 import { matchState } from '../../social/index';
+import { roundHintSession } from './brainFreezeAction';
 import { availableCount, unselectedLetterForHintExists as hasSomethingToReveal } from './hintAvailability';
 import {
   checkTimedHints as timedRunning, getBrainFreezeCoin as brainFreezePrice, getLimitStatus, hintsReducer, HINT_EVENT_PREFIX,
@@ -78,7 +79,7 @@ export function HintsProvider({ children }: { children?: ReactNode }) {
     }),
     [hints.BFH?.priceNum],
   );
-  const unselectedLetterForHintExists = useCallback((code: HintCode) => hasSomethingToReveal(code, gameState), []);
+  const unselectedLetterForHintExists = useCallback((code: HintCode) => hasSomethingToReveal(code, roundHintSession()), []);
   const hintCheckLetters = useCallback(
     (gameType: GameType) => {
       if (gameType === 'multi') return;

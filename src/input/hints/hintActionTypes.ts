@@ -49,6 +49,10 @@ export interface HintActionContext {
   board?: Partial<BoardLetterTools>;
   /** Random source of the draws (tests pass a seeded one). */
   random?: RandomSource;
+  /** This side holds the hint turn of an online match. */
+  isOwner?: boolean;
+  /** Hands the brain-freeze key the word it types. */
+  setBfSuggestWord?: (word: string) => void;
 }
 
 /** True when the hint was applied, false when there was nothing to apply (nothing changed). */

@@ -11,6 +11,7 @@ import { shuffleCopy } from '../../core/utils/random';
 import { lowerLetterState, roundEvents, setIsTimerPaused } from '../../game/index';
 import { openPopupsStore, setIgnoreClick, setMainGame } from '../../shell/index';
 import type { BoardLetterTools, HintActionContext, HintActionFn } from './hintActionTypes';
+import { brainFreezeSuggestion } from './brainFreezeAction';
 import { goldenHintLetters } from './hintAvailability';
 import { showArrows, startSparkles } from './hintEffects';
 import { getLimitStatus } from './hintInventory';
@@ -264,5 +265,5 @@ const LBH: HintActionFn = () => {
 
 /** The solo hint actions by code; LP has no button of its own and runs as SH in lucky-pick mode. */
 export const hintActions: Readonly<Partial<Record<HintCode, HintActionFn>>> = {
-  SH, LP: SH, GH, EH, PH, MH, WDH, SHH, AFH, WCH, PWH, WOF, RB, LBH,
+  SH, LP: SH, GH, EH, PH, MH, BFH: brainFreezeSuggestion, WDH, SHH, AFH, WCH, PWH, WOF, RB, LBH,
 };

@@ -8,6 +8,7 @@ export const HINT_SOUNDS: Readonly<Partial<Record<HintCode, string>>> = {
   EH: 'sound/hints/emerald_hint.mp3',
   PH: 'sound/hints/picker_hint.mp3',
   MH: 'sound/hints/magic_hint.mp3',
+  BFH: 'sound/hints/brainfreez_hint.mp3',
   WDH: 'sound/hints/word_definition_hint.mp3',
   SHH: 'sound/hints/shuffle_hint.mp3',
   AFH: 'sound/hints/askFriend_hint.mp3',

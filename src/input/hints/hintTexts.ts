@@ -9,6 +9,7 @@ export const hintTextDefaults = {
   /** The ask-a-friend share; `{tag}` takes the game's hashtag. */
   share_with_friend_2: 'Can you help me find this word? {tag}',
   share_link_text: 'Play with me!',
+  not_your_turn: 'Wait for your turn',
 } as const;
 
 export type HintTextKey = keyof typeof hintTextDefaults;

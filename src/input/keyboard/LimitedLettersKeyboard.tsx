@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { KeyButton, type KeyButtonProps } from './KeyButton';
 import { KEY_HEIGHT, KeyFace } from './keyLooks';
@@ -18,6 +18,8 @@ export interface LimitedLettersKeyboardProps {
   setKeysPosition?: KeyButtonProps['setKeysPosition'];
   getHelpHandEffect?: KeyButtonProps['getHelpHandEffect'];
   getInComicState?: KeyButtonProps['getInComicState'];
+  /** Draws the brain-freeze key after the backspace key; absent when the board shows none. */
+  renderBrainFreezeKey?: () => ReactNode;
 }
 
 const Block = styled.div<{ $dim: boolean }>`
@@ -39,6 +41,9 @@ const Block = styled.div<{ $dim: boolean }>`
   }
   & > ${KeyFace}[data-key='${BACKSPACE_KEY}'] {
     flex-basis: min(20vw, 10vh);
+  }
+  & > [data-brain-freeze] {
+    margin-inline-start: 1%;
   }
 `;
 
@@ -120,6 +125,7 @@ function LimitedLettersKeyboardView(props: LimitedLettersKeyboardProps) {
         isNeedKeysAnimation={props.isNeedKeysAnimation}
         helpHandAlignment="top"
       />
+      {props.renderBrainFreezeKey?.()}
     </Block>
   );
 }

@@ -14,6 +14,7 @@ import { StandardKeyboard } from './StandardKeyboard';
 import { LimitedLettersKeyboard } from './LimitedLettersKeyboard';
 import { ImagesKeyboard } from './ImagesKeyboard';
 import { WordsKeyboard } from './WordsKeyboard';
+import { useBrainFreezeKey } from './brainFreeze/useBrainFreezeKey';
 import type { GuessEntry } from '../../core/gameState';
 import { backSpaceOf, fixedKeyboardSource, KeyboardSourceContext, useKeyboardPart, type KeyboardSource } from './keyboardStore';
 import { initialKeyboardData, type HandAlignment, type KbBtnData, type KbOnHoldBtnData, type KeyboardDataRecord, type KeyboardKind } from './keyboardTypes';
@@ -255,6 +256,10 @@ const KeyboardBody = memo(function KeyboardBody(props: OnScreenKeyboardProps & {
     setReCalculateKbPositions(false);
   }, [reCalculateKbPositions]);
 
+  const renderBrainFreezeKey = useBrainFreezeKey({
+    parent, isHintsInKB: props.isHintsInKB, excludeBfh: props.excludeBfh, isOwnTurn, showMessageInGame: props.showMessageInGame,
+    shakeBF: props.shakeBF, setReCalculateKbPositions: props.setBtnsPosition ? setReCalculateKbPositions : undefined,
+  });
   const kind = keyboardKindOf(props.type);
   const isNeedKeysAnimation = typeof profileStore.firstInstallFlag === 'number' && profileStore.firstInstallFlag < 0 && inComic !== '';
 
@@ -273,11 +278,12 @@ const KeyboardBody = memo(function KeyboardBody(props: OnScreenKeyboardProps & {
             setKeysPosition={props.setBtnsPosition ? setKeysPosition : undefined}
             getHelpHandEffect={getHelpHandEffect}
             getInComicState={getInComicState}
+            renderBrainFreezeKey={renderBrainFreezeKey}
           />
         ) : kind === 'images' ? (
           <ImagesKeyboard imgButtonsData={props.imgButtonsData} />
         ) : kind === 'words' ? (
-          <WordsKeyboard wordsList={props.wordsList} isQuizMode={props.isQuizMode} guessArr={props.guessArr} />
+          <WordsKeyboard wordsList={props.wordsList} isQuizMode={props.isQuizMode} guessArr={props.guessArr} renderBrainFreezeKey={renderBrainFreezeKey} />
         ) : (
           <StandardKeyboard
             parent={parent}
@@ -288,6 +294,7 @@ const KeyboardBody = memo(function KeyboardBody(props: OnScreenKeyboardProps & {
             setKeysPosition={props.setBtnsPosition ? setKeysPosition : undefined}
             getHelpHandEffect={getHelpHandEffect}
             getInComicState={getInComicState}
+            renderBrainFreezeKey={renderBrainFreezeKey}
           />
         )}
       </KeyboardPanel>

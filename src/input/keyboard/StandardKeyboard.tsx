@@ -13,7 +13,7 @@ export interface StandardKeyboardProps {
   hasNumber?: boolean;
   hasSpace?: boolean;
   isHintsInKB?: boolean;
-  /** Draws the brain-freeze key in row 3; absent until that key exists. */
+  /** Draws the brain-freeze key in row 3; absent when the board shows none. */
   renderBrainFreezeKey?: () => ReactNode;
   isNeedKeysAnimation?: boolean;
   setKeysPosition?: KeyButtonProps['setKeysPosition'];

@@ -1,11 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { constants } from '../../core/constants';
 import { gameState, type GuessEntry } from '../../core/gameState';
 import { useAppTheme } from '../../core/theme';
 import { fontFamilyRules, FitTextLine } from '../../widgets';
 import { useKeyboardClick } from './keyboardClickContext';
-import { keyPaint } from './keyLooks';
+import { KEY_HEIGHT, keyPaint } from './keyLooks';
 import { useKeyboardPart } from './keyboardStore';
 
 export interface WordsKeyboardProps {
@@ -14,6 +14,8 @@ export interface WordsKeyboardProps {
   /** Quiz mode: the tried words are coloured, right or wrong. */
   isQuizMode?: boolean;
   guessArr?: readonly GuessEntry[];
+  /** Draws the brain-freeze key under the tiles; absent when the board shows none. */
+  renderBrainFreezeKey?: (style?: CSSProperties) => ReactNode;
 }
 
 /** A tile's width by its word's length, in vw (half of it in vh caps it). */
@@ -26,7 +28,10 @@ const tileWidth = (word: string, quiz: boolean) => {
   return `min(${width}vw, ${width / 2}vh)`;
 };
 
-const Wrap = styled.div<{ $dim: boolean; $shown: boolean }>`
+// the brain-freeze key keeps a corner of its own under the tiles
+const BF_KEY_PLACE: CSSProperties = { position: 'absolute', left: '3%', bottom: 'min(2.4vw, 1.2vh)' };
+
+const Wrap = styled.div<{ $dim: boolean; $shown: boolean; $keyRoom: boolean }>`
   display: flex;
   flex-wrap: wrap;
   align-content: center;
@@ -34,6 +39,7 @@ const Wrap = styled.div<{ $dim: boolean; $shown: boolean }>`
   gap: min(2vw, 1vh);
   height: 100%;
   padding: min(2.4vw, 1.2vh) min(2vw, 1vh);
+  padding-bottom: ${({ $keyRoom }) => ($keyRoom ? `calc(${KEY_HEIGHT} + min(3.4vw, 1.7vh))` : 'min(2.4vw, 1.2vh)')};
   box-sizing: border-box;
   opacity: ${({ $dim, $shown }) => (!$shown ? 0 : $dim ? 0.5 : 1)};
   transition: opacity ${constants.KB_WORD_ANIMATE_DURATION}ms;
@@ -68,7 +74,7 @@ const NO_WORDS: readonly string[] = [];
 const NO_GUESSES: readonly GuessEntry[] = [];
 
 /** Whole words to choose from; a tap hands the word, while the tiles are shown. */
-function WordsKeyboardView({ wordsList = NO_WORDS, isQuizMode = false, guessArr = NO_GUESSES }: WordsKeyboardProps) {
+function WordsKeyboardView({ wordsList = NO_WORDS, isQuizMode = false, guessArr = NO_GUESSES, renderBrainFreezeKey }: WordsKeyboardProps) {
   const { wordClick } = useKeyboardClick();
   const theme = useAppTheme();
   const isOwnTurn = useKeyboardPart((state) => state.isOwnTurn);
@@ -92,34 +98,38 @@ function WordsKeyboardView({ wordsList = NO_WORDS, isQuizMode = false, guessArr 
   }, [shown]);
 
   const tried = new Set(guessArr.filter((entry) => entry.player === 0).map((entry) => entry.word.toUpperCase()));
+  const brainFreezeKey = renderBrainFreezeKey?.(BF_KEY_PLACE);
   return (
-    <Wrap $dim={!isOwnTurn} $shown={visible} data-keyboard="words" data-shown={visible ? 'true' : 'false'}>
-      {shown.map((word) => {
-        const upper = word.toUpperCase();
-        const guessed = isQuizMode && tried.has(upper);
-        const right = guessed && upper === gameState.targetWord;
-        const paint = guessed ? keyPaint(theme, right ? 'green' : 'gray', true) : keyPaint(theme, '', true);
-        return (
-          <Tile
-            key={word}
-            role="button"
-            data-word={upper}
-            data-guessed={guessed ? (right ? 'right' : 'wrong') : undefined}
-            $bg={paint.bg}
-            $fg={paint.fg}
-            $shadow={theme.keyboard.shadow}
-            style={{ width: tileWidth(word, isQuizMode) }}
-            onPointerUp={(event) => {
-              event.stopPropagation();
-              if (visible && !gameState.isIgnoreClick) wordClick?.(upper);
-            }}
-            onContextMenu={(event) => event.preventDefault()}
-          >
-            {isQuizMode ? <FitTextLine text={upper} /> : upper}
-          </Tile>
-        );
-      })}
-    </Wrap>
+    <>
+      <Wrap $dim={!isOwnTurn} $shown={visible} $keyRoom={!!brainFreezeKey} data-keyboard="words" data-shown={visible ? 'true' : 'false'}>
+        {shown.map((word) => {
+          const upper = word.toUpperCase();
+          const guessed = isQuizMode && tried.has(upper);
+          const right = guessed && upper === gameState.targetWord;
+          const paint = guessed ? keyPaint(theme, right ? 'green' : 'gray', true) : keyPaint(theme, '', true);
+          return (
+            <Tile
+              key={word}
+              role="button"
+              data-word={upper}
+              data-guessed={guessed ? (right ? 'right' : 'wrong') : undefined}
+              $bg={paint.bg}
+              $fg={paint.fg}
+              $shadow={theme.keyboard.shadow}
+              style={{ width: tileWidth(word, isQuizMode) }}
+              onPointerUp={(event) => {
+                event.stopPropagation();
+                if (visible && !gameState.isIgnoreClick) wordClick?.(upper);
+              }}
+              onContextMenu={(event) => event.preventDefault()}
+            >
+              {isQuizMode ? <FitTextLine text={upper} /> : upper}
+            </Tile>
+          );
+        })}
+      </Wrap>
+      {brainFreezeKey}
+    </>
   );
 }
 
