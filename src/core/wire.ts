@@ -549,6 +549,9 @@ export interface MatchJoinErrorFrame {
 /** Type of the delayed acknowledgement; its `Packet` field names the type acknowledged. */
 export const MATCH_ACKNOWLEDGE_TYPE = 'Acknowledge';
 
+/** Type of the message that tells the opponent a brain-freeze word was suggested. */
+export const BRAIN_FREEZE_MESSAGE_TYPE = 'BrainFreezeHint';
+
 /** The `code` values of the `friends` replies. */
 export const friendsReplyCodes = {
   listed: 0,

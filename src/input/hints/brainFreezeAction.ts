@@ -3,6 +3,7 @@
 // the word once `bfSuggestWord` holds it.
 import { GameSocket } from '../../core/api/matchSocket';
 import { gameState } from '../../core/gameState';
+import { BRAIN_FREEZE_MESSAGE_TYPE } from '../../core/wire';
 import { soundManager } from '../../core/sound/soundManager';
 import { chance, type RandomSource } from '../../core/utils/random';
 import { colorGuessCells, roundEvents, wordState } from '../../game/index';
@@ -12,9 +13,6 @@ import type { HintActionContext } from './hintActionTypes';
 import { availableCount, type LetterSession } from './hintAvailability';
 import { HINT_SOUNDS } from './hintSounds';
 import { HintAction } from './hintsContext';
-
-/** What the opponent is told in an online match. */
-export const BRAIN_FREEZE_MESSAGE = 'BrainFreezeHint';
 
 /**
  * The round as the hints see it. The brain-freeze count weighs the round's words against its
@@ -67,7 +65,7 @@ export function brainFreezeSuggestion(ctx: HintActionContext): boolean {
   if (ctx.gameType === 'multi' && ctx.isOwner === false) return false;
   roundEvents.emit('keyboardData', (data) => (data.inComic ? { ...data, inComic: '' } : data));
   const { newGuessedWord, robotRandomGuesses } = createGuess(false, true, 0);
-  if (ctx.gameType === 'multi') GameSocket.sendWordToOther({ message: BRAIN_FREEZE_MESSAGE });
+  if (ctx.gameType === 'multi') GameSocket.sendWordToOther({ message: BRAIN_FREEZE_MESSAGE_TYPE });
   const word = chooseSuggestion({
     drawn: newGuessedWord,
     candidates: robotRandomGuesses,
