@@ -29,7 +29,7 @@ const TEST_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="48" height=
 /** Room for a whole registration reply (the story's levels included) or popup trigger records in the registration switch. */
 const REGISTRATION_SWITCH_BYTES = 512 * 1024;
 /** The configuration fields a test may lay over the served one: the tutorial's, the first page's and the control room's buttons. */
-const CONFIG_PATCH_KEYS = ['tutorial_slides', 'tutorial_green', 'tutorial_yellow', 'tutorial_skip', 'tutorial_words', 'default_footer', 'continuous_story', 'control_room_btns', 'allowed_words', 'chat_list', 'hints_direction'];
+const CONFIG_PATCH_KEYS = ['tutorial_slides', 'tutorial_green', 'tutorial_yellow', 'tutorial_skip', 'tutorial_words', 'default_footer', 'continuous_story', 'control_room_btns', 'allowed_words', 'chat_list', 'hints_direction', 'chat_help'];
 /** Request line and headers together; the game's requests carry a few hundred bytes. */
 const MAX_HEADER_BYTES = 16 * 1024;
 const MAX_URL_BYTES = 8 * 1024;

@@ -582,3 +582,55 @@ export const ROBOT_CHAT_GROUPS = {
   /** The player used a hint. */
   playerHint: 'playerHint',
 } as const;
+
+/**
+ * The fields of a coaching trigger, one record of the configuration's `chat_help` list (every
+ * field optional). A field named after a round event selects the trigger for that event.
+ */
+export const TRIGGER_FIELDS = {
+  /** Events; the counted ones give the count to match. */
+  roundStart: 'round_start',
+  waitingForGuess: 'waiting_for_guess',
+  meaninglessGuess: 'meaningless_guess',
+  grayGuess: 'gray_guess',
+  newPresentLetter: 'new_present_letter',
+  foundLetterMissing: 'found_letter_missing',
+  /** Fires when the engine's chain counter equals it; also the event the chain sends. */
+  chainStep: 'chain_step',
+  minLevel: 'min_level',
+  maxLevel: 'max_level',
+  minXp: 'min_xp',
+  maxXp: 'max_xp',
+  gameMode: 'game_mode',
+  gameType: 'game_type',
+  isStory: 'isstory',
+  /** Compared as text with the round's word length. */
+  wordLength: 'word_length',
+  /** Runs left in a round; null unlimited. */
+  executionCount: 'execution_count',
+  /** Triggers of one name share their runs. */
+  name: 'trigger_name',
+  action: 'action',
+  /** The action's argument: a hint code, or the kind of timed hint. */
+  parameter: 'action_param',
+  chatMessage: 'chat_message',
+  /** How long the chat shows, ms. */
+  duration: 'chat_duration',
+  popupText: 'popup_txt',
+  popupImage: 'popup_img',
+  popupText2: 'popup_txt2',
+  popupImage2: 'popup_img2',
+} as const;
+
+/** A coaching trigger's `action` values; any other value points the hint hand at its parameter. */
+export const TRIGGER_ACTIONS = {
+  chat: 'chat',
+  helpHand: 'help_hand',
+  greenLetter: 'green_letter',
+  popup: 'popup',
+  pronounce: 'pronounce',
+  wordGroup: 'word_group',
+  timerWof: 'timer_wof',
+  timerRb: 'timer_rb',
+  hintHand: 'hint_hand',
+} as const;

@@ -1,6 +1,6 @@
 // The game folder's public module: what the shell and the other features import.
 export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isPingRound, isScoredOrScorebotRound, isRobopongRound, isRobotGame, keepLoadedWords, mirrorGamePage, resetKbClickRequired, setHeaderModeFor } from './gameOperations';
-export { gameTriggerEngine } from './gameTriggerEngine';
+export { gameTriggerEngine } from './coaching/gameTriggerEngine';
 export { getMapLevelsData } from './levelLoader';
 export { clickWatchBtn, setContinuePrice } from './round/roundContinue';
 export { beginTurnCountdown, changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
@@ -19,7 +19,7 @@ export { closeFirstRoundIntro, markFirstRoundSeen, saveSavedModeRecords, savedMo
 export { setGamePageBackground } from './pageImages/backgrounds';
 export { loadStoryImages } from './pageImages/storySkin';
 export { preloadAvatarSprites, preloadNextLevelImages } from './pageImages/preloads';
-export { templateCompleter } from './templateCompleter';
+export { templateCompleter } from './coaching/templateCompleter';
 export { loadWordLists, loadedWordListAddresses } from './words/wordLists';
 export { wordState } from './words/wordState';
 export { roundEvents, type RoundScreenEvents, type TextUpdate } from './round/roundEvents';

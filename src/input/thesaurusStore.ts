@@ -19,6 +19,16 @@ export class ThesaurusStore {
     this.audio = null;
   }
 
+  /** Plays a word's fetched pronunciation; no pronunciation is fetched yet, so none plays. */
+  async playWord(_word: string): Promise<boolean> {
+    return false;
+  }
+
+  /** Whether every word's pronunciation is fetched; none is yet. */
+  hasAudio(_words: readonly string[]): boolean {
+    return false;
+  }
+
   getIsSomeMeaningsFetched(words: readonly string[]): boolean {
     return words.some((word) => this.meanings.has(word.toUpperCase()));
   }

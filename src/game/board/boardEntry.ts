@@ -5,7 +5,7 @@ import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { getTargetWordLength } from '../../core/utils/roundHelpers';
-import { gameTriggerEngine } from '../gameTriggerEngine';
+import { gameTriggerEngine } from '../coaching/gameTriggerEngine';
 
 export interface EntryDeps {
   typed: { text: string };
@@ -41,7 +41,7 @@ export function boardLetter(deps: EntryDeps, letter: string, withSound = true): 
     return false;
   }
   deps.resetHelpArrow();
-  (gameTriggerEngine as { hideHintHand?: (() => void) | null }).hideHintHand?.();
+  gameTriggerEngine.hideHintHand?.();
 
   const fits = Array.from(deps.typed.text).length < getTargetWordLength();
   if (fits) {

@@ -18,6 +18,7 @@ import { createBoardStore, type MessageBox } from './boardStore';
 import { timeLeftStore } from './timeLeftStore';
 import { buildLimitedLetters, buildWordsList, levelExtraLetters, levelWords, limitedLetterCandidates } from './keyboardSets';
 import { roundText } from '../roundTexts';
+import { installBoardCoaching } from '../coaching/boardCoaching';
 
 export interface GamePageProps {
   totalGuessTime?: number;
@@ -211,6 +212,11 @@ export function useGameBoard(props: GamePageProps) {
   useEffect(() => {
     timeLeftStore.set(totalGuessTime);
   }, [totalGuessTime]);
+
+  useEffect(
+    () => installBoardCoaching({ showGreenLetter: () => showGreenLetter(), pointHelpHand: (letter) => setKeyboardData((data) => ({ ...data, helpHand: letter, handAnimate: true })) }),
+    [showGreenLetter, setKeyboardData],
+  );
 
   // The round's screen events that the round, the hints and the match drive the board through.
   useEffect(() => {

@@ -28,6 +28,7 @@ import {
 } from '../../map/index';
 import { addCoinClaim, countInterstitialRound, openClaims } from '../../rewards/index';
 import { roundEvents } from './roundEvents';
+import { gameTriggerEngine } from '../coaching/gameTriggerEngine';
 
 /** The round as the result screen shows it and uploads it. */
 export type RoundRecord = RoundRecordData;
@@ -164,6 +165,8 @@ export async function endRound(isVictory: boolean, level?: number): Promise<void
   thesaurusStore.stopPronounce();
   stopRoundTimer();
   clearRobotTurn();
+  // a coach's word still waiting for the robot's turn would land on the result screen
+  gameTriggerEngine.cancelPending();
   openClaims();
   // a scored round has already written its own value of the same outcome
   const flags = roundState.gameFlags;

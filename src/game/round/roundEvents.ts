@@ -1,6 +1,7 @@
 // What the round tells the others. The screen events reach the board, keys and messages of the
-// mounted game page; the coaching events reach the trigger engine once it evaluates its triggers.
+// mounted game page; the coaching events reach the trigger engine.
 import { createEventBus } from '../../core/eventBus';
+import { TRIGGER_FIELDS } from '../../core/wire';
 import type { KeyboardDataRecord } from '../../input/index';
 import type { MessageBox } from '../board/boardStore';
 
@@ -44,13 +45,14 @@ export interface RoundScreenEvents {
 
 export const roundEvents = createEventBus<RoundScreenEvents>('round');
 
+// the triggers select an event by a field of its name
 export const ROUND_EVENTS = {
-  meaninglessGuess: 'meaningless_guess',
-  grayGuess: 'gray_guess',
-  waitingForGuess: 'waiting_for_guess',
-  newPresentLetter: 'new_present_letter',
-  foundLetterMissing: 'found_letter_missing',
-  roundStart: 'round_start',
+  meaninglessGuess: TRIGGER_FIELDS.meaninglessGuess,
+  grayGuess: TRIGGER_FIELDS.grayGuess,
+  waitingForGuess: TRIGGER_FIELDS.waitingForGuess,
+  newPresentLetter: TRIGGER_FIELDS.newPresentLetter,
+  foundLetterMissing: TRIGGER_FIELDS.foundLetterMissing,
+  roundStart: TRIGGER_FIELDS.roundStart,
 } as const;
 
 export type RoundEventName = (typeof ROUND_EVENTS)[keyof typeof ROUND_EVENTS];

@@ -21,6 +21,7 @@ import {
 import { mapState } from '../../map/index';
 import { resetMeaningsPayment } from '../../input/index';
 import { roundEvents } from './roundEvents';
+import { gameTriggerEngine } from '../coaching/gameTriggerEngine';
 
 export type RoundResetPhase = 'resetGamepage' | 'prepareTargetWordDetails' | 'multiRobot' | 'runMultiMode' | 'joinMultiMode' | 'leaveGamePage';
 
@@ -59,6 +60,7 @@ export function resetRoundState(phase: RoundResetPhase): void {
       gameState.isProcessingKeyboardClick = false;
       roundState.typedGuess = '';
       roundEvents.emit('typedText', '');
+      gameTriggerEngine.reset();
       gameState.keyboardValues = gameState.allKbLetters.map(() => 5);
       roundState.meaninglessGuessCount = 0;
       break;
@@ -87,6 +89,7 @@ export function resetRoundState(phase: RoundResetPhase): void {
       break;
     case 'leaveGamePage':
       uiCallbacks.chatStateAction?.({ type: 'clearChatQueue' });
+      gameTriggerEngine.cancelPending();
       break;
   }
 }

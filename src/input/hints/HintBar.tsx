@@ -24,6 +24,7 @@ import { HintButton, hintSlotBox } from './HintButton';
 import { createHintPress } from './hintPressPipeline';
 import { listedHints, placeOf, type HintLayout } from './hintPositions';
 import { HintAction, useHints, type HintsContextValue } from './hintsContext';
+import { isHintCode } from './hintInventory';
 
 export const AD_HINT_LOG = 388;
 const SHAKE_MS = 1000;
@@ -357,8 +358,10 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
   // on mount: the counts the round's end commits, and the coaching's pointing hands
   useEffect(() => {
     copyHintCountsToPending();
-    const engine = gameTriggerEngine as { showHintHand?: ((code: HintCode) => void) | null; hideHintHand?: (() => void) | null };
-    engine.showHintHand = (code) => latest.current.inventory?.setHintHands((hands) => ({ ...hands, [code]: true }));
+    const engine = gameTriggerEngine;
+    engine.showHintHand = (code) => {
+      if (isHintCode(code)) latest.current.inventory?.setHintHands((hands) => ({ ...hands, [code]: true }));
+    };
     engine.hideHintHand = () => latest.current.inventory?.setHintHands({});
     return () => {
       engine.showHintHand = null;

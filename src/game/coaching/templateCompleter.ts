@@ -1,11 +1,11 @@
 // Fills the placeholders of the coach's and popups' server texts from the current round: the
 // word length, the target's first letter, a word the robot would try, suggested words, the
 // yellow letters. Each placeholder's first occurrence is replaced, in the table's order.
-import { gameState } from '../core/gameState';
-import { currentTexts } from '../core/textData';
-import { chance, type RandomSource } from '../core/utils/random';
-import { levelField } from '../core/utils/roundHelpers';
-import { createGuess } from '../social/index';
+import { gameState } from '../../core/gameState';
+import { currentTexts } from '../../core/textData';
+import { chance, type RandomSource } from '../../core/utils/random';
+import { levelField } from '../../core/utils/roundHelpers';
+import { createGuess } from '../../social/index';
 
 const DEFAULT_SUGGESTIONS = 4;
 const SUGGESTED_N = /\{SuggestedWords_(\d+)\}/;
@@ -22,7 +22,8 @@ export function shuffleArray<T>(list: readonly T[], random: RandomSource = chanc
 
 /** Up to n words the player might try, quoted and joined as a sentence: 'A' , 'B'  or 'C'. */
 export function suggestedWords(n: number, candidates: readonly string[], targetWord: string, or: string, random: RandomSource = chance.next): string {
-  const words = candidates.length < n ? shuffleArray([...candidates, targetWord].filter(Boolean), random) : [...candidates];
+  const short = candidates.length < n;
+  const words = short ? shuffleArray(targetWord && !candidates.includes(targetWord) ? [...candidates, targetWord] : candidates, random) : [...candidates];
   const shown = words.slice(0, Math.min(n, words.length));
   return shown
     .map((word, i) => {
@@ -32,8 +33,9 @@ export function suggestedWords(n: number, candidates: readonly string[], targetW
     .join('');
 }
 
+/** The yellow letters of the player's own last guess: an opponent's row may stand after it. */
 function yellowLettersOfLastGuess(): string {
-  const last = gameState.guessedList.at(-1);
+  const last = gameState.guessedList.filter((entry) => entry.player === 0).at(-1);
   return (last?.colors.yellows ?? []).map(({ letter }) => ` '${letter}' `).join('');
 }
 
@@ -52,10 +54,11 @@ export class TextTemplateCompleter {
       ['{ABC}', () => suggestion().newGuessedWord],
       ['{Yellow}', () => (anyYellow() ? currentTexts.coach_yellow ?? '' : '')],
       ['{Suggested Words}', () => suggestedWords(DEFAULT_SUGGESTIONS, suggestion().robotRandomGuesses, target, or)],
-      [SUGGESTED_N, () => suggestedWords(Number(SUGGESTED_N.exec(text)?.[1]), suggestion().robotRandomGuesses, target, or)],
+      [SUGGESTED_N, () => suggestedWords(Number(SUGGESTED_N.exec(result)?.[1]), suggestion().robotRandomGuesses, target, or)],
       ['{YellowLetter}', yellowLettersOfLastGuess],
       ['{Target}', () => target],
-      ['{word_desc}', () => String(levelField('word_desc') ?? '')],
+      // the level's story text describes its word
+      ['{word_desc}', () => (typeof levelField('story_text') === 'string' ? String(levelField('story_text')) : '')],
     ];
     let result = text;
     for (const [pattern, value] of steps) {
