@@ -85,7 +85,7 @@ const Strip = styled.div`
   }
 `;
 
-// the radial keyboard's panels stand on either side of its disc, over the keyboard
+// the radial keyboard's panels: on either side of its disc, and the middle one over its centre
 const RadialPanels = styled.div`
   position: absolute;
   inset: 0;
@@ -98,7 +98,7 @@ const RadialPanels = styled.div`
 
 const PANEL_SHAPES: Readonly<Record<RadialPanel, string>> = {
   left: 'height: 90%; border-radius: 0 2vw 2vw 0;',
-  middle: 'height: 14vw; align-self: flex-start; background: none;',
+  middle: 'height: 14vw; background: none; pointer-events: none; & > button { pointer-events: auto; }',
   right: 'height: 90%; border-radius: 2vw 0 0 2vw;',
 };
 
@@ -108,12 +108,19 @@ const RadialPanelBox = styled.div<{ $panel: RadialPanel; $inUse: boolean; $fill:
   background: ${({ $fill }) => $fill};
   visibility: ${({ $inUse }) => ($inUse ? 'visible' : 'hidden')};
   pointer-events: auto;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
   ${({ $panel }) => PANEL_SHAPES[$panel]}
   & > button {
     left: 50%;
     translate: -50% 0;
   }
 `;
+
+// a place without a height of its own stands in its panel's middle, not over a placed button
+const IN_PANEL_FLOW: CSSProperties = { position: 'relative', left: 'auto', translate: 'none' };
 
 // loose buttons of the strip layout (the temporary wheel and box) stand on the screen itself
 const ScreenLayer = styled(Loose)`
@@ -431,6 +438,10 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
   if (!inventory) return null;
 
   const listed = listedHints(inventory.hints, props.gameType, props.excludedHints ?? undefined, false);
+  const placeIn = (position: number): CSSProperties => {
+    const place = placeOf(layout, position);
+    return layout === 'radial' && place.bottom === undefined && place.left === undefined ? IN_PANEL_FLOW : place;
+  };
   const wide = layout === 'vertical';
   const button = (code: HintCode) => (
     <HintButton
@@ -446,13 +457,13 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
       setShouldShake={setShakeCode}
       setHintCoordinate={setHintCoordinate}
       onClick={() => onHintClick(code)}
-      place={{ ...placeOf(layout, inventory.hints[code]?.position ?? -2), ...(code === 'PH' && isPickerHint ? { zIndex: 11 } : null) }}
+      place={{ ...placeIn(inventory.hints[code]?.position ?? -2), ...(code === 'PH' && isPickerHint ? { zIndex: 11 } : null) }}
       wide={wide}
     />
   );
   const adPosition = gameConfig?.gpAds?.position;
   const adButton = isOnline && typeof adPosition === 'number'
-    ? <AdCoinButton key="ads" place={placeOf(layout, adPosition)} wide={wide} />
+    ? <AdCoinButton key="ads" place={placeIn(adPosition)} wide={wide} />
     : null;
   const adLoose = adButton && placeOf(layout, adPosition as number).bottom !== undefined;
   const overlayLayer = overlay ? (

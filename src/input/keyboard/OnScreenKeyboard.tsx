@@ -125,7 +125,6 @@ function keyboardKindOf(type: string | undefined): DrawnKind {
   return OWN_KINDS.includes(name) ? (name as DrawnKind) : 'words';
 }
 
-// the hint panels, when the board places them here, stand on either side of the disc
 const RadialArea = styled.div`
   position: relative;
   display: flex;
@@ -134,6 +133,13 @@ const RadialArea = styled.div`
   min-height: 100%;
   padding-top: min(3vw, 1.5vh);
   box-sizing: border-box;
+`;
+
+// the hint panels, when the board places them here, stand on either side of the disc and in its middle
+const DiscRow = styled.div`
+  position: relative;
+  display: flex;
+  justify-content: center;
 `;
 
 function getInComicState(comic: string, helpHand: string, key: string): boolean {
@@ -275,8 +281,10 @@ const KeyboardBody = memo(function KeyboardBody(props: OnScreenKeyboardProps & {
         {kind !== 'radial_swipe' && props.hintStrip}
         {kind === 'radial_swipe' ? (
           <RadialArea>
-            {props.hintStrip}
-            <RadialSwipeKeyboard letters={props.limitedLetters ?? NO_LETTERS} theme={theme} isRadialHint={props.hintsDirection === 'radial'} />
+            <DiscRow>
+              <RadialSwipeKeyboard letters={props.limitedLetters ?? NO_LETTERS} theme={theme} isRadialHint={props.hintsDirection === 'radial'} />
+              {props.hintStrip}
+            </DiscRow>
             {typeof props.validUnusedGuessesCount === 'number' && <RadialCountBadge count={props.validUnusedGuessesCount} />}
           </RadialArea>
         ) : kind === 'limited_letters' ? (

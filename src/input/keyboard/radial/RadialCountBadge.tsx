@@ -24,6 +24,8 @@ const GuessCountIcon = styled.div<{ $beating: boolean }>`
   width: min(12vw, 6vh);
   height: min(12vw, 6vh);
   pointer-events: none;
+  /* above the hint panel that may stand at the same edge */
+  z-index: 4;
   ${({ $beating }) => $beating && css`animation: ${beat} 400ms ease-in-out 3;`}
   & > [data-cell] {
     width: 100%;

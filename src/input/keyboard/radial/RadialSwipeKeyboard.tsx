@@ -59,7 +59,7 @@ const Letter = styled.span<{ $active: boolean; $shaking: boolean }>`
   font-weight: 700;
   pointer-events: none;
   transition: opacity 500ms;
-  background: ${({ $active, theme }) => ($active ? theme.keyboard.btnText : 'transparent')};
+  background: ${({ $active, theme }) => ($active ? theme.keyboard.btnText : theme.keyboard.wrapper)};
   color: ${({ $active, theme }) => ($active ? theme.keyboard.btnBg : theme.keyboard.btnText)};
   ${({ $shaking }) => $shaking && css`animation: ${shake} 120ms linear infinite;`}
 `;
@@ -67,12 +67,15 @@ const Letter = styled.span<{ $active: boolean; $shaking: boolean }>`
 function sizeCanvas(canvas: HTMLCanvasElement | null): CanvasRenderingContext2D | null {
   if (!canvas) return null;
   const parent = canvas.parentElement?.getBoundingClientRect();
+  // drawn in page pixels on a backing store of the screen's own, so the lines stay sharp
+  const ratio = window.devicePixelRatio || 1;
   if (parent) {
-    canvas.width = Math.round(parent.width);
-    canvas.height = Math.round(parent.height);
+    canvas.width = Math.round(parent.width * ratio);
+    canvas.height = Math.round(parent.height * ratio);
   }
   const context = canvas.getContext?.('2d') ?? null;
   if (context) {
+    context.scale(ratio, ratio);
     context.lineWidth = Math.floor(window.innerWidth / 50);
     context.lineCap = 'round';
     context.lineJoin = 'round';
