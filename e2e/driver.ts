@@ -172,6 +172,12 @@ export interface GameDriver {
   turnOf(): Promise<'player' | 'opponent'>;
   /** The scores of a scored round: the player's and the opponent's. */
   roundScores(): Promise<{ player: number; opponent: number }>;
+  /** Slides the mouse, pressed, through the centres of the radial keyboard's letters of the word, and lifts it. */
+  swipeRadial(word: string): Promise<void>;
+  /** The radial keyboard's letters in order, whether they are shown (not fading), and its badge's number (null without one). */
+  radialKeyboard(): Promise<{ letters: string[]; shown: boolean; badge: number | null }>;
+  /** The coins of the last ended round's record as it started and ended (non-release builds only). */
+  lastRoundCoins(): Promise<{ start: number; end: number } | null>;
   /** Hides or shows the tab, as a phone sends the app to the background and back. */
   setPageHidden(hidden: boolean): Promise<void>;
   /** Where the robot's hand points on the keyboard (the key it types), or null. */
@@ -572,6 +578,15 @@ const KINDS = {
   wordTile: (word?: string) => (word ? `[data-keyboard="words"] [data-word="${word}"]` : '[data-keyboard="words"] [data-word]'),
   picture: (word?: string) => (word ? `[data-keyboard="images"] [data-picture-word="${word}"]` : '[data-keyboard="images"] [data-picture-word]'),
 } as const;
+
+const RADIAL = {
+  disc: '[data-keyboard="radial_swipe"]',
+  letter: '[data-keyboard="radial_swipe"] [data-radial-letter]',
+  badge: '[data-radial-badge]',
+} as const;
+
+/** A finger held this long over a letter is handled: the keyboard takes one move per 25 ms. */
+const RADIAL_DWELL_MS = 60;
 
 const ROUND = {
   robotHand: '[data-cell="monsterHand"]',
@@ -1048,6 +1063,40 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     boardGuesses: () => callDebug(page, 'boardGuesses'),
     turnOf: () => callDebug(page, 'turnOf'),
     roundScores: () => callDebug(page, 'roundScores'),
+    async swipeRadial(word) {
+      await wordTaken(page);
+      await expect.poll(async () => (await page.locator(RADIAL.disc).getAttribute('data-shown')) === 'true').toBe(true);
+      const letters = await page.locator(RADIAL.letter).evaluateAll((elements) =>
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          return { letter: element.getAttribute('data-radial-letter') ?? '', x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        }));
+      const used = new Set<number>();
+      const points = Array.from(word.toUpperCase()).map((letter) => {
+        const at = letters.findIndex((entry, index) => entry.letter === letter && !used.has(index));
+        if (at < 0) throw new Error(`the radial keyboard has no free ${letter} for ${word}`);
+        used.add(at);
+        return letters[at];
+      });
+      const [first, ...rest] = points;
+      await page.mouse.move(first.x, first.y);
+      await page.mouse.down();
+      for (const point of rest) {
+        await page.mouse.move(point.x, point.y, { steps: 6 });
+        // the moves on the way come faster than the keyboard takes them: one more where the finger rests
+        await page.waitForTimeout(RADIAL_DWELL_MS);
+        await page.mouse.move(point.x + 1, point.y + 1);
+      }
+      await page.waitForTimeout(RADIAL_DWELL_MS);
+      await page.mouse.up();
+    },
+    async radialKeyboard() {
+      const letters = await page.locator(RADIAL.letter).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-radial-letter') ?? ''));
+      const shown = (await page.locator(RADIAL.disc).getAttribute('data-shown')) === 'true';
+      const badge = page.locator(RADIAL.badge);
+      return { letters, shown, badge: (await badge.count()) ? Number(await badge.getAttribute('data-radial-badge')) : null };
+    },
+    lastRoundCoins: () => callDebug(page, 'lastRoundCoins'),
     setPageHidden: (hidden) =>
       page.evaluate((value) => {
         Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });

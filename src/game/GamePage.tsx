@@ -253,10 +253,10 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   const showList = Number(gameboardConfig.guessList) === 1 || gameState.gameType !== 'solo' || gameboardConfig.guessList === null || gameboardConfig.guessList === undefined;
   const storyNoBackground = gameState.isStoryMode && !skin.background;
   const overlay = gameState.isStoryMode ? '' : `linear-gradient(180deg, ${theme.bgColor_9}33, ${theme.bgColor}cc)`;
-  // the strip stands in the keyboard; any other direction is the column beside the board
-  const hintsInKeyboard = isHintsInKB && gameboardConfig.hintsDirection === 'horizontal';
+  // the strip, or the panels around the radial keyboard, stand in the keyboard; else the column beside the board
+  const hintsInKeyboard = isHintsInKB && (gameboardConfig.hintsDirection === 'horizontal' || gameboardConfig.hintsDirection === 'radial');
   const hints = (
-    <RoundHints board={board.board} config={gameboardConfig} layout={hintsInKeyboard ? 'horizontal' : 'vertical'} guessedCount={(props.guessArr ?? NO_GUESSES).length} keySets={keySets} />
+    <RoundHints board={board.board} config={gameboardConfig} layout={hintsInKeyboard ? gameboardConfig.hintsDirection : 'vertical'} guessedCount={(props.guessArr ?? NO_GUESSES).length} keySets={keySets} />
   );
 
   return (

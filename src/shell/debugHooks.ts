@@ -17,11 +17,13 @@ import type { PageKey } from './navigation/pageRegistry';
 import { popupTriggerManager } from './popups/popupTriggerManager';
 import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
-import { chooseLevelMode, gameTriggerEngine, getMapLevelsData, multiRobotPlayClick, prepareGamepage, roundClockStarted, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
+import { chooseLevelMode, gameTriggerEngine, getMapLevelsData, multiRobotPlayClick, prepareGamepage, roundClockStarted, roundEvents, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
 import { matchState } from '../social/index';
 import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
 import { mainGameModule } from './mainGame/moduleState';
+
+let lastRoundCoins: { start: number; end: number } | null = null;
 
 /** The debug probe that shows one cached picture. */
 const CACHED_PICTURE_ID = 'cached_picture_probe';
@@ -107,6 +109,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   turnOf(): 'player' | 'opponent';
   /** The scores of a scored round: the player's and the opponent's. */
   roundScores(): { player: number; opponent: number };
+  /** The coins of the last ended round's record, as it started and as it ended; null before any end. */
+  lastRoundCoins(): { start: number; end: number } | null;
   /** The milliseconds the running round's clock holds (left in a time trial). */
   setRoundClock(ms: number): void;
   /** The loaded word list of a length. */
@@ -181,6 +185,9 @@ declare global {
 export function installDebugHooks(): void {
   const debug = debugRecord();
   if (!debug) return;
+  roundEvents.on('roundEnded', ({ record }) => {
+    lastRoundCoins = { start: Number(record.roundStartingCoins), end: Number(record.roundEndingCoins) };
+  });
   const members: Omit<DebugRecord, PublishedElsewhere> = {
     gameState,
     profileStore,
@@ -232,6 +239,7 @@ export function installDebugHooks(): void {
     boardGuesses: () => gameState.guessedList.map((entry) => ({ player: entry.player, word: entry.word })),
     turnOf: () => (gameState.selectPlayer === '0' ? 'player' : 'opponent'),
     roundScores: () => ({ player: matchState.playerScore, opponent: matchState.opponentScore }),
+    lastRoundCoins: () => lastRoundCoins,
     setRoundClock: (ms) => {
       setTurnClock(ms);
     },

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGameState, gameState } from '../../core/gameState';
-import { boardBackspace, boardLetter, type EntryDeps } from './boardEntry';
+import { boardBackspace, boardLetter, radialSwipeFits, type EntryDeps } from './boardEntry';
 import { isReplacedList } from './useGameBoard';
 
 vi.mock('../../core/sound/soundManager', () => ({ soundManager: { play: vi.fn(async () => true) } }));
@@ -78,6 +78,21 @@ describe('boardBackspace', () => {
     boardBackspace(d.value, before);
     expect(d.shown).toEqual([after]);
     expect(d.value.typed.text).toBe(after);
+  });
+});
+
+describe('radialSwipeFits', () => {
+  const rows = (...words: string[]) => words.map((word) => ({ word, guessed: false }));
+  it.each([
+    ['the whole target', [], 'APPLE', 'APPLE', true],
+    ['a swipe shorter than the target', [], 'APP', 'APP', false],
+    ['an empty swipe', [], '', '', false],
+    ['as long as the shortest of several targets', ['TEA', 'EATS'], 'ETA', 'ETA', true],
+    ['shorter than every target', ['TEA', 'EATS'], 'TE', 'TE', false],
+    ['an empty swipe with targets', ['TEA', 'EATS'], '', '', false],
+  ])('%s: %s', (_name, targets, word, printTxt, fits) => {
+    gameState.targetWords = rows(...targets) as typeof gameState.targetWords;
+    expect(radialSwipeFits(word, printTxt)).toBe(fits);
   });
 });
 

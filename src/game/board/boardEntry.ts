@@ -4,7 +4,7 @@ import { constants, type SoundSet } from '../../core/constants';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
-import { getTargetWordLength } from '../../core/utils/roundHelpers';
+import { getTargetWordFor, getTargetWordLength } from '../../core/utils/roundHelpers';
 import { gameTriggerEngine } from '../coaching/gameTriggerEngine';
 
 export interface EntryDeps {
@@ -62,6 +62,16 @@ export function boardLetter(deps: EntryDeps, letter: string, withSound = true): 
   }
   if (!fits) deps.typed.text = '';
   return fits;
+}
+
+/**
+ * A radial swipe is submitted only when it is long enough: as long as the shortest target with
+ * targets (the typed text shows what was swiped), else as long as the target itself.
+ */
+export function radialSwipeFits(word: string, printTxt: string): boolean {
+  const rows = gameState.targetWords;
+  if (rows.length > 0) return Array.from(printTxt).length >= Math.min(...rows.map((row) => Array.from(row.word).length));
+  return Array.from(word).length === Array.from(getTargetWordFor()).length;
 }
 
 /** Backspace: drops the last typed character; an empty text stays empty. */

@@ -12,7 +12,7 @@ import { wordState } from '../words/wordState';
 import {
   thesaurusStore, useKeyboardStore, withKeyColor, withoutKeyColors, type KbBtnData, type KeyboardClickHandlers,
 } from '../../input/index';
-import { boardBackspace, boardLetter, type EntryDeps } from './boardEntry';
+import { boardBackspace, boardLetter, radialSwipeFits, type EntryDeps } from './boardEntry';
 import { buildGameboardConfig, computeHintsInKeyboard, isTimerBarAllowed, type GameboardConfig } from './boardConfig';
 import { createBoardStore, type MessageBox } from './boardStore';
 import { timeLeftStore } from './timeLeftStore';
@@ -236,6 +236,7 @@ export function useGameBoard(props: GamePageProps) {
       roundEvents.on('turnChanged', setIsOwnTurn),
       // each bonus word counts once
       roundEvents.on('bonusWordFound', (word) => setValidUnusedGuesses((words) => (words?.includes(word) ? words : [...(words ?? []), word]))),
+      roundEvents.on('bonusWordsPaid', () => setValidUnusedGuesses((words) => (words ? [] : words))),
     ];
     return () => {
       stops.forEach((stop) => stop());
@@ -326,7 +327,13 @@ export function useGameBoard(props: GamePageProps) {
       btnsClick: (letter: string, withSound = true) => boardLetter(deps.current, letter, withSound),
       bsClick: () => boardBackspace(deps.current, keys.get().printTxt),
       wordClick: (word: string) => {
-        if (gameState.isProcessingKeyboardClick || !word) return;
+        if (gameState.isProcessingKeyboardClick) return;
+        // a swipe too short for any target (an empty one too) only clears what it typed
+        if (deps.current.keyboardType === 'radial_swipe' && !radialSwipeFits(word, keys.get().printTxt)) {
+          setGamePagePrintTxt('');
+          return;
+        }
+        if (!word) return;
         deps.current.kbSubmit?.(word);
         setGamePagePrintTxt(word);
         const { keyboardType, gameboardType, updateKbWordsList: renew } = wordsAfter.current;

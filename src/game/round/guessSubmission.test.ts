@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameState } from '../../core/gameState';
+import { profileStore } from '../../core/profileStore';
 import { roundTextDefaults } from '../roundTexts';
 import { kbSubmit } from './guessSubmission';
+import { handleWin } from './roundEnd';
 import { onRoundEvent, type RoundEvent } from './roundEvents';
 import { setUpSoloRound, spyUi } from './roundTestFixture';
 import { roundState } from './roundState';
@@ -88,5 +90,34 @@ describe('kbSubmit', () => {
     kbSubmit('APPLE');
     expect(gameState.guessedList).toEqual([]);
     expect(popupsOpened(ui)).toEqual([]);
+  });
+});
+
+describe('bonus words of a radial board with several targets', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    profileStore.config.keyboardType = 'all_letters';
+    vi.useRealTimers();
+  });
+
+  it('each valid word that hits no target pays one coin at the win, once however often it is swiped', () => {
+    spyUi();
+    setUpSoloRound({ target: 'TEA', words: ['EAT', 'ETA'] });
+    profileStore.config.keyboardType = 'radial_swipe';
+    gameState.targetWords = [{ word: 'TEA', guessed: false }, { word: 'EAT', guessed: false }];
+    gameState.targetWordsIndex = 0;
+    // the coins are kept here, not synced
+    gameState.isOnline = false;
+    const coins = gameState.valueListener.coins;
+    kbSubmit('ETA');
+    kbSubmit('ETA');
+    expect(roundState.bonusWords).toEqual(['ETA']);
+    kbSubmit('TEA');
+    kbSubmit('EAT');
+    vi.advanceTimersByTime(1000);
+    expect(gameState.valueListener.coins).toBe(coins + 1);
+    expect(roundState.bonusWords).toEqual([]);
+    handleWin();
+    expect(gameState.valueListener.coins).toBe(coins + 1);
   });
 });

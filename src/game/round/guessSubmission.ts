@@ -90,6 +90,12 @@ function keepRefusedWord(word: string): void {
   setTimeout(() => roundEvents.emit('typedText', (shown: string) => (shown === word ? '' : shown)), MESSAGE_SHOWN_MS);
 }
 
+/** A bonus word counts once, however often it is swiped. */
+function noteBonusWord(word: string): void {
+  if (!roundState.bonusWords.includes(word)) roundState.bonusWords = [...roundState.bonusWords, word];
+  roundEvents.emit('bonusWordFound', word);
+}
+
 function showScore(): void {
   uiCallbacks.avatarScoresAction?.({ type: 'scoreL', payload: matchState.playerScore });
 }
@@ -162,7 +168,7 @@ function countGuess(word: string, valid: boolean): boolean {
       addPlayerPoints(guessPoints(bulls, cows, false));
       showScore();
     }
-    if (getKeyboardType() === 'radial_swipe' && gameState.targetWords.length > 0 && valid) roundEvents.emit('bonusWordFound', word);
+    if (getKeyboardType() === 'radial_swipe' && gameState.targetWords.length > 0 && valid) noteBonusWord(word);
     shareGuessWithRobot(word);
     if (isRobotGame() && !matchState.isMultiRobotFrozen) {
       roundState.typedGuess = '';

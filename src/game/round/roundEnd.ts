@@ -1,5 +1,6 @@
 // The end of a round: the win by mode, the round record, the result screen and what the
 // player's continue leads to.
+import { addCoins } from '../../core/coins';
 import { constants } from '../../core/constants';
 import { gameState } from '../../core/gameState';
 import { uiCallbacks } from '../../core/registries';
@@ -72,10 +73,20 @@ export function buildRoundRecord(level?: number, now: Date = new Date()): RoundR
   return record;
 }
 
+/** Each bonus word pays one coin, once: the list is emptied as it is paid. */
+export function payBonusWords(): void {
+  const count = roundState.bonusWords.length;
+  if (count === 0) return;
+  roundState.bonusWords = [];
+  addCoins(count);
+  roundEvents.emit('bonusWordsPaid');
+}
+
 /** The player found the word: the outcome by mode. */
 export function handleWin(): void {
   const flags = roundState.gameFlags;
   if (gameState.gameType === 'multi') markNetWin();
+  payBonusWords();
   flags.winOrLose = 1;
   void endRound(true);
   if (gameState.gameType === 'solo' && gameState.gameMode === 'endless') advanceEndlessLevel();

@@ -29,6 +29,8 @@ export interface RoundScreenEvents {
   turnChanged: boolean;
   /** A valid word that hit no target on a multi-target board: a bonus word. */
   bonusWordFound: string;
+  /** The bonus words were paid at the win: the list is empty again. */
+  bonusWordsPaid: void;
   /** Which hints the hint bar shows. */
   hintsShown: string;
   /** Whether this player owns the match's hints. */

@@ -47,6 +47,7 @@ export function resetRoundState(phase: RoundResetPhase): void {
     case 'resetGamepage':
       roundEvents.emit('helpArrowReset');
       roundState.analysedLetters = [];
+      roundState.bonusWords = [];
       stopRoundTimer();
       gameState.isGoPlayOnUsed = false;
       gameState.isHintOwner = true;

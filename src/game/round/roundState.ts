@@ -27,6 +27,8 @@ export function createRoundState() {
     grayGuessStreak: 0,
     waitingForGuessSeconds: 0,
     analysedLetters: [] as string[],
+    /** Valid words of a radial multi-target board that hit no target, each once; paid at the win. */
+    bonusWords: [] as string[],
     roundStartingCoins: 0,
     resultMessageSetter: undefined as ((message: string) => void) | undefined,
     gamePageSkin: undefined as unknown,

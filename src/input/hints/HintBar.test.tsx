@@ -6,7 +6,7 @@ import { pendingProfile, profileStore } from '../../core/profileStore';
 import { AdContext } from '../../rewards/index';
 import { GameContextProvider, type GameContextValue } from '../../shell/index';
 import { resetOpenPopups } from '../../shell/popups/openPopups';
-import { HintBar } from './HintBar';
+import { HintBar, type HintBarProps } from './HintBar';
 import { HintsProvider } from './HintsProvider';
 import { useHints, type HintsContextValue } from './hintsContext';
 
@@ -21,7 +21,7 @@ function Probe() {
 type Callbacks = { onReward?: () => void; onDismiss?: () => void };
 
 /** A bar over an inventory of GH (priced 30) and SH (no price); the ad layer is the test's. */
-function mount(coins: number, showRewarded = vi.fn(async (_callbacks: Callbacks) => undefined)) {
+function mount(coins: number, showRewarded = vi.fn(async (_callbacks: Callbacks) => undefined), bar: Partial<HintBarProps> = {}) {
   const gameConfig = createGameConfigDefaults();
   gameConfig.hints.GH = { position: 2, unlockLevel: 1, comicUnlockLevel: null, initialCount: 0, limit: 3 };
   gameConfig.hints.SH = { position: 1, unlockLevel: 1, comicUnlockLevel: null, initialCount: 0, limit: 1 };
@@ -35,6 +35,7 @@ function mount(coins: number, showRewarded = vi.fn(async (_callbacks: Callbacks)
           <HintBar
             gameType="solo" isOwnTurn layout="vertical" keyboardType="all_letters" gameboardType="one_target" guessedCount={0}
             luckyPickHintClickCnt={-1} setLuckyPickHintClickCnt={() => undefined}
+            {...bar}
           />
         </HintsProvider>
       </AdContext.Provider>
@@ -104,5 +105,26 @@ describe('HintBar', () => {
     expect(inventory!.shouldDisableAll).toBe(false);
     expect(gameState.valueListener.coins).toBe(100);
     expect(profileStore.getHint('GH')).toBe(0);
+  });
+});
+
+describe('HintBar around the radial keyboard', () => {
+  const panels = (view: ReturnType<typeof mount>['view']) =>
+    Array.from(view.container.querySelectorAll('[data-radial-panel]')).map((panel) => ({
+      panel: panel.getAttribute('data-radial-panel'),
+      inUse: panel.getAttribute('data-in-use'),
+      hints: Array.from(panel.querySelectorAll('[data-hint]')).map((hint) => hint.getAttribute('data-hint')),
+    }));
+
+  it.each([
+    ['hides the panels no hint stands in', [], ['SH', 'GH']],
+    ['keeps a panel whose hint is excluded here in place', ['GH', 'SH'], []],
+  ])('%s', (_name, excluded, rightHints) => {
+    const { view } = mount(100, undefined, { layout: 'radial', keyboardType: 'radial_swipe', excludedHints: excluded });
+    expect(panels(view)).toEqual([
+      { panel: 'left', inUse: 'false', hints: [] },
+      { panel: 'middle', inUse: 'false', hints: [] },
+      { panel: 'right', inUse: 'true', hints: rightHints },
+    ]);
   });
 });

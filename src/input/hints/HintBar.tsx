@@ -11,6 +11,7 @@ import { OnlineStatusContext } from '../../core/onlineStatus';
 import { PopupContext } from '../../core/popups';
 import { pendingProfile, profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
+import { useAppTheme } from '../../core/theme';
 import { gameTriggerEngine } from '../../game/index';
 import { AD_COIN_BUTTON_LOGS, AdContext, inGameAdCoins, watchCoinOfferAd } from '../../rewards/index';
 import { useGameContext, type HeaderFooterMode } from '../../shell/index';
@@ -22,7 +23,7 @@ import { applyCharge, decideCharge } from './hintCharge';
 import { BrainFreezeButton } from '../keyboard/brainFreeze/BrainFreezeButton';
 import { HintButton, hintSlotBox } from './HintButton';
 import { createHintPress } from './hintPressPipeline';
-import { listedHints, placeOf, type HintLayout } from './hintPositions';
+import { listedHints, placeOf, RADIAL_PANELS, radialPanelOf, radialPanelsInUse, type HintLayout, type RadialPanel } from './hintPositions';
 import { HintAction, useHints, type HintsContextValue } from './hintsContext';
 import { isHintCode } from './hintInventory';
 
@@ -39,7 +40,7 @@ const DIRECT_HINTS: readonly HintCode[] = ['SH', 'GH', 'EH', 'PH', 'BFH', 'SP', 
 export interface HintBarProps extends LuckyPickBarProps {
   gameType: GameType;
   isOwnTurn: boolean;
-  /** The board's hint direction; the radial panels come with the radial keyboard and fall back to the column. */
+  /** Where the buttons stand: the column beside the board, the strip in the keyboard or the panels around the radial keyboard. */
   layout: string;
   keyboardType: string;
   gameboardType: string;
@@ -92,6 +93,43 @@ const Strip = styled.div`
     translate: 0 -50%;
   }
 `;
+
+// the radial keyboard's panels: on either side of its disc, and the middle one over its centre
+const RadialPanels = styled.div`
+  position: absolute;
+  inset: 0;
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  pointer-events: none;
+  z-index: 3;
+`;
+
+const PANEL_SHAPES: Readonly<Record<RadialPanel, string>> = {
+  left: 'height: 90%; border-radius: 0 2vw 2vw 0;',
+  middle: 'height: 14vw; background: none; pointer-events: none; & > button { pointer-events: auto; }',
+  right: 'height: 90%; border-radius: 2vw 0 0 2vw;',
+};
+
+const RadialPanelBox = styled.div<{ $panel: RadialPanel; $inUse: boolean; $fill: string }>`
+  position: relative;
+  flex: 0 0 15vw;
+  background: ${({ $fill }) => $fill};
+  visibility: ${({ $inUse }) => ($inUse ? 'visible' : 'hidden')};
+  pointer-events: auto;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  ${({ $panel }) => PANEL_SHAPES[$panel]}
+  & > button {
+    left: 50%;
+    translate: -50% 0;
+  }
+`;
+
+// a place without a height of its own stands in its panel's middle, not over a placed button
+const IN_PANEL_FLOW: CSSProperties = { position: 'relative', left: 'auto', translate: 'none' };
 
 // loose buttons of the strip layout (the temporary wheel and box) stand on the screen itself
 const ScreenLayer = styled(Loose)`
@@ -197,6 +235,7 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
   const inventory = useHints();
   const { totalCoins, gameConfig } = useGameContext();
   const { showRewarded } = useContext(AdContext);
+  const theme = useAppTheme();
   const { isOnline } = useContext(OnlineStatusContext);
   const { activePopup } = useContext(PopupContext);
   const [shakeCode, setShakeCode] = useState<HintCode | null>(null);
@@ -207,7 +246,7 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
   const adPaid = useRef<HintCode | null>(null);
   const latest = useRef({ props, inventory, totalCoins });
   latest.current = { props, inventory, totalCoins };
-  const layout: HintLayout = props.layout === 'horizontal' ? 'horizontal' : 'vertical';
+  const layout: HintLayout = props.layout === 'horizontal' || props.layout === 'radial' ? props.layout : 'vertical';
 
   const charge = useCallback((code: HintCode, available: number) => {
     const { inventory: hints, props: now, totalCoins: coins } = latest.current;
@@ -412,6 +451,10 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
   if (!inventory) return null;
 
   const listed = listedHints(inventory.hints, props.gameType, props.excludedHints ?? undefined, false);
+  const placeIn = (position: number): CSSProperties => {
+    const place = placeOf(layout, position);
+    return layout === 'radial' && place.bottom === undefined && place.left === undefined ? IN_PANEL_FLOW : place;
+  };
   const wide = layout === 'vertical';
   const button = (code: HintCode) => (
     <HintButton
@@ -427,13 +470,13 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
       setShouldShake={setShakeCode}
       setHintCoordinate={setHintCoordinate}
       onClick={() => onHintClick(code)}
-      place={{ ...placeOf(layout, inventory.hints[code]?.position ?? -2), ...(code === 'PH' && isPickerHint ? { zIndex: 11 } : null) }}
+      place={{ ...placeIn(inventory.hints[code]?.position ?? -2), ...(code === 'PH' && isPickerHint ? { zIndex: 11 } : null) }}
       wide={wide}
     />
   );
   const adPosition = gameConfig?.gpAds?.position;
   const adButton = isOnline && typeof adPosition === 'number'
-    ? <AdCoinButton key="ads" place={placeOf(layout, adPosition)} wide={wide} />
+    ? <AdCoinButton key="ads" place={placeIn(adPosition)} wide={wide} />
     : null;
   const adLoose = adButton && placeOf(layout, adPosition as number).bottom !== undefined;
   const overlayLayer = overlay ? (
@@ -442,6 +485,31 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
     </Overlay>
   ) : null;
 
+  if (layout === 'radial') {
+    const panelOf = (code: HintCode) => radialPanelOf(inventory.hints[code]?.position ?? -2);
+    const inUse = radialPanelsInUse(inventory.hints);
+    const adPanel = typeof adPosition === 'number' ? radialPanelOf(adPosition) : null;
+    const loose = listed.filter((code) => panelOf(code) === null);
+    return (
+      <>
+        <RadialPanels data-hint-bar="radial">
+          {RADIAL_PANELS.map((panel) => (
+            <RadialPanelBox key={panel} $panel={panel} $fill={theme.keyboard.hintsContainer} $inUse={inUse.has(panel)} data-radial-panel={panel} data-in-use={inUse.has(panel) ? 'true' : 'false'}>
+              {listed.filter((code) => panelOf(code) === panel).map(button)}
+              {adPanel === panel && adButton}
+            </RadialPanelBox>
+          ))}
+        </RadialPanels>
+        {(loose.length > 0 || (adButton && adPanel === null)) && (
+          <ScreenLayer>
+            {loose.map(button)}
+            {adPanel === null && adButton}
+          </ScreenLayer>
+        )}
+        {overlayLayer}
+      </>
+    );
+  }
   if (layout === 'horizontal') {
     const inStrip = listed.filter((code) => placeOf(layout, inventory.hints[code]?.position ?? -2).bottom === undefined);
     const loose = listed.filter((code) => !inStrip.includes(code));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listedHints, placeOf } from './hintPositions';
+import { listedHints, placeOf, radialPanelOf, radialPanelsInUse } from './hintPositions';
 import type { HintsMap } from './hintsContext';
 
 const hints = { SH: {}, GH: {}, WDH: {}, BFH: {}, SP: {}, F: {}, LP: {} } as unknown as HintsMap;
@@ -17,5 +17,25 @@ describe('listing the hint buttons', () => {
     expect(placeOf('vertical', 0)).toEqual({ right: '0', bottom: 'min(83vw, 46vh)' });
     expect(placeOf('horizontal', 8)).toEqual({ left: '0', bottom: 'min(139vw, 73.4vh)' });
     expect(placeOf('radial', 3)).toEqual({});
+  });
+});
+
+describe('the panels around the radial keyboard', () => {
+  it.each([
+    [0, 'right'],
+    [2, 'right'],
+    [3, 'middle'],
+    [4, 'left'],
+    [6, 'left'],
+    // the temporary wheel and box stand at the page's left edge
+    [7, null],
+    [8, null],
+  ])('position %s stands in the %s panel', (position, panel) => {
+    expect(radialPanelOf(position)).toBe(panel);
+  });
+
+  it('uses the panels of every hint in the inventory, one the board excludes as well', () => {
+    const inventory = { SH: { position: 0 }, GH: { position: 4 }, WOF: { position: 7 }, LP: {} } as unknown as HintsMap;
+    expect([...radialPanelsInUse(inventory)].sort()).toEqual(['left', 'right']);
   });
 });

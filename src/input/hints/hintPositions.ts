@@ -42,6 +42,30 @@ export const hintPositionTable: Readonly<Record<HintLayout, Readonly<Record<numb
 /** The place of a button; an index without an entry gives no offset. */
 export const placeOf = (layout: HintLayout, position: number): ButtonPlace => hintPositionTable[layout][position] ?? {};
 
+/** The three panels around the radial keyboard, from left to right. */
+export type RadialPanel = 'left' | 'middle' | 'right';
+export const RADIAL_PANELS: readonly RadialPanel[] = ['left', 'middle', 'right'];
+
+/**
+ * The panel of a position around the radial keyboard: above 3 the left one, 3 the middle one,
+ * below 3 the right one. The temporary buttons (placed from the page's left edge) stand in none.
+ */
+export function radialPanelOf(position: number): RadialPanel | null {
+  if (placeOf('radial', position).left !== undefined) return null;
+  if (position > 3) return 'left';
+  return position === 3 ? 'middle' : 'right';
+}
+
+/** The panels that some hint of the inventory stands in, listed for this board or not. */
+export function radialPanelsInUse(hints: HintsMap): Set<RadialPanel> {
+  const panels = new Set<RadialPanel>();
+  for (const state of Object.values(hints)) {
+    const panel = typeof state?.position === 'number' ? radialPanelOf(state.position) : null;
+    if (panel) panels.add(panel);
+  }
+  return panels;
+}
+
 /**
  * The hints the bar lists, in the inventory's order: the multi hints in online games, the solo
  * ones otherwise, without the board's excluded ones; WDH only while the round allows it. Locked

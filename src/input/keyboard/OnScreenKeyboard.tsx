@@ -15,6 +15,8 @@ import { LimitedLettersKeyboard } from './LimitedLettersKeyboard';
 import { ImagesKeyboard } from './ImagesKeyboard';
 import { WordsKeyboard } from './WordsKeyboard';
 import { useBrainFreezeKey } from './brainFreeze/useBrainFreezeKey';
+import { RadialSwipeKeyboard } from './radial/RadialSwipeKeyboard';
+import { RadialCountBadge } from './radial/RadialCountBadge';
 import type { GuessEntry } from '../../core/gameState';
 import { backSpaceOf, fixedKeyboardSource, KeyboardSourceContext, useKeyboardPart, type KeyboardSource } from './keyboardStore';
 import { initialKeyboardData, type HandAlignment, type KbBtnData, type KbOnHoldBtnData, type KeyboardDataRecord, type KeyboardKind } from './keyboardTypes';
@@ -115,17 +117,31 @@ const PointingHand = styled(KbIcon)<{ $align: HandAlignment; $animate: boolean }
 const isLetterKind = (type: string | undefined) => (type ?? 'all_letters') === 'all_letters';
 
 const NO_LETTERS: readonly string[] = [];
-const OWN_KINDS = ['all_letters', 'limited_letters', 'images'];
+type DrawnKind = 'all_letters' | 'limited_letters' | 'radial_swipe' | 'images' | 'words';
+const OWN_KINDS: readonly string[] = ['all_letters', 'limited_letters', 'radial_swipe', 'images'];
 
-/**
- * The kind drawn: any other name is the words keyboard. The radial keyboard is not drawn here
- * yet: its rounds type on the letters.
- */
-function keyboardKindOf(type: string | undefined): 'all_letters' | 'limited_letters' | 'images' | 'words' {
+/** The kind drawn: any other name is the words keyboard. */
+function keyboardKindOf(type: string | undefined): DrawnKind {
   const name = type ?? 'all_letters';
-  if (name === 'radial_swipe') return 'all_letters';
-  return OWN_KINDS.includes(name) ? (name as 'all_letters' | 'limited_letters' | 'images') : 'words';
+  return OWN_KINDS.includes(name) ? (name as DrawnKind) : 'words';
 }
+
+const RadialArea = styled.div`
+  position: relative;
+  display: flex;
+  flex-direction: column;
+  justify-content: flex-end;
+  min-height: 100%;
+  padding-top: min(3vw, 1.5vh);
+  box-sizing: border-box;
+`;
+
+// the hint panels, when the board places them here, stand on either side of the disc and in its middle
+const DiscRow = styled.div`
+  position: relative;
+  display: flex;
+  justify-content: center;
+`;
 
 function getInComicState(comic: string, helpHand: string, key: string): boolean {
   return comic !== '' || helpHand === key;
@@ -267,8 +283,16 @@ const KeyboardBody = memo(function KeyboardBody(props: OnScreenKeyboardProps & {
     <KeyboardClickProvider initialValue={printTxtHandler}>
       <KeyboardPanel data-keyboard-host={parent} data-kind={kind}>
         {theme.type === 'funky_mode' && <KeyboardBlurLayer />}
-        {props.hintStrip}
-        {kind === 'limited_letters' ? (
+        {kind !== 'radial_swipe' && props.hintStrip}
+        {kind === 'radial_swipe' ? (
+          <RadialArea>
+            <DiscRow>
+              <RadialSwipeKeyboard letters={props.limitedLetters ?? NO_LETTERS} theme={theme} isRadialHint={props.hintsDirection === 'radial'} />
+              {props.hintStrip}
+            </DiscRow>
+            {typeof props.validUnusedGuessesCount === 'number' && <RadialCountBadge count={props.validUnusedGuessesCount} />}
+          </RadialArea>
+        ) : kind === 'limited_letters' ? (
           <LimitedLettersKeyboard
             letters={props.limitedLetters ?? NO_LETTERS}
             parent={parent}
