@@ -51,6 +51,9 @@ export interface HintBarProps extends LuckyPickBarProps {
   kbLimitedLetters?: readonly string[];
   setKbLimitedLetters?: (letters: string[]) => void;
   updateKbWordsList?: () => void;
+  /** The board's fire burn, for the fire hint. */
+  burnKeyboard?: (reburn?: boolean) => string[];
+  resetBurntBtns?: () => void;
 }
 
 const setHeader = (mode: HeaderFooterMode) => (gameState.setShowHeaderFooter as unknown as ((mode: HeaderFooterMode) => void) | undefined)?.(mode);
@@ -239,6 +242,9 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
       kbLimitedLetters: now.kbLimitedLetters,
       setKbLimitedLetters: now.setKbLimitedLetters,
       updateKbWordsList: now.updateKbWordsList,
+      isOwner: hints.isOwner,
+      burnKeyboard: now.burnKeyboard,
+      resetBurntBtns: now.resetBurntBtns,
       board: now.setGuessBoxOnClick ? { setGuessBoxOnClick: now.setGuessBoxOnClick } : undefined,
     };
   }, [targetIndex]);

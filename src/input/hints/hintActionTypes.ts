@@ -45,6 +45,11 @@ export interface HintActionContext {
   setKbLimitedLetters?: (letters: string[]) => void;
   /** Refreshes the words keyboard's list, when that board has one. */
   updateKbWordsList?: () => void;
+  /** False while the hint is the opponent's, applied to this side. */
+  isOwner?: boolean;
+  /** The board's fire burn; absent: the mounted board's through `uiCallbacks`. */
+  burnKeyboard?: (reburn?: boolean) => string[];
+  resetBurntBtns?: () => void;
   /** Overrides of the board's letter colouring (tests); absent: the mounted board's. */
   board?: Partial<BoardLetterTools>;
   /** Random source of the draws (tests pass a seeded one). */
