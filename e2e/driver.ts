@@ -192,6 +192,24 @@ export interface GameDriver {
   gameNotice(): Promise<PaintedText | null>;
   /** The colours a letter's key is drawn in. */
   keyPaint(letter: string): Promise<PaintedText>;
+  /** The page's background layer: the kind of background it shows. */
+  backgroundKind(): Promise<string | null>;
+  /** The level's framed picture and its text as laid out; null while the page shows neither. */
+  framedPicture(): Promise<FramedPictureView | null>;
+  /** Where the typing row stands; null while none shows. */
+  typingRowBox(): Promise<ScreenBox | null>;
+  /** The story label with the player's experience; null while none shows. */
+  xpLabel(): Promise<string | null>;
+  /** Burns keys of the board as the fire hint does; the letters that will burn. */
+  burnKeys(): Promise<string[]>;
+  /** The full-screen effect that shows: the fire of a burn, the smoke, or none. */
+  fireSmoke(): Promise<'fire' | 'smoke' | null>;
+  /** Of the leave button, the hint buttons and the keys, those a tap at their centre would not reach. */
+  partsUnreachable(): Promise<{ reachable: number; unreachable: number }>;
+  /** Taps where a letter's key stands on the screen, whatever lies over it. */
+  tapAtKey(letter: string): Promise<void>;
+  /** The burnt look a key shows; null for a key that is not burnt. */
+  burntLook(letter: string): Promise<string | null>;
   /** Taps the game page's leave button, which asks the quit question. */
   tapLeaveRound(): Promise<void>;
   /** Answers the quit question of a round. */
@@ -508,6 +526,18 @@ export interface Box {
   right: number;
 }
 
+/** The level's framed picture and its text on the game page. */
+export interface FramedPictureView {
+  /** Behind the board's rows, or a row of its own above them. */
+  area: 'behind' | 'row';
+  picture: ScreenBox | null;
+  pictureDrawn: boolean;
+  text: string;
+  textPlace: string | null;
+  textBox: ScreenBox | null;
+  textFont: string;
+}
+
 export interface BoardLayout {
   headerBottom: number;
   frame: Box | null;
@@ -603,7 +633,14 @@ const ROUND = {
   resultButton: (name: string) => `[data-result] button[data-name="${name}"]`,
   resultWord: '[data-result] [data-guess-row]',
   typingCells: '[data-typing-row] [data-cell-color]',
+  typingRow: '[data-page="gamePage"] [data-typing-row]',
   notice: '[data-game-notice]',
+  fireSmoke: '[data-fire-smoke]',
+  framedArea: '[data-page="gamePage"] [data-framed-area]',
+  framedPicture: '[data-page="gamePage"] [data-framed-picture]',
+  backgroundText: '[data-page="gamePage"] [data-background-text]',
+  xpLabel: '[data-page="gamePage"] [data-xp-label]',
+  burntKey: (letter: string) => `[data-keyboard] [data-key="${letter}"] [data-burnt]`,
   leave: '[data-page="gamePage"] button[data-name="gp_back"]',
   quitAnswer: (leave: boolean) => `[data-popup="ExitPopup"] button[data-name="quit_gamepage_${leave ? 'yes' : 'no'}"]`,
   guessList: '[data-guess-list]',
@@ -1118,6 +1155,61 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       const notice = page.locator(ROUND.notice);
       if (!(await notice.count())) return null;
       return notice.first().evaluate(paintOf);
+    },
+    backgroundKind: async () => {
+      const layer = page.locator(HOOKS.background);
+      return (await layer.count()) ? layer.first().getAttribute('data-game-background') : null;
+    },
+    async framedPicture() {
+      if (!(await page.locator(ROUND.framedArea).count())) return null;
+      const box = async (selector: string) => {
+        const part = page.locator(selector);
+        return (await part.count()) ? part.first().boundingBox() : null;
+      };
+      const text = page.locator(ROUND.backgroundText);
+      return {
+        area: (await page.locator(ROUND.framedArea).first().getAttribute('data-framed-area')) as 'behind' | 'row',
+        picture: await box(ROUND.framedPicture),
+        pictureDrawn: (await page.locator(ROUND.framedPicture).count())
+          ? await page.locator(ROUND.framedPicture).first().evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)
+          : false,
+        text: (await text.count()) ? ((await text.first().textContent()) ?? '') : '',
+        textPlace: (await text.count()) ? await text.first().getAttribute('data-background-text') : null,
+        textBox: await box(ROUND.backgroundText),
+        textFont: (await text.count()) ? await text.first().locator('*').first().evaluate((label) => getComputedStyle(label).fontFamily) : '',
+      };
+    },
+    typingRowBox: async () => {
+      const row = page.locator(ROUND.typingRow);
+      return (await row.count()) ? row.first().boundingBox() : null;
+    },
+    xpLabel: async () => {
+      const label = page.locator(ROUND.xpLabel);
+      return (await label.count()) ? ((await label.first().textContent()) ?? '') : null;
+    },
+    burnKeys: () => callDebug(page, 'burnKeys'),
+    fireSmoke: async () => {
+      const cover = page.locator(ROUND.fireSmoke);
+      return (await cover.count()) ? ((await cover.first().getAttribute('data-fire-smoke')) as 'fire' | 'smoke') : null;
+    },
+    partsUnreachable: () =>
+      page.evaluate((selectors) => {
+        const parts = selectors.flatMap((selector) => [...document.querySelectorAll(selector)]).filter((part) => part.getBoundingClientRect().width > 0);
+        const reached = parts.filter((part) => {
+          const box = part.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return top !== null && part.contains(top);
+        }).length;
+        return { reachable: reached, unreachable: parts.length - reached };
+      }, [ROUND.leave, '[data-page="gamePage"] [data-hint-bar] button[data-hint]', '[data-keyboard] [data-key]']),
+    async tapAtKey(letter) {
+      const box = await page.locator(ROUND.key(letter.toUpperCase())).first().boundingBox();
+      if (!box) throw new Error(`no key ${letter} on the screen`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    },
+    burntLook: async (letter) => {
+      const mark = page.locator(ROUND.burntKey(letter.toUpperCase()));
+      return (await mark.count()) ? mark.first().getAttribute('data-burnt') : null;
     },
     keyPaint: (letter) => page.locator(ROUND.key(letter.toUpperCase())).first().locator('span').first().evaluate(paintOf),
     tapLeaveRound: () => page.locator(ROUND.leave).click(),

@@ -17,7 +17,12 @@ export interface UiCallbackSignatures {
   hideMapContainers: () => void;
   mapSmoothScrollInit: () => void;
   setComponentPrintTxt: (update: TextUpdate) => void;
-  burnKeyboard: (letters: string[]) => void;
+  /** The board's fire burn: with `reburn` it picks new letters; answers the letters that will burn. */
+  burnKeyboard: (reburn?: boolean) => string[];
+  /** Every burnt key back in play. */
+  resetBurntBtns: () => void;
+  /** Shows or hides the board's smoke. */
+  setFireAnimate: (on: boolean) => void;
   setApplyHint: (hint: string) => void;
   /** The avatars bar's poses, badges and chat bubbles, while a round's board is mounted. */
   animateAvatars: (action: AvatarAnimationAction) => void;
@@ -29,7 +34,7 @@ export type UiCallbackSlot = keyof UiCallbackSignatures;
 
 export const UI_CALLBACK_SLOTS: readonly UiCallbackSlot[] = [
   'addPopup', 'removePopup', 'changeStoryAvatar', 'isNeedUnlockChapter', 'showMapContainers', 'hideMapContainers',
-  'mapSmoothScrollInit', 'setComponentPrintTxt', 'burnKeyboard', 'setApplyHint', 'animateAvatars', 'avatarScoresAction', 'chatStateAction',
+  'mapSmoothScrollInit', 'setComponentPrintTxt', 'burnKeyboard', 'resetBurntBtns', 'setFireAnimate', 'setApplyHint', 'animateAvatars', 'avatarScoresAction', 'chatStateAction',
 ];
 
 type Slots = { [K in UiCallbackSlot]: UiCallbackSignatures[K] | null };

@@ -290,6 +290,8 @@ export interface ServerLevelRecord {
   hosted_thumbnail?: string;
   hosted_background_style?: string;
   background_text?: string;
+  /** Where the background text stands: beside the picture, or inside it ("inside_bottom", "inside_center", "inside_top"). */
+  bg_text_position?: string;
   long_story_part_1?: string;
   long_story_part_2?: string;
   /** The slides (1, 2) of the win that wait for a Continue button. */

@@ -21,31 +21,33 @@ import { useRoundTexts } from './roundTexts';
 import { ImageLoadNotice } from './pageImages/ImageLoadNotice';
 import { OpponentLayer } from './board/OpponentLayer';
 import type { AvatarCodesRecord } from '../social/screens';
+import { profileStore } from '../core/profileStore';
+import { FireSmokeOverlay } from './board/layout/FireSmokeOverlay';
+import { FramedPicture } from './board/layout/FramedPicture';
+import { PageBackground } from './board/layout/PageBackground';
+import { backgroundTextPlace, backgroundTextSize, FRAMED_STYLE, middleContent, pageBackground, showsOneTarget } from './board/layout/pageLayout';
+import type { FireBurn } from './board/useFireBurn';
 
+// the word grid of a board of several target words goes here
+const WORD_GRID_SLOT = null;
+
+// one grid cell holds the background layer and, over it, the column
 const Page = styled.section`
   position: relative;
-  display: flex;
-  flex-direction: column;
+  display: grid;
+  grid-template: 100% / 100%;
   height: 100%;
   overflow: hidden;
 `;
 
-const Background = styled.div<{ $picture: string; $color: string; $overlay: string }>`
-  position: absolute;
-  inset: 0 -2%;
-  background-color: ${({ $color }) => $color};
-  background-image: ${({ $picture, $overlay }) => [$overlay, $picture && `url("${$picture}")`].filter(Boolean).join(', ')};
-  background-size: cover;
-  background-position: center;
-  z-index: 0;
-`;
-
 const Column = styled.div`
+  grid-area: 1 / 1;
   position: relative;
   z-index: 1;
   display: flex;
   flex-direction: column;
   height: 100%;
+  min-height: 0;
 `;
 
 // as tall as the header, so the board below never slides under the coin counter
@@ -69,10 +71,14 @@ const StoryLabel = styled.div`
 `;
 
 const NOTICE_PLATE = '#0b1f4d';
+// a warning in a game of turns says whose turn it is by its plate
+const OWN_TURN_PLATE = '#14532d';
+const OTHER_TURN_PLATE = '#7f1d1d';
 const NOTICE_TEXT = '#ffffff';
-const NOTICE_STYLE = { color: NOTICE_TEXT, fontSize: 'min(5.6vw, 2.8vh)', textAlign: 'center' } as const;
+const NOTICE_STYLE = { color: NOTICE_TEXT, fontSize: 'min(7vw, 3.5vh)', textAlign: 'center', textShadow: '0 0.12em 0.25em rgba(0, 0, 0, 0.75)' } as const;
 
 const Middle = styled.div`
+  position: relative;
   flex: 1 1 auto;
   min-height: 0;
   display: flex;
@@ -81,29 +87,31 @@ const Middle = styled.div`
   padding-top: 1vh;
 `;
 
-// just over the typing row, so the letters it speaks of stay in sight
-const MessageBox = styled.div`
+// across the page a little below its middle; higher when the hints make the keyboard taller
+const MessageBox = styled.div<{ $hintsInKeyboard: boolean }>`
   position: absolute;
-  bottom: min(2vw, 1vh);
+  top: ${({ $hintsInKeyboard }) => ($hintsInKeyboard ? '50%' : '55%')};
+  transform: translateY(-50%);
   inset-inline: 0;
-  z-index: 5;
+  z-index: 20;
   display: flex;
   justify-content: center;
   pointer-events: none;
 `;
 
 // a plate of its own: the notice stands over white tiles, dark boards and bright themes alike
-const Notice = styled.div`
+const Notice = styled.div<{ $plate: string }>`
   max-width: 86%;
   padding: min(2vw, 1vh) min(5vw, 2.5vh);
   border-radius: min(5vw, 2.5vh);
-  background: ${NOTICE_PLATE};
+  background: ${({ $plate }) => $plate};
   box-shadow: 0 min(1vw, 0.5vh) min(3vw, 1.5vh) rgba(0, 0, 0, 0.35);
 `;
 
 /** The guess list's share of the board, what the typing row leaves; a placeholder list sizes its rows by it. */
 const ListSlot = styled.div`
   position: relative;
+  z-index: 1;
   flex: 1 1 0;
   min-height: 0;
   display: flex;
@@ -154,12 +162,13 @@ const messageOf = (state: BoardLive) => state.msgBox;
 const ownTurnOf = (state: BoardLive) => state.isOwnTurn;
 
 /** The round's hint bar, drawn by the hints controller from the round's start. */
-const RoundHints = memo(function RoundHints({ board, config, layout, guessedCount, keySets }: {
+const RoundHints = memo(function RoundHints({ board, config, layout, guessedCount, keySets, fire }: {
   board: BoardStore;
   config: GameboardConfig;
   layout: string;
   guessedCount: number;
   keySets: KeySets;
+  fire: Pick<FireBurn, 'burnKeyboard' | 'resetBurntBtns'>;
 }) {
   const isOwnTurn = useStoreSelector(board, ownTurnOf);
   const text = useRoundTexts();
@@ -186,6 +195,8 @@ const RoundHints = memo(function RoundHints({ board, config, layout, guessedCoun
           kbLimitedLetters={keySets.kbLimitedLetters}
           setKbLimitedLetters={keySets.setKbLimitedLetters}
           updateKbWordsList={keySets.updateKbWordsList}
+          burnKeyboard={fire.burnKeyboard}
+          resetBurntBtns={fire.resetBurntBtns}
         />
       )}
     />
@@ -203,13 +214,18 @@ interface KeySets {
   updateKbWordsList: () => void;
 }
 
+const TURN_GAMES: readonly string[] = ['robot', 'multi'];
+
 /** The board's notice while it has one, drawn on its own. */
-const GameNotice = memo(function GameNotice({ board }: { board: BoardStore }) {
+const GameNotice = memo(function GameNotice({ board, hintsInKeyboard }: { board: BoardStore; hintsInKeyboard: boolean }) {
   const msgBox = useStoreSelector(board, messageOf);
+  const isOwnTurn = useStoreSelector(board, ownTurnOf);
   if (msgBox.msg === '') return null;
+  const turnPlate = (msgBox.msgType || 'warn') === 'warn' && TURN_GAMES.includes(gameState.gameType ?? '');
+  const plate = turnPlate ? (isOwnTurn ? OWN_TURN_PLATE : OTHER_TURN_PLATE) : NOTICE_PLATE;
   return (
-    <MessageBox data-message-type={msgBox.msgType}>
-      <Notice data-game-notice="">
+    <MessageBox data-message-type={msgBox.msgType} $hintsInKeyboard={hintsInKeyboard}>
+      <Notice data-game-notice="" $plate={plate}>
         <TextLabel text={msgBox.msg} font="quenlo_bold" extraStyle={NOTICE_STYLE} />
       </Notice>
     </MessageBox>
@@ -239,7 +255,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   // the quiz colours the tried words: only its rounds follow the list guess by guess
   const liveGuesses = useStoreSelector(mainGameStore, gameboardConfig.isQuizMode ? roundGuesses : noGuesses);
   const keyboardGuesses = gameboardConfig.isQuizMode ? shownGuesses(props.guessArr ?? NO_GUESSES, liveGuesses) : props.guessArr ?? NO_GUESSES;
-  const skin = (props.gpSkin ?? {}) as { background?: string; imgButtonsData?: Record<string, string> };
+  const skin = (props.gpSkin ?? {}) as { background?: string; backgroundText?: string; backgroundStyle?: string; imgButtonsData?: Record<string, string> };
   const dark = theme.type === 'dark_mode';
 
   useEffect(() => {
@@ -249,21 +265,53 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
 
   const images = gameboardConfig.keyboardType === 'images';
   const noTargets = (props.targetWords ?? []).length === 0;
-  const oneTarget = gameboardConfig.gameboardType === 'one_target' || noTargets || gameboardConfig.isQuizMode;
-  const showList = Number(gameboardConfig.guessList) === 1 || gameState.gameType !== 'solo' || gameboardConfig.guessList === null || gameboardConfig.guessList === undefined;
-  const storyNoBackground = gameState.isStoryMode && !skin.background;
-  const overlay = gameState.isStoryMode ? '' : `linear-gradient(180deg, ${theme.bgColor_9}33, ${theme.bgColor}cc)`;
+  const middleInput = {
+    keyboardType: gameboardConfig.keyboardType,
+    gameboardType: gameboardConfig.gameboardType,
+    hasTargetWords: !noTargets,
+    isQuizMode: gameboardConfig.isQuizMode,
+    guessList: gameboardConfig.guessList,
+    solo: gameState.gameType === 'solo',
+  };
+  const oneTarget = showsOneTarget(middleInput);
+  const middle = middleContent(middleInput);
+  const config = profileStore.config as Record<string, unknown>;
+  const background = pageBackground({
+    storyMode: gameState.isStoryMode,
+    background: skin.background ?? '',
+    backgroundStyle: skin.backgroundStyle ?? '',
+    theme: theme.type,
+    themeSetting: config[theme.type],
+    applyFilter: gameboardConfig.applyFilter,
+  });
+  const shade = `linear-gradient(180deg, ${theme.bgColor_9}33, ${theme.bgColor}cc)`;
+  const framed = skin.backgroundStyle === FRAMED_STYLE;
+  const showFramed = framed || Boolean(skin.backgroundText);
+  const { fire, smoke } = board.burn;
+  // a text of its own stands above the rows; the framed picture lies behind them
+  const framedBehind = framed || !oneTarget;
+  const framedPicture = (
+    <FramedPicture
+      picture={framed ? skin.background ?? '' : ''}
+      text={skin.backgroundText ?? ''}
+      place={backgroundTextPlace(gameboardConfig.bgTextPosition)}
+      fontSize={backgroundTextSize(config.bgTextFs)}
+      behind={framedBehind}
+    />
+  );
   // the strip, or the panels around the radial keyboard, stand in the keyboard; else the column beside the board
   const hintsInKeyboard = isHintsInKB && (gameboardConfig.hintsDirection === 'horizontal' || gameboardConfig.hintsDirection === 'radial');
   const hints = (
-    <RoundHints board={board.board} config={gameboardConfig} layout={hintsInKeyboard ? gameboardConfig.hintsDirection : 'vertical'} guessedCount={(props.guessArr ?? NO_GUESSES).length} keySets={keySets} />
+    <RoundHints board={board.board} config={gameboardConfig} layout={hintsInKeyboard ? gameboardConfig.hintsDirection : 'vertical'} guessedCount={(props.guessArr ?? NO_GUESSES).length} keySets={keySets} fire={board.burn} />
   );
 
   return (
     <BoardProvider store={board.board} gameboardConfig={gameboardConfig} isHintsInKB={isHintsInKB} keySets={keySets}>
       <Page data-page="gamePage">
-        <Background $picture={storyNoBackground ? '' : skin.background ?? ''} $color={theme.bgColor_2} $overlay={overlay} data-game-background="" />
+        <PageBackground background={background} color={theme.bgColor_2} shade={shade} />
         <Column>
+          <FireSmokeOverlay fire={fire} smoke={smoke} />
+          <GameNotice board={board.board} hintsInKeyboard={isHintsInKB} />
           {resultShown ? (
             <TopBar />
           ) : (
@@ -272,13 +320,17 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
               {gameState.isStoryMode && (
                 <>
                   <StoryLabel>{`${text('level')} ${gameState.mapLevel}`}</StoryLabel>
+                  <StoryLabel data-xp-label="">{`${text('experience')} ${Number(profileStore.xp) || 0}`}</StoryLabel>
                 </>
               )}
             </TopBar>
           )}
           <Middle>
+            {showFramed && !framedBehind && framedPicture}
             <ListSlot>
-              {!images && oneTarget && showList && (
+              {showFramed && framedBehind && framedPicture}
+              {middle === 'wordGrid' && WORD_GRID_SLOT}
+              {middle === 'guessList' && (
                 <GuessList
                   guessList={props.guessArr ?? NO_GUESSES}
                   live
@@ -289,7 +341,6 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
                   isTutorial={false}
                 />
               )}
-              <GameNotice board={board.board} />
             </ListSlot>
             {!images && oneTarget && (
               <TypingLift $lifted={typeof props.guessBoxOnClick === 'function'}>

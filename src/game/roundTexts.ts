@@ -12,6 +12,7 @@ export const roundTextDefaults = {
   YourTurn: 'Your turn',
   ClockLabel: 'Time',
   level: 'Level',
+  experience: 'XP',
   msg_no_target_word: 'No word of this length is ready. Try another length.',
   round_lost_answer: 'This round is lost. The word was {word}.',
   // each mode's first round opens with one of these

@@ -99,6 +99,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   gameType(): string | null;
   /** The story level being played, or null outside the story. */
   storyLevel(): number | null;
+  /** Burns keys of the mounted board as the fire hint does; the letters that will burn. */
+  burnKeys(): string[];
   gameMode(): string;
   setStoryMode(on: boolean): void;
   targetWord(): string;
@@ -230,6 +232,7 @@ export function installDebugHooks(): void {
     setTheme: (theme) => setMainGame({ appTheme: theme }),
     gameType: () => gameState.gameType,
     storyLevel: () => (gameState.isStoryMode ? gameState.mapLevel : null),
+    burnKeys: () => uiCallbacks.burnKeyboard?.(true) ?? [],
     gameMode: () => gameState.gameMode,
     setStoryMode: (on) => {
       setStoryMode(on);

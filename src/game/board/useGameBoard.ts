@@ -19,6 +19,7 @@ import { timeLeftStore } from './timeLeftStore';
 import { buildLimitedLetters, buildWordsList, levelExtraLetters, levelWords, limitedLetterCandidates } from './keyboardSets';
 import { roundText } from '../roundTexts';
 import { installBoardCoaching } from '../coaching/boardCoaching';
+import { useFireBurn } from './useFireBurn';
 
 export interface GamePageProps {
   totalGuessTime?: number;
@@ -197,17 +198,8 @@ export function useGameBoard(props: GamePageProps) {
     setKeyboardData((data) => (data.helpHand ? { ...data, helpHand: '' } : data));
   }, [setKeyboardData]);
 
-  const resetBurntBtns = useCallback(() => {
-    setkeyboardBtns((keys) => {
-      const touched = Object.entries(keys).some(([, key]) => key.burnt || !key.ON);
-      if (!touched) return keys;
-      return Object.fromEntries(Object.entries(keys).map(([name, key]) => {
-        if (!key.burnt) return [name, key];
-        const { burnt: _burnt, ...rest } = key;
-        return [name, { ...rest, ON: true }];
-      })) as KbBtnData;
-    });
-  }, [setkeyboardBtns]);
+  const burn = useFireBurn(keys, gameboardConfig.keyboardType, allWordsProp);
+  const { resetBurntBtns, resetBurnCounters } = burn;
 
   useEffect(() => {
     timeLeftStore.set(totalGuessTime);
@@ -295,6 +287,7 @@ export function useGameBoard(props: GamePageProps) {
     }
     timeLeftStore.set(totalGuessTime);
     if (targetWordsIndex !== null) setGamePagePrintTxt('');
+    resetBurnCounters();
     setShowTimerBar(isTimerBarAllowed() && !RESULT_POPUPS.includes(activePopup ?? ''));
     if (profileStore.config.continuousStory) setIsHintsInKB(computeHintsInKeyboard(gameboardConfig));
     // the reset follows the list, the target index and the configuration, not every prop
@@ -348,6 +341,6 @@ export function useGameBoard(props: GamePageProps) {
 
   return {
     keyboard: keys, board, printTxtHandler, showTimerBar, validUnusedGuesses, activePopup, gameboardConfig, isHintsInKB, resetCount,
-    kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList,
+    kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList, burn,
   };
 }

@@ -12,6 +12,9 @@ import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
 import { roundState } from './roundState';
 import { armRobotTimer, matchState, playRobotHint, setFreezeTime, turnRobot, unfreezeRobot } from '../../social/index';
 import { clockCountsUp, stepClock, stepTurn, TICK_MS } from './roundRules';
+import { callUi } from '../../core/registries';
+import { profileStore } from '../../core/profileStore';
+import { robotBurnSecond, robotBurnsKeys } from '../board/fireBurn';
 
 export function setTimerRunning(running: boolean): void {
   roundState.needCountDown = running;
@@ -111,6 +114,7 @@ export function roundTick(): void {
   if (gameState.gameMode !== 'guess_trial') setDisplayedValue(gameState.netTimeInterval);
   if (isSolo()) roundState.roundTimeMs = gameState.netTimeInterval;
   if (isRobotHintMoment(step.seconds)) playRobotHint();
+  robotFireStep(step.seconds);
   waitingStep();
   if (step.timedOut) timeOut();
 }
@@ -118,6 +122,23 @@ export function roundTick(): void {
 /** Three seconds into the player's own turn against the robot friend, it may play a hint. */
 function isRobotHintMoment(secondsLeft: number): boolean {
   return gameState.isPlayingMultiRobot && gameState.selectPlayer === '0' && !gameState.isMultiRobotHintActive && roundState.turnStartSeconds !== null && secondsLeft === roundState.turnStartSeconds - 3;
+}
+
+/**
+ * The robot's side of the player's turn: a guess since the last tick cancelled any burn (and is
+ * forgotten now, so that it does not cancel the next one); else the robot of a robot game burns
+ * keys once at its second.
+ */
+function robotFireStep(secondsLeft: number): void {
+  if (gameState.selectPlayer !== '0' || (gameState.gameType !== 'robot' && !gameState.isPlayingMultiRobot)) return;
+  if (gameState.resetFspell) {
+    gameState.resetFspell = false;
+    return;
+  }
+  if (gameState.gameType !== 'robot') return;
+  const keyboardType = String(gameState.gameboardConfig?.keyboardType ?? '');
+  if (!robotBurnsKeys(gameState.robotLevel, profileStore.GP_hint_comic_shown.F_ROBOT === true, keyboardType)) return;
+  if (secondsLeft === robotBurnSecond(roundState.turnStartSeconds, gameState.maxGuessLength)) callUi('burnKeyboard', true);
 }
 
 function waitingStep(): void {

@@ -55,6 +55,9 @@ export interface HintBarProps extends LuckyPickBarProps {
   kbLimitedLetters?: readonly string[];
   setKbLimitedLetters?: (letters: string[]) => void;
   updateKbWordsList?: () => void;
+  /** The board's fire burn, for the fire hint. */
+  burnKeyboard?: (reburn?: boolean) => string[];
+  resetBurntBtns?: () => void;
 }
 
 /** The strip's place of the brain-freeze key; without a place of its own it takes the strip's left end. */
@@ -287,6 +290,8 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
       kbLimitedLetters: now.kbLimitedLetters,
       setKbLimitedLetters: now.setKbLimitedLetters,
       updateKbWordsList: now.updateKbWordsList,
+      burnKeyboard: now.burnKeyboard,
+      resetBurntBtns: now.resetBurntBtns,
       board: now.setGuessBoxOnClick ? { setGuessBoxOnClick: now.setGuessBoxOnClick } : undefined,
       isOwner: hints.isOwner,
       setBfSuggestWord: hints.setBfSuggestWord,

@@ -45,11 +45,14 @@ export interface HintActionContext {
   setKbLimitedLetters?: (letters: string[]) => void;
   /** Refreshes the words keyboard's list, when that board has one. */
   updateKbWordsList?: () => void;
+  /** The board's fire burn; absent: the mounted board's through `uiCallbacks`. */
+  burnKeyboard?: (reburn?: boolean) => string[];
+  resetBurntBtns?: () => void;
   /** Overrides of the board's letter colouring (tests); absent: the mounted board's. */
   board?: Partial<BoardLetterTools>;
   /** Random source of the draws (tests pass a seeded one). */
   random?: RandomSource;
-  /** This side holds the hint turn of an online match. */
+  /** This side holds the hint turn; false while the hint is the opponent's, applied to this side. */
   isOwner?: boolean;
   /** Hands the brain-freeze key the word it types. */
   setBfSuggestWord?: (word: string) => void;

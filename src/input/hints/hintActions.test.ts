@@ -145,3 +145,25 @@ describe('hint actions', () => {
     expect(shareHashtag('word hunt  game')).toBe('Word_Hunt_Game');
   });
 });
+
+describe('F, the robot friend\'s fire', () => {
+  it.each([
+    ['the robot friend\'s, received', false, true, ['reset', 'burn'], true],
+    ['pressed on this side', true, true, [], false],
+    ['received outside a game against the robot friend', false, false, [], false],
+  ])('%s', (_name, isOwner, multiRobot, calls, applied) => {
+    const seen: string[] = [];
+    gameState.isPlayingMultiRobot = multiRobot;
+    const { ctx } = context({
+      isOwner,
+      resetBurntBtns: () => seen.push('reset'),
+      burnKeyboard: (reburn) => {
+        seen.push(reburn ? 'burn' : 'burn given letters');
+        return ['X', 'Q'];
+      },
+    });
+    expect(hintActions.F!(ctx)).toBe(applied);
+    expect(seen).toEqual(calls);
+    gameState.isPlayingMultiRobot = false;
+  });
+});

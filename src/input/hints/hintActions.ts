@@ -6,6 +6,7 @@ import { gameState } from '../../core/gameState';
 import { ifOnline } from '../../core/onlineStatus';
 import { pluginLoader } from '../../core/pluginLoader';
 import { closePopup, openPopup, topPopup } from '../../core/popups';
+import { callUi } from '../../core/registries';
 import { soundManager } from '../../core/sound/soundManager';
 import { shuffleCopy } from '../../core/utils/random';
 import { lowerLetterState, roundEvents, setIsTimerPaused } from '../../game/index';
@@ -263,7 +264,18 @@ const LBH: HintActionFn = () => {
   return true;
 };
 
+/**
+ * F as the robot friend plays it against this side: this side's keys burn, letters the word lacks
+ * (the bar runs it directly, uncharged). The match's own fire is the match handler's.
+ */
+const F: HintActionFn = (ctx) => {
+  if (ctx.isOwner !== false || !gameState.isPlayingMultiRobot) return false;
+  (ctx.resetBurntBtns ?? (() => callUi('resetBurntBtns')))();
+  const letters = (ctx.burnKeyboard ?? ((reburn) => callUi('burnKeyboard', reburn) ?? []))(true);
+  return letters.length > 0;
+};
+
 /** The solo hint actions by code; LP has no button of its own and runs as SH in lucky-pick mode. */
 export const hintActions: Readonly<Partial<Record<HintCode, HintActionFn>>> = {
-  SH, LP: SH, GH, EH, PH, MH, BFH: brainFreezeSuggestion, WDH, SHH, AFH, WCH, PWH, WOF, RB, LBH,
+  SH, LP: SH, GH, EH, PH, MH, BFH: brainFreezeSuggestion, WDH, SHH, AFH, WCH, PWH, WOF, RB, LBH, F,
 };

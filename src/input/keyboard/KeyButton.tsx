@@ -218,7 +218,7 @@ function KeyButtonView(props: KeyButtonProps) {
           {firstAlternate}
         </CornerTab>
       )}
-      {record && 'burnt' in record && record.burnt && <BurntMark $second={record.burnt === 'BURNT_2'} />}
+      {record && 'burnt' in record && record.burnt && <BurntMark $second={record.burnt === 'BURNT_2'} data-burnt={record.burnt} />}
       {holdContainer === btnKey && !isAlternate && record?.onHold?.length ? <HoldPopup letters={record.onHold} showColors={showColors} /> : null}
       {props.getHelpHandEffect?.(btnKey, part.handAnimate, part.helpHand, props.helpHandAlignment ?? 'top')}
     </KeyFace>

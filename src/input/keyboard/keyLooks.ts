@@ -147,15 +147,15 @@ export const CornerTab = styled.span<{ $bg: string; $fg: string; $struck: boolea
   ${({ $struck }) => $struck && css`background-image: linear-gradient(to top right, transparent 46%, #ffffff 47%, #ffffff 53%, transparent 54%);`}
 `;
 
-/** The burnt look: charred streaks over the key. */
+/** The burnt look: one of the two cells of the burnt-key picture over the key. */
 export const BurntMark = styled.span<{ $second: boolean }>`
   position: absolute;
   inset: 0;
   border-radius: inherit;
   pointer-events: none;
-  background:
-    radial-gradient(circle at ${({ $second }) => ($second ? '70% 35%' : '30% 60%')}, rgba(30, 20, 10, 0.85) 0 22%, transparent 48%),
-    linear-gradient(160deg, rgba(60, 30, 10, 0.55), rgba(20, 10, 5, 0.75));
+  background-image: url('/img/icons/burnt_keys.svg');
+  background-size: 200% 100%;
+  background-position: ${({ $second }) => ($second ? '100% 0' : '0 0')};
 `;
 
 export const KeyIcon = styled(KbIcon)<{ $dim?: boolean }>`
