@@ -20,6 +20,8 @@ import type { GameboardConfig } from './board/boardConfig';
 import { useRoundTexts } from './roundTexts';
 import { ImageLoadNotice } from './pageImages/ImageLoadNotice';
 import { OpponentLayer } from './board/OpponentLayer';
+import { LiveWordGrid } from './board/grid/LiveWordGrid';
+import { selectTargetWord } from './round/guessSubmission';
 import type { AvatarCodesRecord } from '../social/screens';
 
 const Page = styled.section`
@@ -260,7 +262,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   );
 
   return (
-    <BoardProvider store={board.board} gameboardConfig={gameboardConfig} isHintsInKB={isHintsInKB} keySets={keySets}>
+    <BoardProvider store={board.board} gameboardConfig={gameboardConfig} isHintsInKB={isHintsInKB} keySets={keySets} targetWordsIndex={props.targetWordsIndex ?? null} setTargetWordsIndex={selectTargetWord}>
       <Page data-page="gamePage">
         <Background $picture={storyNoBackground ? '' : skin.background ?? ''} $color={theme.bgColor_2} $overlay={overlay} data-game-background="" />
         <Column>
@@ -289,6 +291,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
                   isTutorial={false}
                 />
               )}
+              {!images && !oneTarget && <LiveWordGrid keyboard={keyboard} targetWords={props.targetWords ?? []} restartKey={board.resetCount} />}
               <GameNotice board={board.board} />
             </ListSlot>
             {!images && oneTarget && (
