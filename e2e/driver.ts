@@ -19,6 +19,20 @@ export interface OtherKeyboardView {
   pictures: { word: string; mark: string; drawn: boolean }[];
 }
 
+/** One letter cell of the word grid as the player sees it. */
+export interface GridCellView {
+  row: number;
+  column: number;
+  /** The letter shown, "" for none. */
+  letter: string;
+  color: string;
+  selected: boolean;
+  /** The target words through the cell, by index. */
+  words: number[];
+  /** The arrow over the cell of the next letter stands here. */
+  arrow: boolean;
+}
+
 export interface GameDriver {
   page: Page;
   context: BrowserContext;
@@ -150,6 +164,14 @@ export interface GameDriver {
   /** Taps a tile of the words keyboard, or a picture of the picture keyboard, by its word. */
   tapWordTile(word: string): Promise<void>;
   tapPicture(word: string): Promise<void>;
+  /** The word grid's letter cells, row by row. */
+  gridCells(): Promise<GridCellView[]>;
+  /** Taps a cell of target word i on the word grid, one no other word shares when it has one. */
+  tapGridWord(index: number): Promise<void>;
+  /** The letters flying into the word grid now, "" while none fly. */
+  gridFlight(): Promise<string>;
+  /** The room (px) between the word grid's cells and the top and the bottom of its area. */
+  gridMargins(): Promise<{ top: number; bottom: number }>;
   /** The result screen in front, or null while none shows. */
   resultScreen(): Promise<ResultScreenView | null>;
   /** Presses a button of the result screen by its name ("victoryNext", "victoryBack", "gameOverRetry", "playOnBtn"). */
@@ -645,6 +667,9 @@ const ROUND = {
   quitAnswer: (leave: boolean) => `[data-popup="ExitPopup"] button[data-name="quit_gamepage_${leave ? 'yes' : 'no'}"]`,
   guessList: '[data-guess-list]',
   header: '#main_game header',
+  gridCell: '[data-word-grid] [data-grid-cell]',
+  gridFlight: '[data-word-grid] [data-grid-flight]',
+  gridArea: '[data-word-grid]',
 } as const;
 
 /** A whole word is taken once the last one has been shown, a moment after its tap, as a player's next tap is. */
@@ -1065,6 +1090,33 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       await wordTaken(page);
       await page.locator(KINDS.picture(word)).first().click();
     },
+    gridCells: () =>
+      page.locator(ROUND.gridCell).evaluateAll((cells) =>
+        cells.map((cell) => ({
+          row: Number(cell.getAttribute('data-grid-row')),
+          column: Number(cell.getAttribute('data-grid-column')),
+          letter: cell.querySelector('span')?.textContent ?? '',
+          color: cell.getAttribute('data-cell-color') ?? '',
+          selected: cell.getAttribute('data-selected') === 'true',
+          words: (cell.getAttribute('data-grid-words') ?? '').split(',').filter(Boolean).map(Number),
+          arrow: cell.querySelector('[data-grid-arrow]') !== null,
+        }))),
+    async tapGridWord(index) {
+      const cells = (await driver.gridCells()).filter((cell) => cell.words.includes(index));
+      const cell = cells.find((c) => c.words.length === 1) ?? cells[0];
+      if (!cell) throw new Error(`the word grid has no word ${index}`);
+      await page.locator(`${ROUND.gridCell}[data-grid-row="${cell.row}"][data-grid-column="${cell.column}"]`).click();
+    },
+    gridFlight: async () => {
+      const flight = page.locator(ROUND.gridFlight);
+      return (await flight.count()) ? (await flight.first().textContent()) ?? '' : '';
+    },
+    gridMargins: () =>
+      page.locator(ROUND.gridArea).first().evaluate((area) => {
+        const box = area.getBoundingClientRect();
+        const cells = [...area.querySelectorAll('[data-grid-cell]')].map((cell) => cell.getBoundingClientRect());
+        return { top: Math.min(...cells.map((cell) => cell.top)) - box.top, bottom: box.bottom - Math.max(...cells.map((cell) => cell.bottom)) };
+      }),
     keyColor: async (letter) => (await page.locator(ROUND.key(letter.toUpperCase())).first().getAttribute('data-color')) ?? '',
     async resultScreen() {
       const screen = page.locator(ROUND.result).last();

@@ -298,6 +298,8 @@ export interface ServerLevelRecord {
   slides_continue_btn?: number[];
   /** Extra letters of the limited-letters keyboard: a count, or a comma text of letters. */
   limited_letters?: number | string | null;
+  /** Where the word grid stands in its area: "top", "center" or "bottom". */
+  targets_vertical_alignment?: string;
   /** The words keyboard's own words, a comma text. */
   available_words?: string | null;
   /** The picture keyboard's tiles: word -> picture address. */

@@ -20,6 +20,8 @@ import type { GameboardConfig } from './board/boardConfig';
 import { useRoundTexts } from './roundTexts';
 import { ImageLoadNotice } from './pageImages/ImageLoadNotice';
 import { OpponentLayer } from './board/OpponentLayer';
+import { LiveWordGrid } from './board/grid/LiveWordGrid';
+import { selectTargetWord } from './round/guessSubmission';
 import type { AvatarCodesRecord } from '../social/screens';
 import { profileStore } from '../core/profileStore';
 import { FireSmokeOverlay } from './board/layout/FireSmokeOverlay';
@@ -28,8 +30,6 @@ import { PageBackground } from './board/layout/PageBackground';
 import { backgroundTextPlace, backgroundTextSize, FRAMED_STYLE, middleContent, pageBackground, showsOneTarget } from './board/layout/pageLayout';
 import type { FireBurn } from './board/useFireBurn';
 
-// the word grid of a board of several target words goes here
-const WORD_GRID_SLOT = null;
 
 // one grid cell holds the background layer and, over it, the column
 const Page = styled.section`
@@ -306,7 +306,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
   );
 
   return (
-    <BoardProvider store={board.board} gameboardConfig={gameboardConfig} isHintsInKB={isHintsInKB} keySets={keySets}>
+    <BoardProvider store={board.board} gameboardConfig={gameboardConfig} isHintsInKB={isHintsInKB} keySets={keySets} targetWordsIndex={props.targetWordsIndex ?? null} setTargetWordsIndex={selectTargetWord}>
       <Page data-page="gamePage">
         <PageBackground background={background} color={theme.bgColor_2} shade={shade} />
         <Column>
@@ -329,7 +329,7 @@ export const GamePage = memo(function GamePage(props: GamePageProps) {
             {showFramed && !framedBehind && framedPicture}
             <ListSlot>
               {showFramed && framedBehind && framedPicture}
-              {middle === 'wordGrid' && WORD_GRID_SLOT}
+              {middle === 'wordGrid' && <LiveWordGrid keyboard={keyboard} targetWords={props.targetWords ?? []} restartKey={board.resetCount} />}
               {middle === 'guessList' && (
                 <GuessList
                   guessList={props.guessArr ?? NO_GUESSES}

@@ -30,6 +30,17 @@ describe('getMapLevelsData', () => {
     expect(gameState.targetWords.map((row) => row.word)).toEqual(targets);
   });
 
+  it.each([
+    // the server's places, the grid's places (column, row, direction)
+    ['counted from 1', [[1, 1, 'h'], [1, 1, 'v']], [[1, 1, 'H'], [1, 1, 'V']]],
+    ['counted from 0 move one cell on', [[0, 0, 'h'], [2, 0, 'V']], [[1, 1, 'H'], [3, 1, 'V']]],
+    ['a row counted from 0 with columns from 1', [[1, 0, 'H'], [3, 0, 'v']], [[1, 1, 'H'], [3, 1, 'V']]],
+  ])('target rows placed %s', (_name, places, expected) => {
+    const words = places.map(([x, y, direction], i) => ({ ...word(['GO', 'UP'][i], i), starting_x_index: x, starting_y_index: y, direction }));
+    getMapLevelsData(1, [level({ gameboard_type: 'all_targets', words })]);
+    expect(gameState.targetWords.map((row) => [row.startingXIndex, row.startingYIndex, row.direction])).toEqual(expected);
+  });
+
   it('refuses a level that is not in the list', () => {
     expect(getMapLevelsData(7, [level({})])).toBe(false);
   });

@@ -20,21 +20,31 @@ function setTargets(rows: TargetRow[], index: number | null): void {
   setMainGame({ targetWords: rows, targetWordsIndex: index });
 }
 
-const toTargetRow = (row: StoryWord, position: number): TargetRow => ({
-  word: row.word,
-  rowIndex: Number.isFinite(row.rowIndex) ? row.rowIndex : position,
-  guessed: false,
-  startingXIndex: row.startingXIndex,
-  startingYIndex: row.startingYIndex,
-  direction: row.direction,
-});
+/** How far a level's places must move so that its first column and row are 1 (some levels count them from 0). */
+function gridShift(rows: readonly StoryWord[]): { x: number; y: number } {
+  const least = (values: number[]) => Math.min(1, ...values.filter(Number.isFinite));
+  return { x: 1 - least(rows.map((row) => row.startingXIndex)), y: 1 - least(rows.map((row) => row.startingYIndex)) };
+}
+
+/** The grid's rows: places counted from 1, and the direction as "H" or "V" whatever its case. */
+function toTargetRows(rows: readonly StoryWord[]): TargetRow[] {
+  const shift = gridShift(rows);
+  return rows.map((row, position) => ({
+    word: row.word,
+    rowIndex: Number.isFinite(row.rowIndex) ? row.rowIndex : position,
+    guessed: false,
+    startingXIndex: (Number.isFinite(row.startingXIndex) ? row.startingXIndex : 1) + shift.x,
+    startingYIndex: (Number.isFinite(row.startingYIndex) ? row.startingYIndex : 1) + shift.y,
+    direction: row.direction.toUpperCase() === 'V' ? 'V' : 'H',
+  }));
+}
 
 /** The played word by board and keyboard; the target rows are set on the way. */
 function chooseStoryWord(rows: StoryWord[], levels: readonly LevelRecord[], record: LevelRecord): string {
   const keyboard = getKeyboardType();
   if (keyboard === 'images') return rows.length ? rows.map((row) => row.word).join(' ') : ' ';
   if (getGameboardType() === ALL_TARGETS_BOARD) {
-    let targets = rows.map(toTargetRow);
+    let targets = toTargetRows(rows);
     const quiz = Number(record.guess_list ?? profileStore.config.guessList) === 0 && keyboard === 'words';
     if (quiz && targets.length) targets = [{ ...targets[0], word: targets.map((row) => row.word).join(' ') }];
     setTargets(targets, 0);

@@ -14,6 +14,9 @@ export interface BoardContextValue {
   /** The words the words keyboard offers, and their renewal. */
   kbWordsList?: readonly string[];
   updateKbWordsList?: () => void;
+  /** The target word typed into on a board of several, and its choice (the word grid's taps). */
+  targetWordsIndex?: number | null;
+  setTargetWordsIndex?: (index: number) => void;
 }
 
 export const BoardContext = createContext<BoardContextValue>({

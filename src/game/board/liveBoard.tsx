@@ -13,19 +13,23 @@ const noChange = () => undefined;
 const foundParts = (state: BoardLive) => ({ bullsFound: state.bullsFound, cowsFound: state.cowsFound, isOwnTurn: state.isOwnTurn });
 
 /** The board's context from its store; the page's tree under it is not drawn again for a change. */
-export function BoardProvider({ store, gameboardConfig, isHintsInKB, keySets, children }: {
+export function BoardProvider({ store, gameboardConfig, isHintsInKB, keySets, targetWordsIndex = null, setTargetWordsIndex, children }: {
   store: BoardStore;
   gameboardConfig: GameboardConfig;
   isHintsInKB: boolean;
   /** The limited letters and the offered words, with their setters. */
   keySets?: Pick<BoardContextValue, 'kbLimitedLetters' | 'setKbLimitedLetters' | 'kbWordsList' | 'updateKbWordsList'>;
+  targetWordsIndex?: number | null;
+  setTargetWordsIndex?: (index: number) => void;
   children?: ReactNode;
 }) {
   const { bullsFound, cowsFound, isOwnTurn } = useStoreSelector(store, foundParts, shallowEqual);
   const { kbLimitedLetters = NO_SET, setKbLimitedLetters = noChange, kbWordsList = NO_SET, updateKbWordsList = noChange } = keySets ?? {};
   const value = useMemo<BoardContextValue>(
-    () => ({ gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB, kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList }),
-    [gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB, kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList],
+    () => ({
+      gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB, kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList, targetWordsIndex, setTargetWordsIndex,
+    }),
+    [gameboardConfig, bullsFound, cowsFound, isOwnTurn, isHintsInKB, kbLimitedLetters, setKbLimitedLetters, kbWordsList, updateKbWordsList, targetWordsIndex, setTargetWordsIndex],
   );
   return <BoardContext.Provider value={value}>{children}</BoardContext.Provider>;
 }

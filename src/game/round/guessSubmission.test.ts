@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { roundTextDefaults } from '../roundTexts';
-import { kbSubmit } from './guessSubmission';
+import { kbSubmit, selectTargetWord } from './guessSubmission';
+import { boardLetter } from '../board/boardEntry';
 import { handleWin } from './roundEnd';
 import { onRoundEvent, type RoundEvent } from './roundEvents';
 import { setUpSoloRound, spyUi } from './roundTestFixture';
@@ -119,5 +120,41 @@ describe('bonus words of a radial board with several targets', () => {
     expect(roundState.bonusWords).toEqual([]);
     handleWin();
     expect(gameState.valueListener.coins).toBe(coins + 1);
+  });
+});
+
+describe('selectTargetWord', () => {
+  const rows = (guessed: boolean[]) =>
+    ['CAT', 'MOUSE', 'SUN'].map((word, i) => ({ word, rowIndex: i, guessed: guessed[i] ?? false, startingXIndex: 1, startingYIndex: i + 1, direction: 'H' }));
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    spyUi();
+    setUpSoloRound({ target: 'CAT', mode: 'timer' });
+    gameState.targetWords = rows([false, false, true]);
+    gameState.targetWordsIndex = 0;
+    // the keyboard takes letters
+    gameState.isProcessingKeyboardClick = false;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('types into the chosen word at once: its length makes the word complete', () => {
+    selectTargetWord(1);
+    expect(gameState.targetWordsIndex).toBe(1);
+    const submitted: string[] = [];
+    const typed = { text: '' };
+    const entry = { typed, showText: () => undefined, kbSubmit: (word: string) => submitted.push(word), gamePagePrepareInput: undefined, showMessage: () => undefined, notYourTurnText: '', resetHelpArrow: () => undefined, keyboardType: 'all_letters' };
+    expect(Array.from('MOUSE').map((letter) => boardLetter(entry, letter, false))).toEqual([true, true, true, true, true]);
+    expect(submitted).toEqual(['MOUSE']);
+  });
+
+  it.each([
+    ['a found word', 2, () => undefined],
+    ['a word that is not there', 5, () => undefined],
+    ['while a guess is judged', 1, () => { gameState.isProcessingKeyboardClick = true; }],
+  ])('leaves the choice as it is for %s', (_name, index, before) => {
+    before();
+    selectTargetWord(index);
+    expect(gameState.targetWordsIndex).toBe(0);
   });
 });

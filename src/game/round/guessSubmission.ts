@@ -38,6 +38,18 @@ function setTargetRows(rows: typeof gameState.targetWords, index = gameState.tar
   setMainGame({ targetWords: rows, targetWordsIndex: index });
 }
 
+/**
+ * The player chooses the target word to type into (a tap on the word grid). The session's index
+ * changes at once, so the next letter is measured against the chosen word's length.
+ */
+export function selectTargetWord(index: number): void {
+  const row = gameState.targetWords[index];
+  if (!row || row.guessed || index === gameState.targetWordsIndex) return;
+  // the word being judged keeps its target until its analysis is done
+  if (gameState.isProcessingKeyboardClick || gameState.isIgnoreClick) return;
+  setTargetRows(gameState.targetWords, index);
+}
+
 function flagRow(index: number, flag: 'shake' | 'animate', ms: number): void {
   setTargetRows(gameState.targetWords.map((row, i) => (i === index ? { ...row, [flag]: true } : row)));
   setTimeout(() => setTargetRows(gameState.targetWords.map((row, i) => (i === index ? { ...row, [flag]: false } : row))), ms);
