@@ -21,6 +21,7 @@ import { chooseLevelMode, gameTriggerEngine, getMapLevelsData, multiRobotPlayCli
 import { matchState } from '../social/index';
 import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
+import { openWordMeanings, thesaurusStore } from '../input/index';
 import { mainGameModule } from './mainGame/moduleState';
 
 /** The debug probe that shows one cached picture. */
@@ -144,6 +145,10 @@ export interface DebugRecord extends OnlineDebugMembers {
   // hints
   /** Whether the round's clock is held (the win-coins hint's coin offer). */
   roundTimerPaused(): boolean;
+  /** Opens the round's word meanings as the result screen's button does (paid once per round); false when refused. */
+  openMeanings(): Promise<boolean>;
+  /** The word sound playing or last played: its word, accent, and whether it is playing or has ended. */
+  pronunciation(): { word: string; accent: string; playing: boolean; ended: boolean } | null;
   /** Starts a game against the robot friend, as its play button will. */
   startRobotFriendGame(): void;
   /** The coach's help text in the player's bubble, as the story rounds' coach shows it. */
@@ -216,6 +221,17 @@ export function installDebugHooks(): void {
     unsyncedCoins: () => profileStore.unsyncedCoins,
     startCoinReward: (count) => {
       void flyReward({ type: 'coin', count, position: 'coin_position' }, true);
+    },
+    openMeanings: () => openWordMeanings(false),
+    pronunciation: () => {
+      const element = thesaurusStore.audioElement;
+      if (!element) return null;
+      for (const [word, byAccent] of thesaurusStore.audioElemsDict) {
+        for (const [accent, stored] of byAccent) {
+          if (stored.src === element.src) return { word, accent, playing: !element.paused, ended: element.ended };
+        }
+      }
+      return null;
     },
     setTargetChoices: (length, words) => {
       profileStore.config.allowedWords[String(length)] = [...words];

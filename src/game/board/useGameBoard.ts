@@ -18,6 +18,7 @@ import { createBoardStore, type MessageBox } from './boardStore';
 import { timeLeftStore } from './timeLeftStore';
 import { buildLimitedLetters, buildWordsList, levelExtraLetters, levelWords, limitedLetterCandidates } from './keyboardSets';
 import { roundText } from '../roundTexts';
+import { addMeaningsRetryJob, cancelTargetPronounce, playTargetPronounce } from './targetPronounce';
 
 export interface GamePageProps {
   totalGuessTime?: number;
@@ -230,9 +231,12 @@ export function useGameBoard(props: GamePageProps) {
       roundEvents.on('turnChanged', setIsOwnTurn),
       // each bonus word counts once
       roundEvents.on('bonusWordFound', (word) => setValidUnusedGuesses((words) => (words?.includes(word) ? words : [...(words ?? []), word]))),
+      roundEvents.on('targetPronounced', () => void playTargetPronounce()),
+      addMeaningsRetryJob(),
     ];
     return () => {
       stops.forEach((stop) => stop());
+      cancelTargetPronounce();
       thesaurusStore.stopPronounce();
       gameState.bullsFound = [[]];
     };
