@@ -300,7 +300,7 @@ export interface GameDriver {
   /** Whether the round's clock is held. */
   roundTimerPaused(): Promise<boolean>;
   // word meanings: the meanings popup, the definition bubble and the word sounds
-  /** Sets a hint count in the saved profile only, for the hints whose count the server does not keep. */
+  /** Sets a hint count in the game only (the hint inventory and the saved profile), for the hints whose count the server does not keep. */
   setLocalHintCount(code: string, count: number): Promise<void>;
   /** Opens the round's word meanings as the result screen's button does; false when refused. */
   openMeanings(): Promise<boolean>;
@@ -1217,10 +1217,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       }),
     roundTimerPaused: () => callDebug(page, 'roundTimerPaused'),
     openMeanings: () => callDebug(page, 'openMeanings'),
-    setLocalHintCount: (code, count) =>
-      page.evaluate(([hint, value]) => {
-        window.vorlexaDebug?.profileStore.setHints(value, hint, true);
-      }, [code, count] as const),
+    setLocalHintCount: (code, count) => callDebug(page, 'setHintCount', code, count),
     meaningCards: () =>
       page.locator(MEANINGS.card).evaluateAll((cards, selectors) =>
         cards.map((card) => ({

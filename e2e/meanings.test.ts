@@ -15,7 +15,9 @@ async function roundOf(target: string): Promise<GameDriver> {
   await game.setProfile({ firstInstallFlag: 2 });
   await game.setPlayerState({ mapLevel: 12, coins: 100, hints: { PWH: 2 } });
   await game.reload();
-  // the server keeps no count of the word-definition hint
+  // once the registration has set the profile: the server keeps no count of the word-definition hint
+  await game.waitForHeaderCoins();
+  await expect.poll(() => game.headerCoins()).toBe(100);
   await game.setLocalHintCount('WDH', 2);
   await game.setTargetChoices(target.length, [target]);
   await game.startSoloRound('timer', target.length);

@@ -8,7 +8,7 @@ import { pauseRegistry } from '../core/pauseRegistry';
 import { debugRecord, type OnlineDebugMembers } from '../core/onlineStatus';
 import type { closePopup, openPopup, topPopup } from '../core/popups';
 import { profileStore, type ProfileData } from '../core/profileStore';
-import { uiCallbacks } from '../core/registries';
+import { HintAction, hintsMirror, uiCallbacks } from '../core/registries';
 import type { FormBody } from '../core/wire';
 import type { PushMessage } from '../platform/plugins/pushMessages';
 import { flyReward } from '../rewards/index';
@@ -147,6 +147,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   roundTimerPaused(): boolean;
   /** Opens the round's word meanings as the result screen's button does (paid once per round); false when refused. */
   openMeanings(): Promise<boolean>;
+  /** Sets a hint's count in the hint inventory and the saved profile, as a purchase does. */
+  setHintCount(code: string, count: number): void;
   /** The word sound playing or last played: its word, accent, and whether it is playing or has ended. */
   pronunciation(): { word: string; accent: string; playing: boolean; ended: boolean } | null;
   /** Starts a game against the robot friend, as its play button will. */
@@ -223,6 +225,7 @@ export function installDebugHooks(): void {
       void flyReward({ type: 'coin', count, position: 'coin_position' }, true);
     },
     openMeanings: () => openWordMeanings(false),
+    setHintCount: (code, count) => hintsMirror.dispatch?.({ type: HintAction.SetHint, payload: { key: code, value: count } }),
     pronunciation: () => {
       const element = thesaurusStore.audioElement;
       if (!element) return null;

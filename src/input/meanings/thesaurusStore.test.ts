@@ -105,6 +105,15 @@ describe('the lookup', () => {
     expect(asked.at(-1)?.Words).toBe(JSON.stringify(['DOG']));
   });
 
+  it('forgets the words of another language', async () => {
+    await fetched(['CAT'], [record('CAT')]);
+    store.initialize('en', 1, 'EN_UK');
+    expect(store.getIsSomeMeaningsFetched(['CAT'])).toBe(true);
+    store.initialize('ga', 1, null);
+    expect(store.getIsSomeMeaningsFetched(['CAT'])).toBe(false);
+    expect(store.hasDefaultAudioForAll(['CAT'])).toBe(false);
+  });
+
   it.each([
     ['an error reply', () => answer({ error_code: '6' })],
     ['no reply at all', () => {}],

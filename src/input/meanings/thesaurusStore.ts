@@ -59,6 +59,14 @@ export class ThesaurusStore {
   private readonly pronunciationDone = new Map<string, () => void>();
 
   initialize(language: string | null, thesaurusEnabled: boolean | number | null | undefined, defaultPronounce: string | null): void {
+    // the same spelling may be another word in another language
+    if ((language ?? '') !== this.language) {
+      this.fetchedMeanings.clear();
+      this.audioElemsDict.clear();
+      this.ongoingFetchPromises.clear();
+      this.pronunciationWaits.clear();
+      this.pronunciationDone.clear();
+    }
     this.language = language ?? '';
     this.thesaurusEnabled = Boolean(thesaurusEnabled);
     this.defaultPronounce = defaultPronounce;
@@ -83,8 +91,9 @@ export class ThesaurusStore {
       this.pronunciationDone.set(word, pronunciation.resolve);
       this.ongoingFetchPromises.set(word, { meaning: meaning.promise, pronunciation: pronunciation.promise });
     }
-    apiClient.Dictionary.WordsMeaning({ Words: JSON.stringify(words), Language: this.language }, (reply: unknown) => {
-      if (hasErrorCode(reply)) return;
+    const language = this.language;
+    apiClient.Dictionary.WordsMeaning({ Words: JSON.stringify(words), Language: language }, (reply: unknown) => {
+      if (hasErrorCode(reply) || language !== this.language) return;
       meaning.resolve();
       this.ongoingFetchPromises.clear();
       const records = (reply as Partial<WordsMeaningReply> | null)?.meanings;
