@@ -351,6 +351,20 @@ export interface GameDriver {
   coloredKeys(): Promise<Record<string, string[]>>;
   /** Whether the round's clock is held. */
   roundTimerPaused(): Promise<boolean>;
+  // word meanings: the meanings popup, the definition bubble and the word sounds
+  /** Sets a hint count in the game only (the hint inventory and the saved profile), for the hints whose count the server does not keep. */
+  setLocalHintCount(code: string, count: number): Promise<void>;
+  /** Opens the round's word meanings as the result screen's button does; false when refused. */
+  openMeanings(): Promise<boolean>;
+  /** The meanings popup's cards in order: the word, whether open, the open card's accents with a voice button and its definitions. */
+  meaningCards(): Promise<{ word: string; open: boolean; voices: string[]; definitions: string[] }[]>;
+  tapMeaningCard(word: string): Promise<void>;
+  tapMeaningVoice(accent: string): Promise<void>;
+  /** The definition bubble's text; null while it is not shown. */
+  definitionBubble(): Promise<string | null>;
+  tapDefinitionBubble(): Promise<void>;
+  /** The word sound playing or last played. */
+  pronunciation(): Promise<{ word: string; accent: string; playing: boolean; ended: boolean } | null>;
   // progress: goblin houses and the word of the day
   /** Taps an open goblin house as the map's point does; true once its round shows (its introduction closed, as the player does). */
   playGoblinHouse(house: number): Promise<boolean>;
@@ -836,6 +850,16 @@ const AVATAR_PARTS = {
   bubbles: '[data-chat-bubble="{side}"]',
   emoji: '[data-chat-emoji]',
   mute: '[data-mute-bubble]',
+} as const;
+
+// Selectors of the word meanings' screens, in one place.
+const MEANINGS = {
+  card: '[data-popup="thesaurus"] [data-meaning-card]',
+  cardOf: (word: string) => `[data-popup="thesaurus"] [data-meaning-card="${word}"]`,
+  voice: '[data-voice]',
+  voiceOf: (accent: string) => `[data-voice="${accent}"]`,
+  definition: '[data-definition]',
+  bubble: '[data-word-definition]',
 } as const;
 
 // Selectors of the hint bar, in one place.
@@ -1419,6 +1443,24 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
         return byColor;
       }),
     roundTimerPaused: () => callDebug(page, 'roundTimerPaused'),
+    openMeanings: () => callDebug(page, 'openMeanings'),
+    setLocalHintCount: (code, count) => callDebug(page, 'setHintCount', code, count),
+    meaningCards: () =>
+      page.locator(MEANINGS.card).evaluateAll((cards, selectors) =>
+        cards.map((card) => ({
+          word: card.getAttribute('data-meaning-card') ?? '',
+          open: card.getAttribute('data-open') === 'true',
+          voices: [...card.querySelectorAll(selectors.voice)].map((button) => button.getAttribute('data-voice') ?? ''),
+          definitions: [...card.querySelectorAll(selectors.definition)].map((entry) => (entry as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+        })), { voice: MEANINGS.voice, definition: MEANINGS.definition }),
+    tapMeaningCard: (word) => page.locator(MEANINGS.cardOf(word)).click(),
+    tapMeaningVoice: (accent) => page.locator(`${MEANINGS.card}[data-open="true"] ${MEANINGS.voiceOf(accent)}`).click(),
+    definitionBubble: async () => {
+      const bubble = page.locator(MEANINGS.bubble);
+      return (await bubble.count()) ? ((await bubble.textContent()) ?? '').trim() : null;
+    },
+    tapDefinitionBubble: () => page.locator(MEANINGS.bubble).click(),
+    pronunciation: () => callDebug(page, 'pronunciation'),
     // result
     async startStoryLevel(level) {
       if (!(await callDebug(page, 'startStoryLevel', level))) throw new Error(`the story has no level ${level}`);

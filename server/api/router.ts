@@ -3,7 +3,6 @@
 import {
   actions, apiEndpointPaths, idFieldOfEndpoint, serverErrorCodes, type EndpointKey,
 } from '../../src/core/wire';
-import { meaningOf } from '../fixtures/dictionary';
 import type { Store } from '../store';
 import { achievementsHandlers } from './achievements';
 import { chestHandlers } from './chest';
@@ -12,6 +11,7 @@ import { commentsHandlers } from './comments';
 import { ApiError, requiredText, type Form, type Handler, type ServerErrorCode } from './context';
 import { friendsHandlers } from './friends';
 import { createGroup } from './matchGroups';
+import { wordsMeaning } from './dictionary';
 import { abTest, leaderboard, notificationLog, playerInfo, profileUpdate } from './player';
 import { addUpdateRecords } from './records';
 import { registerPlayerHandlers } from './registerPlayer';
@@ -37,7 +37,7 @@ const operations: Record<EndpointKey, Operations> = {
   leaderboard,
   notificationLog,
   ABTest: single(actions.ABTest, abTest),
-  Dictionary: single(actions.Dictionary.WordsMeaning, (ctx) => meaningOf(requiredText(ctx.body, 'word').slice(0, 40))),
+  Dictionary: single(actions.Dictionary.WordsMeaning, wordsMeaning),
   MultiConfigLogin: classroomLogin,
   MultiConfigModify: classroomModify,
   MultiConfigSelect: classroomSelect,

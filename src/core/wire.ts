@@ -133,6 +133,37 @@ export function hasErrorCode(reply: unknown): reply is ErrorReply {
   return !(code === undefined || code === '' || code === 0 || code === false || code === null);
 }
 
+/** A word's pronunciation in one accent; `audio` is a path under `WORD_AUDIO_PATH`, or empty. */
+export interface WordPhonetic {
+  audio: string;
+  text: string;
+  /** Its first two letters name the accent ("US", "UK"). */
+  accent: string;
+}
+
+export interface WordDefinition {
+  part_of_speech: string;
+  definition: string;
+  example: string;
+}
+
+/** One word of the dictionary's answer; `error` set marks it unusable. */
+export interface WordMeaningRecord {
+  word: string;
+  mean: { phonetics?: WordPhonetic[]; definitions: WordDefinition[] };
+  error?: string;
+}
+
+/** The dictionary's answer to `Words_Meaning`: the known words only. */
+export interface WordsMeaningReply {
+  meanings: WordMeaningRecord[];
+}
+
+/** Where the dictionary's audio links are served. */
+export const WORD_AUDIO_PATH = '/sound/words/';
+/** The most words one `Words_Meaning` request may name. */
+export const WORDS_MEANING_MAX = 64;
+
 /** The round record handed to `addUpdateRecords` by the round end. */
 export interface RoundRecordBody extends FormBody {
   player_id: string;

@@ -4,6 +4,7 @@ import { gameState, type GameInfoDict } from '../core/gameState';
 import { profileStore } from '../core/profileStore';
 import { getGameboardType, getKeyboardType } from '../core/utils/roundHelpers';
 import { setMainGame } from '../shell/index';
+import { thesaurusStore } from '../input/index';
 import { startGameByModeId } from './round/roundLaunch';
 import { startStoryImages } from './pageImages/storySkin';
 import { findLevel, getStoryLevelWords, getStoryWordIndex, type StoryWord, mapState } from '../map/index';
@@ -13,6 +14,8 @@ type TargetRow = (typeof gameState.targetWords)[number];
 
 /** The board type that makes every word of the level a target. */
 export const ALL_TARGETS_BOARD = 'all_targets';
+/** Pronunciation settings under which the targets are spoken, so their sounds are fetched ahead. */
+const PRONOUNCED_AHEAD = [2, 3];
 
 function setTargets(rows: TargetRow[], index: number | null): void {
   gameState.targetWords = rows;
@@ -59,15 +62,23 @@ function chooseStoryWord(rows: StoryWord[], levels: readonly LevelRecord[], reco
  * `gameState.mapLevel` first: the word played is chosen for it. False when the list lacks the level.
  */
 export function getMapLevelsData(levelId: number, levels: readonly LevelRecord[] = mapState.storyLevels ?? [], preloadOnly = false): boolean {
-  // the meanings store that the preload feeds comes with the word help
-  if (preloadOnly) return true;
   const record = findLevel(levelId, levels);
+  if (preloadOnly) {
+    if (record && PRONOUNCED_AHEAD.includes(Number(record.play_pronounce ?? profileStore.config.playPronounce))) {
+      const rows = getStoryLevelWords(record.level_id, levels);
+      const allTargets = (record.gameboard_type ?? profileStore.config.gameboardType) === ALL_TARGETS_BOARD;
+      thesaurusStore.addThesaurusWord(allTargets ? rows.map((row) => row.word) : [rows[getStoryWordIndex(gameState.mapLevel, levels)]?.word ?? '']);
+    }
+    return true;
+  }
   if (!record) {
     console.warn(`Level ${levelId} is not in the level list`);
     return false;
   }
   gameState.gameInfoDict = { ...record } as unknown as GameInfoDict;
   const rows = getStoryLevelWords(record.level_id, levels);
+  // the level's word group, for its meanings and the companion's pronunciation
+  thesaurusStore.addThesaurusWord(rows.map((row) => row.word));
   const storyWord = chooseStoryWord(rows, levels, record);
   gameState.gameInfoDict = { ...record, story_word: storyWord, word_len: storyWord.length } as unknown as GameInfoDict;
   if (gameState.isStoryMode) startStoryImages(levels);

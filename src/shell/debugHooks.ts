@@ -8,7 +8,7 @@ import { pauseRegistry } from '../core/pauseRegistry';
 import { debugRecord, type OnlineDebugMembers } from '../core/onlineStatus';
 import type { closePopup, openPopup, topPopup } from '../core/popups';
 import { profileStore, type ProfileData } from '../core/profileStore';
-import { uiCallbacks } from '../core/registries';
+import { HintAction, hintsMirror, uiCallbacks } from '../core/registries';
 import type { FormBody } from '../core/wire';
 import type { PushMessage } from '../platform/plugins/pushMessages';
 import { flyReward } from '../rewards/index';
@@ -21,6 +21,7 @@ import { chooseLevelMode, gameTriggerEngine, getMapLevelsData, multiRobotPlayCli
 import { matchState } from '../social/index';
 import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
+import { openWordMeanings, thesaurusStore } from '../input/index';
 import { mainGameModule } from './mainGame/moduleState';
 
 let lastRoundCoins: { start: number; end: number } | null = null;
@@ -150,6 +151,12 @@ export interface DebugRecord extends OnlineDebugMembers {
   // hints
   /** Whether the round's clock is held (the win-coins hint's coin offer). */
   roundTimerPaused(): boolean;
+  /** Opens the round's word meanings as the result screen's button does (paid once per round); false when refused. */
+  openMeanings(): Promise<boolean>;
+  /** Sets a hint's count in the hint inventory and the saved profile, as a purchase does. */
+  setHintCount(code: string, count: number): void;
+  /** The word sound playing or last played: its word, accent, and whether it is playing or has ended. */
+  pronunciation(): { word: string; accent: string; playing: boolean; ended: boolean } | null;
   /** Starts a game against the robot friend, as its play button will. */
   startRobotFriendGame(): void;
   /** The coach's help text in the player's bubble, as the story rounds' coach shows it. */
@@ -225,6 +232,18 @@ export function installDebugHooks(): void {
     unsyncedCoins: () => profileStore.unsyncedCoins,
     startCoinReward: (count) => {
       void flyReward({ type: 'coin', count, position: 'coin_position' }, true);
+    },
+    openMeanings: () => openWordMeanings(false),
+    setHintCount: (code, count) => hintsMirror.dispatch?.({ type: HintAction.SetHint, payload: { key: code, value: count } }),
+    pronunciation: () => {
+      const element = thesaurusStore.audioElement;
+      if (!element) return null;
+      for (const [word, byAccent] of thesaurusStore.audioElemsDict) {
+        for (const [accent, stored] of byAccent) {
+          if (stored.src === element.src) return { word, accent, playing: !element.paused, ended: element.ended };
+        }
+      }
+      return null;
     },
     setTargetChoices: (length, words) => {
       profileStore.config.allowedWords[String(length)] = [...words];

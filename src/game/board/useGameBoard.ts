@@ -20,6 +20,7 @@ import { buildLimitedLetters, buildWordsList, levelExtraLetters, levelWords, lim
 import { roundText } from '../roundTexts';
 import { installBoardCoaching } from '../coaching/boardCoaching';
 import { useFireBurn } from './useFireBurn';
+import { addMeaningsRetryJob, cancelTargetPronounce, playTargetPronounce } from './targetPronounce';
 
 export interface GamePageProps {
   totalGuessTime?: number;
@@ -229,9 +230,12 @@ export function useGameBoard(props: GamePageProps) {
       // each bonus word counts once
       roundEvents.on('bonusWordFound', (word) => setValidUnusedGuesses((words) => (words?.includes(word) ? words : [...(words ?? []), word]))),
       roundEvents.on('bonusWordsPaid', () => setValidUnusedGuesses((words) => (words ? [] : words))),
+      roundEvents.on('targetPronounced', () => void playTargetPronounce()),
+      addMeaningsRetryJob(),
     ];
     return () => {
       stops.forEach((stop) => stop());
+      cancelTargetPronounce();
       thesaurusStore.stopPronounce();
       gameState.bullsFound = [[]];
     };

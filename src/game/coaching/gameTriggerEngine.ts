@@ -6,7 +6,7 @@ import { openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { uiCallbacks } from '../../core/registries';
 import { TRIGGER_ACTIONS as A, TRIGGER_FIELDS as F } from '../../core/wire';
-import { thesaurusStore } from '../../input/index';
+import { playWordGroup, roundWordGroup, thesaurusStore } from '../../input/index';
 import { onRoundEvent } from '../round/roundEvents';
 import { templateCompleter } from './templateCompleter';
 import { actionDelay, conditionHolds, isApplicable, spendRun, type TriggerPayload, type TriggerRecord, type TriggerRound } from './triggerRules';
@@ -22,12 +22,6 @@ const CHAINED_HAND_MS = 2000;
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const stepOf = (record: TriggerRecord) => Number(record[F.chainStep]) || 0;
-
-function wordGroupWords(): string[] {
-  const group = (gameState.gameInfoDict as Record<string, unknown>).word_group;
-  if (!Array.isArray(group)) return [];
-  return group.map((entry) => text(isRecord(entry) ? entry.word : entry)).filter(Boolean);
-}
 
 export class GameTriggerEngine {
   triggers: TriggerRecord[] = [];
@@ -118,15 +112,8 @@ export class GameTriggerEngine {
   }
 
   /** Plays the level's word group from an entry on, each word after the one before; true when one played. */
-  async playWordGroup(index = 0): Promise<boolean> {
-    const words = wordGroupWords();
-    if (index === 0 && !thesaurusStore.hasAudio(words)) return false;
-    let played = false;
-    for (const word of words.slice(index)) {
-      if (!(await thesaurusStore.playWord(word))) break;
-      played = true;
-    }
-    return played;
+  playWordGroup(index = 0): Promise<boolean> {
+    return playWordGroup(roundWordGroup(), index);
   }
 
   /** The coach speaks in the player's bubble: whatever waits is dropped so the help shows now. */

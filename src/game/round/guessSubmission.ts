@@ -10,6 +10,7 @@ import type { AvatarPose } from '../../core/opponentUi';
 import { uiCallbacks } from '../../core/registries';
 import { ROBOT_CHAT_GROUPS } from '../../core/wire';
 import { setIgnoreClick, setMainGame, navigationHandle } from '../../shell/index';
+import { thesaurusStore } from '../../input/index';
 import { isWordInList as isInWordLists } from '../words/wordLists';
 import { ANY_WORD_KEYBOARD, isPingRound, isRobotGame, isScoredOrScorebotRound, isWordGuessed, isWordInList, KB_CLICK_RESET_MS, resetKbClickRequired } from '../gameOperations';
 import { addPlayerPoints, noteGuessedWord, scheduleRobotTurn, shareGuessWithRobot, matchState } from '../../social/index';
@@ -153,6 +154,7 @@ function countGuess(word: string, valid: boolean): boolean {
   gameState.resetFspell = true;
   if (valid) roundState.meaninglessGuessCount = 0;
   roundEvents.emit('helpArrowReset');
+  thesaurusStore.addThesaurusWord([word]);
   const hit = isTargetWord(word);
   const spent = spendGuess(gameState.gameMode, gameState.guessNo, hit);
   gameState.guessNo = spent.guessNo;

@@ -6,7 +6,7 @@ import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { HintAction, hintsMirror, uiCallbacks } from '../../core/registries';
 import { currentTexts } from '../../core/textData';
-import { isScoreRobotGame, pickTargetWord } from '../../core/utils/roundHelpers';
+import { getGameboardType, isScoreRobotGame, pickTargetWord } from '../../core/utils/roundHelpers';
 import { setLoading, setMainGame, navigationHandle, mainGameModule } from '../../shell/index';
 import { isPingRound } from '../gameOperations';
 import { changeTurn, getTurnTime, setTargetWord } from './roundLaunch';
@@ -19,7 +19,7 @@ import {
   addRobotCandidate, clearFreezes, clearInvitation, clearRoundFinds, hidePingPopup, joinAsGuest, leaveJoinedMatch, refillRobotHintBudget, setRobotTargetWord, startNewSeries,
 } from '../../social/index';
 import { mapState } from '../../map/index';
-import { resetMeaningsPayment } from '../../input/index';
+import { resetMeaningsPayment, thesaurusStore } from '../../input/index';
 import { roundEvents } from './roundEvents';
 import { gameTriggerEngine } from '../coaching/gameTriggerEngine';
 
@@ -156,6 +156,11 @@ export function resetGamePage(): void {
   if (!(isPingRound() && !gameState.isPlayingMultiRobot)) prepareTargetWordDetails();
 }
 
+/** The words whose meanings and sounds the round may show: every target row, or the target (the pictures' words joined). */
+function roundWordsToPrepare(target: string): string[] {
+  return getGameboardType() === 'all_targets' && gameState.targetWords.length ? gameState.targetWords.map((row) => row.word) : [target];
+}
+
 /** The robot's target and the letters still to find; a round without a target is not played. */
 export function prepareTargetWordDetails(): void {
   const word = gameState.targetWord;
@@ -176,6 +181,7 @@ export function prepareTargetWordDetails(): void {
     setRobotTargetWord(word);
     addRobotCandidate(word);
   }
+  thesaurusStore.addThesaurusWord(roundWordsToPrepare(word));
   resetRoundState('prepareTargetWordDetails');
   gameState.eHintRemaining = word.split('');
 }

@@ -13,6 +13,8 @@ import { pendingProfile, profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { useAppTheme } from '../../core/theme';
 import { gameTriggerEngine } from '../../game/index';
+import { meaningHintReady } from '../meanings/meaningHints';
+import { thesaurusStore } from '../meanings/thesaurusStore';
 import { AD_COIN_BUTTON_LOGS, AdContext, inGameAdCoins, watchCoinOfferAd } from '../../rewards/index';
 import { useGameContext, type HeaderFooterMode } from '../../shell/index';
 import { GiftIcon, CoinIcon } from '../../widgets';
@@ -413,18 +415,24 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
     };
   }, []);
 
-  // the meanings hints wait for the round's meanings and sounds, which the meanings store does not load yet
+  // the meanings hints are off until the target's meaning (WDH) or its sound (PWH) has arrived
   const dispatch = inventory?.dispatch;
   useEffect(() => {
     const hints = latest.current.inventory;
     if (!dispatch || !hints) return;
+    let live = true;
     for (const code of MEANING_HINTS) {
       const configured = typeof gameConfig?.hints?.[code]?.unlockLevel === 'number' || (profileStore.getHint(code) ?? -1) !== -1;
-      if (configured && hints.hints[code] && hints.hints[code]?.isEnable !== false) {
-        dispatch({ type: HintAction.Update, payload: { key: code, value: { isEnable: false } } });
-      }
+      if (!configured || !hints.hints[code]) continue;
+      if (hints.hints[code]?.isEnable !== false) dispatch({ type: HintAction.Update, payload: { key: code, value: { isEnable: false } } });
+      void meaningHintReady(code as 'WDH' | 'PWH', gameState.targetWord).then((ready) => {
+        if (live && ready) dispatch({ type: HintAction.Update, payload: { key: code, value: { isEnable: true } } });
+      });
     }
-  }, [dispatch, gameConfig, props.guessedCount, props.keyboardType]);
+    return () => {
+      live = false;
+    };
+  }, [dispatch, gameConfig, props.guessedCount, props.keyboardType, props.gameboardType]);
 
   // the overlay: the header goes while the picker, a peek or the share runs, and comes back after
   const isPickerHint = inventory?.isPickerHint ?? false;
@@ -455,7 +463,7 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
   const setHintCoordinate = useCallback(() => undefined, []);
   if (!inventory) return null;
 
-  const listed = listedHints(inventory.hints, props.gameType, props.excludedHints ?? undefined, false);
+  const listed = listedHints(inventory.hints, props.gameType, props.excludedHints ?? undefined, thesaurusStore.thesaurusEnabled);
   const placeIn = (position: number): CSSProperties => {
     const place = placeOf(layout, position);
     return layout === 'radial' && place.bottom === undefined && place.left === undefined ? IN_PANEL_FLOW : place;

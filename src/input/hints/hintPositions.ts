@@ -17,6 +17,7 @@ export const hintPositionTable: Readonly<Record<HintLayout, Readonly<Record<numb
     6: { right: '0', bottom: 'min(86vw, 46vh)' },
     7: { left: '0', bottom: 'min(125vw, 66.1vh)' },
     8: { left: '0', bottom: 'min(139vw, 73.4vh)' },
+    9: { left: '0', bottom: 'min(153vw, 80vh)' },
   },
   horizontal: {
     0: { right: '2%' },

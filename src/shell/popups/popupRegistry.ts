@@ -59,6 +59,8 @@ const GameModesPopup = lazyContent<PopupProps>('GameModesPopup', () => import('.
 const ChapterStoryPopup = lazyContent<PopupProps>('ChapterStoryPopup', () => import('../../map/screens').then((module) => module.ChapterStoryPopup as (props: PopupProps) => ReactNode));
 const CoinOfferPopup = lazyContent<PopupProps>('CoinOfferPopup', () => import('../../rewards/screens').then((module) => module.CoinOfferPopup as (props: PopupProps) => ReactNode));
 const ClaimsPopup = lazyContent<PopupProps>('ClaimsPopup', () => import('../../rewards/screens').then((module) => module.ClaimsPopup as (props: PopupProps) => ReactNode));
+const ThesaurusPopup = lazyContent<PopupProps>('ThesaurusPopup', () => import('../../input/meanings/ThesaurusPopup').then((module) => module.ThesaurusPopup as (props: PopupProps) => ReactNode));
+const WordDefinitionBubble = lazyContent<PopupProps>('WordDefinitionBubble', () => import('../../input/meanings/WordDefinitionBubble').then((module) => module.WordDefinitionBubble as (props: PopupProps) => ReactNode));
 
 // the shell's own popups that only a round, a match, the tutorial or a server message opens
 const QuitPopup = lazyContent<PopupProps>('QuitPopup', () => import('./contents/QuitPopup').then((module) => module.QuitPopup as (props: PopupProps) => ReactNode));
@@ -81,7 +83,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   comments: { type: 'Z', isShowCloseButton: false, content: later('FeedbackPopup'), onclose: null },
   profile: { type: 'Z', pages: [P2, P3, P1, 'gamePage'], priority: 5, isShowCloseButton: false, content: later('ProfileForm'), onclose: null },
   tutorialSkip: { type: 'A', pages: ['tutorial'], content: body(SkipTutorialPopup), onclose: null },
-  thesaurus: { type: 'G', title: 'thesaurus_title', content: later('ThesaurusPopup'), onclose: null },
+  thesaurus: { type: 'G', title: 'thesaurus_title', content: body(ThesaurusPopup), onclose: null },
   Victory: { type: 'Z', pages: ['gamePage', 'tutorial'], priority: 10, isShowCloseButton: false, content: body(ResultPopup, { _isVictory: true }), onclose: null },
   GameOver: { type: 'F', title: 'game_over_title', pages: ['gamePage'], priority: 10, content: body(ResultPopup, { _isVictory: false }), onclose: null },
   MarathonRest: { type: 'B', pages: ['gamePage'], priority: 10, isShowCloseButton: false, content: later('MarathonRestPopup'), onclose: null },
@@ -121,7 +123,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   pingPong: { type: 'C', content: later('PingPongWordPopup'), onclose: null },
   help_popup: { type: 'F', title: 'help_title', priority: 5, content: later('HowToPlayPopup'), onclose: null },
   UserCustomConfig: { type: 'Z', content: later('CustomConfigPopup'), onclose: null },
-  wordDefinition: { type: 'Z', isShowCloseButton: false, shadowBg: false, content: later('WordDefinitionBubble'), onclose: null },
+  wordDefinition: { type: 'Z', isShowCloseButton: false, shadowBg: false, content: body(WordDefinitionBubble), onclose: null },
   Eod: { type: 'F', pages: ['gamePage'], priority: 1, tabs: true, content: later('EventOfTheDayPopup'), onclose: null },
   RemoveAccount: { type: 'C', content: later('RemoveAccountPopup'), onclose: null },
   Leaderboard: { type: 'F', pages: ['gamePage'], tabs: true, content: later('LeaderboardPopup'), onclose: null },

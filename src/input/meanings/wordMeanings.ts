@@ -1,11 +1,11 @@
 // The word meanings of the round's guesses, opened for coins once per round.
-import { addCoins } from '../core/coins';
-import { gameState } from '../core/gameState';
-import { logEvent } from '../core/log/activityLog';
-import { openPopup } from '../core/popups';
-import { profileStore } from '../core/profileStore';
+import { addCoins } from '../../core/coins';
+import { gameState } from '../../core/gameState';
+import { logEvent } from '../../core/log/activityLog';
+import { openPopup } from '../../core/popups';
+import { profileStore } from '../../core/profileStore';
 import { thesaurusStore } from './thesaurusStore';
-import { hintState } from './hintState';
+import { hintState } from '../hintState';
 
 const MEANINGS_LOG = 98;
 /** At this map level the meanings are shown for free, as the player's first look at them. */
