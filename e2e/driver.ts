@@ -354,8 +354,6 @@ export interface GameDriver {
   // word meanings: the meanings popup, the definition bubble and the word sounds
   /** Sets a hint count in the game only (the hint inventory and the saved profile), for the hints whose count the server does not keep. */
   setLocalHintCount(code: string, count: number): Promise<void>;
-  /** Opens the round's word meanings as the result screen's button does; false when refused. */
-  openMeanings(): Promise<boolean>;
   /** The meanings popup's cards in order: the word, whether open, the open card's accents with a voice button and its definitions. */
   meaningCards(): Promise<{ word: string; open: boolean; voices: string[]; definitions: string[] }[]>;
   tapMeaningCard(word: string): Promise<void>;
@@ -1443,7 +1441,6 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
         return byColor;
       }),
     roundTimerPaused: () => callDebug(page, 'roundTimerPaused'),
-    openMeanings: () => callDebug(page, 'openMeanings'),
     setLocalHintCount: (code, count) => callDebug(page, 'setHintCount', code, count),
     meaningCards: () =>
       page.locator(MEANINGS.card).evaluateAll((cards, selectors) =>

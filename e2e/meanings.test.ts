@@ -46,7 +46,7 @@ describe('word meanings', () => {
     await expect.poll(() => game.guessCount()).toBe(1);
     await game.typeWord(TARGET);
     await expect.poll(() => game.resultScreen()).not.toBeNull();
-    expect(await game.openMeanings()).toBe(true);
+    await game.tapResultButton('victoryThesaurus');
     await expect.poll(async () => (await game.meaningCards()).map(({ word, open }) => [word, open])).toEqual([[OTHER_GUESS, false], [TARGET, true]]);
     const cards = await game.meaningCards();
     expect(cards[1].voices).toEqual(['EN_US', 'EN_UK']);

@@ -21,7 +21,7 @@ import { chooseLevelMode, gameTriggerEngine, getMapLevelsData, multiRobotPlayCli
 import { matchState } from '../social/index';
 import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
-import { openWordMeanings, thesaurusStore } from '../input/index';
+import { thesaurusStore } from '../input/index';
 import { mainGameModule } from './mainGame/moduleState';
 
 let lastRoundCoins: { start: number; end: number } | null = null;
@@ -151,8 +151,6 @@ export interface DebugRecord extends OnlineDebugMembers {
   // hints
   /** Whether the round's clock is held (the win-coins hint's coin offer). */
   roundTimerPaused(): boolean;
-  /** Opens the round's word meanings as the result screen's button does (paid once per round); false when refused. */
-  openMeanings(): Promise<boolean>;
   /** Sets a hint's count in the hint inventory and the saved profile, as a purchase does. */
   setHintCount(code: string, count: number): void;
   /** The word sound playing or last played: its word, accent, and whether it is playing or has ended. */
@@ -233,7 +231,6 @@ export function installDebugHooks(): void {
     startCoinReward: (count) => {
       void flyReward({ type: 'coin', count, position: 'coin_position' }, true);
     },
-    openMeanings: () => openWordMeanings(false),
     setHintCount: (code, count) => hintsMirror.dispatch?.({ type: HintAction.SetHint, payload: { key: code, value: count } }),
     pronunciation: () => {
       const element = thesaurusStore.audioElement;

@@ -1,5 +1,5 @@
 // The lost round: the sad oval, the word (or the offer to continue for coins), and the buttons.
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { gameState } from '../../core/gameState';
 import { Button, SpriteAnimation, SpriteBox, SpritePlaceholder, spritePresets, type SpritePresetName } from '../../widgets';
@@ -22,6 +22,8 @@ export interface GameOverContentProps {
   onBack(): void;
   onRetry(): void;
   onContinue(): void;
+  /** Beside the revealed word, when the meanings are on. */
+  thesaurusButton?: ReactNode;
 }
 
 const Oval = styled.div`
@@ -32,6 +34,12 @@ const Oval = styled.div`
   height: min(34vw, 17vh);
   border-radius: 50%;
   background: #bfe6ff;
+`;
+
+const WordRow = styled.div`
+  display: flex;
+  align-items: center;
+  gap: min(2vw, 1vh);
 `;
 
 function spritePreset(name: string | undefined) {
@@ -63,7 +71,10 @@ export function GameOverContent(props: GameOverContentProps) {
       ) : (
         <>
           <Message>{text('result_word_label').replace(':', '')}</Message>
-          <ResultRevealedWord isMultiTarget={false} targetWord={targetWord} guessBoxShowState={false} />
+          <WordRow>
+            <ResultRevealedWord isMultiTarget={false} targetWord={targetWord} guessBoxShowState={false} />
+            {props.thesaurusButton}
+          </WordRow>
         </>
       )}
       {scored && (

@@ -9,6 +9,8 @@ import { ResultPopup } from './ResultPopup';
 import { ResultScoreRow } from './ResultScoreRow';
 import type { RoundRecordData } from './roundRecord';
 import { roundState } from '../round/roundState';
+import * as popups from '../../core/popups';
+import { thesaurusStore } from '../../input/index';
 
 type Args = Parameters<typeof apiClient.addUpdateRecords>;
 let calls: Args[];
@@ -240,5 +242,28 @@ describe('the score rows', () => {
     expect(shown('[data-score="player"]')?.textContent).toBe(`You${mine}`);
     expect(shown('[data-score="opponent"]')?.textContent).toBe(`Robot${theirs}`);
     expect(Boolean(shown('[data-score-tie]'))).toBe(tie);
+  });
+});
+
+describe('the thesaurus buttons', () => {
+  it.each([
+    ['the win, meanings loaded', true, 'victoryThesaurus', true],
+    ['the win, none loaded', true, 'victoryThesaurus', false],
+    ['the loss, meanings loaded', false, 'gameoverThesaurus', true],
+    ['the loss, none loaded', false, 'gameoverThesaurus', false],
+  ])('%s: a press opens the meanings, or says they are not there yet', (_name, victory, name, loaded) => {
+    vi.spyOn(thesaurusStore, 'getIsSomeMeaningsFetched').mockReturnValue(loaded);
+    const shown = vi.spyOn(popups, 'openPopup').mockImplementation(() => undefined);
+    const thesaurusClick = vi.fn(() => true);
+    render(<ResultPopup _isVictory={victory} recordData={recordData} targetWord="APPLE" enableThesaurus thesaurusClick={thesaurusClick} />);
+    act(() => vi.advanceTimersByTime(5000));
+    fireEvent.click(button(name));
+    expect(thesaurusClick.mock.calls).toEqual(loaded ? [[false]] : []);
+    expect(shown.mock.calls.filter(([key]) => key === 'MessagePopup')).toHaveLength(loaded ? 0 : 1);
+  });
+
+  it('are absent while the meanings are off', () => {
+    render(<ResultPopup _isVictory={false} recordData={recordData} targetWord="APPLE" thesaurusClick={vi.fn()} />);
+    expect(document.querySelector('button[data-name="gameoverThesaurus"]')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { ResultRevealedWord } from './ResultRevealedWord';
 import { ResultScoreRow, SCORED_MODES } from './ResultScoreRow';
 import { ResultStarRow } from './ResultStarRow';
 import { ResultTitle } from './ResultTitle';
+import { ThesaurusButton } from './ThesaurusButton';
 import { GameOverContent } from './GameOverContent';
 import { Body, ButtonRow, Message } from './resultLayout';
 import { readResultSkin } from './resultSkin';
@@ -85,6 +86,9 @@ const Fade = styled.div<{ $shown: boolean; $ms: number }>`
 `;
 
 const WonText = styled.div<{ $in: boolean }>`
+  display: flex;
+  align-items: center;
+  gap: min(2vw, 1vh);
   font-size: min(8vw, 4vh);
   color: #ffffff;
   transform: translateX(${({ $in }) => ($in ? '0' : '-120vw')});
@@ -170,6 +174,7 @@ function LossContent(props: ResultPopupProps) {
       onBack={leave}
       onRetry={() => leadOn(false)}
       onContinue={() => props.clickWatchBtn?.()}
+      thesaurusButton={props.enableThesaurus === true ? <ThesaurusButton name="gameoverThesaurus" thesaurusClick={props.thesaurusClick} /> : null}
     />
   );
 }
@@ -318,7 +323,8 @@ function VictoryContent(props: ResultPopupProps) {
         {isMultiTarget || sectionEnd ? (
           <Fade $shown={content || isTutorial} $ms={500}>
             <ResultTitle
-              enableThesaurus={false}
+              enableThesaurus={props.enableThesaurus === true && !isTutorial}
+              thesarusBtn={<ThesaurusButton name="victoryThesaurus" thesaurusClick={props.thesaurusClick} />}
               levelNum={isStoryMode ? level : undefined}
               targetWord={targetWord}
               isMultiTarget={isMultiTarget}
@@ -328,6 +334,7 @@ function VictoryContent(props: ResultPopupProps) {
         ) : (
           <WonText $in={guessBox || isTutorial || content}>
             <TextLabel text={text('won_text')} font="quenlo_extra_bold" />
+            {props.enableThesaurus === true && !isTutorial && <ThesaurusButton name="victoryThesaurus" thesaurusClick={props.thesaurusClick} />}
           </WonText>
         )}
         {isTutorial ? (

@@ -25,6 +25,7 @@ export const resultTextDefaults = {
   result_robot: 'Robot',
   result_opponent: 'Opponent',
   result_tie: "It's a tie!",
+  result_no_meanings: 'The meanings of these words are still on their way.',
 } as const;
 
 export function resultText(texts: TextsRecord, key: string): string {
