@@ -45,7 +45,8 @@ describe('word meanings', () => {
     await game.typeWord(OTHER_GUESS);
     await expect.poll(() => game.guessCount()).toBe(1);
     await game.typeWord(TARGET);
-    await expect.poll(() => game.resultScreen()).not.toBeNull();
+    // the win's buttons take taps once its opening has played
+    await expect.poll(game.storyResult, { timeout: 10_000 }).toMatchObject({ opening: false });
     await game.tapResultButton('victoryThesaurus');
     await expect.poll(async () => (await game.meaningCards()).map(({ word, open }) => [word, open])).toEqual([[OTHER_GUESS, false], [TARGET, true]]);
     const cards = await game.meaningCards();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../scripts/seededRandom';
-import { burnCountFor, burnPeriodFor, countersAtReset, drawBurnLetters, NO_BURNS, robotBurnSecond, robotBurnsKeys, takeBurnWindow, type BurnCounters } from './fireBurn';
+import { burnCountFor, burnPeriodFor, countersAtReset, drawBurnLetters, NO_BURNS, takeBurnWindow, type BurnCounters } from './fireBurn';
+import { robotBurnSecond, robotBurnsKeys } from '../round/robotFireMoment';
 
 const ALPHABET = Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
 

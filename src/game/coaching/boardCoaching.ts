@@ -5,6 +5,9 @@ import { gameState } from '../../core/gameState';
 import { HintAction, hintsMirror } from '../../core/registries';
 import { TRIGGER_ACTIONS } from '../../core/wire';
 import { gameTriggerEngine } from './gameTriggerEngine';
+import { runTriggerAction } from './triggerActions';
+import { templateCompleter } from './templateCompleter';
+import { textCompletion } from '../../core/textCompletion';
 
 export interface BoardCoaching {
   /** Shows the current target's first hidden letter as green. */
@@ -34,6 +37,9 @@ export function installBoardCoaching(board: BoardCoaching): () => void {
     if (first) board.pointHelpHand(first);
   };
   const timerHintTrigger = (kind: string) => hintsMirror.dispatch?.(timedHintEntry(kind));
+  engine.runAction = runTriggerAction;
+  // kept after the page goes: a message shown later still reads the last round's values
+  textCompletion.complete = (text) => templateCompleter.complete(text);
   engine.showGreenLetter = showGreenLetter;
   engine.pointHelpHand = pointHelpHand;
   engine.timerHintTrigger = timerHintTrigger;

@@ -5,6 +5,7 @@ import { fireRoundEvent, ROUND_EVENTS } from '../round/roundEvents';
 import { resetRoundState } from '../round/roundPreparation';
 import { timedHintEntry } from './boardCoaching';
 import { gameTriggerEngine, TRIGGER_EVENT_PREFIX } from './gameTriggerEngine';
+import { runTriggerAction } from './triggerActions';
 
 const engine = gameTriggerEngine;
 let chats: string[];
@@ -24,6 +25,8 @@ beforeEach(() => {
   popups = [];
   engine.showChat = (text) => chats.push(text);
   engine.showHintHand = (code) => hands.push(code);
+  // the game page's board gives the engine its actions
+  engine.runAction = runTriggerAction;
   uiCallbacks.addPopup = (key: string, props?: Record<string, unknown>) => void popups.push([key, props]);
 });
 afterEach(() => {

@@ -2,26 +2,17 @@
 // of each for the round, hears the round's events and runs the actions of the triggers that apply
 // (a chat, a popup, a letter shown, a word pronounced, a pointing hand, a timed hint).
 import { gameState } from '../../core/gameState';
-import { openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { uiCallbacks } from '../../core/registries';
-import { TRIGGER_ACTIONS as A, TRIGGER_FIELDS as F } from '../../core/wire';
-import { playWordGroup, roundWordGroup, thesaurusStore } from '../../input/index';
+import { TRIGGER_FIELDS as F } from '../../core/wire';
 import { onRoundEvent } from '../round/roundEvents';
-import { templateCompleter } from './templateCompleter';
 import { actionDelay, conditionHolds, isApplicable, spendRun, type TriggerPayload, type TriggerRecord, type TriggerRound } from './triggerRules';
 
 /** Put before a trigger's name in the round's event list. */
 export const TRIGGER_EVENT_PREFIX = 'trigger:';
-const DEFAULT_CHAT_MS = 4000;
-/** The next chain step waits this long after its chat has gone. */
-const CHAIN_PAUSE_MS = 2000;
-/** A hint hand of a chained trigger waits for the chat before it. */
-const CHAINED_HAND_MS = 2000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
-const stepOf = (record: TriggerRecord) => Number(record[F.chainStep]) || 0;
+export const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 export class GameTriggerEngine {
   triggers: TriggerRecord[] = [];
@@ -37,6 +28,8 @@ export class GameTriggerEngine {
   pointHelpHand: (() => void) | null = null;
   showHintHand: ((code: string) => void) | null = null;
   hideHintHand: (() => void) | null = null;
+  /** What a trigger does, given by the game page's board with the rest of its actions. */
+  runAction: ((engine: GameTriggerEngine, record: TriggerRecord) => void) | null = null;
 
   /** Takes the configuration's (or a sub configuration's) triggers; anything but a list counts as none. */
   init(triggers: unknown): void {
@@ -74,46 +67,11 @@ export class GameTriggerEngine {
     else this.triggeredAction(record);
   }
 
+  /** Runs a firing trigger's action: spends its run, notes it, then acts once the game page has given the engine its actions. */
   triggeredAction(record: TriggerRecord): void {
     spendRun(this.workingCopies, record);
     gameState.gameEvents.push(TRIGGER_EVENT_PREFIX + text(record[F.name]));
-    const action = text(record[F.action]);
-    const parameter = text(record[F.parameter]);
-    switch (action) {
-      case A.chat:
-        this.chat(record);
-        break;
-      case A.helpHand:
-        this.pointHelpHand?.();
-        break;
-      case A.greenLetter:
-        this.showGreenLetter?.();
-        break;
-      case A.popup:
-        this.popup(record);
-        break;
-      case A.pronounce: {
-        const word = gameState.targetWord.split(' ')[0];
-        if (word) void thesaurusStore.playWord(word).catch(() => false);
-        break;
-      }
-      case A.wordGroup:
-        void this.playWordGroup().catch(() => false);
-        break;
-      case A.timerWof:
-      case A.timerRb:
-        this.timerHintTrigger?.(parameter || action);
-        break;
-      default:
-        if (!parameter) break;
-        if (stepOf(record) > 0) this.later(CHAINED_HAND_MS, () => this.showHintHand?.(parameter));
-        else this.showHintHand?.(parameter);
-    }
-  }
-
-  /** Plays the level's word group from an entry on, each word after the one before; true when one played. */
-  playWordGroup(index = 0): Promise<boolean> {
-    return playWordGroup(roundWordGroup(), index);
+    this.runAction?.(this, record);
   }
 
   /** The coach speaks in the player's bubble: whatever waits is dropped so the help shows now. */
@@ -124,25 +82,8 @@ export class GameTriggerEngine {
     chat({ type: 'showByMessage', payload: { isHelp: true, chatmsg: message, avatar: 'own', chatTime: time } });
   }
 
-  private chat(record: TriggerRecord): void {
-    const duration = Number(record[F.duration]) > 0 ? Number(record[F.duration]) : DEFAULT_CHAT_MS;
-    this.showChat?.(templateCompleter.complete(text(record[F.chatMessage])), duration);
-    if (stepOf(record) <= 0) return;
-    this.later(duration + CHAIN_PAUSE_MS, () => {
-      this.chainCounter += 1;
-      this.trigger(F.chainStep);
-    });
-  }
-
-  // the message boxes complete their texts themselves: completing here too would fill a placeholder's second occurrence
-  private popup(record: TriggerRecord): void {
-    const first = { text: text(record[F.popupText]), image: text(record[F.popupImage]) };
-    const second = { text: text(record[F.popupText2]), image: text(record[F.popupImage2]) };
-    if (second.text || second.image) openPopup('MultiPageMessagePopup', false, { data: [first, second] });
-    else if (first.text || first.image) openPopup('MessagePopup', false, first);
-  }
-
-  private later(ms: number, run: () => void): void {
+  /** Runs later unless the round is reset or left first. */
+  later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.pending.delete(timer);
       run();

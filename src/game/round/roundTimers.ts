@@ -14,7 +14,7 @@ import { armRobotTimer, matchState, playRobotHint, setFreezeTime, turnRobot, unf
 import { clockCountsUp, stepClock, stepTurn, TICK_MS } from './roundRules';
 import { callUi } from '../../core/registries';
 import { profileStore } from '../../core/profileStore';
-import { robotBurnSecond, robotBurnsKeys } from '../board/fireBurn';
+import { robotBurnSecond, robotBurnsKeys } from './robotFireMoment';
 
 export function setTimerRunning(running: boolean): void {
   roundState.needCountDown = running;

@@ -19,7 +19,7 @@ import { AD_COIN_BUTTON_LOGS, AdContext, inGameAdCoins, watchCoinOfferAd } from 
 import { useGameContext, type HeaderFooterMode } from '../../shell/index';
 import { GiftIcon, CoinIcon } from '../../widgets';
 import type { HintActionContext, LuckyPickBarProps } from './hintActionTypes';
-import { roundHintSession } from './brainFreezeAction';
+import { roundHintSession } from './roundHintSession';
 import { hintActions } from './hintActions';
 import { applyCharge, decideCharge } from './hintCharge';
 import { BrainFreezeButton } from '../keyboard/brainFreeze/BrainFreezeButton';

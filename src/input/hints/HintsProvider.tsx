@@ -6,7 +6,7 @@ import { hintsMirror } from '../../core/registries';
 import { noteGameEvent } from '../../game/index';
 import { useGameContext } from '../../shell/index';
 import { matchState } from '../../social/index';
-import { roundHintSession } from './brainFreezeAction';
+import { roundHintSession } from './roundHintSession';
 import { availableCount, unselectedLetterForHintExists as hasSomethingToReveal } from './hintAvailability';
 import {
   checkTimedHints as timedRunning, getBrainFreezeCoin as brainFreezePrice, getLimitStatus, hintsReducer, HINT_EVENT_PREFIX,

@@ -10,24 +10,10 @@ import { colorGuessCells, roundEvents, wordState } from '../../game/index';
 import { setMainGame } from '../../shell/index';
 import { createGuess } from '../../social/index';
 import type { HintActionContext } from './hintActionTypes';
-import { availableCount, type LetterSession } from './hintAvailability';
+import { availableCount } from './hintAvailability';
+import { roundHintSession } from './roundHintSession';
 import { HINT_SOUNDS } from './hintSounds';
 import { HintAction } from './hintsContext';
-
-/**
- * The round as the hints see it. The brain-freeze count weighs the round's words against its
- * guesses: the words-list keyboard's words when it has them, else every word of the length.
- */
-export function roundHintSession(): LetterSession {
-  const words = gameState.wordsArray.length > 0 ? gameState.wordsArray : wordState.allWords[gameState.maxGuessLength] ?? [];
-  return {
-    targetWord: gameState.targetWord,
-    allKbLetters: gameState.allKbLetters,
-    keyboardValues: gameState.keyboardValues,
-    guessedList: gameState.guessedList,
-    wordsArray: words,
-  };
-}
 
 const sameColors = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((color, i) => color === b[i]);
 

@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { PopupBody } from './PopupBody';
 import { closePopup } from '../../../core/popups';
-import { templateCompleter } from '../../../game/index';
+import { textCompletion } from '../../../core/textCompletion';
 import { PopupCloseButton, RichText } from '../../../widgets';
 import { popupImageUrl, safeAssetName } from '../assetName';
 import { PopupMessageText } from './PopupMessageText';
@@ -32,7 +32,7 @@ const Message = styled(PopupMessageText)`
 export function MessageBox({ text, image, onCloseClick, closeKey = 'MessagePopup' }: MessageBoxProps) {
   const onClose = onCloseClick ?? (() => closePopup(closeKey));
   const picture = safeAssetName(image);
-  const message = templateCompleter.complete(typeof text === 'string' ? text : text == null ? '' : String(text));
+  const message = textCompletion.complete(typeof text === 'string' ? text : text == null ? '' : String(text));
   return (
     <PopupBody data-message-box>
       <PopupCloseButton data-type="A" onClick={onClose} data-close={closeKey} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import styled from 'styled-components';
 import { closePopup } from '../../../core/popups';
 import { useAppTheme } from '../../../core/theme';
-import { templateCompleter } from '../../../game/index';
+import { textCompletion } from '../../../core/textCompletion';
 import { Button, PopupCloseButton, RichText } from '../../../widgets';
 import { popupImageUrl, safeAssetName } from '../assetName';
 import { PopupMessageText } from './PopupMessageText';
@@ -96,7 +96,7 @@ function readPages(data: unknown): MessagePage[] {
   return data.filter((page): page is MessagePage => typeof page === 'object' && page !== null);
 }
 
-const textOf = (value: unknown) => templateCompleter.complete(typeof value === 'string' ? value : value == null ? '' : String(value));
+const textOf = (value: unknown) => textCompletion.complete(typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** A message in pages, with back, next and a dot per page. */
 export function MultiPageMessageBox({ data, onCloseClick }: MultiPageMessageBoxProps) {
