@@ -64,6 +64,9 @@ function LimitedLettersKeyboardView(props: LimitedLettersKeyboardProps) {
 
   useEffect(() => {
     if (letters.length === 0) return;
+    // only the newest list may land: an older swap still waiting would bring back its letters
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
     // the list the keyboard mounts with counts as a reshuffle of itself
     if (!isReshuffle(letters, shownRef.current)) {
       setShown(letters);
@@ -71,7 +74,6 @@ function LimitedLettersKeyboardView(props: LimitedLettersKeyboardProps) {
       return;
     }
     setVisible(false);
-    // each change's timer shows its own list: the last to fire stands
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setShown(letters);

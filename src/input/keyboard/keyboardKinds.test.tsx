@@ -69,9 +69,17 @@ describe('the limited-letters keyboard', () => {
     const view = renderKind(spies(), { type: 'limited_letters', limitedLetters: ['A', 'B'] });
     expect(shown('limited_letters')).toBe('false');
     view.rerenderWith({ limitedLetters: ['B', 'A'] });
-    expect(vi.getTimerCount()).toBe(2);
+    expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps a new round\'s letters that come while the letters it mounted with still fade in', () => {
+    // the last round's letters, then this round's, before the first fade has ended
+    const view = renderKind(spies(), { type: 'limited_letters', limitedLetters: ['T', 'A', 'N'] });
+    view.rerenderWith({ limitedLetters: ['L', 'A', 'M', 'P'] });
+    act(() => vi.advanceTimersByTime(LIMITED_SWAP_MS));
+    expect(keys().slice(0, -1)).toEqual(['L', 'A', 'M', 'P']);
   });
 });
 
