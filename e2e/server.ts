@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { MATCH_DROP_SWITCH_PATH } from '../src/core/wire';
 import { E2E_DIST } from './globalSetup';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -16,6 +17,11 @@ export interface TestServer {
   calls(): Promise<{ endpoint: string; action?: string; body: Record<string, string> }[]>;
   /** The round records the server counted for a player (each once), oldest first; [] for an unknown player. */
   playerRecords(playerId: string): Promise<Record<string, string>[]>;
+  /**
+   * Drops a player's match socket without a close frame; with the page's context set offline
+   * (`goOffline`) this is a cut connection. False when the player had no socket there.
+   */
+  dropMatchSocket(shareKey: string, playerId: string): Promise<boolean>;
   stop(): Promise<void>;
 }
 
@@ -59,6 +65,10 @@ export async function startServer(): Promise<TestServer> {
     async playerRecords(playerId) {
       const reply = await control(`/__test/player?id=${encodeURIComponent(playerId)}`);
       return reply.ok ? ((await reply.json()) as { records: Record<string, string>[] }).records : [];
+    },
+    async dropMatchSocket(shareKey, playerId) {
+      const reply = await control(MATCH_DROP_SWITCH_PATH, { share_key: shareKey, player_id: playerId });
+      return ((await reply.json()) as { dropped: boolean }).dropped;
     },
     async stop() {
       if (child.exitCode !== null) return;

@@ -6,6 +6,7 @@ import WebSocket from 'ws';
 import { serverErrorCodes, type MatchServerFrame } from '../src/core/wire';
 import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
 import { createGameServer, type GameServer } from './app';
+import { createGroup, createMatch } from '../e2e/peer/scriptedPeer';
 
 let server: GameServer;
 
@@ -68,7 +69,7 @@ describe('the API', () => {
   });
 
   it('creates a match group on the match host', async () => {
-    const reply = await (await post('/match/network_groups', { login: DEFAULT_API_LOGIN, action: 'create_group', interval: '30', len: '5' })).json();
+    const reply = await (await post('/match/network_groups', { login: DEFAULT_API_LOGIN, action: 'create_group', player_id: 'host-1', interval: '30', len: '5' })).json();
     expect(reply).toMatchObject({ status: 'ok', share_key: expect.any(String), group_id: expect.any(String) });
   });
 });
@@ -156,13 +157,15 @@ describe('the match socket', () => {
   };
 
   it('relays a message to the other players of the share key with the players listed', async () => {
-    const a = await open('share_key=K1&player_id=a');
-    const b = await open('share_key=K1&player_id=b');
-    const other = await open('share_key=K2&player_id=c');
-    a.ws.send(JSON.stringify({ type: 'guess', word: 'CRANE' }));
+    const k1 = await createMatch(server.url, 'a', 'b');
+    const k2 = await createGroup(server.url, 'c');
+    const a = await open(`share_key=${k1}&player_id=a`);
+    const b = await open(`share_key=${k1}&player_id=b`);
+    const other = await open(`share_key=${k2}&player_id=c`);
+    a.ws.send(JSON.stringify({ message: 'guess', word: 'CRANE' }));
     await until(() => b.frames.some((f) => f.message !== undefined));
     expect(b.frames.find((f) => f.message)).toEqual({
-      message: { type: 'guess', word: 'CRANE' },
+      message: { message: 'guess', word: 'CRANE' },
       players: [{ player_id: 'a', player_name: '' }, { player_id: 'b', player_name: '' }],
     });
     expect(a.frames.some((f) => f.message)).toBe(false);
@@ -171,8 +174,9 @@ describe('the match socket', () => {
   });
 
   it('relays the game envelope as its message record alone', async () => {
-    const a = await open('share_key=K3&player_id=a');
-    const b = await open('share_key=K3&player_id=b');
+    const k3 = await createMatch(server.url, 'a', 'b');
+    const a = await open(`share_key=${k3}&player_id=a`);
+    const b = await open(`share_key=${k3}&player_id=b`);
     a.ws.send(JSON.stringify({ message: { message: 'chat', chatId: 3 }, Players: [{ player_id: 'a', player_name: '' }] }));
     await until(() => b.frames.some((f) => f.message !== undefined));
     expect(b.frames.find((f) => f.message)?.message).toEqual({ message: 'chat', chatId: 3 });

@@ -3,7 +3,9 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type OutgoingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
-import { API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes } from '../src/core/wire';
+import {
+  API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, MATCH_DROP_SWITCH_PATH, MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes,
+} from '../src/core/wire';
 import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
 import { applyPlayerSwitch } from './api/playerSwitch';
 import { errorOutcome, handleApi, type ApiOutcome } from './api/router';
@@ -48,6 +50,10 @@ export interface GameServerOptions {
   requestTimeoutMs?: number;
   /** Unsent output past which a match socket is dropped (see MatchRelay). */
   matchSendBufferBytes?: number;
+  /** Frames a match socket may send in a second before it is closed (see MatchRelay). */
+  matchFramesPerSecond?: number;
+  /** How long a group keeps the seat of a player whose socket went (see MatchRelay). */
+  matchReconnectWindowMs?: number;
 }
 
 export interface GameServer {
@@ -127,7 +133,16 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
   const reportLogin = options.reportLogin ?? DEFAULT_REPORT_LOGIN;
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const store = new Store({ logCalls: options.testControl === true });
-  const relay = new MatchRelay({ maxBufferedBytes: options.matchSendBufferBytes });
+  const relay = new MatchRelay({
+    seats: (shareKey) => {
+      const group = store.groups.get(shareKey);
+      return group && (group.guestId === null ? [group.creatorId] : [group.creatorId, group.guestId]);
+    },
+    onGroupEnded: (shareKey) => store.removeGroup(shareKey),
+    maxBufferedBytes: options.matchSendBufferBytes,
+    maxFramesPerSecond: options.matchFramesPerSecond,
+    reconnectWindowMs: options.matchReconnectWindowMs,
+  });
   let mode: ApiMode = 'normal';
   const stalled = new Set<ServerResponse>();
 
@@ -238,6 +253,18 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
         switches.configPatch = patch as Record<string, unknown> | null;
       }
       return sendJson(res, 200, switches);
+    }
+    if (path === MATCH_DROP_SWITCH_PATH && req.method === 'POST') {
+      let asked: { share_key?: unknown; player_id?: unknown } | null;
+      try {
+        asked = JSON.parse(await readBody(req, 1024)) as typeof asked;
+      } catch {
+        return sendJson(res, 400, { message: 'not JSON' });
+      }
+      const shareKey = asked?.share_key;
+      const playerId = asked?.player_id;
+      if (typeof shareKey !== 'string' || typeof playerId !== 'string') return sendJson(res, 400, { message: 'share_key and player_id must be texts' });
+      return sendJson(res, 200, { dropped: relay.drop(shareKey, playerId) });
     }
     if (path === '/__test/api-mode' && req.method === 'POST') {
       let next: unknown;

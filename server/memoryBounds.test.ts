@@ -77,7 +77,7 @@ describe('many players and groups', () => {
 
   it('keep the latest match groups', () => {
     const store = new Store();
-    const create = () => call(store, apiEndpointPaths.NetworkGroups, { action: actions.networkGroups, mode: 'm' }) as { share_key: string };
+    const create = () => call(store, apiEndpointPaths.NetworkGroups, { action: actions.networkGroups, player_id: 'host', mode: 'm' }) as { share_key: string };
     const shareKeys = Array.from({ length: GROUP_LIMIT + 5 }, () => create().share_key);
     expect(store.groups.size).toBe(GROUP_LIMIT);
     expect(store.group(shareKeys[0])).toBeUndefined();

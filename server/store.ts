@@ -76,6 +76,10 @@ export interface MatchGroup {
   interval: number;
   len: number;
   createdAt: number;
+  /** Who created it: seated without a grant. */
+  creatorId: string;
+  /** The one other player `joinPermission` let in, or null until then. */
+  guestId: string | null;
 }
 
 export interface ErrorReport {
@@ -243,6 +247,11 @@ export class Store {
     if (byKey) return byKey;
     for (const group of this.groups.values()) if (group.groupId === key) return group;
     return undefined;
+  }
+
+  /** Ends a group: its key admits nobody any more. */
+  removeGroup(shareKey: string): void {
+    this.groups.delete(shareKey);
   }
 
   addGroup(group: MatchGroup): void {

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const benches = ['wordlists', 'server', 'client', 'map', 'robot', 'radial', 'grid'];
+const benches = ['wordlists', 'server', 'client', 'map', 'robot', 'radial', 'grid', 'relay'];
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !benches.includes(name));
 if (unknown.length > 0) {

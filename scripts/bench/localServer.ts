@@ -22,3 +22,40 @@ export function startLocalServer(nodeArgs: string[], env: Record<string, string>
     });
   });
 }
+
+export interface Memory {
+  heapUsed: number;
+  rss: number;
+}
+
+export interface MeasuredServer {
+  url: string;
+  /** The server's memory after a full collection. */
+  memory(): Promise<Memory>;
+  stop(): void;
+}
+
+// The child sends its memory after a full collection when asked over its IPC channel.
+const CHILD_SCRIPT = `
+process.on('message', (message) => {
+  if (message !== 'memory') return;
+  globalThis.gc();
+  const { heapUsed, rss } = process.memoryUsage();
+  process.send({ heapUsed, rss });
+});
+await import(process.env.BENCH_SERVER_MAIN);
+`;
+
+/** Starts the server entry `main` in a process of its own that reports its memory when asked. */
+export async function startMeasuredServer(main: string, env: Record<string, string>): Promise<MeasuredServer> {
+  const { url, child } = await startLocalServer(['--expose-gc', '--import', 'tsx', '--input-type=module', '-e', CHILD_SCRIPT], { ...env, BENCH_SERVER_MAIN: main }, true);
+  return {
+    url: url.replace('localhost', '127.0.0.1'),
+    memory: () =>
+      new Promise((done) => {
+        child.once('message', (message) => done(message as Memory));
+        child.send('memory');
+      }),
+    stop: () => child.kill(),
+  };
+}

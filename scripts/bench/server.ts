@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
-import { startLocalServer } from './localServer';
+import { startMeasuredServer, type MeasuredServer } from './localServer';
 import { apiEndpointPaths, actions } from '../../src/core/wire';
 import { DEFAULT_API_LOGIN } from '../../server/devAccessCodes';
 import { spread } from './figures';
@@ -19,41 +19,9 @@ const LOAD_REQUESTS = 20_000;
 /** Players the requests spread over, as a busy local server sees a few players again and again. */
 const PLAYERS = 100;
 
-interface Memory {
-  heapUsed: number;
-  rss: number;
-}
-
-interface Child {
-  url: string;
-  memory(): Promise<Memory>;
-  stop(): void;
-}
-
-// The child sends its memory after a full collection when asked over its IPC channel.
-const CHILD_SCRIPT = `
-process.on('message', (message) => {
-  if (message !== 'memory') return;
-  globalThis.gc();
-  const { heapUsed, rss } = process.memoryUsage();
-  process.send({ heapUsed, rss });
-});
-await import(process.env.BENCH_SERVER_MAIN);
-`;
-
-async function startServer(): Promise<Child> {
+async function startServer(): Promise<MeasuredServer> {
   const main = process.env.BENCH_SERVER_MAIN || join(root, 'server/main.ts');
-  const env = { TEST_CONTROL: '', STATIC_DIR: mkdtempSync(join(tmpdir(), 'bench-static-')), BENCH_SERVER_MAIN: main };
-  const { url, child } = await startLocalServer(['--expose-gc', '--import', 'tsx', '--input-type=module', '-e', CHILD_SCRIPT], env, true);
-  return {
-    url: url.replace('localhost', '127.0.0.1'),
-    memory: () =>
-      new Promise((done) => {
-        child.once('message', (message) => done(message as Memory));
-        child.send('memory');
-      }),
-    stop: () => child.kill(),
-  };
+  return startMeasuredServer(main, { TEST_CONTROL: '', STATIC_DIR: mkdtempSync(join(tmpdir(), 'bench-static-')) });
 }
 
 const form = (fields: Record<string, string>) => new URLSearchParams({ login: DEFAULT_API_LOGIN, ...fields }).toString();

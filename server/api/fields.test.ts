@@ -39,7 +39,7 @@ describe('numeric fields', () => {
     ['a profile with negative coins', profile({ coins: '-5' })],
     ['a profile with 1e308 experience', profile({ xp: '1e308' })],
     ['event progress of row 1e308', ['/api/reward_admin', { action: 'update_progress', player_id: 'num-1', ae_row_id: '1e308' }] as const],
-    ['a match group with a 1e308 interval', ['/match/network_groups', { action: 'create_group', interval: '1e308', len: '5' }] as const],
+    ['a match group with a 1e308 interval', ['/match/network_groups', { action: 'create_group', player_id: 'num-1', interval: '1e308', len: '5' }] as const],
   ])('refuses %s with code "4"', async (_name, [path, fields]) => {
     const before = snapshot();
     const reply = await call(path, fields);

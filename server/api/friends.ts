@@ -106,9 +106,15 @@ function playInviteRemove(ctx: ApiContext) {
   return { code: codes.inviteRemoved };
 }
 
+/** Seats the caller as the group's one guest, unless another guest holds that seat. */
 function joinPermission(ctx: ApiContext) {
+  const player = caller(ctx);
   const group = ctx.store.group(requiredText(ctx.body, 'share_key'));
   if (!group) return { code: codes.groupClosed, msg: 'This match is no longer open' };
+  if (player.playerId !== group.creatorId) {
+    if (group.guestId !== null && group.guestId !== player.playerId) return { code: codes.groupFull, msg: 'This match already has two players' };
+    group.guestId = player.playerId;
+  }
   return { code: codes.mayJoin, share_key: group.shareKey, mode: group.mode, chat_list: matchChatPhrases };
 }
 

@@ -1,7 +1,7 @@
 // Match groups: the share key the socket and the join check take.
 import { randomBytes } from 'node:crypto';
 import type { NetworkGroupReply } from '../../src/core/wire';
-import { text, whole, type ApiContext } from './context';
+import { caller, text, whole, type ApiContext } from './context';
 
 /** A turn's time in milliseconds, up to an hour. */
 const INTERVAL_RANGE = [0, 3_600_000] as const;
@@ -16,6 +16,8 @@ export function createGroup(ctx: ApiContext): NetworkGroupReply {
     interval: whole(ctx.body, 'interval', INTERVAL_RANGE),
     len: whole(ctx.body, 'len', LENGTH_RANGE),
     createdAt: Date.now(),
+    creatorId: caller(ctx).playerId,
+    guestId: null,
   };
   ctx.store.addGroup(group);
   return { status: 'ok', share_key: group.shareKey, group_id: group.groupId };

@@ -8,6 +8,7 @@ import WebSocket from 'ws';
 import type { MatchFrame, MatchSocketClient } from '../../src/core/api/matchSocket';
 import { MATCH_ACKNOWLEDGE_TYPE } from '../../src/core/wire';
 import { createGameServer, type GameServer } from '../app';
+import { createMatch } from '../../e2e/peer/scriptedPeer';
 
 let server: GameServer;
 let Client: typeof MatchSocketClient;
@@ -27,11 +28,11 @@ afterAll(async () => {
   await server.close();
 });
 
-function joinRoom(playerId: string) {
+function joinRoom(shareKey: string, playerId: string) {
   const client = new Client(() => playerId);
   const frames: MatchFrame[] = [];
   const opened = new Promise<void>((resolve) => {
-    client.openSocket('ROOM1');
+    client.openSocket(shareKey);
     client.setListeners({
       onopen: () => resolve(),
       onmessage: (frame) => {
@@ -49,9 +50,10 @@ const until = async (check: () => boolean) => {
 };
 
 it('carries a message and its acknowledgement between two players of a share key', async () => {
-  const host = joinRoom('host1');
+  const shareKey = await createMatch(server.url, 'host1', 'guest1');
+  const host = joinRoom(shareKey, 'host1');
   await host.opened;
-  const guest = joinRoom('guest1');
+  const guest = joinRoom(shareKey, 'guest1');
   await guest.opened;
   await until(() => host.client.groupPlayers?.length === 2);
 

@@ -1,16 +1,19 @@
-// What one player can do to the relay: bad frames, a flood, a crowd and a second socket.
+// What one player can do to the relay: bad frames, a stalled reader and a second socket.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { createMatch } from '../../e2e/peer/scriptedPeer';
 import { createGameServer, type GameServer } from '../app';
-import { GROUP_FULL_CODE, MAX_GROUP_PLAYERS } from './relay';
 
 let server: GameServer;
 
 beforeAll(async () => {
-  server = await createGameServer({ port: 0, staticDir: mkdtempSync(join(tmpdir(), 'relay-limits-')), matchSendBufferBytes: 64 * 1024 });
+  // The stalled reader needs a sender far past the frame rate a match may send.
+  server = await createGameServer({
+    port: 0, staticDir: mkdtempSync(join(tmpdir(), 'relay-limits-')), matchSendBufferBytes: 64 * 1024, matchFramesPerSecond: 1_000_000,
+  });
 });
 afterAll(() => server.close());
 
@@ -39,7 +42,8 @@ const playerIds = (frame: Record<string, unknown> | undefined) => (frame?.player
 const lastPlayers = (peer: Peer) => playerIds(peer.frames.filter((f) => f.message === undefined).at(-1));
 const messages = (peer: Peer) => peer.frames.filter((f) => f.message !== undefined).map((f) => f.message);
 
-async function stillRelays(shareKey: string): Promise<void> {
+async function stillRelays(): Promise<void> {
+  const shareKey = await createMatch(server.url, 'ok-a', 'ok-b');
   const a = await open(shareKey, 'ok-a');
   const b = await open(shareKey, 'ok-b');
   a.ws.send(JSON.stringify({ message: { message: 'chat', chatId: 1 } }));
@@ -54,19 +58,21 @@ describe('the match relay', () => {
     ['an envelope around a deep value', `{"message":{"message":"chat","x":${'{"a":'.repeat(3000)}1${'}'.repeat(3000)}}}`, 1008],
     ['a frame past the size cap', JSON.stringify({ message: { message: 'chat', text: 'x'.repeat(100_000) } }), 1009],
   ])('closes only the sender of %s and goes on relaying', async (_name, frame, code) => {
-    const bad = await open('BAD', 'bad');
-    const partner = await open('BAD', 'partner');
+    const shareKey = await createMatch(server.url, 'bad', 'partner');
+    const bad = await open(shareKey, 'bad');
+    const partner = await open(shareKey, 'partner');
     bad.ws.send(frame);
     expect(await bad.closed).toBe(code);
     await until(() => lastPlayers(partner)?.join() === 'partner');
     expect(messages(partner)).toEqual([]);
     partner.ws.close();
-    await stillRelays('AFTER_BAD');
+    await stillRelays();
   });
 
   it('drops a player who stops reading while another floods the group', async () => {
-    const flooder = await open('FLOOD', 'flooder');
-    const reader = await open('FLOOD', 'sleeper');
+    const shareKey = await createMatch(server.url, 'flooder', 'sleeper');
+    const flooder = await open(shareKey, 'flooder');
+    const reader = await open(shareKey, 'sleeper');
     await until(() => lastPlayers(flooder)?.join() === 'flooder,sleeper');
     reader.ws.pause();
     const frame = JSON.stringify({ message: { message: 'chat', text: 'x'.repeat(16 * 1024) } });
@@ -78,24 +84,14 @@ describe('the match relay', () => {
     await until(() => lastPlayers(flooder)?.join() === 'flooder');
     flooder.ws.close();
     reader.ws.terminate();
-    await stillRelays('AFTER_FLOOD');
-  });
-
-  it('seats a group\'s players only, and refuses one more with a join error', async () => {
-    const seated: Peer[] = [];
-    for (let i = 0; i < MAX_GROUP_PLAYERS; i++) seated.push(await open('CROWD', `p${i}`));
-    const extra = await open('CROWD', 'one-too-many');
-    expect(await extra.closed).toBe(1008);
-    expect(extra.frames).toEqual([{ error_code: GROUP_FULL_CODE }]);
-    await until(() => lastPlayers(seated[0])?.length === MAX_GROUP_PLAYERS);
-    expect(lastPlayers(seated[0])).not.toContain('one-too-many');
-    for (const peer of seated) peer.ws.close();
+    await stillRelays();
   });
 
   it('seats a player id once: a rejoin replaces the old socket', async () => {
-    const first = await open('REJOIN', 'host');
-    const guest = await open('REJOIN', 'guest');
-    const again = await open('REJOIN', 'host');
+    const shareKey = await createMatch(server.url, 'host', 'guest');
+    const first = await open(shareKey, 'host');
+    const guest = await open(shareKey, 'guest');
+    const again = await open(shareKey, 'host');
     await first.closed;
     await until(() => lastPlayers(again)?.join() === 'host,guest');
     guest.ws.send(JSON.stringify({ message: { message: 'chat', chatId: 2 } }));

@@ -103,6 +103,8 @@ export const idFieldOfEndpoint: Partial<Record<EndpointKey, 'player_id' | 'playe
   friends: 'player_id_adding',
   achievements: 'player_id_c',
   playerInfo: 'player_id_c',
+  // the match server records who created a group, the one player id it seats without a grant
+  NetworkGroups: 'player_id',
 };
 // Round records (`addUpdateRecords`) carry the caller's own `player_id`; the client adds none.
 
@@ -584,6 +586,59 @@ export interface MatchJoinErrorFrame {
 /** Type of the delayed acknowledgement; its `Packet` field names the type acknowledged. */
 export const MATCH_ACKNOWLEDGE_TYPE = 'Acknowledge';
 
+/** The type texts of the match messages. */
+export const MATCH_MESSAGE_TYPES = {
+  alive: 'Alive',
+  guestInfo: 'GuestInfo',
+  guestInfoRequest: 'GuestInfoRequest',
+  gameInfo: 'GameInfo',
+  acceptGameInfo: 'AcceptGameInfo',
+  pingWord: 'PingWord',
+  getReady: 'GetReady',
+  startTimer: 'StartTimer',
+  youFirst: 'YouFirst',
+  packet: 'Packet',
+  stopNetMatch: 'StopNetMatch',
+  leaveMatch: 'LeaveMatch',
+  playAgain: 'PlayAgain',
+  playAgainAccept: 'PlayAgainAccept',
+  playAgainCancel: 'PlayAgainCancel',
+  nextMarathonRound: 'NextMarathonRound',
+  acceptNextMarathonRound: 'AcceptNextMarathonRound',
+  resyncBundle: 'ResyncBundle',
+  resetPackets: 'ResetPackets',
+  acknowledge: MATCH_ACKNOWLEDGE_TYPE,
+  chat: 'chat',
+} as const;
+
+/** The messages whose receiver answers with an acknowledgement once it has handled them. */
+export const MATCH_ACKNOWLEDGED_TYPES: readonly string[] = [
+  MATCH_MESSAGE_TYPES.acceptGameInfo, MATCH_MESSAGE_TYPES.pingWord, MATCH_MESSAGE_TYPES.startTimer, MATCH_MESSAGE_TYPES.youFirst,
+  MATCH_MESSAGE_TYPES.packet, MATCH_MESSAGE_TYPES.playAgain, MATCH_MESSAGE_TYPES.playAgainAccept, MATCH_MESSAGE_TYPES.playAgainCancel,
+  MATCH_MESSAGE_TYPES.nextMarathonRound, MATCH_MESSAGE_TYPES.acceptNextMarathonRound,
+];
+
+/** The `error_code` of a refused match socket; the game names "0" and "2" an invalid connection. */
+export const matchJoinErrorCodes = {
+  /** No open group has this share key. */
+  unknownGroup: '0',
+  /** The player id neither created the group nor was let in by `joinPermission`. */
+  notSeated: '2',
+} as const;
+
+/** Close codes of the match socket besides the standard ones (1008 refused, 1009 too big, 1011 failed). */
+export const MATCH_CLOSE_CODES = {
+  /** The player opened another socket, which took the seat. */
+  replaced: 4000,
+  /** More frames in a second than a match ever sends. */
+  flooding: 4001,
+  /** A player stayed away past the reconnect window, so the group is over. */
+  groupEnded: 4002,
+} as const;
+
+/** Test switch (with TEST_CONTROL=1): POST {share_key, player_id} drops that player's match socket without a close frame. */
+export const MATCH_DROP_SWITCH_PATH = '/__test/match-drop';
+
 /** Type of the message that tells the opponent a brain-freeze word was suggested. */
 export const BRAIN_FREEZE_MESSAGE_TYPE = 'BrainFreezeHint';
 
@@ -602,6 +657,8 @@ export const friendsReplyCodes = {
   inviteRemoved: 10,
   mayJoin: 11,
   groupClosed: 12,
+  /** The group already seats its creator and another guest. */
+  groupFull: 13,
 } as const;
 
 /** The robot friend's answer groups in the configuration's robot chat table. */

@@ -111,7 +111,7 @@ describe('apiClient', () => {
       name: 'networkGroups, on the match host',
       send: (api) => api.apiClient.networkGroups({ mode: 1 }),
       path: 'match/network_groups',
-      form: [['mode', '1'], login, ['action', 'create_group'], ['interval', '40000'], ['len', '3']],
+      form: [['mode', '1'], login, ['action', 'create_group'], ['player_id', 'P7'], ['interval', '40000'], ['len', '3']],
     },
     {
       name: 'autoRegister',
