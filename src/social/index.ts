@@ -16,7 +16,7 @@ export {
 export { robotState } from './robot/robotState';
 export { createGuess } from './robot/createGuess';
 export { cancelRobotHints, playRobotHint } from './robot/robotHints';
-export { turnRobot } from './robot/robotTurn';
+export { turnRobot } from './robot/robotTurnEntry';
 export { avatarAnimationReducer, restingPose, type AvatarAnimationState } from './avatars/avatarAnimationReducer';
 export { avatarScoresReducer, type AvatarScoresState } from './avatars/avatarScoresReducer';
 export { playEmotionSound, AVATAR_KINDS, AVATAR_SOUNDS } from './avatars/avatarSides';

@@ -12,7 +12,7 @@ import {
 } from '../../game/index';
 import { setLoading, mainGameStore, setMainGame, navigationHandle, leaveGame, mainGameModule } from '../../shell/index';
 import { robotState } from '../robot/robotState';
-import { turnRobot } from '../robot/robotTurn';
+import { turnRobot } from '../robot/robotTurnEntry';
 import { ROBOT_TYPING_STEP_MS } from '../robot/robotTurnRules';
 import { matchState } from './matchState';
 
