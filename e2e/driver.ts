@@ -192,6 +192,14 @@ export interface GameDriver {
   boardGuesses(): Promise<{ player: number; word: string }[]>;
   /** Whose turn it is in a round with an opponent. */
   turnOf(): Promise<'player' | 'opponent'>;
+  /** Opens the non-release match entry on the multiplayer page. */
+  openMatchEntry(): Promise<void>;
+  /** Plays online from the match entry in a mode and length; resolves the match's key once the server gave it. */
+  createOnlineMatch(mode: 'death' | 'scored', length: number): Promise<string>;
+  /** Types a match key into the match entry and joins. */
+  joinOnlineMatch(key: string): Promise<void>;
+  /** The online match's key, role, join and readiness, and whether its socket is open. */
+  matchStatus(): Promise<ReturnType<DebugRecord['matchStatus']>>;
   /** The scores of a scored round: the player's and the opponent's. */
   roundScores(): Promise<{ player: number; opponent: number }>;
   /** Slides the mouse, pressed, through the centres of the radial keyboard's letters of the word, and lifts it. */
@@ -719,6 +727,16 @@ function paintOf(element: Element): PaintedText {
   return { text: (element as HTMLElement).innerText, color, background };
 }
 
+// The non-release match entry of the multiplayer page.
+const MATCH = {
+  panel: '[data-match-dev]',
+  mode: (mode: string) => `button[data-match-mode="${mode}"]`,
+  length: (length: number) => `button[data-match-length="${length}"]`,
+  create: 'button[data-match-create]',
+  keyInput: 'input[data-match-key-input]',
+  join: 'button[data-match-join]',
+} as const;
+
 const MODES = {
   mainButton: (name: string) => `[data-main-page] button[data-name="${name}"]`,
   popup: '[data-popup="gameModes"] [data-game-modes]',
@@ -1173,6 +1191,24 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     guessCount: async () => Number(await callDebug(page, 'guessCount')),
     boardGuesses: () => callDebug(page, 'boardGuesses'),
     turnOf: () => callDebug(page, 'turnOf'),
+    async openMatchEntry() {
+      await driver.navigateTo('multiPage');
+      await page.locator(MATCH.panel).waitFor();
+    },
+    async createOnlineMatch(mode, length) {
+      const panel = page.locator(MATCH.panel);
+      await panel.locator(MATCH.mode(mode)).click();
+      await panel.locator(MATCH.length(length)).click();
+      await panel.locator(MATCH.create).click();
+      await expect.poll(async () => (await callDebug(page, 'matchStatus')).key).not.toBe('');
+      return (await callDebug(page, 'matchStatus')).key;
+    },
+    async joinOnlineMatch(key) {
+      const panel = page.locator(MATCH.panel);
+      await panel.locator(MATCH.keyInput).fill(key);
+      await panel.locator(MATCH.join).click();
+    },
+    matchStatus: () => callDebug(page, 'matchStatus'),
     roundScores: () => callDebug(page, 'roundScores'),
     async swipeRadial(word) {
       await wordTaken(page);

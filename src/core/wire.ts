@@ -642,6 +642,39 @@ export const MATCH_DROP_SWITCH_PATH = '/__test/match-drop';
 /** Type of the message that tells the opponent a brain-freeze word was suggested. */
 export const BRAIN_FREEZE_MESSAGE_TYPE = 'BrainFreezeHint';
 
+/** The match messages' types, one fixed text each, the same on both sides of a match. */
+export const MATCH_TYPES = {
+  alive: 'Alive',
+  guestInfo: 'GuestInfo',
+  requestGuestInfo: 'GuestInfoRequest',
+  gameInfo: 'GameInfo',
+  acceptGameInfo: 'AcceptGameInfo',
+  pingWord: 'PingWord',
+  getReady: 'GetReady',
+  startTimer: 'StartTimer',
+  youFirst: 'YouFirst',
+  packet: 'Packet',
+  stopNetMatch: 'StopNetMatch',
+  leaveMatch: 'LeaveGame',
+  playAgain: 'PlayAgain',
+  playAgainAccept: 'PlayAgainAccept',
+  playAgainCancel: 'PlayAgainCancel',
+  nextMarathonRound: 'NextMarathonRound',
+  acceptNextMarathonRound: 'AcceptNextMarathonRound',
+  resyncBundle: 'ResyncBundle',
+  resetPackets: 'ResetPackets',
+  acknowledge: MATCH_ACKNOWLEDGE_TYPE,
+  chat: 'chat',
+  sneakPeekHint: 'SneakPeekHint',
+  devilMoveHint: 'DevilMoveHint',
+  freezeSpellHint: 'freezeSpell_hint',
+  fireHint: 'fire_hint',
+  brainFreezeHint: BRAIN_FREEZE_MESSAGE_TYPE,
+  hintRequest: 'HintRequest',
+  multiHintAccept: 'multiHint_acc',
+  hintRejected: 'HintRejected',
+} as const;
+
 /** The `code` values of the `friends` replies. */
 export const friendsReplyCodes = {
   listed: 0,

@@ -3,7 +3,7 @@ export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isPingRound, isScoredOrScore
 export { gameTriggerEngine } from './coaching/gameTriggerEngine';
 export { getMapLevelsData } from './levelLoader';
 export { clickWatchBtn, setContinuePrice } from './round/roundContinue';
-export { beginTurnCountdown, changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
+export { beginTurnCountdown, changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, setTargetWord, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
 export {
   chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, setHintOwner, beginGoblinGame, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
 } from './round/roundSession';
@@ -14,7 +14,7 @@ export { colorGuessCells, type CellColor } from './round/guessColors';
 export { kbSubmit } from './round/guessSubmission';
 export { clearRoundMessage, clearRoundOutcome, endRound, saveHintCounts, setRoundOutcome, setWodResultTexts } from './round/roundEnd';
 export { prepareTargetWordDetails, resetRoundState } from './round/roundPreparation';
-export { gamePagePrepareInput, setDisplayedValue, setTimerRunning, startRoundTicker, startRoundTimer, startWordRevealClock, stopRoundTimer, stopWordRevealClock } from './round/roundTimers';
+export { gamePagePrepareInput, roundStartTime, setRoundStartTime, setDisplayedValue, setTimerRunning, startRoundTicker, startRoundTimer, startWordRevealClock, stopRoundTimer, stopWordRevealClock } from './round/roundTimers';
 export { closeFirstRoundIntro, markFirstRoundSeen, saveSavedModeRecords, savedModeRecords, setSavedModeRecords, showFirstRoundIntro } from './savedModeRecords';
 export { setGamePageBackground } from './pageImages/backgrounds';
 export { loadStoryImages } from './pageImages/storySkin';

@@ -1,6 +1,7 @@
 // The non-release debug record (`window.vorlexaDebug`) that the browser tests and the developer
 // drive the game through. Release builds publish nothing.
 import { apiClient } from '../core/api/apiClient';
+import { GameSocket, SOCKET_OPEN } from '../core/api/matchSocket';
 import type { ThemeName } from '../core/constants';
 import { fileHandler } from '../core/fileCache/fileHandler';
 import { gameState } from '../core/gameState';
@@ -110,6 +111,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   boardGuesses(): { player: number; word: string }[];
   /** Whose turn it is in a round with an opponent. */
   turnOf(): 'player' | 'opponent';
+  /** An online match: its key, this side's role, whether it is joined and the opponent ready, whether the socket is open. */
+  matchStatus(): { key: string; hosting: boolean; joined: boolean; opponentReady: boolean; socketOpen: boolean };
   /** The scores of a scored round: the player's and the opponent's. */
   roundScores(): { player: number; opponent: number };
   /** The coins of the last ended round's record, as it started and as it ended; null before any end. */
@@ -257,6 +260,13 @@ export function installDebugHooks(): void {
     guessCount: () => gameState.guessedList.length,
     boardGuesses: () => gameState.guessedList.map((entry) => ({ player: entry.player, word: entry.word })),
     turnOf: () => (gameState.selectPlayer === '0' ? 'player' : 'opponent'),
+    matchStatus: () => ({
+      key: typeof gameState.groupId === 'string' ? gameState.groupId : '',
+      hosting: matchState.isHosting,
+      joined: matchState.isMatchJoined,
+      opponentReady: matchState.opponentReady === 1,
+      socketOpen: GameSocket.webSocketState() === SOCKET_OPEN,
+    }),
     roundScores: () => ({ player: matchState.playerScore, opponent: matchState.opponentScore }),
     lastRoundCoins: () => lastRoundCoins,
     setRoundClock: (ms) => {

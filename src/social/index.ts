@@ -11,6 +11,10 @@ export {
 } from './match/matchSession';
 export { matchState } from './match/matchState';
 export {
+  createMatch, dropMatchConnection, handleMatchDisconnect, isResyncPending, joinMatch, matchReceivers, sendGetReadyOnShow, sendOwnGuess, sendStartTimer,
+} from './match/matchEntry';
+export { setGroupId } from './match/matchSession';
+export {
   addRobotCandidate, chooseRobotDifficulty, clearRobotFinds, setRobotTargetWord, clearRobotInviteTrigger, endRobotPingRound, refillRobotHintBudget, resetRobotCandidates, setRobotAvatar, shareGuessWithRobot,
 } from './robot/robotOperations';
 export { robotState } from './robot/robotState';

@@ -97,6 +97,8 @@ export class MatchSocketClient {
   /** The group's players as the match server last sent them; the match code writes it. */
   groupPlayers: MatchPlayer[] | undefined = undefined;
   currentListeners: MatchSocketListeners = {};
+  /** Sees every message the match code sends, also one dropped while the socket is not open. */
+  onSend: ((message: MatchMessage) => void) | null = null;
 
   constructor(private readonly playerId: () => string | undefined = () => profileStore.profile_id) {}
 
@@ -127,6 +129,11 @@ export class MatchSocketClient {
 
   /** Sends the message in the envelope while the socket is open; otherwise drops it. */
   sendWordToOther(message: MatchMessage): void {
+    try {
+      this.onSend?.(message);
+    } catch (error) {
+      console.error('A sent match message could not be kept', error);
+    }
     if (!this.ref || this.webSocketState() !== SOCKET_OPEN) return;
     const envelope: MatchEnvelope = { message, Players: this.groupPlayers };
     try {

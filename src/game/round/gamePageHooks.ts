@@ -9,7 +9,7 @@ import { logAnalyticsEvent } from '../../core/log/analytics';
 import { thesaurusStore } from '../../input/index';
 import { setLoading, emptyAvatarCodes, setMainGame } from '../../shell/index';
 import { setHeaderModeFor } from '../gameOperations';
-import { clearOpponentLeft, scheduleRobotTurn, matchState } from '../../social/index';
+import { clearOpponentLeft, scheduleRobotTurn, matchState, sendGetReadyOnShow } from '../../social/index';
 import { changeTurn, clearRoundTimers, setGameType, setTargetWord } from './roundLaunch';
 import { roundClock } from './roundClock';
 import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
@@ -94,6 +94,7 @@ export function gamePageShowHook(): void {
   roundState.roundStartingCoins = gameState.valueListener.coins;
   setGamePageAvatars(() => whenStoryImagesReady(startRoundOnReady));
   if (gameState.isInControlRoom) controlRoomRounds.count += 1;
+  sendGetReadyOnShow();
 }
 
 /**

@@ -13,8 +13,8 @@ import { setIgnoreClick, setMainGame, navigationHandle } from '../../shell/index
 import { thesaurusStore } from '../../input/index';
 import { isWordInList as isInWordLists } from '../words/wordLists';
 import { ANY_WORD_KEYBOARD, isPingRound, isRobotGame, isScoredOrScorebotRound, isWordGuessed, isWordInList, KB_CLICK_RESET_MS, resetKbClickRequired } from '../gameOperations';
-import { addPlayerPoints, noteGuessedWord, scheduleRobotTurn, shareGuessWithRobot, matchState } from '../../social/index';
-import { changeTurn, MESSAGE_SHOWN_MS, setTargetWord, showMessageInGame } from './roundLaunch';
+import { addPlayerPoints, noteGuessedWord, scheduleRobotTurn, sendOwnGuess, shareGuessWithRobot, matchState } from '../../social/index';
+import { changeTurn, isOnlineMatch, MESSAGE_SHOWN_MS, setTargetWord, showMessageInGame } from './roundLaunch';
 import { roundText } from '../roundTexts';
 import { analysisGuessedWord } from './guessAnalysis';
 import { handleWin, endRound } from './roundEnd';
@@ -189,8 +189,13 @@ function countGuess(word: string, valid: boolean): boolean {
       roundEvents.emit('typedText', '');
       changeTurn(false);
       scheduleRobotTurn(constants.ROBOT_TIMEOUT);
+    } else if (isOnlineMatch()) {
+      roundState.typedGuess = '';
+      roundEvents.emit('typedText', '');
+      changeTurn(false);
     }
   }
+  sendOwnGuess(word, bulls, grade);
   uiCallbacks.animateAvatars?.({ type: 'animateL', n: String(grade) as AvatarPose });
   if (gameState.isPlayingMultiRobot) {
     uiCallbacks.chatStateAction?.({

@@ -10,7 +10,7 @@ import { roundClock } from './roundClock';
 import { endRound } from './roundEnd';
 import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
 import { roundState } from './roundState';
-import { armRobotTimer, matchState, playRobotHint, setFreezeTime, turnRobot, unfreezeRobot } from '../../social/index';
+import { armRobotTimer, matchState, playRobotHint, sendStartTimer, setFreezeTime, turnRobot, unfreezeRobot } from '../../social/index';
 import { clockCountsUp, stepClock, stepTurn, TICK_MS } from './roundRules';
 import { callUi } from '../../core/registries';
 import { profileStore } from '../../core/profileStore';
@@ -82,6 +82,14 @@ export function startRoundTimer(resetStart = true): void {
   if (roundState.pauseStartedAt !== null) roundState.pauseStartedAt = roundClock.roundStartMs;
 }
 
+/** The round's start as the other side of a match gave it; `resetPaused` forgets the time paused in it. */
+export function setRoundStartTime(ms: number, resetPaused = false): void {
+  roundClock.roundStartMs = ms;
+  if (resetPaused) roundState.roundPausedMs = 0;
+}
+
+export const roundStartTime = (): number => roundClock.roundStartMs;
+
 /** The player starts typing (or a solo round's page shows): the clock starts. */
 export function gamePagePrepareInput(): void {
   if (gameState.gameMode === 'time_trial' && (roundState.roundTimeMs ?? 0) < 1000) return;
@@ -92,7 +100,9 @@ export function gamePagePrepareInput(): void {
     setDisplayedValue(turn);
     roundState.turnStartSeconds = Math.round(turn / 1000);
   }
+  const starting = roundClock.timerNotStarted;
   startRoundTimer();
+  if (starting && isOnlineMatch()) sendStartTimer(roundClock.roundStartMs);
 }
 
 /** One second of the round. */

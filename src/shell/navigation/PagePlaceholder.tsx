@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { pageTaskQueue } from './pageTaskQueue';
 import { gameState } from '../../core/gameState';
 import { shellBridge } from '../../core/registries';
@@ -27,7 +27,7 @@ const Note = styled.span`
 `;
 
 /** A page that is not built yet: it shows its title and that it is coming. */
-export function PagePlaceholder({ name }: { name: string }) {
+export function PagePlaceholder({ name, extra: Extra }: { name: string; extra?: ComponentType }) {
   // kept pages (the map) stay mounted, so "shown" is each time the page becomes the active one
   const { activePage } = useNavigation();
   const shown = activePage === name;
@@ -48,13 +48,18 @@ export function PagePlaceholder({ name }: { name: string }) {
     <Frame data-placeholder={name}>
       {text(name) || placeholderTitle(name)}
       <Note>{text('coming_soon')}</Note>
+      {Extra && (
+        <Suspense fallback={null}>
+          <Extra />
+        </Suspense>
+      )}
     </Frame>
   );
 }
 
 /** The registry content of a page that is not built yet. */
-export function placeholderPage(name: string): ComponentType<Record<string, unknown>> {
-  const Placeholder = () => <PagePlaceholder name={name} />;
+export function placeholderPage(name: string, extra?: ComponentType): ComponentType<Record<string, unknown>> {
+  const Placeholder = () => <PagePlaceholder name={name} extra={extra} />;
   Placeholder.displayName = `PagePlaceholder(${name})`;
   return Placeholder;
 }

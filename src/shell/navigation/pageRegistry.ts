@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { lazyContent } from '../lazyContent';
 import { placeholderPage } from './PagePlaceholder';
 
@@ -31,6 +31,9 @@ const MapPage = lazyContent<PageContentProps>('mapPage', () => import('../../map
 const TutorialPage = lazyContent<PageContentProps>('tutorial', () => import('../../map/screens').then((module) => module.TutorialPage));
 const ChaptersPage = lazyContent<PageContentProps>('chaptersPage', () => import('../../map/screens').then((module) => module.ChaptersPage));
 
+// Non-release builds create or join a match by its key on the multiplayer page until the friends page exists.
+const MatchDevPanel = __IS_RELEASE__ ? undefined : lazy(() => import('../startup/MatchDevPanel').then((module) => ({ default: module.MatchDevPanel })));
+
 // Pages of the feature folders stand as placeholders until those folders ship them.
 export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   zwPage: { name: 'zwPage', content: placeholderPage('zwPage') },
@@ -42,7 +45,7 @@ export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   leaderboardPage: { name: 'leaderboardPage', content: placeholderPage('leaderboardPage') },
   mainPage: { name: 'mainPage', content: MainPage, ...framed },
   mapPage: { name: 'mapPage', content: MapPage, ...framed },
-  multiPage: { name: 'multiPage', content: placeholderPage('multiPage'), ...framed },
+  multiPage: { name: 'multiPage', content: placeholderPage('multiPage', MatchDevPanel), ...framed },
   profilePage: { name: 'profilePage', content: placeholderPage('profilePage') },
   tutorial: { name: 'tutorial', content: TutorialPage },
 };

@@ -8,6 +8,7 @@ import { PAGE_MUSIC_DELAY } from '../navigation/navigator';
 import type { PageKey } from '../navigation/pageRegistry';
 import { popupRegistry } from '../popups/popupRegistry';
 import { mainGameModule } from '../mainGame/moduleState';
+import { dropMatchConnection } from '../../social/index';
 
 /** The text of a key from the text data, else the given fallback (the key itself by default). */
 export const text = (key: string, fallback: string = key): string => currentTexts[key] || fallback;
@@ -33,6 +34,7 @@ export const LEAVE_MESSAGE = 'LeaveGame';
 export function leaveMatchSocket(): void {
   try {
     GameSocket.sendWordToOther({ message: LEAVE_MESSAGE });
+    dropMatchConnection();
     GameSocket.closeSocket();
   } catch (error) {
     console.warn('The match could not be left cleanly', error);

@@ -1,44 +1,32 @@
-// Game operations of robot rounds, series and online matches: the robot's turn, the match
-// messages, the keep-alive, the end of a series and the invitations.
-import { GameSocket } from '../../core/api/matchSocket';
+// Game operations of robot rounds, series and online matches: the robot's turn, the match's
+// timers, the end of a series and the invitations.
 import { constants } from '../../core/constants';
 import { gameState } from '../../core/gameState';
-import { closePopup, openPopup, topPopup } from '../../core/popups';
+import { closePopup, openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
-import { currentTexts } from '../../core/textData';
 import {
-  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime, setTimerRunning, setTurnClock, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock, roundEvents,
+  endRound, resetRoundState, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime, setTimerRunning, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock, roundEvents,
 } from '../../game/index';
-import { setLoading, mainGameStore, setMainGame, navigationHandle, leaveGame, mainGameModule } from '../../shell/index';
+import { mainGameStore, setMainGame, leaveGame } from '../../shell/index';
 import { robotState } from '../robot/robotState';
 import { turnRobot } from '../robot/robotTurnEntry';
 import { ROBOT_TYPING_STEP_MS } from '../robot/robotTurnRules';
 import { matchState } from './matchState';
+import { requestGuestInfo } from './matchEntry';
 
 /** The reason a silent match ends with. */
 export const TIMEOUT_REASON = 'timeout';
 export const LEAVE_REASON = 'leave_game';
-/** Message types of the match protocol sent from here. */
-export const MATCH_MESSAGES = {
-  guestInfo: 'GuestInfo',
-  guestInfoRequest: 'GuestInfoRequest',
-  gameInfo: 'GameInfo',
-  alive: 'Alive',
-} as const;
+/** The reason of a connection that could not be had back. */
+export const DISCONNECT_REASON = 'DC';
 export const MATCH_START_SOUND = 'sound/match_start.mp3';
 export const INVITATION_ACCEPT_SOUND = 'sound/click.mp3';
 
-/**
- * What the opponents' subsystem hands in: its disconnect handling and the marathon rest popup.
- * Until it does, a silent match ends here with the time-out message, and no rest popup opens.
- */
+/** What the series' screens hand in: the marathon rest popup. Until they do, no rest popup opens. */
 export const matchLinks: {
-  handleMatchDisconnect: ((text: string, reason: string) => void) | null;
   openMarathonRest: ((title: string) => void) | null;
-} = { handleMatchDisconnect: null, openMarathonRest: null };
-
-const text = (key: string): string => currentTexts[key] ?? key;
+} = { openMarathonRest: null };
 
 function clearRobotTurn(): void {
   if (robotState.robotTurnTimeout) clearTimeout(robotState.robotTurnTimeout);
@@ -89,46 +77,6 @@ export function scheduleRobotTurnAfterResume(): void {
   }
 }
 
-/** Ends a match that went silent or that the opponent left, with its message. */
-export function endMatchWithMessage(reason: string): void {
-  let message = '';
-  if (reason === TIMEOUT_REASON) message = gameState.isOnline ? text('msg_disconnect_guest') : text('offlineText');
-  else if (reason === LEAVE_REASON) message = text('msg_opponent_left');
-  closePopup();
-  saveHintCounts(true);
-  const home = gameState.isOnline ? 'mapPage' : mainGameModule.offlineHomePage;
-  if (home) void navigationHandle.navigateTo?.(home);
-  void setLoading('Hide');
-  openPopup('MessagePopup', true, { text: message });
-}
-
-function send(message: Record<string, unknown> & { message: string }): void {
-  matchState.lastSocketMessage = message;
-  GameSocket.sendWordToOther(message);
-}
-
-export function sendGuestInfo(): void {
-  send({ message: MATCH_MESSAGES.guestInfo, guestavatar: profileStore.multiplayer_avatar, guestprofile: profileStore.players_avatar });
-}
-
-/** A reply to the keep-alive comes as one packet when it was sent this soon after a reconnect. */
-const UNIFY_DELAY_MS = 10;
-
-/** Restarts the match's silence time-out and its next keep-alive message. */
-export function armKeepAlive(silenceMs: number, aliveDelayMs: number): void {
-  clearTimeout(matchState.silenceTimer);
-  matchState.silenceTimer = setTimeout(() => {
-    const message = gameState.isOnline ? text('msg_disconnect_guest') : text('offlineText');
-    if (matchLinks.handleMatchDisconnect) matchLinks.handleMatchDisconnect(message, TIMEOUT_REASON);
-    else endMatchWithMessage(TIMEOUT_REASON);
-  }, silenceMs);
-  clearTimeout(matchState.aliveTimer);
-  matchState.aliveTimer = setTimeout(() => {
-    send({ message: MATCH_MESSAGES.alive, unify_packet: aliveDelayMs === UNIFY_DELAY_MS ? 'true' : 'false' });
-  }, aliveDelayMs);
-  if (topPopup() === 'GetReadyPopup') closeGetReadyAndResetTurnTime();
-}
-
 /** The match's silence time-out and keep-alive stop. */
 export function stopKeepAlive(): void {
   clearTimeout(matchState.silenceTimer);
@@ -137,11 +85,12 @@ export function stopKeepAlive(): void {
   matchState.aliveTimer = undefined;
 }
 
-export function closeGetReadyAndResetTurnTime(): void {
-  if (topPopup() === 'GetReadyPopup') closePopup('GetReadyPopup');
-  const turnTime = getTurnTime();
-  setTurnClock(turnTime);
-  roundEvents.emit('budgetShown', turnTime);
+/** Every timer of the match stops: the keep-alive, a reconnect under way, the round's own. */
+export function clearMatchTimers(): void {
+  stopKeepAlive();
+  clearTimeout(matchState.reconnectTimer);
+  matchState.reconnectTimer = undefined;
+  clearRoundTimers();
 }
 
 /** At the series' last round the wins decide; equal wins count as the player's. */
@@ -154,32 +103,6 @@ export function checkSeriesEnd(): void {
   const won = matchState.seriesOpponentWins <= matchState.seriesPlayerWins;
   gameState.isMarathonWinner = won;
   endRound(won);
-}
-
-export function sendGameInfo(): void {
-  send({
-    message: MATCH_MESSAGES.gameInfo,
-    guestavatar: profileStore.multiplayer_avatar,
-    guestprofile: profileStore.players_avatar,
-    target_word: gameState.targetWord,
-    wordlength: gameState.maxGuessLength,
-    wordtime: gameState.guessletterCountDown,
-    game_mode: gameState.gameMode,
-    marathon: gameState.gameMode === 'marathon' ? gameState.marathonGameMode : '',
-    select_player: gameState.selectPlayer === '1' ? 0 : 1,
-  });
-}
-
-const ACCEPTED_JOIN_CODES = ['0', '2'];
-
-export function showJoinResult(code: string | number): void {
-  const accepted = ACCEPTED_JOIN_CODES.includes(String(code));
-  openPopup('MessagePopup', false, { text: text(accepted ? 'ValidConnection' : 'msg_join_refused') });
-}
-
-export function requestGuestInfo(): void {
-  if (!matchState.isHosting) sendGuestInfo();
-  else send({ message: MATCH_MESSAGES.guestInfoRequest });
 }
 
 export function startMarathonMatch(): void {

@@ -134,3 +134,13 @@ export function mirrorMatchPage(page: {
   matchState.lastGuessedWord = page.lastGuessedWord;
   matchState.isMultiRobotFrozen = page.isMultiRobotFrozen;
 }
+
+/** The opponent's GetReady came: no GetReady popup waits for it. */
+export function markOpponentReady(): void {
+  matchState.opponentReady = 1;
+}
+
+/** The turn came back to the player: a freeze on them is over. */
+export function unfreezePlayer(): void {
+  matchState.isFrozenPlayer = false;
+}

@@ -63,3 +63,23 @@ export function clearFriendIconClick(): void {
 export function setMultiRobotHintActive(active: boolean): void {
   gameState.isMultiRobotHintActive = active;
 }
+
+/** The match's group key, as the game server gave it or the player typed it. */
+export function setGroupId(key: string | null): void {
+  gameState.groupId = key;
+}
+
+/** A play-again was accepted: the next round's first turn goes by the last result. */
+export function markStartAgain(): void {
+  gameState.isStartAgain = true;
+}
+
+/** Both sides agreed on the series' next round. */
+export function markSeriesRoundAgreed(): void {
+  gameState.isMarathonSet = true;
+}
+
+/** The word the opponent chose for this side to guess in a ping round. */
+export function setHostPingWord(word: string): void {
+  gameState.hostPingWord = word;
+}

@@ -8,6 +8,15 @@ export interface MarathonButtonSetters {
   setMarathonBtnAnimate: ((animate: boolean) => void) | null;
 }
 
+/** The last message of each kind this side sent, replayed to the peer after a cut; `{}` when none. */
+export const RESYNC_KINDS = [
+  'packet', 'YouFirst', 'StartTimer', 'pingword', 'PlayAgain', 'PlayAgainAccept', 'PlayAgainCancel', 'NextMarathonRound', 'AcceptNextMarathonRound', 'AcceptGameInfo',
+] as const;
+export type ResyncKind = (typeof RESYNC_KINDS)[number];
+export type ResyncStore = Record<ResyncKind, Record<string, unknown>>;
+
+export const emptyResyncStore = (): ResyncStore => Object.fromEntries(RESYNC_KINDS.map((kind) => [kind, {}])) as ResyncStore;
+
 export function createMatchState() {
   return {
     isHosting: true,
@@ -39,6 +48,23 @@ export function createMatchState() {
     pendingInvitationReplies: [] as (() => void)[],
     /** The match's last status text, cleared with the match leftovers. */
     matchStatusText: '',
+    resync: emptyResyncStore(),
+    /** A resync bundle is owed to the peer. */
+    isResyncPending: false,
+    /** Our play-again request waits for its answer. */
+    isPlayAgainOpen: false,
+    /** The hint our request to the hint owner waits an answer for. */
+    pendingHintRequest: null as string | null,
+    /** The joined socket has opened or sent its first frame. */
+    isSocketOpened: false,
+    /** The join came from accepting a friend's invitation. */
+    isInviteJoin: false,
+    /** No match is being created right now. */
+    isCreateFree: true,
+    opponentAvatar: '',
+    opponentProfile: '',
+    /** The reconnect's pending step: its wait, connection checks or socket polls. */
+    reconnectTimer: undefined as Timer | undefined,
   };
 }
 

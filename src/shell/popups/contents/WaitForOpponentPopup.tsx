@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import styled from 'styled-components';
 import { GameSocket } from '../../../core/api/matchSocket';
+import { gameState } from '../../../core/gameState';
 import { closePopup, openPopup } from '../../../core/popups';
 import { LoadingDots, TextLabel } from '../../../widgets';
 import { PopupMessageText } from './PopupMessageText';
@@ -26,6 +27,13 @@ const Body = styled.div`
   gap: min(6vw, 3vh);
   width: 100%;
   height: 100%;
+`;
+
+const MatchKey = styled.span`
+  color: #ffffff;
+  font-size: min(6vw, 3vh);
+  letter-spacing: 0.1em;
+  user-select: all;
 `;
 
 /** Giving up on a match being joined: the other side is told, and the player goes back. */
@@ -64,6 +72,8 @@ export function WaitForOpponentPopup({ type }: WaitForOpponentPopupProps) {
         <TextLabel text={text(kind === 'invite' ? 'wait_for_match' : 'wait_for_friend')} font="quenlo_bold" />
       </PopupMessageText>
       <LoadingDots dotCount={3} size={3} />
+      {/* non-release builds show the match's key to join it from another device */}
+      {!__IS_RELEASE__ && kind === 'multi' && typeof gameState.groupId === 'string' && <MatchKey data-match-key-shown="">{gameState.groupId}</MatchKey>}
     </Body>
   );
 }

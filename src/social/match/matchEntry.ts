@@ -1,0 +1,79 @@
+// What the round and the shell call while an online match may run. It stays small: the match's
+// connection and its message layer come in a chunk of their own, fetched when a match is created,
+// joined or broken.
+import { GameSocket } from '../../core/api/matchSocket';
+import { isOnlineMatch } from '../../game/index';
+import { stopKeepAlive } from './matchOperations';
+import { matchState } from './matchState';
+
+type ConnectionModule = typeof import('./matchConnection');
+// an online match runs only once this is loaded: the round's sends go straight to it
+let loadedModule: ConnectionModule | null = null;
+
+const loaded = (run: (module: ConnectionModule) => void): void => {
+  void import('./matchConnection')
+    .then((module) => {
+      loadedModule = module;
+      run(module);
+    })
+    .catch((error: unknown) => console.error('The match code could not be loaded', error));
+};
+
+/** Creates a match as host; `onCreated` gets its key. */
+export function createMatch(isDirect = true, onCreated?: (key: string) => void): void {
+  loaded((module) => module.createMatch(isDirect, onCreated));
+}
+
+/** Joins the match of `groupId`. */
+export function joinMatch(): void {
+  loaded((module) => module.joinMatch());
+}
+
+/** On a restart, each side asks for or sends the guest's information. */
+export function requestGuestInfo(): void {
+  loaded((module) => module.requestGuestInfo());
+}
+
+/** Ends or reports a broken match. */
+export function handleMatchDisconnect(text: string, reason: string): void {
+  loaded((module) => module.handleMatchDisconnect(text, reason));
+}
+
+/**
+ * What the result and series screens hand in: their replies to the peer's PlayAgain,
+ * PlayAgainCancel, LeaveMatch and NextMarathonRound, the broken match's text on a result popup,
+ * the rest popup's next button turned off. Until one is handed in, its message is logged only.
+ */
+export const matchReceivers: {
+  playAgain: (() => void) | null;
+  playAgainCancel: (() => void) | null;
+  opponentLeft: (() => void) | null;
+  nextSeriesRound: (() => void) | null;
+  showOnResult: ((text: string) => void) | null;
+  disableSeriesNext: (() => void) | null;
+} = { playAgain: null, playAgainCancel: null, opponentLeft: null, nextSeriesRound: null, showOnResult: null, disableSeriesNext: null };
+
+export const isResyncPending = (): boolean => matchState.isResyncPending;
+
+/** This side leaves the match: its socket's close brings no reconnect, and no keep-alive runs on. */
+export function dropMatchConnection(): void {
+  GameSocket.setListeners({});
+  stopKeepAlive();
+  clearTimeout(matchState.reconnectTimer);
+  matchState.reconnectTimer = undefined;
+}
+
+/** At the game page's show in a match: this side's GetReady goes once. */
+export function sendGetReadyOnShow(): void {
+  if (isOnlineMatch()) loadedModule?.sendGetReadyOnShow();
+}
+
+/** The first typing of a match round started the round's clock: the opponent's clock starts from it. */
+export function sendStartTimer(startMs: number): void {
+  if (isOnlineMatch()) loadedModule?.sendStartTimer(startMs);
+}
+
+/** The player's guess as the opponent is told it. */
+export function sendOwnGuess(word: string, bulls: number, closeness: number): void {
+  if (isOnlineMatch()) loadedModule?.sendOwnGuess(word, bulls, closeness);
+}

@@ -1,0 +1,108 @@
+// For tests: an online match of four letters over a stand-in socket, with popups kept in the
+// session's list as the popup host keeps them.
+import { vi } from 'vitest';
+import { GameSocket } from '../../core/api/matchSocket';
+import { gameState } from '../../core/gameState';
+import { readEventLog } from '../../core/log/activityLog';
+import { profileStore } from '../../core/profileStore';
+import { uiCallbacks } from '../../core/registries';
+import type { MatchMessage } from '../../core/wire';
+import { setRoundStartTime } from '../../game/index';
+import { resetOwnedStates } from '../../testOwnedStates';
+import { installSentMessageKeeper } from './matchMessages';
+import { matchState } from './matchState';
+
+/** Stands in for the browser's WebSocket: records what is sent and lets the test open, feed and close it. */
+export class FakeSocket {
+  static made: FakeSocket[] = [];
+  readyState = 0;
+  sent: string[] = [];
+  onopen: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+
+  constructor(readonly url: string) {
+    FakeSocket.made.push(this);
+  }
+
+  send(text: string) {
+    this.sent.push(text);
+  }
+
+  close() {
+    this.readyState = 3;
+  }
+
+  open() {
+    this.readyState = 1;
+    this.onopen?.({ type: 'open' });
+  }
+
+  /** A frame from the match server, as JSON text. */
+  receive(frame: unknown) {
+    this.onmessage?.({ data: JSON.stringify(frame) });
+  }
+
+  drop() {
+    this.readyState = 3;
+    this.onclose?.({ type: 'close' });
+  }
+}
+
+export const lastSocket = (): FakeSocket => FakeSocket.made[FakeSocket.made.length - 1];
+
+/** Every message sent over any socket of the test, in order. */
+export const sentMessages = (): MatchMessage[] =>
+  FakeSocket.made.flatMap((socket) => socket.sent.map((text) => (JSON.parse(text) as { message: MatchMessage }).message));
+
+export const sentTypes = (): string[] => sentMessages().map((message) => message.message);
+
+/** The activity log's texts under a code. */
+export const loggedUnder = (code: number): string[] => readEventLog().filter((entry) => entry[4] === code).map((entry) => String(entry[0]));
+
+/** The props each popup was last opened with. */
+export const popupProps = new Map<string, Record<string, unknown> | undefined>();
+
+/** A guest (or host) of a four-letter death match whose word is LAMP, its socket open. */
+export function setUpMatch({ hosting = false }: { hosting?: boolean } = {}): FakeSocket {
+  vi.useFakeTimers();
+  FakeSocket.made = [];
+  vi.stubGlobal('WebSocket', FakeSocket);
+  resetOwnedStates();
+  localStorage.clear();
+  GameSocket.ref = undefined;
+  GameSocket.groupPlayers = undefined;
+  installSentMessageKeeper();
+  setRoundStartTime(0, true);
+  gameState.openedPopups = [];
+  popupProps.clear();
+  uiCallbacks.addPopup = (key: string, props?: Record<string, unknown>) => {
+    popupProps.set(key, props);
+    if (!gameState.openedPopups.includes(key)) gameState.openedPopups = [...gameState.openedPopups, key];
+  };
+  uiCallbacks.removePopup = (key: string) => {
+    gameState.openedPopups = gameState.openedPopups.filter((open) => open !== key);
+  };
+  Object.assign(gameState, {
+    gameType: 'multi', isPlayingMultiRobot: false, gameMode: 'death', marathonGameMode: '', maxGuessLength: 4, targetWord: 'LAMP',
+    isOnline: true, guessedList: [], selectPlayer: '1', groupId: 'K1', isStartAgain: false, isMarathonSet: false, isNetWinner: false, isMarathonWinner: false,
+  });
+  profileStore.config.kbCharacters = { letters: [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'].map((letter) => ({ letter, onHold: '', onShift: null })), numbers: [], specialChars: [] };
+  Object.assign(profileStore.config, { defaultFooter: 'mapPage' });
+  matchState.isHosting = hosting;
+  matchState.isMatchJoined = true;
+  GameSocket.openSocket('K1');
+  const socket = lastSocket();
+  socket.open();
+  return socket;
+}
+
+export function tearDownMatch(): void {
+  GameSocket.onSend = null;
+  GameSocket.setListeners({});
+  GameSocket.ref = undefined;
+  uiCallbacks.addPopup = null;
+  uiCallbacks.removePopup = null;
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+}
