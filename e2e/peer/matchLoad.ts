@@ -2,7 +2,7 @@
 // guesses on a beat, the other acknowledges. Counts what each side sent and got, what reached the
 // wrong match, and how long each guess took through the relay.
 import { performance } from 'node:perf_hooks';
-import { MATCH_MESSAGE_TYPES } from '../../src/core/wire';
+import { MATCH_TYPES } from '../../src/core/wire';
 import { createMatch, ScriptedPeer } from './scriptedPeer';
 
 export interface LoadOptions {
@@ -83,7 +83,7 @@ export async function holdMatches(options: LoadOptions): Promise<LoadFigures> {
   for (const { no, peers } of pairs) {
     for (const peer of peers) {
       frames += peer.messages().length;
-      for (const message of peer.messages(MATCH_MESSAGE_TYPES.packet)) {
+      for (const message of peer.messages(MATCH_TYPES.packet)) {
         const guess = message as unknown as Tagged;
         if (guess.match_no !== no) crossed++;
         else received++;

@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 import { DEFAULT_API_LOGIN } from '../../server/devAccessCodes';
 import {
-  actions, apiEndpointPaths, friendsReplyCodes, MATCH_ACKNOWLEDGED_TYPES, MATCH_BASE_PATH, MATCH_MESSAGE_TYPES,
+  actions, apiEndpointPaths, friendsReplyCodes, MATCH_ACKNOWLEDGED_TYPES, MATCH_BASE_PATH, MATCH_TYPES,
   MATCH_PLAYER_ID_PARAM, MATCH_SHARE_KEY_PARAM, MATCH_SOCKET_PATH, API_BASE_PATH,
   type MatchMessage, type MatchPlayer, type NetworkGroupReply, type FriendsCodeReply,
 } from '../../src/core/wire';
@@ -44,7 +44,7 @@ export const BAD_FRAMES = {
   notRecord: '[1, 2, 3]',
   noType: JSON.stringify({ message: { chatId: 1 }, Players: [] }),
   deep: '['.repeat(6000) + ']'.repeat(6000),
-  oversize: JSON.stringify({ message: { message: MATCH_MESSAGE_TYPES.chat, text: 'x'.repeat(100_000) } }),
+  oversize: JSON.stringify({ message: { message: MATCH_TYPES.chat, text: 'x'.repeat(100_000) } }),
 } as const;
 export type BadFrame = keyof typeof BAD_FRAMES;
 
@@ -151,7 +151,7 @@ export class ScriptedPeer {
     if (type && MATCH_ACKNOWLEDGED_TYPES.includes(type)) {
       const timer = setTimeout(() => {
         this.ackTimers.delete(timer);
-        this.send({ message: MATCH_MESSAGE_TYPES.acknowledge, Packet: type });
+        this.send({ message: MATCH_TYPES.acknowledge, Packet: type });
       }, this.options.ackDelayMs ?? 1000);
       this.ackTimers.add(timer);
     }
@@ -170,16 +170,16 @@ export class ScriptedPeer {
   }
 
   alive(unifyPacket = false): boolean {
-    return this.send({ message: MATCH_MESSAGE_TYPES.alive, unify_packet: unifyPacket ? 'true' : 'false' });
+    return this.send({ message: MATCH_TYPES.alive, unify_packet: unifyPacket ? 'true' : 'false' });
   }
 
   guess(guess: PeerGuess): boolean {
-    return this.send({ message: MATCH_MESSAGE_TYPES.packet, bulls: 0, score: 0, avatar_response: 0, found_list_tmp: [], freezeTime: false, guess_no: 1, ...guess });
+    return this.send({ message: MATCH_TYPES.packet, bulls: 0, score: 0, avatar_response: 0, found_list_tmp: [], freezeTime: false, guess_no: 1, ...guess });
   }
 
   /** Hands the turn over, as the game does when its turn time runs out. */
   pass(): boolean {
-    return this.send({ message: MATCH_MESSAGE_TYPES.youFirst });
+    return this.send({ message: MATCH_TYPES.youFirst });
   }
 
   /** Sends one of the bad frames. */
@@ -200,7 +200,7 @@ export class ScriptedPeer {
 
   /** Leaves as the game does: LeaveMatch, then a normal close. */
   leave(): void {
-    this.send({ message: MATCH_MESSAGE_TYPES.leaveMatch });
+    this.send({ message: MATCH_TYPES.leaveMatch });
     this.stopTimers();
     this.socket?.close();
   }

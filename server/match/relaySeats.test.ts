@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
-  friendsReplyCodes, MATCH_ACKNOWLEDGE_TYPE, MATCH_CLOSE_CODES, MATCH_DROP_SWITCH_PATH, MATCH_MESSAGE_TYPES, matchJoinErrorCodes,
+  friendsReplyCodes, MATCH_ACKNOWLEDGE_TYPE, MATCH_CLOSE_CODES, MATCH_DROP_SWITCH_PATH, MATCH_TYPES, matchJoinErrorCodes,
 } from '../../src/core/wire';
 import { askToJoin, createGroup, createMatch, ScriptedPeer, type BadFrame, type PeerOptions } from '../../e2e/peer/scriptedPeer';
 import { createGameServer, type GameServer } from '../app';
@@ -45,8 +45,8 @@ async function seated() {
   return { shareKey, host, guest };
 }
 
-const chat = (chatId: number) => ({ message: MATCH_MESSAGE_TYPES.chat, chatId });
-const chats = (peer: ScriptedPeer) => peer.messages(MATCH_MESSAGE_TYPES.chat).map((m) => m.chatId);
+const chat = (chatId: number) => ({ message: MATCH_TYPES.chat, chatId });
+const chats = (peer: ScriptedPeer) => peer.messages(MATCH_TYPES.chat).map((m) => m.chatId);
 const settle = () => new Promise((r) => setTimeout(r, 100));
 
 describe('admission', () => {
@@ -103,9 +103,9 @@ describe('delivery', () => {
     guest.guess({ guessed_word_o: 'CRANE', bulls: 2 });
     guest.pass();
     await guest.until((p) => p.messages(MATCH_ACKNOWLEDGE_TYPE).length === 2);
-    await host.until((p) => p.messages(MATCH_MESSAGE_TYPES.alive).length > 0);
-    expect(host.messages(MATCH_MESSAGE_TYPES.packet)).toMatchObject([{ guessed_word_o: 'CRANE', bulls: 2 }]);
-    expect(guest.messages(MATCH_ACKNOWLEDGE_TYPE).map((m) => m.Packet)).toEqual([MATCH_MESSAGE_TYPES.packet, MATCH_MESSAGE_TYPES.youFirst]);
+    await host.until((p) => p.messages(MATCH_TYPES.alive).length > 0);
+    expect(host.messages(MATCH_TYPES.packet)).toMatchObject([{ guessed_word_o: 'CRANE', bulls: 2 }]);
+    expect(guest.messages(MATCH_ACKNOWLEDGE_TYPE).map((m) => m.Packet)).toEqual([MATCH_TYPES.packet, MATCH_TYPES.youFirst]);
     // an Alive is not acknowledged
     expect(host.messages(MATCH_ACKNOWLEDGE_TYPE)).toEqual([]);
   });

@@ -586,38 +586,6 @@ export interface MatchJoinErrorFrame {
 /** Type of the delayed acknowledgement; its `Packet` field names the type acknowledged. */
 export const MATCH_ACKNOWLEDGE_TYPE = 'Acknowledge';
 
-/** The type texts of the match messages. */
-export const MATCH_MESSAGE_TYPES = {
-  alive: 'Alive',
-  guestInfo: 'GuestInfo',
-  guestInfoRequest: 'GuestInfoRequest',
-  gameInfo: 'GameInfo',
-  acceptGameInfo: 'AcceptGameInfo',
-  pingWord: 'PingWord',
-  getReady: 'GetReady',
-  startTimer: 'StartTimer',
-  youFirst: 'YouFirst',
-  packet: 'Packet',
-  stopNetMatch: 'StopNetMatch',
-  leaveMatch: 'LeaveMatch',
-  playAgain: 'PlayAgain',
-  playAgainAccept: 'PlayAgainAccept',
-  playAgainCancel: 'PlayAgainCancel',
-  nextMarathonRound: 'NextMarathonRound',
-  acceptNextMarathonRound: 'AcceptNextMarathonRound',
-  resyncBundle: 'ResyncBundle',
-  resetPackets: 'ResetPackets',
-  acknowledge: MATCH_ACKNOWLEDGE_TYPE,
-  chat: 'chat',
-} as const;
-
-/** The messages whose receiver answers with an acknowledgement once it has handled them. */
-export const MATCH_ACKNOWLEDGED_TYPES: readonly string[] = [
-  MATCH_MESSAGE_TYPES.acceptGameInfo, MATCH_MESSAGE_TYPES.pingWord, MATCH_MESSAGE_TYPES.startTimer, MATCH_MESSAGE_TYPES.youFirst,
-  MATCH_MESSAGE_TYPES.packet, MATCH_MESSAGE_TYPES.playAgain, MATCH_MESSAGE_TYPES.playAgainAccept, MATCH_MESSAGE_TYPES.playAgainCancel,
-  MATCH_MESSAGE_TYPES.nextMarathonRound, MATCH_MESSAGE_TYPES.acceptNextMarathonRound,
-];
-
 /** The `error_code` of a refused match socket; the game names "0" and "2" an invalid connection. */
 export const matchJoinErrorCodes = {
   /** No open group has this share key. */
@@ -674,6 +642,13 @@ export const MATCH_TYPES = {
   multiHintAccept: 'multiHint_acc',
   hintRejected: 'HintRejected',
 } as const;
+
+/** The messages whose receiver answers with an acknowledgement once it has handled them. */
+export const MATCH_ACKNOWLEDGED_TYPES: readonly string[] = [
+  MATCH_TYPES.acceptGameInfo, MATCH_TYPES.pingWord, MATCH_TYPES.startTimer, MATCH_TYPES.youFirst,
+  MATCH_TYPES.packet, MATCH_TYPES.playAgain, MATCH_TYPES.playAgainAccept, MATCH_TYPES.playAgainCancel,
+  MATCH_TYPES.nextMarathonRound, MATCH_TYPES.acceptNextMarathonRound,
+];
 
 /** The `code` values of the `friends` replies. */
 export const friendsReplyCodes = {
