@@ -1,43 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MATCH_ACKNOWLEDGE_TYPE, type MatchPlayer } from '../wire';
+import { FakeSocket, lastSocket } from './fakeWebSocket';
 import { MatchSocketClient, matchSocketAddress, parseMatchFrame, type MatchFrame } from './matchSocket';
-
-/** Stands in for the browser's WebSocket: records what is sent and lets the test drive the state. */
-class FakeSocket {
-  static made: FakeSocket[] = [];
-  readyState = 0;
-  sent: string[] = [];
-  closeCalls = 0;
-  onopen: ((event: unknown) => void) | null = null;
-  onclose: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-
-  constructor(readonly url: string) {
-    FakeSocket.made.push(this);
-  }
-
-  send(text: string) {
-    this.sent.push(text);
-  }
-
-  close() {
-    this.closeCalls++;
-    this.readyState = 2;
-  }
-
-  open() {
-    this.readyState = 1;
-    this.onopen?.({ type: 'open' });
-  }
-
-  receive(data: unknown) {
-    this.onmessage?.({ data });
-  }
-
-  get envelopes() {
-    return this.sent.map((text) => JSON.parse(text));
-  }
-}
 
 const PLAYERS: MatchPlayer[] = [
   { player_id: 'p1', player_name: 'Aoife' },
@@ -45,7 +9,6 @@ const PLAYERS: MatchPlayer[] = [
 ];
 
 let client: MatchSocketClient;
-const lastSocket = () => FakeSocket.made[FakeSocket.made.length - 1];
 
 beforeEach(() => {
   FakeSocket.made = [];

@@ -42,7 +42,7 @@ describe('the keep-alive', () => {
     watchPages();
     joinAsGuest();
     lastSocket().open();
-    lastSocket().receive({ players: [{ player_id: 'h', player_name: 'H' }, { player_id: 'g', player_name: 'G' }] });
+    lastSocket().receive(JSON.stringify({ players: [{ player_id: 'h', player_name: 'H' }, { player_id: 'g', player_name: 'G' }] }));
     await vi.advanceTimersByTimeAsync(40);
     expect(alives()).toEqual([{ message: MATCH_TYPES.alive, unify_packet: 'false' }]);
     await vi.advanceTimersByTimeAsync(960);

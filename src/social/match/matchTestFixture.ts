@@ -1,6 +1,7 @@
 // For tests: an online match of four letters over a stand-in socket, with popups kept in the
 // session's list as the popup host keeps them.
 import { vi } from 'vitest';
+import { FakeSocket, lastSocket } from '../../core/api/fakeWebSocket';
 import { GameSocket } from '../../core/api/matchSocket';
 import { gameState } from '../../core/gameState';
 import { readEventLog } from '../../core/log/activityLog';
@@ -12,44 +13,7 @@ import { resetOwnedStates } from '../../testOwnedStates';
 import { installSentMessageKeeper } from './matchMessages';
 import { matchState } from './matchState';
 
-/** Stands in for the browser's WebSocket: records what is sent and lets the test open, feed and close it. */
-export class FakeSocket {
-  static made: FakeSocket[] = [];
-  readyState = 0;
-  sent: string[] = [];
-  onopen: ((event: unknown) => void) | null = null;
-  onclose: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-
-  constructor(readonly url: string) {
-    FakeSocket.made.push(this);
-  }
-
-  send(text: string) {
-    this.sent.push(text);
-  }
-
-  close() {
-    this.readyState = 3;
-  }
-
-  open() {
-    this.readyState = 1;
-    this.onopen?.({ type: 'open' });
-  }
-
-  /** A frame from the match server, as JSON text. */
-  receive(frame: unknown) {
-    this.onmessage?.({ data: JSON.stringify(frame) });
-  }
-
-  drop() {
-    this.readyState = 3;
-    this.onclose?.({ type: 'close' });
-  }
-}
-
-export const lastSocket = (): FakeSocket => FakeSocket.made[FakeSocket.made.length - 1];
+export { FakeSocket, lastSocket };
 
 /** Every message sent over any socket of the test, in order. */
 export const sentMessages = (): MatchMessage[] =>
