@@ -587,6 +587,15 @@ export const MATCH_ACKNOWLEDGE_TYPE = 'Acknowledge';
 /** Type of the message that tells the opponent a brain-freeze word was suggested. */
 export const BRAIN_FREEZE_MESSAGE_TYPE = 'BrainFreezeHint';
 
+/** Types of the messages that agree on a series' next round and answer the result screen. */
+export const MATCH_ROUND_REPLY_TYPES = {
+  nextMarathonRound: 'NextMarathonRound',
+  acceptNextMarathonRound: 'AcceptNextMarathonRound',
+  playAgain: 'PlayAgain',
+  playAgainAccept: 'PlayAgainAccept',
+  playAgainCancel: 'PlayAgainCancel',
+} as const;
+
 /** The `code` values of the `friends` replies. */
 export const friendsReplyCodes = {
   listed: 0,

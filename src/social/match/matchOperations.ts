@@ -8,13 +8,15 @@ import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import { currentTexts } from '../../core/textData';
 import {
-  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime, setTimerRunning, setTurnClock, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock, roundEvents,
+  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime, setTimerRunning, setTurnClock, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock, roundEvents,
 } from '../../game/index';
 import { setLoading, mainGameStore, setMainGame, navigationHandle, leaveGame, mainGameModule } from '../../shell/index';
 import { robotState } from '../robot/robotState';
 import { turnRobot } from '../robot/robotTurn';
 import { ROBOT_TYPING_STEP_MS } from '../robot/robotTurnRules';
 import { matchState } from './matchState';
+import { isWinOutcome, winOrLose } from './series/roundOutcome';
+import { seriesEnd } from './series/seriesRules';
 
 /** The reason a silent match ends with. */
 export const TIMEOUT_REASON = 'timeout';
@@ -146,14 +148,20 @@ export function closeGetReadyAndResetTurnTime(): void {
 
 /** At the series' last round the wins decide; equal wins count as the player's. */
 export function checkSeriesEnd(): void {
-  if (matchState.seriesRoundsPlayed !== matchState.seriesRoundTotal) {
+  const end = seriesEnd({
+    played: matchState.seriesRoundsPlayed,
+    total: matchState.seriesRoundTotal,
+    playerWins: matchState.seriesPlayerWins,
+    opponentWins: matchState.seriesOpponentWins,
+    results: [],
+  });
+  if (!end.over) {
     matchState.nextSeriesRoundPending = 1;
     return;
   }
   matchState.nextSeriesRoundPending = 0;
-  const won = matchState.seriesOpponentWins <= matchState.seriesPlayerWins;
-  gameState.isMarathonWinner = won;
-  endRound(won);
+  gameState.isMarathonWinner = end.playerWon;
+  void endRound(end.playerWon);
 }
 
 export function sendGameInfo(): void {
@@ -201,11 +209,9 @@ export function startMarathonMatch(): void {
  */
 export function settleScoredRound(outcomeFlag = true): void {
   if (gameState.gameMode !== 'scored' && gameState.gameMode !== 'scorebot') return;
-  const won = matchState.opponentScore <= matchState.playerScore;
-  setRoundOutcome(won
-    ? outcomeFlag ? OUTCOME.won : OUTCOME.scoredWon
-    : outcomeFlag ? OUTCOME.scoredLost : OUTCOME.lost);
-  endRound(won);
+  const outcome = winOrLose({ kind: 'scored', playerSolved: outcomeFlag, playerScore: matchState.playerScore, opponentScore: matchState.opponentScore });
+  setRoundOutcome(outcome);
+  void endRound(isWinOutcome(outcome));
 }
 
 let finishTyping: (() => void) | null = null;
@@ -241,16 +247,6 @@ export function typeRobotWord(word: string): Promise<void> {
       stopRobotWordTyping();
     }, ROBOT_TYPING_STEP_MS);
   });
-}
-
-export function continueSeriesAfterRound(): void {
-  if (matchState.nextSeriesRoundPending !== 1) return;
-  matchState.nextSeriesRoundPending = 0;
-  stopRoundTimer();
-  const turnTime = getTurnTime();
-  roundEvents.emit('budgetShown', turnTime);
-  setMainGame({ totalGuessTime: turnTime });
-  matchLinks.openMarathonRest?.(String(matchState.seriesRoundsPlayed + 1));
 }
 
 export function startRobotMatchFromModes(): void {
