@@ -174,6 +174,10 @@ export interface GameDriver {
   gridMargins(): Promise<{ top: number; bottom: number }>;
   /** The result screen in front, or null while none shows. */
   resultScreen(): Promise<ResultScreenView | null>;
+  /** The rest popup between two rounds of a series: its bullets' results and how its next button stands; null while it is not open. */
+  seriesRest(): Promise<{ bullets: string[]; next: string } | null>;
+  /** Taps the rest popup's next button. */
+  tapSeriesNext(): Promise<void>;
   /** Presses a button of the result screen by its name ("victoryNext", "victoryBack", "gameOverRetry", "playOnBtn"). */
   tapResultButton(name: string): Promise<void>;
   /** Taps the win's continue; when what the round won waits in the claims, claims it and taps again, as a player does. */
@@ -659,6 +663,12 @@ const RADIAL = {
 
 /** A finger held this long over a letter is handled: the keyboard takes one move per 25 ms. */
 const RADIAL_DWELL_MS = 60;
+
+const SERIES = {
+  rest: '[data-popup="MarathonRest"] [data-marathon-rest]',
+  bullets: '[data-popup="MarathonRest"] [data-bullet]',
+  next: '[data-popup="MarathonRest"] button[data-name="marathonNext"]',
+} as const;
 
 const ROUND = {
   robotHand: '[data-cell="monsterHand"]',
@@ -1169,6 +1179,13 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return { kind, answered, awards };
     },
     tapResultButton: (name) => page.locator(ROUND.resultButton(name)).click(),
+    async seriesRest() {
+      const rest = page.locator(SERIES.rest);
+      if (!(await rest.count())) return null;
+      const bullets = await page.locator(SERIES.bullets).evaluateAll((items) => items.map((item) => item.getAttribute('data-bullet') ?? ''));
+      return { bullets, next: (await rest.getAttribute('data-marathon-rest')) ?? '' };
+    },
+    tapSeriesNext: () => page.locator(SERIES.next).click(),
     async playOnFromVictory() {
       await driver.tapResultButton('victoryNext');
       const settled = async () => ((await driver.topPopup()) === 'Claims' ? 'claims' : (await driver.resultScreen()) === null ? 'gone' : 'waiting');

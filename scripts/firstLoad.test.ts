@@ -30,6 +30,7 @@ describe('a release build', () => {
     const later = [
       'src/game/GamePage.tsx', 'src/input/keyboard/OnScreenKeyboard.tsx', 'src/game/result/ResultPopup.tsx', 'src/map/MainPage.tsx', 'src/map/GameModesPopup.tsx',
       'src/map/claims/claimOperations.ts', 'src/shell/popups/contents/QuitPopup.tsx', 'src/shell/popups/contents/MultiPageMessageBox.tsx',
+      'src/social/match/series/MarathonRestPopup.tsx',
       // widgets no screen of the first load draws
       'src/widgets/controls/Switch.tsx', 'src/widgets/effects/Fireworks.tsx',
     ];

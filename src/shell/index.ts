@@ -10,7 +10,7 @@ export { PagePropsAction, useNavigation } from './navigation/NavigationProvider'
 export { pageReadyWaiters } from './navigation/pageReadyWaiters';
 export { type PageKey, isPageKey } from './navigation/pageRegistry';
 export { pageTaskQueue } from './navigation/pageTaskQueue';
-export { leaveGame, setPopupTitle, updateNotificationCount } from './pageHooks/index';
+export { LEAVE_MESSAGE, leaveGame, setPopupTitle, updateNotificationCount } from './pageHooks/index';
 export { addHintNews, markNewChestHint } from './pageHooks/hintNotices';
 export { closeGameOver } from './pageHooks/leaving';
 export { text } from './pageHooks/shared';

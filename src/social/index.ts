@@ -1,6 +1,6 @@
 // The social folder's public module: the robot's and the match's operations and state. What the
 // friends pages need is in `screens.ts`, loaded with them.
-export { armRobotTimer, clearRobotTurn, rearmRobotThinkTime, scheduleRobotTurn, scheduleRobotTurnAfterResume, settleInvitationReplies, startMatchRoundAgain, startRobotMatchFromModes, stopKeepAlive, stopRobotWordTyping } from './match/matchOperations';
+export { armRobotTimer, clearRobotTurn, rearmRobotThinkTime, scheduleRobotTurn, scheduleRobotTurnAfterResume, settleInvitationReplies, settleScoredRound, startMatchRoundAgain, startRobotMatchFromModes, stopKeepAlive, stopRobotWordTyping } from './match/matchOperations';
 export {
   addPlayerPoints, attachMarathonButton, becomeHost, clearFoundLetters, clearFreezes, clearMatchStatus, clearOpponentLeft, clearRoundFinds, joinAsGuest,
   leaveJoinedMatch, markOpponentLeft, mirrorMatchPage, noteGuessedWord, recordFoundLetter, resetRoundScores, setFreezeTime, setSeriesLength, startNewSeries, unfreezeRobot,
@@ -10,6 +10,9 @@ export {
   setRobotLevel, showPingPopup,
 } from './match/matchSession';
 export { matchState } from './match/matchState';
+export { endSeriesRound, isSeriesRound, keepSeriesMedals, takeSeriesMedals } from './match/series/seriesRound';
+export { cutRestOff, receiveRestAnswer } from './match/series/restRound';
+export { isSolvingGuess, roundKind, winOrLose, WIN_OR_LOSE, type RoundEnd, type RoundKind, type WinOrLose } from './match/series/roundOutcome';
 export {
   createMatch, dropMatchConnection, handleMatchDisconnect, isResyncPending, joinMatch, matchReceivers, sendGetReadyOnShow, sendOwnGuess, sendStartTimer,
 } from './match/matchEntry';

@@ -18,6 +18,7 @@ import { ResultStarRow } from './ResultStarRow';
 import { ResultTitle } from './ResultTitle';
 import { ThesaurusButton } from './ThesaurusButton';
 import { GameOverContent } from './GameOverContent';
+import { MatchReplies } from './MatchReplies';
 import { Body, ButtonRow, Message } from './resultLayout';
 import { readResultSkin } from './resultSkin';
 import { GAME_OVER_SOUND, STORY_SOUND, VICTORY_SOUND } from './resultSounds';
@@ -48,6 +49,7 @@ export interface ResultPopupProps {
   onStarWin?: (level: number, stars: number) => void;
   onMedalWin?: (reply: RoundRecordReply) => void;
   vicGoMessageSetterHook?: (setter: (message: string) => void) => void;
+  setFriendLeaveGame?: () => void;
   animationId?: string;
 }
 
@@ -163,6 +165,8 @@ function LossContent(props: ResultPopupProps) {
     else closeAfterRecord(close);
   }, [held]);
   return (
+    <>
+    <MatchReplies setMessage={record.setMessage} setFriendLeaveGame={props.setFriendLeaveGame} />
     <GameOverContent
       targetWord={props.targetWord ?? ''}
       animationId={props.animationId}
@@ -176,13 +180,14 @@ function LossContent(props: ResultPopupProps) {
       onContinue={() => props.clickWatchBtn?.()}
       thesaurusButton={props.enableThesaurus === true ? <ThesaurusButton name="gameoverThesaurus" thesaurusClick={props.thesaurusClick} /> : null}
     />
+    </>
   );
 }
 
 function VictoryContent(props: ResultPopupProps) {
   const { targetWord = '', isStoryMode = false, isMultiTarget = false, isTutorial = false, recordData } = props;
   const text = useResultTexts();
-  const { awards, stars, answered, setAnswered, message } = useResultRecord(props, true);
+  const { awards, stars, answered, setAnswered, message, setMessage } = useResultRecord(props, true);
   const [nextText, setNextText] = useState('');
   const leadOn = useLeadOn(true, props.clickContinueBtns, setNextText);
   const skin = useMemo(() => readResultSkin(props.gpSkin), [props.gpSkin]);
@@ -310,6 +315,7 @@ function VictoryContent(props: ResultPopupProps) {
           onContinue={() => sequence.current?.pressSlideButton()}
         />
       )}
+      <MatchReplies setMessage={setMessage} setFriendLeaveGame={props.setFriendLeaveGame} />
       <VictoryBody
         data-result="Victory"
         data-answered={answered ? 'true' : 'false'}

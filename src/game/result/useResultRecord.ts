@@ -21,7 +21,7 @@ export interface ResultRecordProps {
 }
 
 /** One set for the app: the screen closes itself or accepts a play-again once. */
-export const screenState = { leaveGuard: false };
+export const screenState = { leaveGuard: false, opponentLeft: false };
 
 /** A lost trial may be continued for coins once, outside the word of the day. */
 export function continueOffered(): boolean {
@@ -45,6 +45,7 @@ export function useResultRecord(props: ResultRecordProps, isVictory: boolean) {
   useEffect(() => {
     setIgnoreClick(false);
     screenState.leaveGuard = false;
+    screenState.opponentLeft = false;
     markResultScreen(true);
     propsRef.current.vicGoMessageSetterHook?.(setMessage);
     if (sent.current) return;
@@ -86,5 +87,5 @@ export function useResultRecord(props: ResultRecordProps, isVictory: boolean) {
     [],
   );
 
-  return { awards, stars, lucky, answered, setAnswered, message, held };
+  return { awards, stars, lucky, answered, setAnswered, message, setMessage, held };
 }

@@ -13,7 +13,7 @@ import { thesaurusStore, openWordMeanings } from '../../input/index';
 import {
   navigationHandle, closeGameOver, popupTriggerManager, ROUND_LOST_EVENT, ROUND_WON_EVENT, mainGameModule, mainGameStore, text,
 } from '../../shell/index';
-import { isLostOutcome, isWonOutcome } from '../gameOperations';
+import { isLostOutcome, isScoredOrScorebotRound, isWonOutcome } from '../gameOperations';
 import { clickWatchBtn } from './roundContinue';
 import { prepareGamepage } from './roundLaunch';
 import { advanceEndlessLevel, markFirstRoundSeen } from '../savedModeRecords';
@@ -23,7 +23,7 @@ import { roundRecordGate } from './roundRecordGate';
 import { stopRoundTimer } from './roundTimers';
 import { isStorySectionHeld, roundState } from './roundState';
 import { storyContinueStep, type StoryContinueStep } from './storyContinueStep';
-import { clearRobotTurn, markNetWin, markOpponentLeft, matchState, startMatchRoundAgain } from '../../social/index';
+import { clearRobotTurn, endSeriesRound, markNetWin, markOpponentLeft, matchState, settleScoredRound, startMatchRoundAgain } from '../../social/index';
 import {
   checkChapterUnlock, continueTutorial, handleContinuousStory, isMonsterLevel, isNeedClaimLvlReward, mapState, markGoblinHousePlayed, onMapLevelAward, onMedalWin, onStarWin, reportWodResult, startGoblinGame, storyContinueFacts,
 } from '../../map/index';
@@ -87,6 +87,12 @@ export function handleWin(): void {
   const flags = roundState.gameFlags;
   if (gameState.gameType === 'multi') markNetWin();
   payBonusWords();
+  // a series counts the round and goes on to its rest or its end; a scored round goes by the scores
+  if (endSeriesRound(true)) return;
+  if (isScoredOrScorebotRound()) {
+    settleScoredRound(true);
+    return;
+  }
   flags.winOrLose = 1;
   void endRound(true);
   if (gameState.gameType === 'solo' && gameState.gameMode === 'endless') advanceEndlessLevel();

@@ -7,6 +7,7 @@ import { markGoblinHousePlayed } from './goblinOperations';
 import { recordMedalWins } from './medals';
 import { chooseRobotAvatar } from './progressOperations';
 import { advanceMapLevel, recordLevelStars } from './unlockOperations';
+import { keepSeriesMedals, takeSeriesMedals } from '../../social/index';
 
 const SERIES_MODES = ['robothon', 'marathon'];
 
@@ -34,6 +35,10 @@ export function onMapLevelAward(levels: number, subConfig: unknown): void {
 
 /** The medals of the round's reply are claimed, except between a series' rounds (the series claims them at its end). */
 export function onMedalWin(reply: Pick<RoundRecordReply, 'medals'>): void {
-  if (SERIES_MODES.includes(gameState.gameMode)) return;
+  if (SERIES_MODES.includes(gameState.gameMode)) {
+    keepSeriesMedals(reply.medals);
+    recordMedalWins(takeSeriesMedals());
+    return;
+  }
   recordMedalWins(reply.medals);
 }

@@ -60,6 +60,7 @@ const ChapterStoryPopup = lazyContent<PopupProps>('ChapterStoryPopup', () => imp
 const CoinOfferPopup = lazyContent<PopupProps>('CoinOfferPopup', () => import('../../rewards/screens').then((module) => module.CoinOfferPopup as (props: PopupProps) => ReactNode));
 const ClaimsPopup = lazyContent<PopupProps>('ClaimsPopup', () => import('../../rewards/screens').then((module) => module.ClaimsPopup as (props: PopupProps) => ReactNode));
 const ThesaurusPopup = lazyContent<PopupProps>('ThesaurusPopup', () => import('../../input/meanings/ThesaurusPopup').then((module) => module.ThesaurusPopup as (props: PopupProps) => ReactNode));
+const MarathonRestPopup = lazyContent<PopupProps>('MarathonRestPopup', () => import('../../social/match/series/MarathonRestPopup').then((module) => module.MarathonRestPopup as (props: PopupProps) => ReactNode));
 const WordDefinitionBubble = lazyContent<PopupProps>('WordDefinitionBubble', () => import('../../input/meanings/WordDefinitionBubble').then((module) => module.WordDefinitionBubble as (props: PopupProps) => ReactNode));
 
 // the shell's own popups that only a round, a match, the tutorial or a server message opens
@@ -86,7 +87,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   thesaurus: { type: 'G', title: 'thesaurus_title', content: body(ThesaurusPopup), onclose: null },
   Victory: { type: 'Z', pages: ['gamePage', 'tutorial'], priority: 10, isShowCloseButton: false, content: body(ResultPopup, { _isVictory: true }), onclose: null },
   GameOver: { type: 'F', title: 'game_over_title', pages: ['gamePage'], priority: 10, content: body(ResultPopup, { _isVictory: false }), onclose: null },
-  MarathonRest: { type: 'B', pages: ['gamePage'], priority: 10, isShowCloseButton: false, content: later('MarathonRestPopup'), onclose: null },
+  MarathonRest: { type: 'B', pages: ['gamePage'], priority: 10, isShowCloseButton: false, content: body(MarathonRestPopup), onclose: null },
   WaitPopupMulti: { type: 'A', priority: 15, content: body(WaitForOpponentPopup), onclose: null },
   ExitPopup: { type: 'D', priority: 15, content: body(QuitPopup), onclose: null },
   OfflinePopup: { type: 'D', title: 'offlineTitle', isShowCloseButton: false, elevated: true, content: body(OfflineNotice), onclose: null },

@@ -19,6 +19,7 @@ import { armKeepAlive, endMatchWithMessage, sendGuestInfo } from './matchHandsha
 export { requestGuestInfo } from './matchHandshake';
 import { handleSocketMessage, installSentMessageKeeper, sendResyncBundle } from './matchMessages';
 import { matchReceivers } from './matchEntry';
+import { cutRestOff } from './series/restRound';
 import { becomeHost, clearFoundLetters, resetRoundScores } from './matchProgress';
 import { clearMatchOutcome, hidePingPopup, setGroupId } from './matchSession';
 import { matchState } from './matchState';
@@ -240,7 +241,7 @@ export function handleMatchDisconnect(message: string, reason: string): void {
   }
   if (top === 'MarathonRest') {
     clearMatchTimers();
-    matchReceivers.disableSeriesNext?.();
+    cutRestOff();
     return;
   }
   const footer = profileStore.config.defaultFooter as PageKey | null;

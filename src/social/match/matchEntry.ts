@@ -40,18 +40,16 @@ export function handleMatchDisconnect(text: string, reason: string): void {
 }
 
 /**
- * What the result and series screens hand in: their replies to the peer's PlayAgain,
- * PlayAgainCancel, LeaveMatch and NextMarathonRound, the broken match's text on a result popup,
- * the rest popup's next button turned off. Until one is handed in, its message is logged only.
+ * What the result screen hands in while it shows: its replies to the peer's PlayAgain,
+ * PlayAgainCancel and leaving, and the broken match's text. Until one is handed in, its message
+ * is logged only.
  */
 export const matchReceivers: {
   playAgain: (() => void) | null;
   playAgainCancel: (() => void) | null;
   opponentLeft: (() => void) | null;
-  nextSeriesRound: (() => void) | null;
   showOnResult: ((text: string) => void) | null;
-  disableSeriesNext: (() => void) | null;
-} = { playAgain: null, playAgainCancel: null, opponentLeft: null, nextSeriesRound: null, showOnResult: null, disableSeriesNext: null };
+} = { playAgain: null, playAgainCancel: null, opponentLeft: null, showOnResult: null };
 
 export const isResyncPending = (): boolean => matchState.isResyncPending;
 

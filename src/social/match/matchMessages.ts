@@ -19,7 +19,8 @@ import { checkPeerMessage, type PeerFrameContext } from './peerFrames';
 import { emptyResyncStore, matchState, RESYNC_KINDS, type ResyncKind } from './matchState';
 import { matchReceivers } from './matchEntry';
 import { addOpponentPoints, keepOpponentFinds, markOpponentLeft, markOpponentReady, setFreezeTime, unfreezePlayer } from './matchProgress';
-import { clearMatchOutcome, markSeriesRoundAgreed, markStartAgain, setHostPingWord, showPingPopup } from './matchSession';
+import { receiveRestAnswer } from './series/restRound';
+import { clearMatchOutcome, markStartAgain, setHostPingWord, showPingPopup } from './matchSession';
 import { handleMatchDisconnect, startTurnAfterGameInfo } from './matchConnection';
 import { LEAVE_REASON, settleScoredRound, startMarathonMatch } from './matchOperations';
 import { armKeepAlive, closeGetReadyAndResetTurnTime, endMatchWithMessage, requestGuestInfo, sendGameInfo, sendGuestInfo } from './matchHandshake';
@@ -266,12 +267,6 @@ function receivePlayAgainCancel(): void {
   matchReceivers.playAgainCancel?.();
 }
 
-function receiveAcceptNextSeriesRound(): void {
-  markSeriesRoundAgreed();
-  if (!matchState.isHosting) openPopup('WaitPopupMulti', false, { type: 'multi' });
-  startMarathonMatch();
-}
-
 function receiveAcceptGameInfo(message: MatchMessage): void {
   if (isPingRound()) {
     showPingPopup();
@@ -367,11 +362,11 @@ const receivers: Readonly<Record<string, Receiver>> = {
   [MATCH_TYPES.packet]: acked(receivePacket, MATCH_TYPES.packet),
   [MATCH_TYPES.stopNetMatch]: receiveStopNetMatch,
   [MATCH_TYPES.leaveMatch]: () => matchReceivers.opponentLeft?.(),
-  [MATCH_TYPES.playAgain]: () => matchReceivers.playAgain?.(),
+  [MATCH_TYPES.playAgain]: acked(() => matchReceivers.playAgain?.(), MATCH_TYPES.playAgain),
   [MATCH_TYPES.playAgainAccept]: acked(receivePlayAgainAccept, MATCH_TYPES.playAgainAccept),
-  [MATCH_TYPES.playAgainCancel]: receivePlayAgainCancel,
-  [MATCH_TYPES.nextMarathonRound]: acked(() => matchReceivers.nextSeriesRound?.(), MATCH_TYPES.nextMarathonRound),
-  [MATCH_TYPES.acceptNextMarathonRound]: acked(receiveAcceptNextSeriesRound, MATCH_TYPES.acceptNextMarathonRound),
+  [MATCH_TYPES.playAgainCancel]: acked(receivePlayAgainCancel, MATCH_TYPES.playAgainCancel),
+  [MATCH_TYPES.nextMarathonRound]: acked(() => receiveRestAnswer(MATCH_TYPES.nextMarathonRound), MATCH_TYPES.nextMarathonRound),
+  [MATCH_TYPES.acceptNextMarathonRound]: acked(() => receiveRestAnswer(MATCH_TYPES.acceptNextMarathonRound), MATCH_TYPES.acceptNextMarathonRound),
   [MATCH_TYPES.resyncBundle]: replayBundle,
   [MATCH_TYPES.resetPackets]: emptyResyncSlots,
   [MATCH_TYPES.chat]: receiveChat,

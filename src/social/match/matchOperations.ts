@@ -6,7 +6,7 @@ import { closePopup, openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { soundManager } from '../../core/sound/soundManager';
 import {
-  endRound, resetRoundState, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime, setTimerRunning, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock, roundEvents,
+  endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime, setTimerRunning, setTurnClock, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock, roundEvents,
 } from '../../game/index';
 import { mainGameStore, setMainGame, leaveGame } from '../../shell/index';
 import { robotState } from '../robot/robotState';
@@ -14,6 +14,8 @@ import { turnRobot } from '../robot/robotTurnEntry';
 import { ROBOT_TYPING_STEP_MS } from '../robot/robotTurnRules';
 import { matchState } from './matchState';
 import { requestGuestInfo } from './matchEntry';
+import { isWinOutcome, winOrLose } from './series/roundOutcome';
+import { seriesEnd } from './series/seriesRules';
 
 /** The reason a silent match ends with. */
 export const TIMEOUT_REASON = 'timeout';
@@ -22,11 +24,6 @@ export const LEAVE_REASON = 'leave_game';
 export const DISCONNECT_REASON = 'DC';
 export const MATCH_START_SOUND = 'sound/match_start.mp3';
 export const INVITATION_ACCEPT_SOUND = 'sound/click.mp3';
-
-/** What the series' screens hand in: the marathon rest popup. Until they do, no rest popup opens. */
-export const matchLinks: {
-  openMarathonRest: ((title: string) => void) | null;
-} = { openMarathonRest: null };
 
 function clearRobotTurn(): void {
   if (robotState.robotTurnTimeout) clearTimeout(robotState.robotTurnTimeout);
@@ -95,14 +92,20 @@ export function clearMatchTimers(): void {
 
 /** At the series' last round the wins decide; equal wins count as the player's. */
 export function checkSeriesEnd(): void {
-  if (matchState.seriesRoundsPlayed !== matchState.seriesRoundTotal) {
+  const end = seriesEnd({
+    played: matchState.seriesRoundsPlayed,
+    total: matchState.seriesRoundTotal,
+    playerWins: matchState.seriesPlayerWins,
+    opponentWins: matchState.seriesOpponentWins,
+    results: [],
+  });
+  if (!end.over) {
     matchState.nextSeriesRoundPending = 1;
     return;
   }
   matchState.nextSeriesRoundPending = 0;
-  const won = matchState.seriesOpponentWins <= matchState.seriesPlayerWins;
-  gameState.isMarathonWinner = won;
-  endRound(won);
+  gameState.isMarathonWinner = end.playerWon;
+  void endRound(end.playerWon);
 }
 
 export function startMarathonMatch(): void {
@@ -124,11 +127,9 @@ export function startMarathonMatch(): void {
  */
 export function settleScoredRound(outcomeFlag = true): void {
   if (gameState.gameMode !== 'scored' && gameState.gameMode !== 'scorebot') return;
-  const won = matchState.opponentScore <= matchState.playerScore;
-  setRoundOutcome(won
-    ? outcomeFlag ? OUTCOME.won : OUTCOME.scoredWon
-    : outcomeFlag ? OUTCOME.scoredLost : OUTCOME.lost);
-  endRound(won);
+  const outcome = winOrLose({ kind: 'scored', playerSolved: outcomeFlag, playerScore: matchState.playerScore, opponentScore: matchState.opponentScore });
+  setRoundOutcome(outcome);
+  void endRound(isWinOutcome(outcome));
 }
 
 let finishTyping: (() => void) | null = null;
@@ -164,16 +165,6 @@ export function typeRobotWord(word: string): Promise<void> {
       stopRobotWordTyping();
     }, ROBOT_TYPING_STEP_MS);
   });
-}
-
-export function continueSeriesAfterRound(): void {
-  if (matchState.nextSeriesRoundPending !== 1) return;
-  matchState.nextSeriesRoundPending = 0;
-  stopRoundTimer();
-  const turnTime = getTurnTime();
-  roundEvents.emit('budgetShown', turnTime);
-  setMainGame({ totalGuessTime: turnTime });
-  matchLinks.openMarathonRest?.(String(matchState.seriesRoundsPlayed + 1));
 }
 
 export function startRobotMatchFromModes(): void {

@@ -14,6 +14,7 @@ import {
 import { addOpponentPoints, keepOpponentFinds, noteGuessedWord } from '../match/matchProgress';
 import { armRobotTimer, clearRobotTurn, settleScoredRound, typeRobotWord } from '../match/matchOperations';
 import { matchState } from '../match/matchState';
+import { endSeriesRound } from '../match/series/seriesRound';
 import { createGuess } from './createGuess';
 import { setRobotGuess } from './robotOperations';
 import { robotState } from './robotState';
@@ -33,6 +34,10 @@ function showOpponentScore(): void {
 /** The robot solved its word: the round (or its scored end) is the robot's. */
 function robotSolved(): void {
   if (isScoreRobotGame()) showOpponentScore();
+  if (endSeriesRound(false)) {
+    clearRobotTurn();
+    return;
+  }
   if (gameState.gameMode === 'scorebot') {
     settleScoredRound(false);
     return;
