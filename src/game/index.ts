@@ -8,10 +8,11 @@ export {
   chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, setHintOwner, beginGoblinGame, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
 } from './round/roundSession';
 export { isStorySectionHeld, roundState } from './round/roundState';
-export { gamePageHideHook, gamePageShowHook, roundClockStarted, setGamePageAvatars } from './round/gamePageHooks';
+export { gamePageHideHook, gamePageShowHook } from './round/gamePageHooksEntry';
+export { setGamePageAvatars } from './round/gamePageAvatars';
+export { roundClockStarted } from './round/roundClock';
 export { analysisGuessedWord } from './round/guessAnalysis';
 export { colorGuessCells, type CellColor } from './round/guessColors';
-export { kbSubmit } from './round/guessSubmission';
 export { clearRoundMessage, clearRoundOutcome, endRound, saveHintCounts, setRoundOutcome, setWodResultTexts } from './round/roundEnd';
 export { prepareTargetWordDetails, resetRoundState } from './round/roundPreparation';
 export { gamePagePrepareInput, roundStartTime, setRoundStartTime, setDisplayedValue, setTimerRunning, startRoundTicker, startRoundTimer, startWordRevealClock, stopRoundTimer, stopWordRevealClock } from './round/roundTimers';

@@ -3,6 +3,8 @@ import { closePopups, PopupContext } from '../../core/popups';
 import { gameState, type GuessEntry, type LetterState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { roundEvents, type RoundScreenEvents } from '../round/roundEvents';
+import { kbSubmit as submitGuess } from '../round/guessSubmission';
+import { gamePagePrepareInput as prepareInput } from '../round/roundTimers';
 import { TextDataContext } from '../../core/textData';
 import { constants } from '../../core/constants';
 import { arraysEqual } from '../../core/utils/misc';
@@ -30,6 +32,7 @@ export interface GamePageProps {
   targetWords?: { word: string; [field: string]: unknown }[];
   guessArr?: GuessEntry[];
   targetWordsIndex?: number | null;
+  /** The round's own unless a test hands in another. */
   kbSubmit?: (word: string) => unknown;
   gamePagePrepareInput?: () => unknown;
   allWords?: Record<string, unknown>;
@@ -77,7 +80,7 @@ function roundLimitedLetters(keyboardType: string, kbBtns: KbBtnData, kbOnHoldBt
  * that show it; the page itself is drawn again only for a new round or configuration.
  */
 export function useGameBoard(props: GamePageProps) {
-  const { totalGuessTime = 0, levelsObj, targetWord = '', guessArr = NO_GUESSES, targetWordsIndex = null, kbSubmit, gamePagePrepareInput } = props;
+  const { totalGuessTime = 0, levelsObj, targetWord = '', guessArr = NO_GUESSES, targetWordsIndex = null, kbSubmit = submitGuess, gamePagePrepareInput = prepareInput } = props;
   const keyboard = useKeyboardStore();
   const [board] = useState(createBoardStore);
   const { activePopup } = useContext(PopupContext);

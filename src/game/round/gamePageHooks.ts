@@ -1,9 +1,8 @@
 // The game page's show and hide hooks: the round reset, the timer start and the clearing of the
-// round when the page is left.
+// round when the page is left. They come with the game page's chunk (see gamePageHooksEntry.ts).
 import { emptyGameInfoDict, gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { closePopup, openPopup } from '../../core/popups';
-import { profileStore } from '../../core/profileStore';
 import { stopBackgroundMusic } from '../../core/sound/soundManager';
 import { logAnalyticsEvent } from '../../core/log/analytics';
 import { thesaurusStore } from '../../input/index';
@@ -22,36 +21,10 @@ import { gamePagePrepareInput } from './roundTimers';
 import { roundState } from './roundState';
 import { advanceEndlessLevel, introState, isPingKindRound, openPingPopup, showFirstRoundIntro } from '../savedModeRecords';
 import { clearStoryImagesWait, whenStoryImagesReady } from '../pageImages/storySkin';
-import { currentAvatarPair } from '../pageImages/preloads';
+import { setGamePageAvatars } from './gamePageAvatars';
 
 const GAVE_UP_LOG = 45;
 const DEFAULT_GUESS_LENGTH = 3;
-
-/** The round waits for its avatars at most this long, whatever their pictures do. */
-export const AVATARS_READY_WAIT_MS = 2000;
-
-/**
- * The pair of avatars: the player left, the opponent right. `onReady` runs once the avatars can
- * be shown (they never wait for a download), at once without avatars.
- */
-export function setGamePageAvatars(onReady?: () => void): void {
-  if (profileStore.config.inGameAnimate === 'none') {
-    onReady?.();
-    return;
-  }
-  let told = false;
-  const ready = () => {
-    if (told) return;
-    told = true;
-    clearTimeout(cap);
-    onReady?.();
-  };
-  const cap = setTimeout(ready, AVATARS_READY_WAIT_MS);
-  setMainGame({ avatarCodes: { ...currentAvatarPair(), promise: ready } });
-}
-
-/** Whether the round's clock runs (or ran): for the debug record. */
-export const roundClockStarted = (): boolean => !roundClock.timerNotStarted;
 
 /** The solo clock starts once the page is ready and no introduction is open. */
 const soloStart = { pageReady: false };

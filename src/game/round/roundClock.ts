@@ -12,3 +12,6 @@ export const roundClock = {
 
 /** Milliseconds the app spent in the background during the round (kept by the pause entry). */
 export const pausedMs = (): number => roundState.roundPausedMs;
+
+/** Whether the round's clock runs (or ran): for the debug record. */
+export const roundClockStarted = (): boolean => !roundClock.timerNotStarted;

@@ -142,8 +142,6 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
     targetWordsIndex: state.targetWordsIndex,
     setTargetWordsIndex: (index: number | null) => setMainGame({ targetWordsIndex: index }),
     userChatList: state.userChatList,
-    kbSubmit: fromApp(state, 'kbSubmit'),
-    gamePagePrepareInput: fromApp(state, 'gamePagePrepareInput'),
     allWords: wordState.allWords,
     setIsTimerPaused: gameState.setIsTimerPaused,
   }), [

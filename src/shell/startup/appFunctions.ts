@@ -2,7 +2,7 @@
 // owns it; a member whose subsystem is not built yet is left out, so pages test it before use.
 import type { AppFunctions } from '../mainGame/mainGameState';
 import {
-  multiRobotPlayClick, resetRobotFilterWords, clickWatchBtn, analysisGuessedWord, gamePagePrepareInput, kbSubmit, prepareTargetWordDetails,
+  multiRobotPlayClick, resetRobotFilterWords, clickWatchBtn, prepareTargetWordDetails,
 } from '../../game/index';
 import { submitPromo } from './postLoadSetup';
 import { handleComicFinishUp, handleContinuousStory, playWordOfTheDay, startGoblinGame } from '../../map/index';
@@ -37,9 +37,6 @@ export function buildAppFunctions(): AppFunctions {
     handleContinuousStory,
     handleComicFinishUp,
     clickClaimBtn,
-    analysisGuessedWord,
-    kbSubmit,
-    gamePagePrepareInput,
     startGoblinGame,
     playWordOfTheDay,
     turnRobot,
