@@ -199,13 +199,19 @@ export interface GameDriver {
   /** Opens the non-release match entry on the multiplayer page. */
   openMatchEntry(): Promise<void>;
   /** Plays online from the match entry in a mode and length; resolves the match's key once the server gave it. */
-  createOnlineMatch(mode: 'death' | 'scored', length: number): Promise<string>;
+  createOnlineMatch(mode: 'death' | 'scored' | 'ping', length: number): Promise<string>;
   /** Types a match key into the match entry and joins. */
   joinOnlineMatch(key: string): Promise<void>;
   /** The online match's key, role, join and readiness, and whether its socket is open. */
   matchStatus(): Promise<ReturnType<DebugRecord['matchStatus']>>;
   /** The scores of a scored round: the player's and the opponent's. */
   roundScores(): Promise<{ player: number; opponent: number }>;
+  /** Starts a ping-pong round against the robot of a word length, as its level would, and waits for the game page. */
+  startRobotPingRound(length: number): Promise<void>;
+  /** The ping-pong word entry as it shows: its message line, the typed letters in its boxes, whether its keyboard shakes; null while closed. */
+  pingEntry(): Promise<{ message: string; boxes: string; shaking: boolean } | null>;
+  /** Types a word on the ping-pong entry's own keyboard and taps its play button. */
+  playPingWord(word: string): Promise<void>;
   /** Slides the mouse, pressed, through the centres of the radial keyboard's letters of the word, and lifts it. */
   swipeRadial(word: string): Promise<void>;
   /** The radial keyboard's letters in order, whether they are shown (not fading), and its badge's number (null without one). */
@@ -747,6 +753,18 @@ const MATCH = {
   join: 'button[data-match-join]',
 } as const;
 
+const PING = {
+  entry: '[data-popup="pingPong"] [data-ping-entry]',
+  message: '[data-ping-message]',
+  box: '[data-ping-box]',
+  shaking: '[data-popup="pingPong"] [data-ping-shaking]',
+  key: (letter: string) => `[data-popup="pingPong"] [data-keyboard] [data-key="${letter}"]`,
+  holding: (letter: string) => `[data-popup="pingPong"] [data-keyboard] [data-alternates~="${letter}"]`,
+  play: '[data-popup="pingPong"] button[data-name="pingPlay"]',
+} as const;
+/** The robot ping-pong mode's id among the levels' game modes. */
+const ROBOPONG_MODE_ID = 11;
+
 const MODES = {
   mainButton: (name: string) => `[data-main-page] button[data-name="${name}"]`,
   popup: '[data-popup="gameModes"] [data-game-modes]',
@@ -1227,6 +1245,32 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     },
     matchStatus: () => callDebug(page, 'matchStatus'),
     roundScores: () => callDebug(page, 'roundScores'),
+    async startRobotPingRound(length) {
+      await callDebug(page, 'startGameByModeId', ROBOPONG_MODE_ID, length);
+      await driver.waitForPage('gamePage');
+    },
+    async pingEntry() {
+      const entry = page.locator(PING.entry);
+      if (!(await entry.count())) return null;
+      return {
+        message: (await entry.locator(PING.message).innerText()).trim(),
+        boxes: (await entry.locator(PING.box).allInnerTexts()).join('').trim(),
+        shaking: (await page.locator(PING.shaking).count()) > 0,
+      };
+    },
+    async playPingWord(word) {
+      await page.locator(PING.entry).waitFor();
+      for (const letter of Array.from(word.toUpperCase())) {
+        const key = page.locator(PING.key(letter)).first();
+        if (await key.count()) {
+          await key.click();
+          continue;
+        }
+        await holdKey(page.locator(PING.holding(letter)).first());
+        await page.locator(PING.key(letter)).first().click();
+      }
+      await page.locator(PING.play).click();
+    },
     async swipeRadial(word) {
       await wordTaken(page);
       await expect.poll(async () => (await page.locator(RADIAL.disc).getAttribute('data-shown')) === 'true').toBe(true);

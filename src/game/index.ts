@@ -1,9 +1,9 @@
 // The game folder's public module: what the shell and the other features import.
-export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isPingRound, isScoredOrScorebotRound, isRobopongRound, isRobotGame, keepLoadedWords, mirrorGamePage, resetKbClickRequired, setHeaderModeFor } from './gameOperations';
+export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isPingRound, isScoredOrScorebotRound, isRobopongRound, isRobotGame, isWordInList, keepLoadedWords, mirrorGamePage, resetKbClickRequired, setHeaderModeFor } from './gameOperations';
 export { gameTriggerEngine } from './coaching/gameTriggerEngine';
 export { getMapLevelsData } from './levelLoader';
 export { clickWatchBtn, setContinuePrice } from './round/roundContinue';
-export { beginTurnCountdown, changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, setTargetWord, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
+export { beginTurnCountdown, changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, showGamePageKeyboard, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, setTargetWord, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
 export {
   chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, setHintOwner, beginGoblinGame, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
 } from './round/roundSession';

@@ -47,9 +47,12 @@ function coachingDelay(): number {
   return constants.ROBOT_TIMEOUT;
 }
 
-/** Scores a guess against the target (or the robot's target) and appends its row. */
-export function analysisGuessedWord(word: string, useRobotTarget = false, isOwn = false): GuessAnalysis {
-  const target = useRobotTarget ? gameState.robotTargetWord : getTargetWordFor(word);
+/**
+ * Scores a guess against the target (or the robot's target, or `against` when given: in ping rounds
+ * the opponent looks for another word than this side) and appends its row.
+ */
+export function analysisGuessedWord(word: string, useRobotTarget = false, isOwn = false, against?: string): GuessAnalysis {
+  const target = against || (useRobotTarget ? gameState.robotTargetWord : getTargetWordFor(word));
   const withKeys = colorsKeyboard(isOwn);
   const isMulti = gameState.gameType === 'multi';
   const greensBefore = [...(gameState.bullsFound[selectedTargetIndex()] ?? [])];

@@ -61,6 +61,7 @@ const CoinOfferPopup = lazyContent<PopupProps>('CoinOfferPopup', () => import('.
 const ClaimsPopup = lazyContent<PopupProps>('ClaimsPopup', () => import('../../rewards/screens').then((module) => module.ClaimsPopup as (props: PopupProps) => ReactNode));
 const ThesaurusPopup = lazyContent<PopupProps>('ThesaurusPopup', () => import('../../input/meanings/ThesaurusPopup').then((module) => module.ThesaurusPopup as (props: PopupProps) => ReactNode));
 const MarathonRestPopup = lazyContent<PopupProps>('MarathonRestPopup', () => import('../../social/match/series/MarathonRestPopup').then((module) => module.MarathonRestPopup as (props: PopupProps) => ReactNode));
+const PingPongWordPopup = lazyContent<PopupProps>('PingPongWordPopup', () => import('../../social/match/ping/PingPongWordPopup').then((module) => module.PingPongWordPopup as (props: PopupProps) => ReactNode));
 const WordDefinitionBubble = lazyContent<PopupProps>('WordDefinitionBubble', () => import('../../input/meanings/WordDefinitionBubble').then((module) => module.WordDefinitionBubble as (props: PopupProps) => ReactNode));
 
 // the shell's own popups that only a round, a match, the tutorial or a server message opens
@@ -121,7 +122,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   RandomBox: { type: 'D', title: 'random_box_title', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, content: later('RandomBoxPopup'), onclose: null },
   Wof: { type: 'Z', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, isShowCloseButton: false, content: later('WheelOfFortune'), onclose: null },
   UpdatePopup: { type: 'C', title: 'update_title', content: later('AppUpdatePopup'), onclose: null },
-  pingPong: { type: 'C', content: later('PingPongWordPopup'), onclose: null },
+  pingPong: { type: 'C', content: body(PingPongWordPopup), onclose: null },
   help_popup: { type: 'F', title: 'help_title', priority: 5, content: later('HowToPlayPopup'), onclose: null },
   UserCustomConfig: { type: 'Z', content: later('CustomConfigPopup'), onclose: null },
   wordDefinition: { type: 'Z', isShowCloseButton: false, shadowBg: false, content: body(WordDefinitionBubble), onclose: null },

@@ -7,7 +7,7 @@ import { resetRoundState, setGameMode, setGameType, setGuessLength, setNetTurnTi
 import { createMatch, joinMatch, setGroupId, setIsPlayingMultiRobot } from '../../social/index';
 
 /** The modes a match is played in from the entry, and its word lengths. */
-export const ONLINE_MODES = ['death', 'scored'] as const;
+export const ONLINE_MODES = ['death', 'scored', 'ping'] as const;
 export const ONLINE_LENGTHS = [3, 4, 5, 6, 7] as const;
 export type OnlineMode = (typeof ONLINE_MODES)[number];
 

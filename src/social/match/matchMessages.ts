@@ -153,10 +153,11 @@ function receiveGameInfo(message: MatchMessage): void {
   setGameMode(String(message.game_mode), String(message.marathon ?? ''));
   takeOpponentAvatars(message);
   changeTurn(message.select_player === 0);
-  if (message.game_mode === 'ping') {
+  if (message.game_mode === 'ping' || (message.game_mode === 'marathon' && message.marathon === 'ping')) {
+    // the host's word for this side came with its PingWord; the GameInfo's target is the host's own
+    setTargetWord(gameState.hostPingWord);
     prepareTargetWordDetails();
     closePopup('WaitPopupMulti');
-    setHostPingWord(gameState.targetWord);
   } else {
     setTargetWord(String(message.target_word));
     startTurnAfterGameInfo();
@@ -166,11 +167,19 @@ function receiveGameInfo(message: MatchMessage): void {
 
 function receivePingWord(message: MatchMessage): void {
   const word = String(message.PingPongWord);
+  // the host set the match's length: a word of another one is not the match's
+  if (matchState.isHosting && Array.from(word).length !== gameState.maxGuessLength) {
+    logEvent(BAD_PEER_MESSAGE_LOG, `match message ${MATCH_TYPES.pingWord} ignored: not the match's length`);
+    return;
+  }
   setHostPingWord(word);
-  setGuessLength(Number(message.wordlength));
   takeOpponentAvatars(message);
   if (!matchState.isHosting) {
-    setGameMode('ping');
+    setGuessLength(Number(message.wordlength));
+    if (message.wordtime !== undefined) setTurnTime(Number(message.wordtime));
+    // a series of ping rounds stays one; anything else the guest plays as a ping round
+    if (message.game_mode === 'marathon' && message.marathon === 'ping') setGameMode('marathon', 'ping');
+    else setGameMode('ping');
     startTurnAfterGameInfo();
   } else {
     setTargetWord(word);
@@ -221,7 +230,9 @@ function opponentSolved(): void {
  */
 export function applyOpponentPacket(message: MatchMessage): void {
   const word = String(message.guessed_word_o);
-  const { bulls, cows } = analysisGuessedWord(word);
+  // in ping rounds the opponent looks for the word this side typed for it
+  const against = isPingRound() && !gameState.isPlayingMultiRobot ? matchState.ownPingWord : undefined;
+  const { bulls, cows } = analysisGuessedWord(word, false, false, against);
   keepOpponentFinds();
   const solved = bulls === gameState.maxGuessLength;
   if (gameState.gameMode === 'scored') addOpponentPoints(guessPoints(bulls, cows, solved));

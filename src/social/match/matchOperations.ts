@@ -174,7 +174,8 @@ export function startRobotMatchFromModes(): void {
   startMatchRoundAgain();
 }
 
-export function startMatchRoundAgain(): void {
+/** Starts a new robot round; resolves once its game page is shown (false: no round could start). */
+export function startMatchRoundAgain(): Promise<boolean> {
   void soundManager.play(MATCH_START_SOUND);
   resetRoundState('multiRobot');
   clearRoundMessage();
@@ -183,7 +184,7 @@ export function startMatchRoundAgain(): void {
   if ((gameMode === 'robothon' && marathonGameMode === 'robopong') || (gameMode === 'marathon' && marathonGameMode === 'ping' && isPlayingMultiRobot)) {
     robotState.robotPingRound = true;
   }
-  void launchRobotRound();
+  return launchRobotRound();
 }
 
 export function setInvitationTurnTime(length: number): void {

@@ -144,3 +144,8 @@ export function markOpponentReady(): void {
 export function unfreezePlayer(): void {
   matchState.isFrozenPlayer = false;
 }
+
+/** The word this side sent the opponent to find in a ping round. */
+export function keepOwnPingWord(word: string): void {
+  matchState.ownPingWord = word;
+}

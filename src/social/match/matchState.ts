@@ -63,6 +63,8 @@ export function createMatchState() {
     isCreateFree: true,
     opponentAvatar: '',
     opponentProfile: '',
+    /** The word this side typed for the opponent in a ping round: the opponent's guesses are judged against it. */
+    ownPingWord: '',
     /** The reconnect's pending step: its wait, connection checks or socket polls. */
     reconnectTimer: undefined as Timer | undefined,
   };
