@@ -10,7 +10,7 @@ import { roundClock } from './roundClock';
 import { endRound } from './roundEnd';
 import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
 import { roundState } from './roundState';
-import { armRobotTimer, matchState, playRobotHint, sendStartTimer, setFreezeTime, turnRobot, unfreezeRobot } from '../../social/index';
+import { armRobotTimer, matchState, playRobotHint, sendStartTimer, sendYouFirst, setFreezeTime, turnRobot, unfreezePlayer, unfreezeRobot } from '../../social/index';
 import { clockCountsUp, stepClock, stepTurn, TICK_MS } from './roundRules';
 import { callUi } from '../../core/registries';
 import { profileStore } from '../../core/profileStore';
@@ -162,7 +162,8 @@ function waitingStep(): void {
 export function timeOut(): void {
   roundState.roundTimeMs = 0;
   setFreezeTime(false);
-  setMainGame({ isFreezeTime: false });
+  unfreezePlayer();
+  setMainGame({ isFreezeTime: false, isFrozenPlayer: false });
   roundEvents.emit('burntKeysReset');
   if (gameState.selectPlayer === '0' && isSolo() && gameState.gameMode === 'time_trial') {
     gameState.netTimeInterval = 0;
@@ -186,6 +187,8 @@ export function timeOut(): void {
     }
     changeTurn(false);
     resetKbClickRequired();
+    // online the opponent's side moves only when told; their own time-out moves nothing here
+    sendYouFirst();
   } else if (gameState.isPlayingMultiRobot) {
     changeTurn(true, true);
   }
