@@ -100,6 +100,11 @@ export function gamePagePrepareInput(): void {
     setDisplayedValue(turn);
     roundState.turnStartSeconds = Math.round(turn / 1000);
   }
+  startRoundClock();
+}
+
+/** Starts the round's clock; the first start of a match round starts the opponent's from it. */
+export function startRoundClock(): void {
   const starting = roundClock.timerNotStarted;
   startRoundTimer();
   if (starting && isOnlineMatch()) sendStartTimer(roundClock.roundStartMs);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import { gameState } from '../../core/gameState';
+import { closePopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { uiCallbacks } from '../../core/registries';
 import { MATCH_TYPES, type MatchMessage } from '../../core/wire';
@@ -9,11 +10,13 @@ import { roundClock } from '../../game/round/roundClock';
 import { roundEvents } from '../../game/round/roundEvents';
 import { roundState } from '../../game/round/roundState';
 import { roundTextDefaults } from '../../game/roundTexts';
+import { closeFirstRoundIntro, introState } from '../../game/savedModeRecords';
 import { navigationHandle } from '../../shell/navigation/navigationHandle';
 import { joinMatch } from './matchEntry';
 import { handleSocketMessage } from './matchMessages';
 import { matchState } from './matchState';
-import { sentMessages, setUpMatch, tearDownMatch } from './matchTestFixture';
+import { armKeepAlive } from './matchHandshake';
+import { popupProps, sentMessages, setUpMatch, tearDownMatch } from './matchTestFixture';
 
 const TURN_MS = 80_000;
 const LEFT_MS = 30_000;
@@ -95,6 +98,14 @@ describe('the turn of an online match', () => {
     expect(matchState).toMatchObject({ isFreezeTime: false, isFrozenPlayer: false });
   });
 
+  it('closing the first round\'s note on the own turn starts the opponent\'s clock too', async () => {
+    await setUpRound();
+    roundClock.timerNotStarted = true;
+    introState.introShown = true;
+    closeFirstRoundIntro();
+    expect(sentNow()).toEqual([MATCH_TYPES.startTimer]);
+  });
+
   it('the YouFirst of the own time-out is kept for a resync', async () => {
     await setUpRound();
     round.timeOut();
@@ -107,6 +118,25 @@ describe('the turn of an online match', () => {
     uiCallbacks.animateAvatars = animate;
     handleSocketMessage(packet('MILK', { avatar_response: 3 }));
     expect(animate).toHaveBeenCalledWith({ type: 'animateR', n: '3' });
+  });
+});
+
+describe('a silent opponent', () => {
+  it('ends the match with its message, shown on the page the game page gives way to', async () => {
+    await setUpRound();
+    // the game page's hide closes the popup on top, some steps after the navigation began
+    navigationHandle.navigateTo = async (page) => {
+      await Promise.resolve();
+      closePopup();
+      navigationHandle.currentActivePage = page;
+    };
+    armKeepAlive(30_000, 4000);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(navigationHandle.currentActivePage).toBe('mapPage');
+    expect(gameState.openedPopups).toEqual(['MessagePopup']);
+    // no texts are loaded here: the key stands for its text
+    expect(popupProps.get('MessagePopup')).toEqual({ text: 'msg_disconnect_guest' });
+    navigationHandle.navigateTo = null;
   });
 });
 
