@@ -231,8 +231,8 @@ function takeOpponentScore(message: MatchMessage, points: number): void {
 
 /**
  * The opponent's guess: its row on the board, judged here against the shared target (the peer's
- * own counts are not trusted; a ping word is the opponent's own, so there its bulls decide), and
- * the turn back to this side unless their freeze holds it.
+ * bulls are not trusted; a ping word is the opponent's own, so there its bulls decide), and the
+ * turn back to this side unless their freeze holds it.
  */
 export function applyOpponentPacket(message: MatchMessage): void {
   const word = String(message.guessed_word_o);
