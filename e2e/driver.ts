@@ -212,6 +212,10 @@ export interface GameDriver {
   pingEntry(): Promise<{ message: string; boxes: string; shaking: boolean } | null>;
   /** Types a word on the ping-pong entry's own keyboard and taps its play button. */
   playPingWord(word: string): Promise<void>;
+  /** The score badges beside the two avatars as drawn (null where none shows). */
+  avatarScores(): Promise<{ left: string | null; right: string | null }>;
+  /** The turn timer bar's text ("Your turn", the opponent's turn text, ...); null while no bar shows. */
+  turnBarText(): Promise<string | null>;
   /** Slides the mouse, pressed, through the centres of the radial keyboard's letters of the word, and lifts it. */
   swipeRadial(word: string): Promise<void>;
   /** The radial keyboard's letters in order, whether they are shown (not fading), and its badge's number (null without one). */
@@ -751,6 +755,8 @@ const MATCH = {
   create: 'button[data-match-create]',
   keyInput: 'input[data-match-key-input]',
   join: 'button[data-match-join]',
+  scoreBadge: (side: 'left' | 'right') => `[data-page="gamePage"] [data-avatars-bar] [data-avatar="${side}"] [data-avatar-badge="score"]`,
+  turnBar: '[data-page="gamePage"] [data-timer-bar]',
 } as const;
 
 const PING = {
@@ -1270,6 +1276,17 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
         await page.locator(PING.key(letter)).first().click();
       }
       await page.locator(PING.play).click();
+    },
+    async avatarScores() {
+      const badge = async (side: 'left' | 'right') => {
+        const shown = page.locator(MATCH.scoreBadge(side));
+        return (await shown.count()) ? await shown.first().textContent() : null;
+      };
+      return { left: await badge('left'), right: await badge('right') };
+    },
+    async turnBarText() {
+      const bar = page.locator(MATCH.turnBar);
+      return (await bar.count()) ? (await bar.first().innerText()).trim() : null;
     },
     async swipeRadial(word) {
       await wordTaken(page);

@@ -8,7 +8,7 @@ import { leaveGame } from '../shell/index';
 import { matchState, scheduleRobotTurn, showPingPopup } from '../social/index';
 import { changeTurn } from './round/roundLaunch';
 import { roundEvents } from './round/roundEvents';
-import { startRoundTimer } from './round/roundTimers';
+import { startRoundClock } from './round/roundTimers';
 import { roundState } from './round/roundState';
 import { roundText, type RoundTextKey } from './roundTexts';
 
@@ -248,7 +248,8 @@ export function closeFirstRoundIntro(): void {
     changeTurn(false);
     scheduleRobotTurn(gameState.isStoryMode ? STORY_ROBOT_TURN_DELAY_MS : ROBOT_TURN_DELAY_MS);
   } else if (gameState.gameType === 'multi' && gameState.selectPlayer === '0') {
-    startRoundTimer();
+    // the opponent's clock starts from this one
+    startRoundClock();
   }
   onClosed?.();
   roundEvents.emit('hintsShown', 'all');

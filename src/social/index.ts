@@ -3,7 +3,7 @@
 export { armRobotTimer, clearRobotTurn, rearmRobotThinkTime, scheduleRobotTurn, scheduleRobotTurnAfterResume, settleInvitationReplies, settleScoredRound, startMatchRoundAgain, startRobotMatchFromModes, stopKeepAlive, stopRobotWordTyping } from './match/matchOperations';
 export {
   addPlayerPoints, attachMarathonButton, becomeHost, clearFoundLetters, clearFreezes, clearMatchStatus, clearOpponentLeft, clearRoundFinds, joinAsGuest,
-  leaveJoinedMatch, markOpponentLeft, mirrorMatchPage, noteGuessedWord, recordFoundLetter, resetRoundScores, setFreezeTime, setSeriesLength, startNewSeries, unfreezeRobot,
+  leaveJoinedMatch, markOpponentLeft, mirrorMatchPage, noteGuessedWord, recordFoundLetter, resetRoundScores, setFreezeTime, setSeriesLength, startNewSeries, unfreezePlayer, unfreezeRobot,
 } from './match/matchProgress';
 export {
   clearFriendIconClick, clearInvitation, clearMatchOutcome, clearMultiRobotFlag, forgetRemovedInvitation, hidePingPopup, markNetWin, setIsPlayingMultiRobot,
@@ -14,7 +14,7 @@ export { endSeriesRound, isSeriesRound, keepSeriesMedals, takeSeriesMedals } fro
 export { cutRestOff, receiveRestAnswer } from './match/series/restRound';
 export { isSolvingGuess, roundKind, winOrLose, WIN_OR_LOSE, type RoundEnd, type RoundKind, type WinOrLose } from './match/series/roundOutcome';
 export {
-  createMatch, dropMatchConnection, handleMatchDisconnect, isResyncPending, joinMatch, matchReceivers, sendGetReadyOnShow, sendOwnGuess, sendStartTimer,
+  createMatch, dropMatchConnection, handleMatchDisconnect, isResyncPending, joinMatch, matchReceivers, sendGetReadyOnShow, sendOwnGuess, sendStartTimer, sendYouFirst,
 } from './match/matchEntry';
 export { setGroupId } from './match/matchSession';
 export {

@@ -5,7 +5,8 @@ import { useStoreSelector } from '../../core/useStoreSelector';
 import { mainGameStore, type MainGameState } from '../../shell/index';
 import { useBoard } from './BoardContext';
 import { GuessRow } from './GuessRow';
-import { blankEntry, cellsFromEntry } from './rowCells';
+import { blankEntry, cellsFromEntry, guessRowLook } from './rowCells';
+import { isPingRound } from '../gameOperations';
 
 export interface GuessListProps {
   guessList: GuessEntry[];
@@ -103,17 +104,14 @@ const isBlank = (entry: GuessEntry) => entry.word.includes(' ');
 const ListRow = memo(
   function ListRow({ entry, dark, solo, fitHeight }: ListRowProps) {
     const blank = isBlank(entry);
-    const found = entry.word === gameState.targetWord;
-    const own = entry.player === 0;
-    const blankHidden = blank && (gameState.gameMode === 'guess_trial' || gameState.gameMode === 'timer') && !found;
-    const coloured = !blankHidden && (found || own);
+    const { coloured, lightText } = guessRowLook(entry, { targetWord: gameState.targetWord, gameMode: gameState.gameMode, isPing: isPingRound(), dark });
     const cells = blank ? entry.wordArr.map((cell) => ({ letter: cell.letter, color: cell.color as 'white' })) : cellsFromEntry(entry);
     return (
       <GuessRow
         word={cells}
         colors={coloured}
         defaultBoxColor={dark ? 'gray_2' : 'white'}
-        textColor={own || found || dark ? 'white' : 'dark'}
+        textColor={lightText ? 'white' : 'dark'}
         player={solo ? null : entry.player}
         fitHeight={fitHeight}
       />

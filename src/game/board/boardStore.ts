@@ -18,5 +18,5 @@ export interface BoardLive {
 
 export type BoardStore = Store<BoardLive>;
 
-export const createBoardStore = (): BoardStore =>
-  createStore<BoardLive>(() => ({ msgBox: EMPTY_MESSAGE, bullsFound: [[]], cowsFound: [], isOwnTurn: true }));
+export const createBoardStore = (isOwnTurn = true): BoardStore =>
+  createStore<BoardLive>(() => ({ msgBox: EMPTY_MESSAGE, bullsFound: [[]], cowsFound: [], isOwnTurn }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GuessEntry } from '../../core/gameState';
-import { cellsFromEntry, helpArrowLeft, timerFillPercent, timerReading, typingRowCells } from './rowCells';
+import { cellsFromEntry, guessRowLook, helpArrowLeft, timerFillPercent, timerReading, typingRowCells } from './rowCells';
 
 function entry(word: string, greens: number[], yellows: number[]): GuessEntry {
   const letters = Array.from(word);
@@ -94,5 +94,18 @@ describe('timerReading', () => {
   it('a match shows its turn texts', () => {
     expect(read(20000, 30000, 'death', 'multi', false)).toEqual({ text: 'Their turn', urgent: null });
     expect(read(9000, 30000, 'death', 'multi', true)).toEqual({ text: 'Your turn:', urgent: '9' });
+  });
+});
+
+describe('guessRowLook', () => {
+  const look = (player: 0 | 1, word: string, { gameMode = 'death', isPing = false, dark = false } = {}) =>
+    guessRowLook({ player, word }, { targetWord: 'LAMP', gameMode, isPing, dark });
+  it.each([
+    ['the own row', look(0, 'MILK'), { coloured: true, lightText: true }],
+    ['the opponent\'s row, their judging kept from this side', look(1, 'MILK'), { coloured: false, lightText: false }],
+    ['the opponent\'s solve of the shared word', look(1, 'LAMP'), { coloured: true, lightText: true }],
+    ['the opponent\'s row equal to this side\'s ping word, which is not theirs', look(1, 'LAMP', { gameMode: 'ping', isPing: true }), { coloured: false, lightText: false }],
+  ])('%s', (_name, seen, expected) => {
+    expect(seen).toEqual(expected);
   });
 });

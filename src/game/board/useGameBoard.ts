@@ -79,10 +79,13 @@ function roundLimitedLetters(keyboardType: string, kbBtns: KbBtnData, kbOnHoldBt
  * letter, guess or notice lives in two stores (the keyboard's and the board's), read by the parts
  * that show it; the page itself is drawn again only for a new round or configuration.
  */
+/** The round's turn as it stands: a solo round has no other side. */
+const isOwnTurnNow = () => gameState.gameType === 'solo' || gameState.selectPlayer !== '1';
+
 export function useGameBoard(props: GamePageProps) {
   const { totalGuessTime = 0, levelsObj, targetWord = '', guessArr = NO_GUESSES, targetWordsIndex = null, kbSubmit = submitGuess, gamePagePrepareInput = prepareInput } = props;
   const keyboard = useKeyboardStore();
-  const [board] = useState(createBoardStore);
+  const [board] = useState(() => createBoardStore(isOwnTurnNow()));
   const { activePopup } = useContext(PopupContext);
   const { _TextData: texts } = useContext(TextDataContext);
 
@@ -236,6 +239,8 @@ export function useGameBoard(props: GamePageProps) {
       roundEvents.on('targetPronounced', () => void playTargetPronounce()),
       addMeaningsRetryJob(),
     ];
+    // a match hands out its first turn before the page shows: the board starts from it, not from a default
+    setIsOwnTurn(isOwnTurnNow());
     return () => {
       stops.forEach((stop) => stop());
       cancelTargetPronounce();

@@ -189,7 +189,8 @@ function countGuess(word: string, valid: boolean): boolean {
       roundEvents.emit('typedText', '');
       changeTurn(false);
       scheduleRobotTurn(constants.ROBOT_TIMEOUT);
-    } else if (isOnlineMatch()) {
+    } else if (isOnlineMatch() && !matchState.isFreezeTime) {
+      // a freeze of the opponent keeps the turn here
       roundState.typedGuess = '';
       roundEvents.emit('typedText', '');
       changeTurn(false);

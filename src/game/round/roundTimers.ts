@@ -10,7 +10,7 @@ import { roundClock } from './roundClock';
 import { endRound } from './roundEnd';
 import { fireRoundEvent, ROUND_EVENTS, roundEvents } from './roundEvents';
 import { roundState } from './roundState';
-import { armRobotTimer, matchState, playRobotHint, sendStartTimer, setFreezeTime, turnRobot, unfreezeRobot } from '../../social/index';
+import { armRobotTimer, matchState, playRobotHint, sendStartTimer, sendYouFirst, setFreezeTime, turnRobot, unfreezePlayer, unfreezeRobot } from '../../social/index';
 import { clockCountsUp, stepClock, stepTurn, TICK_MS } from './roundRules';
 import { callUi } from '../../core/registries';
 import { profileStore } from '../../core/profileStore';
@@ -100,6 +100,11 @@ export function gamePagePrepareInput(): void {
     setDisplayedValue(turn);
     roundState.turnStartSeconds = Math.round(turn / 1000);
   }
+  startRoundClock();
+}
+
+/** Starts the round's clock; the first start of a match round starts the opponent's from it. */
+export function startRoundClock(): void {
   const starting = roundClock.timerNotStarted;
   startRoundTimer();
   if (starting && isOnlineMatch()) sendStartTimer(roundClock.roundStartMs);
@@ -162,7 +167,8 @@ function waitingStep(): void {
 export function timeOut(): void {
   roundState.roundTimeMs = 0;
   setFreezeTime(false);
-  setMainGame({ isFreezeTime: false });
+  unfreezePlayer();
+  setMainGame({ isFreezeTime: false, isFrozenPlayer: false });
   roundEvents.emit('burntKeysReset');
   if (gameState.selectPlayer === '0' && isSolo() && gameState.gameMode === 'time_trial') {
     gameState.netTimeInterval = 0;
@@ -186,6 +192,8 @@ export function timeOut(): void {
     }
     changeTurn(false);
     resetKbClickRequired();
+    // online the opponent's side moves only when told; their own time-out moves nothing here
+    sendYouFirst();
   } else if (gameState.isPlayingMultiRobot) {
     changeTurn(true, true);
   }

@@ -314,6 +314,10 @@ export function sendStartTimer(startMs: number): void {
   GameSocket.sendWordToOther({ message: MATCH_TYPES.startTimer, StartMulti: startMs });
 }
 
+export function sendYouFirst(): void {
+  GameSocket.sendWordToOther({ message: MATCH_TYPES.youFirst });
+}
+
 /** The player's guess as the opponent is told it: the codes of its letters, its number on the board. */
 export function sendOwnGuess(word: string, bulls: number, closeness: number): void {
   GameSocket.sendWordToOther({

@@ -71,6 +71,11 @@ export function sendStartTimer(startMs: number): void {
   if (isOnlineMatch()) loadedModule?.sendStartTimer(startMs);
 }
 
+/** The player's turn ran out: the opponent is told the turn is theirs. */
+export function sendYouFirst(): void {
+  if (isOnlineMatch()) loadedModule?.sendYouFirst();
+}
+
 /** The player's guess as the opponent is told it. */
 export function sendOwnGuess(word: string, bulls: number, closeness: number): void {
   if (isOnlineMatch()) loadedModule?.sendOwnGuess(word, bulls, closeness);

@@ -33,9 +33,13 @@ export function endMatchWithMessage(reason: string): void {
   closePopup();
   saveHintCounts(true);
   const home = gameState.isOnline ? 'mapPage' : mainGameModule.offlineHomePage;
-  if (home) void navigationHandle.navigateTo?.(home);
+  const fromGamePage = navigationHandle.currentActivePage === 'gamePage';
+  const left = home ? navigationHandle.navigateTo?.(home) : undefined;
   void setLoading('Hide');
-  openPopup('MessagePopup', true, { text: message });
+  const show = () => openPopup('MessagePopup', true, { text: message });
+  // the game page closes its popups as it goes: there the message waits for the page the match ends on
+  if (left && fromGamePage) void left.then(show, show);
+  else show();
 }
 
 function send(message: Record<string, unknown> & { message: string }): void {

@@ -9,16 +9,21 @@ import { callUi, uiCallbacks } from '../../core/registries';
 import { MATCH_TYPES, type MatchMessage } from '../../core/wire';
 import { currentTexts } from '../../core/textData';
 import { pickTargetWord } from '../../core/utils/roundHelpers';
+import { guessCloseness } from '../../core/utils/scoring';
 import {
   analysisGuessedWord, beginTurnCountdown, changeTurn, endRound, getTurnTime, guessPoints, isPingRound, OUTCOME, prepareTargetWordDetails, resetRoundState, roundEvents, roundStartTime,
   setDisplayedValue, setGameMode, setGuessLength, setHintOwner, setRoundOutcome, setRoundStartTime, setTargetWord, setTimerRunning, setTurnClock, setTurnTime, startRoundTimer,
 } from '../../game/index';
 import { leaveGame, navigationHandle } from '../../shell/index';
 import { AVATAR_CODES } from '../avatars/avatarSheets';
+import type { AvatarPose } from '../../core/opponentUi';
+import { thesaurusStore } from '../../input/index';
 import { checkPeerMessage, type PeerFrameContext } from './peerFrames';
 import { emptyResyncStore, matchState, RESYNC_KINDS, type ResyncKind } from './matchState';
 import { matchReceivers } from './matchEntry';
-import { addOpponentPoints, keepOpponentFinds, markOpponentLeft, markOpponentReady, setFreezeTime, unfreezePlayer } from './matchProgress';
+import { addOpponentPoints, keepOpponentFinds, markOpponentLeft, markOpponentReady, noteGuessedWord, setFreezeTime, setOpponentScore, unfreezePlayer } from './matchProgress';
+import { endSeriesRound } from './series/seriesRound';
+import { isSolvingGuess, roundKind, type RoundKind } from './series/roundOutcome';
 import { receiveRestAnswer } from './series/restRound';
 import { clearMatchOutcome, markStartAgain, setHostPingWord, showPingPopup } from './matchSession';
 import { handleMatchDisconnect, startTurnAfterGameInfo } from './matchConnection';
@@ -214,9 +219,10 @@ function receiveYouFirst(): void {
   roundEvents.emit('burntKeysReset');
 }
 
-/** The opponent solved the shared word: the round is theirs (a scored round goes by the scores). */
-function opponentSolved(): void {
-  if (gameState.gameMode === 'scored') {
+/** The opponent solved: the round is theirs, a series counts it, a scored round goes by the scores. */
+function opponentSolved(kind: RoundKind | null): void {
+  if (endSeriesRound(false)) return;
+  if (kind === 'scored') {
     settleScoredRound(false);
     return;
   }
@@ -224,9 +230,18 @@ function opponentSolved(): void {
   void endRound(false);
 }
 
+/** The opponent's score in a scored round: the sender's own running count, else this guess's points. */
+function takeOpponentScore(message: MatchMessage, points: number): void {
+  const sent = message.score === undefined ? null : Number(message.score);
+  if (sent === null) addOpponentPoints(points);
+  else setOpponentScore(sent);
+  uiCallbacks.avatarScoresAction?.({ type: 'scoreR', payload: matchState.opponentScore });
+}
+
 /**
- * The opponent's guess: its row on the board, judged here against the shared target (the peer's
- * own counts are not trusted), and the turn back to this side.
+ * The opponent's guess: its row on the board, judged here (the peer's bulls are not trusted)
+ * against the shared target, or in ping against the word this side typed for it, and the turn
+ * back to this side unless their freeze holds it.
  */
 export function applyOpponentPacket(message: MatchMessage): void {
   const word = String(message.guessed_word_o);
@@ -234,15 +249,22 @@ export function applyOpponentPacket(message: MatchMessage): void {
   const against = isPingRound() && !gameState.isPlayingMultiRobot ? matchState.ownPingWord : undefined;
   const { bulls, cows } = analysisGuessedWord(word, false, false, against);
   keepOpponentFinds();
-  const solved = bulls === gameState.maxGuessLength;
-  if (gameState.gameMode === 'scored') addOpponentPoints(guessPoints(bulls, cows, solved));
+  thesaurusStore.addThesaurusWord([word]);
+  noteGuessedWord(word);
+  const length = gameState.maxGuessLength;
+  const solved = isSolvingGuess(bulls, length);
+  const kind = roundKind(gameState.gameMode, gameState.marathonGameMode);
+  if (kind === 'scored') takeOpponentScore(message, guessPoints(bulls, cows, solved));
   if (!matchState.isFreezeTime && message.freezeTime === true) setFreezeTime(true);
-  roundEvents.emit('typedText', '');
   if (solved) {
-    opponentSolved();
+    opponentSolved(kind);
     return;
   }
+  if (matchState.isFreezeTime) return;
+  roundEvents.emit('typedText', '');
   changeTurn(true, true);
+  const grade = message.avatar_response === undefined ? guessCloseness(bulls, cows, length) : Number(message.avatar_response);
+  uiCallbacks.animateAvatars?.({ type: 'animateR', n: String(grade) as AvatarPose });
   resetShownTurnTime();
   beginTurnCountdown();
 }

@@ -71,6 +71,11 @@ export function addOpponentPoints(points: number): void {
   matchState.opponentScore += points;
 }
 
+/** The opponent's score as their side counts it. */
+export function setOpponentScore(score: number): void {
+  matchState.opponentScore = score;
+}
+
 /** The opponent's guess is judged: its letter results join their history and the next starts empty. */
 export function keepOpponentFinds(): void {
   matchState.opponentFoundLists = [...matchState.opponentFoundLists, matchState.foundListTmp];

@@ -22,6 +22,7 @@ export const TURN_TIME_MAX_MS = 600_000;
 /** Far above any real board or score; a larger number is no honest peer's. */
 export const GUESS_NO_MAX = 1000;
 export const SCORE_MAX = 1_000_000;
+const CLOSENESS_MAX = 4;
 export const HINT_CODES = ['SP', 'DM', 'FS', 'F'] as const;
 const MATCH_GAME_MODES = ['death', 'scored', 'ping', 'marathon'];
 const SERIES_MODES = ['', 'death', 'ping', 'scored'];
@@ -85,6 +86,9 @@ function checkPacket(message: MatchMessage, ctx: PeerFrameContext): PeerCheck {
   if (!wholeIn(message.bulls, 0, length)) return bad('bulls out of range');
   if (message.score !== undefined && !wholeIn(message.score, 0, SCORE_MAX)) return bad('score out of range');
   if (!wholeIn(message.guess_no, 1, GUESS_NO_MAX)) return bad('guess_no out of range');
+  // no guess earns more than four points a letter
+  if (message.score !== undefined && Number(message.score) > Number(message.guess_no) * length * 4) return bad('score above what the guesses can earn');
+  if (message.avatar_response !== undefined && !wholeIn(message.avatar_response, 0, CLOSENESS_MAX)) return bad('avatar_response not a closeness grade');
   if (!isKeyboardWord(message.guessed_word_o, length, ctx.letters)) return bad('guessed_word_o not keyboard letters of the length');
   return OK;
 }
