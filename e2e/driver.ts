@@ -206,6 +206,8 @@ export interface GameDriver {
   matchStatus(): Promise<ReturnType<DebugRecord['matchStatus']>>;
   /** The scores of a scored round: the player's and the opponent's. */
   roundScores(): Promise<{ player: number; opponent: number }>;
+  /** A match's turn clock as last shown, and the freeze on either side. */
+  matchClock(): Promise<ReturnType<DebugRecord['matchClock']>>;
   /** Slides the mouse, pressed, through the centres of the radial keyboard's letters of the word, and lifts it. */
   swipeRadial(word: string): Promise<void>;
   /** The radial keyboard's letters in order, whether they are shown (not fading), and its badge's number (null without one). */
@@ -1227,6 +1229,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     },
     matchStatus: () => callDebug(page, 'matchStatus'),
     roundScores: () => callDebug(page, 'roundScores'),
+    matchClock: () => callDebug(page, 'matchClock'),
     async swipeRadial(word) {
       await wordTaken(page);
       await expect.poll(async () => (await page.locator(RADIAL.disc).getAttribute('data-shown')) === 'true').toBe(true);

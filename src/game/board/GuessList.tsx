@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import styled, { css } from 'styled-components';
 import { gameState, type GuessEntry } from '../../core/gameState';
 import { useStoreSelector } from '../../core/useStoreSelector';
+import { useHints } from '../../input/index';
 import { mainGameStore, type MainGameState } from '../../shell/index';
 import { useBoard } from './BoardContext';
 import { GuessRow } from './GuessRow';
@@ -92,6 +93,8 @@ const Spacer = styled.div`
 
 interface ListRowProps {
   entry: GuessEntry;
+  /** A sneak peek runs: the other side's rows show their colours. */
+  peek: boolean;
   dark: boolean;
   solo: boolean;
   fitHeight: string | undefined;
@@ -101,19 +104,20 @@ const isBlank = (entry: GuessEntry) => entry.word.includes(' ');
 
 /** One row of the list; a row whose guess is the same is not drawn again when the list grows. */
 const ListRow = memo(
-  function ListRow({ entry, dark, solo, fitHeight }: ListRowProps) {
+  function ListRow({ entry, peek, dark, solo, fitHeight }: ListRowProps) {
     const blank = isBlank(entry);
     const found = entry.word === gameState.targetWord;
     const own = entry.player === 0;
     const blankHidden = blank && (gameState.gameMode === 'guess_trial' || gameState.gameMode === 'timer') && !found;
-    const coloured = !blankHidden && (found || own);
+    const revealed = found || peek;
+    const coloured = !blankHidden && (revealed || own);
     const cells = blank ? entry.wordArr.map((cell) => ({ letter: cell.letter, color: cell.color as 'white' })) : cellsFromEntry(entry);
     return (
       <GuessRow
         word={cells}
         colors={coloured}
         defaultBoxColor={dark ? 'gray_2' : 'white'}
-        textColor={own || found || dark ? 'white' : 'dark'}
+        textColor={own || revealed || dark ? 'white' : 'dark'}
         player={solo ? null : entry.player}
         fitHeight={fitHeight}
       />
@@ -121,13 +125,14 @@ const ListRow = memo(
   },
   // the placeholder rows are made afresh for each list: equal blanks are the same row
   (a, b) =>
-    a.dark === b.dark && a.solo === b.solo && a.fitHeight === b.fitHeight &&
+    a.peek === b.peek && a.dark === b.dark && a.solo === b.solo && a.fitHeight === b.fitHeight &&
     (a.entry === b.entry || (isBlank(a.entry) && isBlank(b.entry) && a.entry.word === b.entry.word && a.entry.player === b.entry.player)),
 );
 
 /** The round's past guesses, newest at the bottom, scrolled to the newest. */
 export const GuessList = memo(function GuessList({ guessList: handed, listLength, playOn, keyboardMode, victory, live = false }: GuessListProps) {
   const { gameboardConfig } = useBoard();
+  const peek = useHints()?.isSneakPick ?? false;
   const round = useStoreSelector(mainGameStore, roundGuesses);
   const guessList = live ? shownGuesses(handed, round) : handed;
   const placeholder = Number(gameboardConfig?.placeholderBox) === 1 && gameState.gameMode === PLACEHOLDER_MODE;
@@ -161,7 +166,7 @@ export const GuessList = memo(function GuessList({ guessList: handed, listLength
     <Frame ref={frame} $hidden={faded} data-guess-list="">
       <Backing>
         {rows.map((entry, index) => (
-          <ListRow key={index} entry={entry} dark={dark} solo={solo} fitHeight={fitHeight} />
+          <ListRow key={index} entry={entry} peek={peek} dark={dark} solo={solo} fitHeight={fitHeight} />
         ))}
         <Spacer />
       </Backing>

@@ -192,7 +192,8 @@ function countGuess(word: string, valid: boolean): boolean {
     } else if (isOnlineMatch()) {
       roundState.typedGuess = '';
       roundEvents.emit('typedText', '');
-      changeTurn(false);
+      // a freeze keeps the turn with the side that froze the other
+      if (!matchState.isFreezeTime) changeTurn(false);
     }
   }
   sendOwnGuess(word, bulls, grade);
