@@ -216,6 +216,8 @@ export interface GameDriver {
   avatarScores(): Promise<{ left: string | null; right: string | null }>;
   /** The turn timer bar's text ("Your turn", the opponent's turn text, ...); null while no bar shows. */
   turnBarText(): Promise<string | null>;
+  /** A match's turn clock as last shown, and the freeze on either side. */
+  matchClock(): Promise<ReturnType<DebugRecord['matchClock']>>;
   /** Slides the mouse, pressed, through the centres of the radial keyboard's letters of the word, and lifts it. */
   swipeRadial(word: string): Promise<void>;
   /** The radial keyboard's letters in order, whether they are shown (not fading), and its badge's number (null without one). */
@@ -1288,6 +1290,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       const bar = page.locator(MATCH.turnBar);
       return (await bar.count()) ? (await bar.first().innerText()).trim() : null;
     },
+    matchClock: () => callDebug(page, 'matchClock'),
     async swipeRadial(word) {
       await wordTaken(page);
       await expect.poll(async () => (await page.locator(RADIAL.disc).getAttribute('data-shown')) === 'true').toBe(true);

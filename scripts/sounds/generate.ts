@@ -153,6 +153,11 @@ const recipes: Record<string, () => Samples> = {
   [HINT_SOUNDS.AFH!]: () => sequence(blip(660, 80), blip(880, 80), blip(660, 120)),
   [HINT_SOUNDS.WCH!]: () => sequence(blip(1320, 50, 'square'), blip(1760, 50, 'square'), blip(2093, 110, 'square')),
   [HINT_SOUNDS.RB!]: () => sequence(whoosh(180, 59), arpeggio([G4, C5, G5], 70, 'square')),
+  // the match hints: a sly two-note peek, a low growl, an icy fall and the crackle of the burn
+  [HINT_SOUNDS.SP!]: () => sequence(blip(E5, 90, 'triangle'), silence(60), blip(G5, 140, 'triangle', E5)),
+  [HINT_SOUNDS.DM!]: () => mix(tone({ from: 140, to: 90, ms: 420, wave: 'square', gain: 0.35, vibratoHz: 6, releaseMs: 80 }), whoosh(420, 71)),
+  [HINT_SOUNDS.FS!]: () => mix(tone({ from: C6 * 2, to: G4, ms: 480, wave: 'sine', gain: 0.4, vibratoHz: 13, releaseMs: 120 }), noise({ ms: 480, smooth: 0.04, gain: 0.14, seed: 73 })),
+  [HINT_SOUNDS.F!]: () => mix(noise({ ms: 600, smooth: 0.6, gain: 0.5, seed: 79 }), tone({ from: 180, to: 120, ms: 600, wave: 'triangle', gain: 0.25, releaseMs: 150 })),
   // the footer's event item as its lock opens
   'sound/unlock_chapter.mp3': () => sequence(noise({ ms: 12, seed: 61 }), silence(40), arpeggio([G5, C6, E5 * 2], 80, 'sine')),
   // the avatars' moods, and the chat: a pop for a message and a sound per phrase

@@ -3,9 +3,9 @@ export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isPingRound, isScoredOrScore
 export { gameTriggerEngine } from './coaching/gameTriggerEngine';
 export { getMapLevelsData } from './levelLoader';
 export { clickWatchBtn, setContinuePrice } from './round/roundContinue';
-export { beginTurnCountdown, changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, showGamePageKeyboard, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, setTargetWord, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
+export { beginTurnCountdown, changeTurn, clearRoundTimers, getTurnTime, isOnlineMatch, launchRobotRound, multiRobotPlayClick, prepareGamepage, resetRobotFilterWords, showGamePageKeyboard, setGameMode, setGameType, setNetTurnTime, setPingPongMode, setMarathonGameMode, setTargetWord, showMessageInGame, startGameByModeId, turnTimeForLength } from './round/roundLaunch';
 export {
-  chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, setHintOwner, beginGoblinGame, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
+  chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, setHintOwner, clearBurnCancel, resetLetterStates, setBurntLetters, setMultiHintProcessing, beginGoblinGame, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
 } from './round/roundSession';
 export { isStorySectionHeld, roundState } from './round/roundState';
 export { gamePageHideHook, gamePageShowHook } from './round/gamePageHooksEntry';

@@ -26,6 +26,7 @@ import { thesaurusStore } from '../input/index';
 import { mainGameModule } from './mainGame/moduleState';
 
 let lastRoundCoins: { start: number; end: number } | null = null;
+let lastShownMs = 0;
 
 /** The debug probe that shows one cached picture. */
 const CACHED_PICTURE_ID = 'cached_picture_probe';
@@ -115,6 +116,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   matchStatus(): { key: string; hosting: boolean; joined: boolean; opponentReady: boolean; socketOpen: boolean };
   /** The scores of a scored round: the player's and the opponent's. */
   roundScores(): { player: number; opponent: number };
+  /** A match's turn clock as the timer bar was last handed it, and the freeze on either side. */
+  matchClock(): { shownMs: number; freezeTime: boolean; frozen: boolean };
   /** The coins of the last ended round's record, as it started and as it ended; null before any end. */
   lastRoundCoins(): { start: number; end: number } | null;
   /** The milliseconds the running round's clock holds (left in a time trial). */
@@ -195,6 +198,7 @@ declare global {
 export function installDebugHooks(): void {
   const debug = debugRecord();
   if (!debug) return;
+  roundEvents.on('budgetShown', (ms) => (lastShownMs = ms));
   roundEvents.on('roundEnded', ({ record }) => {
     lastRoundCoins = { start: Number(record.roundStartingCoins), end: Number(record.roundEndingCoins) };
   });
@@ -268,6 +272,7 @@ export function installDebugHooks(): void {
       socketOpen: GameSocket.webSocketState() === SOCKET_OPEN,
     }),
     roundScores: () => ({ player: matchState.playerScore, opponent: matchState.opponentScore }),
+    matchClock: () => ({ shownMs: lastShownMs, freezeTime: matchState.isFreezeTime, frozen: matchState.isFrozenPlayer }),
     lastRoundCoins: () => lastRoundCoins,
     setRoundClock: (ms) => {
       setTurnClock(ms);

@@ -4,6 +4,7 @@ export { armRobotTimer, clearRobotTurn, rearmRobotThinkTime, scheduleRobotTurn, 
 export {
   addPlayerPoints, attachMarathonButton, becomeHost, clearFoundLetters, clearFreezes, clearMatchStatus, clearOpponentLeft, clearRoundFinds, joinAsGuest,
   leaveJoinedMatch, markOpponentLeft, mirrorMatchPage, noteGuessedWord, recordFoundLetter, resetRoundScores, setFreezeTime, setSeriesLength, startNewSeries, unfreezePlayer, unfreezeRobot,
+  awaitHintAnswer, setPlayerFrozen,
 } from './match/matchProgress';
 export {
   clearFriendIconClick, clearInvitation, clearMatchOutcome, clearMultiRobotFlag, forgetRemovedInvitation, hidePingPopup, markNetWin, setIsPlayingMultiRobot,

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import styled, { css } from 'styled-components';
 import { gameState, type GuessEntry } from '../../core/gameState';
 import { useStoreSelector } from '../../core/useStoreSelector';
+import { useHints } from '../../input/index';
 import { mainGameStore, type MainGameState } from '../../shell/index';
 import { useBoard } from './BoardContext';
 import { GuessRow } from './GuessRow';
@@ -93,6 +94,8 @@ const Spacer = styled.div`
 
 interface ListRowProps {
   entry: GuessEntry;
+  /** A sneak peek runs: the other side's rows show their colours. */
+  peek: boolean;
   dark: boolean;
   solo: boolean;
   fitHeight: string | undefined;
@@ -102,9 +105,9 @@ const isBlank = (entry: GuessEntry) => entry.word.includes(' ');
 
 /** One row of the list; a row whose guess is the same is not drawn again when the list grows. */
 const ListRow = memo(
-  function ListRow({ entry, dark, solo, fitHeight }: ListRowProps) {
+  function ListRow({ entry, peek, dark, solo, fitHeight }: ListRowProps) {
     const blank = isBlank(entry);
-    const { coloured, lightText } = guessRowLook(entry, { targetWord: gameState.targetWord, gameMode: gameState.gameMode, isPing: isPingRound(), dark });
+    const { coloured, lightText } = guessRowLook(entry, { targetWord: gameState.targetWord, gameMode: gameState.gameMode, isPing: isPingRound(), dark, peek });
     const cells = blank ? entry.wordArr.map((cell) => ({ letter: cell.letter, color: cell.color as 'white' })) : cellsFromEntry(entry);
     return (
       <GuessRow
@@ -119,13 +122,14 @@ const ListRow = memo(
   },
   // the placeholder rows are made afresh for each list: equal blanks are the same row
   (a, b) =>
-    a.dark === b.dark && a.solo === b.solo && a.fitHeight === b.fitHeight &&
+    a.peek === b.peek && a.dark === b.dark && a.solo === b.solo && a.fitHeight === b.fitHeight &&
     (a.entry === b.entry || (isBlank(a.entry) && isBlank(b.entry) && a.entry.word === b.entry.word && a.entry.player === b.entry.player)),
 );
 
 /** The round's past guesses, newest at the bottom, scrolled to the newest. */
 export const GuessList = memo(function GuessList({ guessList: handed, listLength, playOn, keyboardMode, victory, live = false }: GuessListProps) {
   const { gameboardConfig } = useBoard();
+  const peek = useHints()?.isSneakPick ?? false;
   const round = useStoreSelector(mainGameStore, roundGuesses);
   const guessList = live ? shownGuesses(handed, round) : handed;
   const placeholder = Number(gameboardConfig?.placeholderBox) === 1 && gameState.gameMode === PLACEHOLDER_MODE;
@@ -159,7 +163,7 @@ export const GuessList = memo(function GuessList({ guessList: handed, listLength
     <Frame ref={frame} $hidden={faded} data-guess-list="">
       <Backing>
         {rows.map((entry, index) => (
-          <ListRow key={index} entry={entry} dark={dark} solo={solo} fitHeight={fitHeight} />
+          <ListRow key={index} entry={entry} peek={peek} dark={dark} solo={solo} fitHeight={fitHeight} />
         ))}
         <Spacer />
       </Backing>

@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gameState, type GuessEntry } from '../../core/gameState';
+import { HintsContext, type HintsContextValue } from '../../input/hints/hintsContext';
 import { roundEvents } from '../round/roundEvents';
 import { BoardContext, type BoardContextValue } from './BoardContext';
 import { GuessList } from './GuessList';
@@ -72,6 +73,24 @@ describe('GuessList', () => {
     expect(colours).toHaveLength(slots);
     expect(colours.slice(0, 2)).toEqual(['yellow yellow green gray green', 'green gray gray gray green']);
     expect(colours.slice(2).every((row) => row === 'white white white white white')).toBe(true);
+  });
+});
+
+describe('GuessList in a match', () => {
+  it.each([
+    ['the other side\'s row shows its letters on plain cells', false, 'white white white white white'],
+    ['a sneak peek shows its colours', true, 'yellow yellow green gray green'],
+  ])('%s', (_name, isSneakPick, colours) => {
+    gameState.gameType = 'multi';
+    const theirs = { ...guess('LOLLY', [2, 4], [0, 1]), player: 1 as const };
+    const { container } = render(
+      <HintsContext.Provider value={{ isSneakPick } as HintsContextValue}>
+        <BoardContext.Provider value={board()}>
+          <GuessList guessList={[theirs]} listLength={6} playOn={false} keyboardMode="light_mode" victory={false} />
+        </BoardContext.Provider>
+      </HintsContext.Provider>,
+    );
+    expect(rowColours(container)).toEqual([colours]);
   });
 });
 

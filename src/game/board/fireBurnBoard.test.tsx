@@ -9,6 +9,8 @@ import { englishCharacters, KeyboardTestHost } from '../../input/keyboard/keyboa
 import { renderInShell } from '../../shell/pageHost/testShell';
 import { GamePage } from '../GamePage';
 import { BURN_MS, FIRE_SOUND } from './fireBurn';
+import { hintActions } from '../../input/hints/hintActions';
+import type { HintActionContext } from '../../input/hints/hintActionTypes';
 
 vi.mock('../../core/sound/soundManager', () => ({ soundManager: { play: vi.fn(async () => true) } }));
 
@@ -87,6 +89,22 @@ describe('the fire burn on the board', () => {
     expect(typed(container)).toBe(letters[0]);
     expect(gameState.burntButtons).toEqual([]);
     expect(gameState.resetFspell).toBe(false);
+  });
+
+  it.each([
+    ['a guess before the match\'s fire does not put it out', false, true],
+    ['a guess during its burn does', true, false],
+  ])('%s', (_name, guessDuring, burns) => {
+    Object.assign(gameState, { gameType: 'multi', selectPlayer: '1', isPlayingMultiRobot: true });
+    const { container } = renderBoard();
+    // the player's own guess of the turn before
+    gameState.resetFspell = true;
+    act(() => {
+      hintActions.F!({ isOwner: true, dispatch: () => undefined } as unknown as HintActionContext);
+    });
+    if (guessDuring) gameState.resetFspell = true;
+    act(() => vi.advanceTimersByTime(BURN_MS));
+    expect(container.querySelector('[data-burnt]') !== null).toBe(burns);
   });
 
   it('burns nothing against the robot outside its window', () => {

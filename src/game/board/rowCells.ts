@@ -25,19 +25,20 @@ export function cellsFromEntry(entry: Pick<GuessEntry, 'word' | 'wordArr' | 'col
 export const BLANK_CELL_COLOR: CellColor = 'white';
 
 /**
- * How a guess list row is drawn: coloured when found or the player's own, else its letters on
- * plain cells (the opponent's judging stays theirs); in a ping round only an own row can be
- * found, the words of the two sides being different.
+ * How a guess list row is drawn: coloured when found, the player's own or shown by a sneak peek,
+ * else its letters on plain cells (the opponent's judging stays theirs); in a ping round only an
+ * own row can be found, the words of the two sides being different.
  */
 export function guessRowLook(
   entry: Pick<GuessEntry, 'player' | 'word'>,
-  round: { targetWord: string; gameMode: string; isPing: boolean; dark: boolean },
+  round: { targetWord: string; gameMode: string; isPing: boolean; dark: boolean; peek?: boolean },
 ): { coloured: boolean; lightText: boolean } {
   const own = entry.player === 0;
   const blank = entry.word.includes(' ');
   const found = entry.word === round.targetWord && (own || !round.isPing);
   const blankHidden = blank && (round.gameMode === 'guess_trial' || round.gameMode === 'timer') && !found;
-  return { coloured: !blankHidden && (found || own), lightText: own || found || round.dark };
+  const revealed = found || round.peek === true;
+  return { coloured: !blankHidden && (revealed || own), lightText: own || revealed || round.dark };
 }
 
 /** A placeholder row of the guess list: one blank cell per letter. */

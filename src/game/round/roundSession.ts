@@ -8,6 +8,26 @@ export function setHintOwner(owner: boolean): void {
   gameState.isHintOwner = owner;
 }
 
+/** A match hint is under way between the two sides, or no longer is. */
+export function setMultiHintProcessing(on: boolean): void {
+  gameState.isMultiHintProcessing = on;
+}
+
+/** The letters the next fire burns on this board. */
+export function setBurntLetters(letters: string[]): void {
+  gameState.burntButtons = letters;
+}
+
+/** A guess made before a fire starts is no cancel of it: only one during its burn is. */
+export function clearBurnCancel(): void {
+  gameState.resetFspell = false;
+}
+
+/** A new word in the middle of the round: every letter counts as untried again. */
+export function resetLetterStates(): void {
+  gameState.keyboardValues = gameState.allKbLetters.map(() => 5);
+}
+
 export function setTurnClock(ms: number): void {
   gameState.netTimeInterval = ms;
 }

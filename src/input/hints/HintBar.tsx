@@ -3,6 +3,7 @@
 // brain-freeze key, later the robot), the picker's overlay and the game page's ad coin button.
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import styled from 'styled-components';
+import { GameSocket } from '../../core/api/matchSocket';
 import { addCoins } from '../../core/coins';
 import type { GameType, HintCode } from '../../core/constants';
 import { gameState } from '../../core/gameState';
@@ -10,13 +11,16 @@ import { logEvent } from '../../core/log/activityLog';
 import { OnlineStatusContext } from '../../core/onlineStatus';
 import { PopupContext } from '../../core/popups';
 import { pendingProfile, profileStore } from '../../core/profileStore';
+import { publishUiCallbacks } from '../../core/registries';
 import { soundManager } from '../../core/sound/soundManager';
 import { useAppTheme } from '../../core/theme';
-import { gameTriggerEngine } from '../../game/index';
+import { gameTriggerEngine, roundEvents, setHintOwner, setMultiHintProcessing } from '../../game/index';
 import { meaningHintReady } from '../meanings/meaningHints';
 import { thesaurusStore } from '../meanings/thesaurusStore';
 import { AD_COIN_BUTTON_LOGS, AdContext, inGameAdCoins, watchCoinOfferAd } from '../../rewards/index';
 import { useGameContext, type HeaderFooterMode } from '../../shell/index';
+import { awaitHintAnswer } from '../../social/index';
+import { MATCH_TYPES } from '../../core/wire';
 import { GiftIcon, CoinIcon } from '../../widgets';
 import type { HintActionContext, LuckyPickBarProps } from './hintActionTypes';
 import { roundHintSession } from './roundHintSession';
@@ -31,6 +35,7 @@ import { isHintCode } from './hintInventory';
 
 export const AD_HINT_LOG = 388;
 const SHAKE_MS = 1000;
+const SNEAK_STEP_MS = 1000;
 const RESULT_POPUPS: readonly string[] = ['Victory', 'GameOver'];
 const MEANING_HINTS: readonly HintCode[] = ['WDH', 'PWH'];
 /** The counts the round's end commits or refreshes from the pending profile. */
@@ -246,6 +251,7 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
   const [shakeCode, setShakeCode] = useState<HintCode | null>(null);
   const [shareBusy, setShareBusy] = useState(false);
   const [targetIndex] = useState(() => gameState.targetWordsIndex ?? 0);
+  const [sneakCountdown, setSneakCountdown] = useState(0);
   const busy = useRef(false);
   /** An ad-paid use about to run: the ad paid for it. */
   const adPaid = useRef<HintCode | null>(null);
@@ -297,6 +303,10 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
       board: now.setGuessBoxOnClick ? { setGuessBoxOnClick: now.setGuessBoxOnClick } : undefined,
       isOwner: hints.isOwner,
       setBfSuggestWord: hints.setBfSuggestWord,
+      startSneakPeek: (seconds) => {
+        hints.setIsSneakPick(true);
+        setSneakCountdown(seconds);
+      },
     };
   }, [targetIndex]);
 
@@ -359,9 +369,12 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
       if (now.notYourTurnText) now.showMessageInGame?.(now.notYourTurnText, 'invalid');
     },
     runAdHint,
-    // online matches send the request to the opponent; they come with the match hints
-    sendHintRequest: () => {
+    // without the hint turn the hint is asked of the other side; its answer comes as an applied hint
+    sendHintRequest: (code) => {
       busy.current = false;
+      if (gameState.isPlayingMultiRobot) return;
+      awaitHintAnswer(code);
+      GameSocket.sendWordToOther({ message: MATCH_TYPES.hintRequest, hint: code });
     },
     releaseLater: (ms) => {
       setTimeout(() => (busy.current = false), ms);
@@ -386,6 +399,46 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
     // an ad-paid use that revealed nothing leaves no free use behind
     adPaid.current = null;
   }, [applyHint, onHintClick, actionContext]);
+
+  // plain code (the match's messages, the robot) applies hints and hands the hint turn over here
+  const setApplyHintOf = inventory?.setApplyHint;
+  const setIsOwner = inventory?.setIsOwner;
+  const setIsMultiHintProcessing = inventory?.setIsMultiHintProcessing;
+  useEffect(() => {
+    if (!setApplyHintOf || !setIsOwner || !setIsMultiHintProcessing) return undefined;
+    const unpublish = publishUiCallbacks({ setApplyHint: (code) => setApplyHintOf(isHintCode(code) ? code : null) });
+    const offOwner = roundEvents.on('hintOwnerChanged', setIsOwner);
+    const offProcessing = roundEvents.on('multiHintProcessing', setIsMultiHintProcessing);
+    return () => {
+      unpublish();
+      offOwner();
+      offProcessing();
+    };
+  }, [setApplyHintOf, setIsOwner, setIsMultiHintProcessing]);
+  const isOwner = inventory?.isOwner ?? true;
+  const isMultiHintProcessing = inventory?.isMultiHintProcessing ?? false;
+  useEffect(() => {
+    setHintOwner(isOwner);
+    setMultiHintProcessing(isMultiHintProcessing);
+  }, [isOwner, isMultiHintProcessing]);
+
+  // the sneak peek counts its seconds down on its button; at 0 the peek ends and the bar is free
+  const setIsSneakPick = inventory?.setIsSneakPick;
+  useEffect(() => {
+    if (sneakCountdown > 0) {
+      const timer = setTimeout(() => setSneakCountdown((left) => left - 1), SNEAK_STEP_MS);
+      return () => clearTimeout(timer);
+    }
+    if (!setIsSneakPick) return undefined;
+    setIsSneakPick((peeking) => {
+      if (peeking) {
+        stopTick();
+        busy.current = false;
+      }
+      return false;
+    });
+    return undefined;
+  }, [sneakCountdown, setIsSneakPick]);
 
   // the result screens turn every button off; with no popup up they are on again
   const setShouldDisableAll = inventory?.setShouldDisableAll;
@@ -476,7 +529,7 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
       gameType={props.gameType}
       keyboardType={props.keyboardType}
       disable={inventory.shouldDisableAll}
-      chronometerText={null}
+      chronometerText={sneakCountdown > 0 ? sneakCountdown : null}
       isOwnTurn={props.isOwnTurn}
       luckyPickHintClickCnt={props.luckyPickHintClickCnt}
       shouldShake={shakeCode}

@@ -146,14 +146,16 @@ describe('hint actions', () => {
   });
 });
 
-describe('F, the robot friend\'s fire', () => {
+describe('F, the fire', () => {
   it.each([
-    ['the robot friend\'s, received', false, true, ['reset', 'burn'], true],
-    ['pressed on this side', true, true, [], false],
-    ['received outside a game against the robot friend', false, false, [], false],
-  ])('%s', (_name, isOwner, multiRobot, calls, applied) => {
+    ['the robot friend\'s, received', false, true, [], ['reset', 'burn'], true],
+    ['pressed against the robot friend: this board picks', true, true, [], ['burn'], true],
+    ['the other player\'s, received with its letters: those burn', false, false, ['X', 'Q'], ['burn given letters'], true],
+    ['the other player\'s, received without letters: this board picks', false, false, [], ['burn'], true],
+  ])('%s', (_name, isOwner, multiRobot, given, calls, applied) => {
     const seen: string[] = [];
     gameState.isPlayingMultiRobot = multiRobot;
+    gameState.burntButtons = [...given];
     const { ctx } = context({
       isOwner,
       resetBurntBtns: () => seen.push('reset'),
@@ -165,5 +167,6 @@ describe('F, the robot friend\'s fire', () => {
     expect(hintActions.F!(ctx)).toBe(applied);
     expect(seen).toEqual(calls);
     gameState.isPlayingMultiRobot = false;
+    gameState.burntButtons = [];
   });
 });

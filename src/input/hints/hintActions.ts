@@ -1,4 +1,4 @@
-// What each solo hint does to the round once the hint bar lets a press through. Each action
+// What each hint does to the round once the hint bar lets a press through. Each action
 // answers true when it applied the hint and false when there was nothing to apply; a false
 // answer changes nothing. Charging is the bar's, except where an action charges its own use.
 import { constants, type HintCode } from '../../core/constants';
@@ -6,7 +6,6 @@ import { gameState } from '../../core/gameState';
 import { ifOnline } from '../../core/onlineStatus';
 import { pluginLoader } from '../../core/pluginLoader';
 import { closePopup, openPopup, topPopup } from '../../core/popups';
-import { callUi } from '../../core/registries';
 import { soundManager } from '../../core/sound/soundManager';
 import { shuffleCopy } from '../../core/utils/random';
 import { lowerLetterState, roundEvents, setIsTimerPaused } from '../../game/index';
@@ -21,6 +20,7 @@ import { HINT_SOUNDS } from './hintSounds';
 import { currentHintText, SHARE_TAG_PLACEHOLDER } from './hintTexts';
 import { HintAction } from './hintsContext';
 import { isLuckyPress } from './luckyPick';
+import { matchHintActions } from './matchHintActions';
 
 const GREEN = 1;
 const YELLOW = 2;
@@ -264,18 +264,7 @@ const LBH: HintActionFn = () => {
   return true;
 };
 
-/**
- * F as the robot friend plays it against this side: this side's keys burn, letters the word lacks
- * (the bar runs it directly, uncharged). The match's own fire is the match handler's.
- */
-const F: HintActionFn = (ctx) => {
-  if (ctx.isOwner !== false || !gameState.isPlayingMultiRobot) return false;
-  (ctx.resetBurntBtns ?? (() => callUi('resetBurntBtns')))();
-  const letters = (ctx.burnKeyboard ?? ((reburn) => callUi('burnKeyboard', reburn) ?? []))(true);
-  return letters.length > 0;
-};
-
-/** The solo hint actions by code; LP has no button of its own and runs as SH in lucky-pick mode. */
+/** The hint actions by code; LP has no button of its own and runs as SH in lucky-pick mode. */
 export const hintActions: Readonly<Partial<Record<HintCode, HintActionFn>>> = {
-  SH, LP: SH, GH, EH, PH, MH, BFH: brainFreezeSuggestion, WDH, SHH, AFH, WCH, PWH, WOF, RB, LBH, F,
+  SH, LP: SH, GH, EH, PH, MH, BFH: brainFreezeSuggestion, WDH, SHH, AFH, WCH, PWH, WOF, RB, LBH, ...matchHintActions,
 };

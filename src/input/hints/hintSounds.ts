@@ -15,4 +15,9 @@ export const HINT_SOUNDS: Readonly<Partial<Record<HintCode, string>>> = {
   WCH: 'sound/hints/win_coins_hint.mp3',
   WOF: 'sound/click.mp3',
   RB: 'sound/hints/random_box_hint.mp3',
+  SP: 'sound/hints/sneakPeek_hint.mp3',
+  DM: 'sound/hints/devilMove_hint.mp3',
+  FS: 'sound/hints/freezeSpell_hint.mp3',
+  // the board's burn plays it
+  F: 'sound/hints/fire_hint.mp3',
 };

@@ -10,6 +10,8 @@ export const hintTextDefaults = {
   share_with_friend_2: 'Can you help me find this word? {tag}',
   share_link_text: 'Play with me!',
   not_your_turn: 'Wait for your turn',
+  /** The other side's freeze holds this player. */
+  msg_frozen: 'Frozen! Your opponent plays on for ten seconds.',
 } as const;
 
 export type HintTextKey = keyof typeof hintTextDefaults;

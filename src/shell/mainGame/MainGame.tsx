@@ -15,7 +15,7 @@ import { onBrowserBackButton } from '../navigation/browserBack';
 import { useNavigation } from '../navigation/NavigationProvider';
 import { openPopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
-import { keepGameModes, keepLoadedWords, loadWordLists, mirrorGamePage, prepareGamepage, setPingPongMode, setTurnTime } from '../../game/index';
+import { keepGameModes, keepLoadedWords, loadWordLists, mirrorGamePage, prepareGamepage, setPingPongMode } from '../../game/index';
 import { mirrorMapPage } from '../../map/index';
 import { startUp } from '../startup/startUp';
 import { postLoadLinks } from '../startup/postLoadSetup';
@@ -187,8 +187,8 @@ export function MainGame(props: MainGameProps) {
   }, [state.gameMode, state.marathonGameMode]);
 
   useEffect(() => {
+    // the freeze shortens the turn it falls in (the freeze hint sets its clock), never the turns after it
     setFreezeTime(state.isFreezeTime);
-    if (gameState.selectPlayer === '0' && state.isFreezeTime) setTurnTime(10000);
   }, [state.isFreezeTime]);
 
   // A configuration change sets the direction, the fonts, the meanings store and the letters.

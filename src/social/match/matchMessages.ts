@@ -12,16 +12,16 @@ import { pickTargetWord } from '../../core/utils/roundHelpers';
 import { guessCloseness } from '../../core/utils/scoring';
 import {
   analysisGuessedWord, beginTurnCountdown, changeTurn, endRound, getTurnTime, guessPoints, isPingRound, OUTCOME, prepareTargetWordDetails, resetRoundState, roundEvents, roundStartTime,
-  setDisplayedValue, setGameMode, setGuessLength, setHintOwner, setRoundOutcome, setRoundStartTime, setTargetWord, setTimerRunning, setTurnClock, setTurnTime, startRoundTimer,
+  setBurntLetters, setDisplayedValue, setGameMode, setGuessLength, setHintOwner, setMultiHintProcessing, setRoundOutcome, showMessageInGame, setRoundStartTime, setTargetWord, setTimerRunning, setTurnClock, setTurnTime, startRoundTimer,
 } from '../../game/index';
-import { leaveGame, navigationHandle } from '../../shell/index';
+import { leaveGame, navigationHandle, setMainGame } from '../../shell/index';
 import { AVATAR_CODES } from '../avatars/avatarSheets';
 import type { AvatarPose } from '../../core/opponentUi';
 import { thesaurusStore } from '../../input/index';
 import { checkPeerMessage, type PeerFrameContext } from './peerFrames';
 import { emptyResyncStore, matchState, RESYNC_KINDS, type ResyncKind } from './matchState';
 import { matchReceivers } from './matchEntry';
-import { addOpponentPoints, keepOpponentFinds, markOpponentLeft, markOpponentReady, noteGuessedWord, setFreezeTime, setOpponentScore, unfreezePlayer } from './matchProgress';
+import { addOpponentPoints, awaitHintAnswer, keepOpponentFinds, markOpponentLeft, markOpponentReady, noteGuessedWord, setFreezeTime, setOpponentScore, unfreezePlayer } from './matchProgress';
 import { endSeriesRound } from './series/seriesRound';
 import { isSolvingGuess, roundKind, type RoundKind } from './series/roundOutcome';
 import { receiveRestAnswer } from './series/restRound';
@@ -214,6 +214,7 @@ function receiveYouFirst(): void {
   changeTurn(true);
   setFreezeTime(false);
   unfreezePlayer();
+  setMainGame({ isFreezeTime: false, isFrozenPlayer: false });
   resetShownTurnTime();
   beginTurnCountdown();
   roundEvents.emit('burntKeysReset');
@@ -257,9 +258,11 @@ export function applyOpponentPacket(message: MatchMessage): void {
   if (kind === 'scored') takeOpponentScore(message, guessPoints(bulls, cows, solved));
   if (!matchState.isFreezeTime && message.freezeTime === true) setFreezeTime(true);
   if (solved) {
+    roundEvents.emit('typedText', '');
     opponentSolved(kind);
     return;
   }
+  // the side that froze this one keeps the turn, and this side's frozen clock runs on
   if (matchState.isFreezeTime) return;
   roundEvents.emit('typedText', '');
   changeTurn(true, true);
@@ -309,10 +312,21 @@ function receiveAcceptGameInfo(message: MatchMessage): void {
   afterGuestInfo(message);
 }
 
+/** Who holds the hint turn, on this side and in its hint inventory. */
+function handHintTurn(owner: boolean): void {
+  setHintOwner(owner);
+  roundEvents.emit('hintOwnerChanged', owner);
+}
+
+function setHintProcessing(on: boolean): void {
+  setMultiHintProcessing(on);
+  roundEvents.emit('multiHintProcessing', on);
+}
+
 /** The opponent used a hint against this side: the hint bar applies it as the opponent's. */
 function applyOpponentHint(code: string): void {
-  setHintOwner(false);
-  roundEvents.emit('multiHintProcessing', false);
+  handHintTurn(false);
+  setHintProcessing(false);
   callUi('setApplyHint', code);
 }
 
@@ -323,19 +337,37 @@ function receiveDevilMove(message: MatchMessage): void {
   applyOpponentHint('DM');
 }
 
-/** Applying a hint for the other side is the match hints' work; until it exists the request is refused. */
-function receiveHintRequest(): void {
-  GameSocket.sendWordToOther({ message: MATCH_TYPES.hintRejected });
+/** The checked letters of a fire, each once, become the keys this side's board burns. */
+function receiveFire(message: MatchMessage): void {
+  const letters = Array.isArray(message.burningLetters) ? [...new Set(message.burningLetters.map(String))] : [];
+  setBurntLetters(letters);
+  applyOpponentHint('F');
 }
 
+/**
+ * The other side, without the hint turn, asks to use a hint: granted only while this side does not
+ * hold the hint turn either and no match hint is under way here; the use then is the asker's.
+ */
+function receiveHintRequest(message: MatchMessage): void {
+  if (gameState.isHintOwner || gameState.isMultiHintProcessing) {
+    GameSocket.sendWordToOther({ message: MATCH_TYPES.hintRejected });
+    return;
+  }
+  setHintProcessing(true);
+  GameSocket.sendWordToOther({ message: MATCH_TYPES.multiHintAccept, hint_acc: String(message.hint) });
+}
+
+/** Our request was granted: the hint is ours to use, through the bar as a press of our own. */
 function receiveHintAccepted(message: MatchMessage): void {
-  matchState.pendingHintRequest = null;
+  awaitHintAnswer(null);
+  handHintTurn(true);
   callUi('setApplyHint', String(message.hint_acc));
 }
 
 function receiveHintRejected(): void {
-  matchState.pendingHintRequest = null;
-  setHintOwner(false);
+  awaitHintAnswer(null);
+  handHintTurn(false);
+  showMessageInGame(text('hint_request_refused'), 'invalid');
 }
 
 function receiveChat(message: MatchMessage): void {
@@ -406,11 +438,10 @@ const receivers: Readonly<Record<string, Receiver>> = {
   [MATCH_TYPES.sneakPeekHint]: () => applyOpponentHint('SP'),
   [MATCH_TYPES.devilMoveHint]: receiveDevilMove,
   [MATCH_TYPES.freezeSpellHint]: () => applyOpponentHint('FS'),
-  // the board burns letters of its own choice: the sent ones are checked, not yet used
-  [MATCH_TYPES.fireHint]: () => applyOpponentHint('F'),
+  [MATCH_TYPES.fireHint]: receiveFire,
   [MATCH_TYPES.brainFreezeHint]: () => {
-    setHintOwner(false);
-    roundEvents.emit('multiHintProcessing', false);
+    handHintTurn(false);
+    setHintProcessing(false);
   },
   [MATCH_TYPES.hintRequest]: receiveHintRequest,
   [MATCH_TYPES.multiHintAccept]: receiveHintAccepted,

@@ -92,8 +92,9 @@ export function unfreezeRobot(): void {
   matchState.isMultiRobotFrozen = false;
 }
 
-/** A new game page: no freeze holds either side. */
+/** A new game page: no freeze holds either side, and no hint request of ours waits. */
 export function clearFreezes(): void {
+  matchState.pendingHintRequest = null;
   matchState.isFreezeTime = false;
   matchState.isFrozenPlayer = false;
   matchState.isMultiRobotFrozen = false;
@@ -143,6 +144,16 @@ export function mirrorMatchPage(page: {
 /** The opponent's GetReady came: no GetReady popup waits for it. */
 export function markOpponentReady(): void {
   matchState.opponentReady = 1;
+}
+
+/** The other side's freeze holds this player, or no longer does. */
+export function setPlayerFrozen(frozen: boolean): void {
+  matchState.isFrozenPlayer = frozen;
+}
+
+/** Our request for a hint waits for the hint owner's answer (null: none waits). */
+export function awaitHintAnswer(code: string | null): void {
+  matchState.pendingHintRequest = code;
 }
 
 /** The turn came back to the player: a freeze on them is over. */
