@@ -22,7 +22,8 @@ import { addOpponentPoints, keepOpponentFinds, markOpponentLeft, markOpponentRea
 import { receiveRestAnswer } from './series/restRound';
 import { clearMatchOutcome, markStartAgain, setHostPingWord, showPingPopup } from './matchSession';
 import { handleMatchDisconnect, startTurnAfterGameInfo } from './matchConnection';
-import { LEAVE_REASON, settleScoredRound, startMarathonMatch } from './matchOperations';
+import { clearMatchTimers, LEAVE_REASON, settleScoredRound, startMarathonMatch } from './matchOperations';
+import { endSeriesRound } from './series/seriesRound';
 import { armKeepAlive, closeGetReadyAndResetTurnTime, endMatchWithMessage, requestGuestInfo, sendGameInfo, sendGuestInfo } from './matchHandshake';
 
 /** Each handled message but Alive goes to the activity log under this code. */
@@ -207,6 +208,8 @@ function receiveYouFirst(): void {
 
 /** The opponent solved the shared word: the round is theirs (a scored round goes by the scores). */
 function opponentSolved(): void {
+  // a series counts the round and rests or ends
+  if (endSeriesRound(false)) return;
   if (gameState.gameMode === 'scored') {
     settleScoredRound(false);
     return;
@@ -241,9 +244,16 @@ function receivePacket(message: MatchMessage): void {
   roundEvents.emit('burntKeysReset');
 }
 
-function receiveStopNetMatch(): void {
+/** The opponent left the match: a result on screen tells it and stays; elsewhere the match ends with the leave text. */
+function receiveOpponentGone(): void {
   clearMatchOutcome();
   markOpponentLeft();
+  if (matchReceivers.opponentLeft) {
+    // no silence time-out follows to cover the news
+    clearMatchTimers();
+    matchReceivers.opponentLeft();
+    return;
+  }
   if (navigationHandle.currentActivePage === 'gamePage') handleMatchDisconnect(text('msg_opponent_left'), LEAVE_REASON);
   else endMatchWithMessage(LEAVE_REASON);
 }
@@ -263,8 +273,9 @@ function receivePlayAgainAccept(_message: MatchMessage, options: HandleOptions):
 }
 
 function receivePlayAgainCancel(): void {
+  const asked = matchState.isPlayAgainOpen;
   matchState.isPlayAgainOpen = false;
-  matchReceivers.playAgainCancel?.();
+  matchReceivers.playAgainCancel?.(asked);
 }
 
 function receiveAcceptGameInfo(message: MatchMessage): void {
@@ -360,8 +371,8 @@ const receivers: Readonly<Record<string, Receiver>> = {
   [MATCH_TYPES.startTimer]: acked(receiveStartTimer, MATCH_TYPES.startTimer),
   [MATCH_TYPES.youFirst]: acked(receiveYouFirst, MATCH_TYPES.youFirst),
   [MATCH_TYPES.packet]: acked(receivePacket, MATCH_TYPES.packet),
-  [MATCH_TYPES.stopNetMatch]: receiveStopNetMatch,
-  [MATCH_TYPES.leaveMatch]: () => matchReceivers.opponentLeft?.(),
+  [MATCH_TYPES.stopNetMatch]: receiveOpponentGone,
+  [MATCH_TYPES.leaveMatch]: receiveOpponentGone,
   [MATCH_TYPES.playAgain]: acked(() => matchReceivers.playAgain?.(), MATCH_TYPES.playAgain),
   [MATCH_TYPES.playAgainAccept]: acked(receivePlayAgainAccept, MATCH_TYPES.playAgainAccept),
   [MATCH_TYPES.playAgainCancel]: acked(receivePlayAgainCancel, MATCH_TYPES.playAgainCancel),
