@@ -178,6 +178,12 @@ export interface GameDriver {
   seriesRest(): Promise<{ bullets: string[]; next: string } | null>;
   /** Taps the rest popup's next button. */
   tapSeriesNext(): Promise<void>;
+  /** The opponent's play-again question over the result, or null while none is asked. */
+  playAgainQuestion(): Promise<string | null>;
+  /** Answers the opponent's play-again question. */
+  answerPlayAgain(yes: boolean): Promise<void>;
+  /** The text of the result screen's message box, or null while it is closed. */
+  resultMessage(): Promise<string | null>;
   /** Presses a button of the result screen by its name ("victoryNext", "victoryBack", "gameOverRetry", "playOnBtn"). */
   tapResultButton(name: string): Promise<void>;
   /** Taps the win's continue; when what the round won waits in the claims, claims it and taps again, as a player does. */
@@ -199,7 +205,7 @@ export interface GameDriver {
   /** Opens the non-release match entry on the multiplayer page. */
   openMatchEntry(): Promise<void>;
   /** Plays online from the match entry in a mode and length; resolves the match's key once the server gave it. */
-  createOnlineMatch(mode: 'death' | 'scored' | 'ping', length: number): Promise<string>;
+  createOnlineMatch(mode: 'death' | 'scored' | 'ping' | 'marathon', length: number): Promise<string>;
   /** Types a match key into the match entry and joins. */
   joinOnlineMatch(key: string): Promise<void>;
   /** The online match's key, role, join and readiness, and whether its socket is open. */
@@ -680,6 +686,12 @@ const SERIES = {
   rest: '[data-popup="MarathonRest"] [data-marathon-rest]',
   bullets: '[data-popup="MarathonRest"] [data-bullet]',
   next: '[data-popup="MarathonRest"] button[data-name="marathonNext"]',
+} as const;
+
+const REPLIES = {
+  question: '[data-play-again] [data-play-again-question]',
+  answer: (yes: boolean) => `[data-play-again] button[data-name="${yes ? 'yesCircularGreen' : 'noCircularGray'}"]`,
+  message: '[data-result-message]',
 } as const;
 
 const ROUND = {
@@ -1212,6 +1224,19 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return { bullets, next: (await rest.getAttribute('data-marathon-rest')) ?? '' };
     },
     tapSeriesNext: () => page.locator(SERIES.next).click(),
+    async playAgainQuestion() {
+      const question = page.locator(REPLIES.question);
+      return (await question.count()) ? (await question.innerText()).trim() : null;
+    },
+    async answerPlayAgain(yes) {
+      // the win's opening holds taps back a moment; the question may come during it
+      await expect.poll(() => page.evaluate(() => window.vorlexaDebug?.gameState.isIgnoreClick ?? false)).toBe(false);
+      await page.locator(REPLIES.answer(yes)).click();
+    },
+    async resultMessage() {
+      const message = page.locator(REPLIES.message);
+      return (await message.count()) ? (await message.innerText()).trim() : null;
+    },
     async playOnFromVictory() {
       await driver.tapResultButton('victoryNext');
       const settled = async () => ((await driver.topPopup()) === 'Claims' ? 'claims' : (await driver.resultScreen()) === null ? 'gone' : 'waiting');

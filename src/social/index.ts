@@ -15,7 +15,7 @@ export { endSeriesRound, isSeriesRound, keepSeriesMedals, takeSeriesMedals } fro
 export { cutRestOff, receiveRestAnswer } from './match/series/restRound';
 export { isSolvingGuess, roundKind, winOrLose, WIN_OR_LOSE, type RoundEnd, type RoundKind, type WinOrLose } from './match/series/roundOutcome';
 export {
-  createMatch, dropMatchConnection, handleMatchDisconnect, isResyncPending, joinMatch, matchReceivers, sendGetReadyOnShow, sendOwnGuess, sendStartTimer, sendYouFirst,
+  askPlayAgain, createMatch, dropMatchConnection, handleMatchDisconnect, isResyncPending, joinMatch, matchReceivers, sendGetReadyOnShow, sendOwnGuess, sendStartTimer, sendYouFirst,
 } from './match/matchEntry';
 export { setGroupId } from './match/matchSession';
 export {

@@ -31,7 +31,7 @@ export {
   popupFramePresets, closeButtonPlacement, titlePlacement, framePicture, frameSize, closeButtonDefaults, POPUP_FRAME_LETTERS,
   type PopupFrameLetter, type PopupFramePreset,
 } from './popupFrames/popupFramePresets';
-export { PopupLayer, PopupFrameBox, PopupCloseButton, PopupTitle, PopupTitleIcon, PopupContent, PopupClipArea, type PopupCloseButtonProps } from './popupFrames/popupPieces';
+export { POPUP_ELEVATED_Z, PopupLayer, PopupFrameBox, PopupCloseButton, PopupTitle, PopupTitleIcon, PopupContent, PopupClipArea, type PopupCloseButtonProps } from './popupFrames/popupPieces';
 export { PopupText, PopupParagraph, PopupSmallParagraph, PopupButtonRow, flexCenter } from './popupFrames/popupText';
 export { addGallerySection, gallerySections, type GallerySection } from './gallerySections';
 export { Switch, type SwitchProps } from './controls/Switch';

@@ -17,7 +17,6 @@ export interface GameOverContentProps {
   recordData?: RoundRecordData;
   offer: boolean;
   answered: boolean;
-  message: string;
   nextText: string;
   onBack(): void;
   onRetry(): void;
@@ -47,7 +46,7 @@ function spritePreset(name: string | undefined) {
 }
 
 export function GameOverContent(props: GameOverContentProps) {
-  const { targetWord, offer, answered, message, nextText, recordData } = props;
+  const { targetWord, offer, answered, nextText, recordData } = props;
   const text = useResultTexts();
   useEffect(() => {
     gameState.isGoPlayOnShown = offer;
@@ -81,7 +80,6 @@ export function GameOverContent(props: GameOverContentProps) {
         <ResultScoreRow playerScore={recordData.bullsMainScore} opponentScore={recordData.bullsScore} isRobot={gameState.gameType === 'robot'} isVictory={false} />
       )}
       {gameState.isWodGame && <Message>{text('eod_wod_VG_text')}</Message>}
-      {message && <Message data-result-message="">{message}</Message>}
       <ButtonRow>
         <Button
           name="gameOverRetry"

@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe('the result screen\'s replies to the opponent', () => {
   it('asks on PlayAgain; yes accepts once and waits for the match', () => {
-    const { container } = render(<MatchReplies setMessage={() => undefined} />);
+    const { baseElement: container } = render(<MatchReplies setMessage={() => undefined} />);
     frame('PlayAgain');
     expect(acked).toEqual(['PlayAgain']);
     fireEvent.click(container.querySelector('[data-name="yesCircularGreen"]')!);
@@ -51,7 +51,7 @@ describe('the result screen\'s replies to the opponent', () => {
 
   it('no refuses and tells the round the opponent is gone', () => {
     const left = vi.fn();
-    const { container } = render(<MatchReplies setMessage={() => undefined} setFriendLeaveGame={left} />);
+    const { baseElement: container } = render(<MatchReplies setMessage={() => undefined} setFriendLeaveGame={left} />);
     frame('PlayAgain');
     fireEvent.click(container.querySelector('[data-name="noCircularGray"]')!);
     expect([sent, left.mock.calls.length, panel(container)]).toEqual([['PlayAgainCancel'], 1, null]);
@@ -71,7 +71,7 @@ describe('the result screen\'s replies to the opponent', () => {
   });
 
   it('the opponent leaving while it asks hides the question', () => {
-    const { container } = render(<MatchReplies setMessage={() => undefined} />);
+    const { baseElement: container } = render(<MatchReplies setMessage={() => undefined} />);
     frame('PlayAgain');
     expect(panel(container)).not.toBeNull();
     frame('LeaveGame');

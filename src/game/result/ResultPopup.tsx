@@ -19,7 +19,7 @@ import { ResultTitle } from './ResultTitle';
 import { ThesaurusButton } from './ThesaurusButton';
 import { GameOverContent } from './GameOverContent';
 import { MatchReplies } from './MatchReplies';
-import { Body, ButtonRow, Message } from './resultLayout';
+import { Body, ButtonRow } from './resultLayout';
 import { readResultSkin } from './resultSkin';
 import { GAME_OVER_SOUND, STORY_SOUND, VICTORY_SOUND } from './resultSounds';
 import { BUTTONS_AFTER_PROGRESS_MS, nextUnlockLevel, SECTION_WIN_MS, sectionStarSum, tutorialProgressRange } from './resultTiming';
@@ -166,14 +166,13 @@ function LossContent(props: ResultPopupProps) {
   }, [held]);
   return (
     <>
-    <MatchReplies setMessage={record.setMessage} setFriendLeaveGame={props.setFriendLeaveGame} />
+    <MatchReplies message={record.message} setMessage={record.setMessage} setFriendLeaveGame={props.setFriendLeaveGame} />
     <GameOverContent
       targetWord={props.targetWord ?? ''}
       animationId={props.animationId}
       recordData={props.recordData}
       offer={offer}
       answered={record.answered}
-      message={record.message}
       nextText={nextText}
       onBack={leave}
       onRetry={() => leadOn(false)}
@@ -315,7 +314,7 @@ function VictoryContent(props: ResultPopupProps) {
           onContinue={() => sequence.current?.pressSlideButton()}
         />
       )}
-      <MatchReplies setMessage={setMessage} setFriendLeaveGame={props.setFriendLeaveGame} />
+      <MatchReplies message={message} setMessage={setMessage} setFriendLeaveGame={props.setFriendLeaveGame} />
       <VictoryBody
         data-result="Victory"
         data-answered={answered ? 'true' : 'false'}
@@ -362,7 +361,6 @@ function VictoryContent(props: ResultPopupProps) {
             )}
           </Fade>
         )}
-        {message && <Message data-result-message="">{message}</Message>}
         <Fade $shown={buttonsActive} $ms={1000}>
           <ButtonRow style={{ visibility: buttonsActive ? 'visible' : 'hidden' }}>
             {!isTutorial && (

@@ -18,6 +18,7 @@ export const resultTextDefaults = {
   playon_guesstrial_msg: 'Out of guesses! Get {number} more guesses and keep going?',
   result_opponent_left: 'Your opponent has left the game.',
   result_play_again_question: 'Your opponent wants to play again. Play another round?',
+  result_play_again_refused: 'Your opponent does not want to play again.',
   result_yes: 'YES',
   result_no: 'NO',
   eod_wod_VG_text: 'Come back tomorrow for a new word of the day!',

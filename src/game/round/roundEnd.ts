@@ -15,7 +15,7 @@ import {
 } from '../../shell/index';
 import { isLostOutcome, isScoredOrScorebotRound, isWonOutcome } from '../gameOperations';
 import { clickWatchBtn } from './roundContinue';
-import { prepareGamepage } from './roundLaunch';
+import { isOnlineMatch, prepareGamepage } from './roundLaunch';
 import { advanceEndlessLevel, markFirstRoundSeen } from '../savedModeRecords';
 import type { RoundRecordData } from '../result/roundRecord';
 import { roundClock } from './roundClock';
@@ -23,7 +23,7 @@ import { roundRecordGate } from './roundRecordGate';
 import { stopRoundTimer } from './roundTimers';
 import { isStorySectionHeld, roundState } from './roundState';
 import { storyContinueStep, type StoryContinueStep } from './storyContinueStep';
-import { clearRobotTurn, endSeriesRound, markNetWin, markOpponentLeft, matchState, settleScoredRound, startMatchRoundAgain } from '../../social/index';
+import { askPlayAgain, clearRobotTurn, endSeriesRound, markNetWin, markOpponentLeft, matchState, settleScoredRound, startMatchRoundAgain } from '../../social/index';
 import {
   checkChapterUnlock, continueTutorial, handleContinuousStory, isMonsterLevel, isNeedClaimLvlReward, mapState, markGoblinHousePlayed, onMapLevelAward, onMedalWin, onStarWin, reportWodResult, startGoblinGame, storyContinueFacts,
 } from '../../map/index';
@@ -219,6 +219,11 @@ export function saveHintCounts(gaveUp: boolean): void {
 
 /** Another round of the same kind. */
 export function playAgain(): void {
+  // the opponent is asked; the result stays until it answers
+  if (isOnlineMatch()) {
+    askPlayAgain();
+    return;
+  }
   closeResultPopups();
   if (gameState.gameType === 'tutorial') {
     continueTutorial();
@@ -250,7 +255,6 @@ export function playAgain(): void {
     return;
   }
   if (gameState.isStoryMode || gameState.gameType !== 'solo') {
-    // the online opponents' continuations come with the matches; the map is the way back
     const home = gameState.isOnline ? 'mapPage' : mainGameModule.offlineHomePage;
     if (home) void navigationHandle.navigateTo?.(home);
     return;

@@ -154,7 +154,17 @@ describe('goblin houses', () => {
 
   it('reads the positions as numbers and a series flag of "0" as no series', () => {
     expect(goblinHouseOf(record)).toMatchObject({ id: 2, housePosition: [12.5, 40], cost: 100, series: false, modeId: 2, letter: 5 });
-    expect(goblinHouseOf({ ...record, series: 1 })?.series).toBe(true);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [undefined, false],
+    [null, false],
+    ['yes', false],
+  ])('a series flag of %j plays a series: %s', (series, expected) => {
+    expect(goblinHouseOf({ ...record, series })?.series).toBe(expected);
   });
 });
 

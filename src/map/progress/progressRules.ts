@@ -242,7 +242,7 @@ export function goblinHouseOf(record: unknown): GoblinHouse | null {
     id, housePosition, playPointPosition, characterPosition, cost, modeId, letter, unlockAfterLevel,
     difficulty: numeric(record.difficulty) ?? 1,
     limit: numeric(record.game_limit) ?? 0,
-    series: numeric(record.series) !== 0,
+    series: (numeric(record.series) ?? 0) !== 0,
   };
 }
 

@@ -7,7 +7,7 @@ import { resetRoundState, setGameMode, setGameType, setGuessLength, setNetTurnTi
 import { createMatch, joinMatch, setGroupId, setIsPlayingMultiRobot } from '../../social/index';
 
 /** The modes a match is played in from the entry, and its word lengths. */
-export const ONLINE_MODES = ['death', 'scored', 'ping'] as const;
+export const ONLINE_MODES = ['death', 'scored', 'ping', 'marathon'] as const;
 export const ONLINE_LENGTHS = [3, 4, 5, 6, 7] as const;
 export type OnlineMode = (typeof ONLINE_MODES)[number];
 
@@ -19,7 +19,8 @@ function asOnlineMatch(): void {
 /** The host's "play online": the mode and length chosen, the group created, and the wait for a guest. */
 export function playOnline(mode: OnlineMode, length: number, onKey: (key: string) => void): void {
   asOnlineMatch();
-  setGameMode(mode, '');
+  // a series from here plays death rounds
+  setGameMode(mode, mode === 'marathon' ? 'death' : '');
   setGuessLength(length);
   setNetTurnTime(length);
   createMatch(false, (key) => {

@@ -17,6 +17,7 @@ import { clearMatchTimers, DISCONNECT_REASON, settleInvitationReplies, stopKeepA
 import { armKeepAlive, endMatchWithMessage, sendGuestInfo } from './matchHandshake';
 
 export { requestGuestInfo } from './matchHandshake';
+export { askPlayAgain } from './playAgain';
 import { handleSocketMessage, installSentMessageKeeper, sendResyncBundle } from './matchMessages';
 import { matchReceivers } from './matchEntry';
 import { cutRestOff } from './series/restRound';

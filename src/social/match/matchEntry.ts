@@ -39,14 +39,19 @@ export function handleMatchDisconnect(text: string, reason: string): void {
   loaded((module) => module.handleMatchDisconnect(text, reason));
 }
 
+/** The result screen's play again: the opponent is asked for another round. */
+export function askPlayAgain(): void {
+  if (isOnlineMatch()) loadedModule?.askPlayAgain();
+}
+
 /**
  * What the result screen hands in while it shows: its replies to the peer's PlayAgain,
- * PlayAgainCancel and leaving, and the broken match's text. Until one is handed in, its message
- * is logged only.
+ * PlayAgainCancel (`asked`: it answers our own request) and leaving, and its message box for the
+ * match's texts. Until one is handed in, its message is logged only.
  */
 export const matchReceivers: {
   playAgain: (() => void) | null;
-  playAgainCancel: (() => void) | null;
+  playAgainCancel: ((asked: boolean) => void) | null;
   opponentLeft: (() => void) | null;
   showOnResult: ((text: string) => void) | null;
 } = { playAgain: null, playAgainCancel: null, opponentLeft: null, showOnResult: null };

@@ -7,7 +7,10 @@ import { roundStartTime } from '../../game/index';
 import { handleMatchFrame } from './matchConnection';
 import { BAD_PEER_MESSAGE_LOG, handleSocketMessage, sendResyncBundle } from './matchMessages';
 import { matchState } from './matchState';
-import { lastSocket, loggedUnder, sentMessages, sentTypes, setUpMatch, tearDownMatch } from './matchTestFixture';
+import { lastSocket, loggedUnder, popupProps, sentMessages, sentTypes, setUpMatch, tearDownMatch } from './matchTestFixture';
+import { applyTexts } from '../../core/textData';
+import { gameTexts } from '../../../server/fixtures/texts';
+import { REST_OPEN_DELAY_MS } from './series/seriesOperations';
 
 afterEach(tearDownMatch);
 
@@ -105,5 +108,24 @@ describe('the resync bundle', () => {
     const sent = sentMessages().find((message) => message.message === MATCH_TYPES.resyncBundle);
     expect(sent?.packet).toMatchObject({ guessed_word_o: 'MILK', guess_no: 1 });
     expect(lastSocket().sent.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the opponent ends a round or the match', () => {
+  it('its solve in a series counts the round for it and rests before the next, with no result screen', async () => {
+    setUpMatch();
+    Object.assign(gameState, { gameMode: 'marathon', marathonGameMode: 'death' });
+    handleSocketMessage({ ...packet('LAMP', 1), bulls: 4 });
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(REST_OPEN_DELAY_MS);
+    expect([matchState.seriesRoundsPlayed, matchState.seriesOpponentWins, gameState.openedPopups]).toEqual([1, 1, ['MarathonRest']]);
+  });
+
+  it('its leaving during a round ends the match with the leave text', () => {
+    setUpMatch();
+    applyTexts(gameTexts);
+    handleSocketMessage({ message: MATCH_TYPES.leaveMatch });
+    expect(popupProps.get('MessagePopup')).toEqual({ text: gameTexts.msg_opponent_left });
+    expect(matchState.opponentLeft).toBe(true);
   });
 });

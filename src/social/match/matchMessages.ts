@@ -27,7 +27,7 @@ import { isSolvingGuess, roundKind, type RoundKind } from './series/roundOutcome
 import { receiveRestAnswer } from './series/restRound';
 import { clearMatchOutcome, markStartAgain, setHostPingWord, showPingPopup } from './matchSession';
 import { handleMatchDisconnect, startTurnAfterGameInfo } from './matchConnection';
-import { LEAVE_REASON, settleScoredRound, startMarathonMatch } from './matchOperations';
+import { clearMatchTimers, LEAVE_REASON, settleScoredRound, startMarathonMatch } from './matchOperations';
 import { armKeepAlive, closeGetReadyAndResetTurnTime, endMatchWithMessage, requestGuestInfo, sendGameInfo, sendGuestInfo } from './matchHandshake';
 
 /** Each handled message but Alive goes to the activity log under this code. */
@@ -277,9 +277,16 @@ function receivePacket(message: MatchMessage): void {
   roundEvents.emit('burntKeysReset');
 }
 
-function receiveStopNetMatch(): void {
+/** The opponent left the match: a result on screen tells it and stays; elsewhere the match ends with the leave text. */
+function receiveOpponentGone(): void {
   clearMatchOutcome();
   markOpponentLeft();
+  if (matchReceivers.opponentLeft) {
+    // no silence time-out follows to cover the news
+    clearMatchTimers();
+    matchReceivers.opponentLeft();
+    return;
+  }
   if (navigationHandle.currentActivePage === 'gamePage') handleMatchDisconnect(text('msg_opponent_left'), LEAVE_REASON);
   else endMatchWithMessage(LEAVE_REASON);
 }
@@ -299,8 +306,9 @@ function receivePlayAgainAccept(_message: MatchMessage, options: HandleOptions):
 }
 
 function receivePlayAgainCancel(): void {
+  const asked = matchState.isPlayAgainOpen;
   matchState.isPlayAgainOpen = false;
-  matchReceivers.playAgainCancel?.();
+  matchReceivers.playAgainCancel?.(asked);
 }
 
 function receiveAcceptGameInfo(message: MatchMessage): void {
@@ -425,8 +433,8 @@ const receivers: Readonly<Record<string, Receiver>> = {
   [MATCH_TYPES.startTimer]: acked(receiveStartTimer, MATCH_TYPES.startTimer),
   [MATCH_TYPES.youFirst]: acked(receiveYouFirst, MATCH_TYPES.youFirst),
   [MATCH_TYPES.packet]: acked(receivePacket, MATCH_TYPES.packet),
-  [MATCH_TYPES.stopNetMatch]: receiveStopNetMatch,
-  [MATCH_TYPES.leaveMatch]: () => matchReceivers.opponentLeft?.(),
+  [MATCH_TYPES.stopNetMatch]: receiveOpponentGone,
+  [MATCH_TYPES.leaveMatch]: receiveOpponentGone,
   [MATCH_TYPES.playAgain]: acked(() => matchReceivers.playAgain?.(), MATCH_TYPES.playAgain),
   [MATCH_TYPES.playAgainAccept]: acked(receivePlayAgainAccept, MATCH_TYPES.playAgainAccept),
   [MATCH_TYPES.playAgainCancel]: acked(receivePlayAgainCancel, MATCH_TYPES.playAgainCancel),

@@ -3,11 +3,12 @@
 import { useContext, useSyncExternalStore } from 'react';
 import styled from 'styled-components';
 import { TextDataContext } from '../../../core/textData';
-import { Button, ButtonAnimation, RichText, TextLabel } from '../../../widgets';
+import { Button, ButtonAnimation, RichText } from '../../../widgets';
 import { leaveRest, pressNextRound, restRound } from './restRound';
 import type { BulletColour } from './seriesRules';
 
 export interface MarathonRestPopupProps {
+  /** The last round's result: the popup's frame shows it as its title. */
   title?: string;
   message?: string;
   bullets?: readonly BulletColour[];
@@ -36,15 +37,10 @@ const Body = styled.div`
   text-align: center;
 `;
 
-const Title = styled.div`
-  font-size: min(7vw, 3.5vh);
-  color: #103a8c;
-`;
-
 const Message = styled.div`
   max-width: 90%;
   font-size: min(4.6vw, 2.3vh);
-  color: #33333a;
+  color: #ffffff;
 `;
 
 const Bullets = styled.div`
@@ -65,16 +61,13 @@ const Buttons = styled.div`
   gap: min(4vw, 2vh);
 `;
 
-export function MarathonRestPopup({ title = '', message = '', bullets = [] }: MarathonRestPopupProps) {
+export function MarathonRestPopup({ message = '', bullets = [] }: MarathonRestPopupProps) {
   const { _TextData } = useContext(TextDataContext);
   const text = ([key, fallback]: readonly [string, string]) => _TextData[key] || fallback;
   const next = useSyncExternalStore(restRound.subscribe, restRound.state);
   const gray = next === 'waiting' || next === 'offline';
   return (
     <Body data-marathon-rest={next}>
-      <Title>
-        <TextLabel text={title} font="quenlo_extra_bold" />
-      </Title>
       <Message>
         <RichText text={message} fontType="quenlo_bold" />
       </Message>

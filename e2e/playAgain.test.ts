@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { gameTexts } from '../server/fixtures/texts';
+import { useGameEnvironment, type GameDriver } from './driver';
+
+const env = useGameEnvironment();
+
+/** A listed word of the length that is not the target and not on the board yet. */
+async function wrongWord(game: GameDriver, length: number): Promise<string> {
+  const target = (await game.targetWord()).toUpperCase();
+  const tried = new Set((await game.boardGuesses()).map((guess) => guess.word.toUpperCase()));
+  const word = ((await game.wordsOfLength(length)) ?? [])
+    .map((w) => w.toUpperCase())
+    .find((w) => w !== target && !tried.has(w) && /^[A-Z]+$/.test(w));
+  if (!word) throw new Error(`no other word of ${length} letters`);
+  return word;
+}
+
+/** The player's turn on the board, with no popup over the keys. */
+async function readyToType(game: GameDriver): Promise<void> {
+  await game.waitForKeyboard();
+  await expect.poll(() => game.turnOf(), { timeout: 15_000 }).toBe('player');
+  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).not.toBe('GetReadyPopup');
+  if ((await game.topPopup()) === 'MessagePopup2') await game.tapPopupClose('MessagePopup2');
+}
+
+/** A death match of four letters, created by the host and joined by the guest, both on the board. */
+async function startMatch(): Promise<[GameDriver, GameDriver]> {
+  await env.server.reset();
+  const host = await env.openGame();
+  const guest = await env.openGame();
+  await host.openPastTutorial();
+  await guest.openPastTutorial();
+  await host.openMatchEntry();
+  const key = await host.createOnlineMatch('death', 4);
+  await guest.openMatchEntry();
+  await guest.joinOnlineMatch(key);
+  for (const game of [host, guest]) {
+    await game.waitForPage('gamePage');
+    await expect.poll(() => game.matchStatus(), { timeout: 10_000 }).toMatchObject({ opponentReady: true, socketOpen: true });
+  }
+  return [host, guest];
+}
+
+/** The host finds the word on its first turn: its win, the guest's loss, both results answered. */
+async function hostWins(host: GameDriver, guest: GameDriver): Promise<void> {
+  await readyToType(host);
+  await host.typeWord(await host.targetWord());
+  await expect.poll(async () => (await host.resultScreen())?.answered, { timeout: 15_000 }).toBe(true);
+  await expect.poll(async () => (await guest.resultScreen())?.answered, { timeout: 15_000 }).toBe(true);
+  expect([(await host.resultScreen())?.kind, (await guest.resultScreen())?.kind]).toEqual(['Victory', 'GameOver']);
+}
+
+/** The result's continue; what the round won is claimed first, as a player does. */
+async function pressPlayAgain(game: GameDriver, button: 'victoryNext' | 'gameOverRetry'): Promise<void> {
+  await game.tapResultButton(button);
+  await expect.poll(async () => ((await game.topPopup()) === 'Claims' ? 'claims' : await game.resultMessage()), { timeout: 10_000 }).not.toBeNull();
+  if ((await game.topPopup()) !== 'Claims') return;
+  await game.tapClaim();
+  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).not.toBe('Claims');
+  await game.tapResultButton(button);
+}
+
+const cleanErrors = (game: GameDriver) => game.errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+describe('play again after an online match round', () => {
+  it('asks the opponent, and its yes starts a second round on both sides', async () => {
+    const [host, guest] = await startMatch();
+    await hostWins(host, guest);
+    const firstWord = (await host.targetWord()).toUpperCase();
+
+    await pressPlayAgain(host, 'victoryNext');
+    await expect.poll(() => host.resultMessage()).toBe(gameTexts.result_play_again_wait);
+    await expect.poll(() => guest.playAgainQuestion(), { timeout: 10_000 }).toBe(gameTexts.result_play_again_question);
+    await guest.answerPlayAgain(true);
+
+    // both boards are empty again, on the same new round
+    for (const game of [host, guest]) {
+      await expect.poll(() => game.resultScreen(), { timeout: 15_000 }).toBeNull();
+      await expect.poll(() => game.boardGuesses(), { timeout: 10_000 }).toEqual([]);
+      await expect.poll(() => game.matchStatus(), { timeout: 10_000 }).toMatchObject({ opponentReady: true, socketOpen: true });
+    }
+    expect((await guest.targetWord()).toUpperCase()).toBe((await host.targetWord()).toUpperCase());
+    expect(firstWord.length).toBe((await guest.targetWord()).length);
+    // the round runs: a guess of the side on turn reaches the other
+    const [first, second] = (await host.turnOf()) === 'player' ? [host, guest] : [guest, host];
+    expect(await second.turnOf()).toBe('opponent');
+    await readyToType(first);
+    const word = await wrongWord(first, 4);
+    await first.typeWord(word);
+    await expect.poll(async () => (await second.boardGuesses()).map((guess) => guess.word.toUpperCase()), { timeout: 10_000 }).toEqual([word]);
+    await expect.poll(() => second.turnOf()).toBe('player');
+
+    for (const game of [host, guest]) expect(cleanErrors(game)).toEqual([]);
+    await host.close();
+    await guest.close();
+  });
+
+  it('tells the asker the opponent\'s no, and that it left once it leaves', async () => {
+    const [host, guest] = await startMatch();
+    await hostWins(host, guest);
+
+    await pressPlayAgain(guest, 'gameOverRetry');
+    await expect.poll(() => guest.resultMessage()).toBe(gameTexts.result_play_again_wait);
+    await expect.poll(() => host.playAgainQuestion(), { timeout: 10_000 }).toBe(gameTexts.result_play_again_question);
+    await host.answerPlayAgain(false);
+    await expect.poll(() => host.playAgainQuestion()).toBeNull();
+    await expect.poll(() => guest.resultMessage(), { timeout: 10_000 }).toBe(gameTexts.result_play_again_refused);
+    expect(await guest.resultScreen()).toMatchObject({ kind: 'GameOver' });
+
+    await host.tapResultButton('victoryBack');
+    await expect.poll(() => host.resultScreen(), { timeout: 10_000 }).toBeNull();
+    await expect.poll(() => guest.resultMessage(), { timeout: 10_000 }).toBe(gameTexts.result_opponent_left);
+    expect(await guest.resultScreen()).toMatchObject({ kind: 'GameOver' });
+
+    for (const game of [host, guest]) expect(cleanErrors(game)).toEqual([]);
+    await host.close();
+    await guest.close();
+  });
+});

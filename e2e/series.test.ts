@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { registrationReply } from '../server/api/registrationReply';
+import { Store } from '../server/store';
+import { useGameEnvironment, type GameDriver } from './driver';
+
+const env = useGameEnvironment();
+
+type Reply = Record<string, unknown>;
+const SERIES_HOUSE = 2;
+const REPLY_COINS = 321;
+
+/** The side whose turn it is, once one of them may type with no popup over its keys. */
+async function sideOnTurn(host: GameDriver, guest: GameDriver): Promise<GameDriver> {
+  let side: GameDriver | null = null;
+  await expect
+    .poll(async () => {
+      for (const game of [host, guest]) {
+        const popup = await game.topPopup();
+        if ((await game.turnOf()) === 'player' && (popup === null || popup === 'MessagePopup2')) side = game;
+      }
+      return side !== null || [await host.topPopup(), await host.turnOf(), await guest.topPopup(), await guest.turnOf()].join();
+    }, { timeout: 20_000 })
+    .toBe(true);
+  // the first round's note on the board, as a player closes it
+  if ((await side!.topPopup()) === 'MessagePopup2') await side!.tapPopupClose('MessagePopup2');
+  return side!;
+}
+
+/** The player's turn has come and the robot's word has left the typing row. */
+async function waitForPlayerTurn(game: GameDriver): Promise<void> {
+  await expect.poll(() => game.turnOf(), { timeout: 20_000 }).toBe('player');
+  await game.page.waitForTimeout(700);
+}
+
+describe('a series against the robot', () => {
+  it('plays three rounds with the rest popup between them and ends with the series result and its medal claimed', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    const playerId = await game.openPastTutorial();
+    // the robot house is played as a series of robot rounds
+    const reply = structuredClone(registrationReply(new Store().player(playerId))) as unknown as Reply;
+    reply.goblin_houses = (reply.goblin_houses as Reply[]).map((house) => (house.house_id === SERIES_HOUSE ? { ...house, series: 1 } : house));
+    Object.assign(reply.player as Reply, { coins: REPLY_COINS, map_lvl: 10 });
+    // houses changed on the server come with a forced update; a plain reply leaves the stored ones
+    reply.force_update = 1;
+    await env.server.setRegistration({ replyOnce: reply });
+    await game.reloadToMainPage();
+    // the houses of the reply are in once its coins show
+    await expect.poll(() => game.headerCoins(), { timeout: 15_000 }).toBe(REPLY_COINS);
+    await game.setProfile({ access_flags: { acs_goblin_unlock: [1, 1, 0] } });
+    expect(await game.playGoblinHouse(SERIES_HOUSE)).toBe(true);
+    expect(await game.gameMode()).toBe('robothon');
+
+    const seen: string[][] = [];
+    for (let round = 1; round <= 3; round += 1) {
+      await waitForPlayerTurn(game);
+      await game.typeWord(await game.targetWord());
+      if (round === 3) break;
+      await expect.poll(() => game.seriesRest(), { timeout: 10_000 }).not.toBeNull();
+      const rest = await game.seriesRest();
+      seen.push(rest!.bullets);
+      expect(rest!.next).toBe('ready');
+      await game.tapSeriesNext();
+      await expect.poll(() => game.seriesRest()).toBeNull();
+    }
+    expect(seen).toEqual([['win', 'black', 'black'], ['win', 'win', 'black']]);
+    await expect.poll(game.resultScreen, { timeout: 10_000 }).toMatchObject({ kind: 'Victory', answered: true });
+    expect(await game.seriesRest()).toBeNull();
+    // the medal the series won waits in the claims
+    await game.tapResultButton('victoryNext');
+    await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toMatchObject({ phase: 'rewards' });
+    expect((await game.claimsView())?.cells).toEqual(['medal:1']);
+    expect(game.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    await game.close();
+  });
+});
+
+describe('an online series of three rounds', () => {
+  it('rests between rounds until both sides press next, and ends with the series result on each side', async () => {
+    await env.server.reset();
+    const host = await env.openGame();
+    const guest = await env.openGame();
+    await host.openPastTutorial();
+    await guest.openPastTutorial();
+    await host.openMatchEntry();
+    const key = await host.createOnlineMatch('marathon', 4);
+    await guest.openMatchEntry();
+    await guest.joinOnlineMatch(key);
+    for (const game of [host, guest]) {
+      await game.waitForPage('gamePage');
+      expect(await game.gameMode()).toBe('marathon');
+    }
+
+    const results = new Map<GameDriver, string[]>([[host, []], [guest, []]]);
+    const bullets = (game: GameDriver) => [...results.get(game)!, 'black', 'black', 'black'].slice(0, 3);
+    for (let round = 1; round <= 3; round += 1) {
+      const solver = await sideOnTurn(host, guest);
+      const other = solver === host ? guest : host;
+      expect((await other.targetWord()).toUpperCase()).toBe((await solver.targetWord()).toUpperCase());
+      await solver.typeWord(await solver.targetWord());
+      results.get(solver)!.push('win');
+      results.get(other)!.push('loss');
+      if (round === 3) break;
+      for (const game of [host, guest]) {
+        await expect.poll(() => game.seriesRest(), { timeout: 10_000 }).toEqual({ bullets: bullets(game), next: 'ready' });
+        expect(await game.resultScreen()).toBeNull();
+      }
+      // the first next asks and waits, the other side is offered the round and its next starts it
+      const [first, second] = round === 1 ? [host, guest] : [guest, host];
+      await first.tapSeriesNext();
+      await expect.poll(async () => (await first.seriesRest())?.next).toBe('waiting');
+      await expect.poll(async () => (await second.seriesRest())?.next, { timeout: 10_000 }).toBe('offered');
+      await second.tapSeriesNext();
+      for (const game of [host, guest]) {
+        await expect.poll(() => game.seriesRest(), { timeout: 15_000 }).toBeNull();
+        await expect.poll(() => game.boardGuesses(), { timeout: 10_000 }).toEqual([]);
+      }
+    }
+
+    const winner = results.get(host)!.filter((r) => r === 'win').length >= 2 ? host : guest;
+    const loser = winner === host ? guest : host;
+    await expect.poll(async () => (await winner.resultScreen())?.kind, { timeout: 15_000 }).toBe('Victory');
+    await expect.poll(async () => (await loser.resultScreen())?.kind, { timeout: 15_000 }).toBe('GameOver');
+    for (const game of [host, guest]) {
+      expect(await game.seriesRest()).toBeNull();
+      expect(game.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    }
+    await host.close();
+    await guest.close();
+  });
+});
