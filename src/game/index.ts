@@ -8,7 +8,7 @@ export {
   chooseLevelMode, clearKeyboardLetters, confirmLeavingRound, setHintOwner, clearBurnCancel, resetLetterStates, setBurntLetters, setMultiHintProcessing, beginGoblinGame, endGoblinGame, endWodGame, keepGameModes, lowerLetterState, noteGameEvent, setConfiguredTurnTime, setGuessLength, setTurnClock, setTurnTime,
 } from './round/roundSession';
 export { isStorySectionHeld, roundState } from './round/roundState';
-export { gamePageHideHook, gamePageShowHook } from './round/gamePageHooksEntry';
+export { gamePageHideHook, gamePageShowHook, loadGamePageHooks } from './round/gamePageHooksEntry';
 export { setGamePageAvatars } from './round/gamePageAvatars';
 export { roundClockStarted } from './round/roundClock';
 export { analysisGuessedWord } from './round/guessAnalysis';

@@ -13,7 +13,7 @@ import { pageTaskQueue } from '../navigation/pageTaskQueue';
 import type { PageKey } from '../navigation/pageRegistry';
 import { mainPageBeforeShow, mainPageShow, mapLinks, mapPageShow } from '../pageHooks';
 import {
-  gamePageHideHook, gamePageShowHook, endGoblinGame, endWodGame, preloadAvatarSprites, preloadNextLevelImages, setGamePageBackground,
+  gamePageHideHook, gamePageShowHook, loadGamePageHooks, endGoblinGame, endWodGame, preloadAvatarSprites, preloadNextLevelImages, setGamePageBackground,
 } from '../../game/index';
 import { sleep } from '../../core/utils/time';
 import { endRobotPingRound, setIsPlayingMultiRobot } from '../../social/index';
@@ -66,10 +66,11 @@ export function registerPageHooks(navigation: NavigationValue): void {
       if (!gameState.isStoryMode) setGamePageBackground();
       // the poses are kept waiting for only so long: a slow picture host never holds the round up
       const sprites = Promise.race([preloadAvatarSprites(), sleep(SPRITES_WAIT_MS)]);
+      const hooks = loadGamePageHooks().catch((error: unknown) => console.warn('The game page hooks could not load', error));
       stopBackgroundMusic();
       const config = mainGameStore.get().gameConfig as Record<string, unknown> | undefined;
       if (gameState.isFstGuess || config?.[GAME_PAGE_OVERLAY_FIELD] === 0) await setLoading('showGamePage');
-      await sprites;
+      await Promise.all([sprites, hooks]);
     },
     chaptersPage: () => setLoading('Show'),
     mapPage: async () => {
