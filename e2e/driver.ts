@@ -199,7 +199,7 @@ export interface GameDriver {
   /** Guesses made in the round (non-release builds only). */
   guessCount(): Promise<number>;
   /** The board's guesses in order, with whose they are (0 the player, 1 the opponent). */
-  boardGuesses(): Promise<{ player: number; word: string }[]>;
+  boardGuesses(): Promise<{ player: number; word: string; greens: number[] }[]>;
   /** Whose turn it is in a round with an opponent. */
   turnOf(): Promise<'player' | 'opponent'>;
   /** Opens the non-release match entry on the multiplayer page. */

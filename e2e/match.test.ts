@@ -1,30 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { gameTexts } from '../server/fixtures/texts';
-import { useGameEnvironment, type GameDriver } from './driver';
+import { useGameEnvironment } from './driver';
+import { boardRows, pageErrors, readyToType, wrongWord } from './matchPlay';
 
 const env = useGameEnvironment();
-
-/** A listed word of the length that is not the target and not on the board yet. */
-async function wrongWord(game: GameDriver, length: number): Promise<string> {
-  const target = (await game.targetWord()).toUpperCase();
-  const tried = new Set((await game.boardGuesses()).map((guess) => guess.word.toUpperCase()));
-  const word = ((await game.wordsOfLength(length)) ?? [])
-    .map((w) => w.toUpperCase())
-    .find((w) => w !== target && !tried.has(w) && /^[A-Z]+$/.test(w));
-  if (!word) throw new Error(`no other word of ${length} letters`);
-  return word;
-}
-
-const rows = async (game: GameDriver) => (await game.boardGuesses()).map((guess) => ({ player: guess.player, word: guess.word.toUpperCase() }));
-
-/** The player's turn on the board, with no popup over the keys. */
-async function readyToType(game: GameDriver): Promise<void> {
-  await game.waitForKeyboard();
-  await expect.poll(() => game.turnOf(), { timeout: 15_000 }).toBe('player');
-  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).not.toBe('GetReadyPopup');
-  // the first round's note on the board, as a player closes it
-  if ((await game.topPopup()) === 'MessagePopup2') await game.tapPopupClose('MessagePopup2');
-}
 
 describe('an online match of two players', () => {
   it('is created by the host and joined by key; both get ready on the board, and a guess each passes the turn with its row on the other side', async () => {
@@ -53,17 +32,17 @@ describe('an online match of two players', () => {
     const first = await wrongWord(host, 4);
     await host.typeWord(first);
     await expect.poll(() => host.turnOf()).toBe('opponent');
-    await expect.poll(() => rows(guest), { timeout: 10_000 }).toEqual([{ player: 1, word: first }]);
+    await expect.poll(() => boardRows(guest), { timeout: 10_000 }).toEqual([{ player: 1, word: first }]);
 
     await readyToType(guest);
     const second = await wrongWord(guest, 4);
     await guest.typeWord(second);
     await expect.poll(() => guest.turnOf()).toBe('opponent');
-    await expect.poll(() => rows(host), { timeout: 10_000 }).toEqual([{ player: 0, word: first }, { player: 1, word: second }]);
-    expect(await rows(guest)).toEqual([{ player: 1, word: first }, { player: 0, word: second }]);
+    await expect.poll(() => boardRows(host), { timeout: 10_000 }).toEqual([{ player: 0, word: first }, { player: 1, word: second }]);
+    expect(await boardRows(guest)).toEqual([{ player: 1, word: first }, { player: 0, word: second }]);
     await expect.poll(() => host.turnOf()).toBe('player');
 
-    for (const game of [host, guest]) expect(game.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    for (const game of [host, guest]) expect(pageErrors(game)).toEqual([]);
     await host.close();
     await guest.close();
   });

@@ -1,30 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { useGameEnvironment, type GameDriver } from './driver';
+import { pageErrors, readyToType, startMatch, wrongWord } from './matchPlay';
 
 const env = useGameEnvironment();
 
 const SHOTS = '/tmp/mhints';
 const FREEZE_MS = 10_000;
 const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
-
-/** A listed word of the length that is not the target and not on the board yet. */
-async function wrongWord(game: GameDriver, length: number): Promise<string> {
-  const target = (await game.targetWord()).toUpperCase();
-  const tried = new Set((await game.boardGuesses()).map((guess) => guess.word.toUpperCase()));
-  const word = ((await game.wordsOfLength(length)) ?? [])
-    .map((w) => w.toUpperCase())
-    .find((w) => w !== target && !tried.has(w) && /^[A-Z]+$/.test(w));
-  if (!word) throw new Error(`no other word of ${length} letters`);
-  return word;
-}
-
-async function readyToType(game: GameDriver): Promise<void> {
-  await game.waitForKeyboard();
-  await expect.poll(() => game.turnOf(), { timeout: 15_000 }).toBe('player');
-  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).not.toBe('GetReadyPopup');
-  if ((await game.topPopup()) === 'MessagePopup2') await game.tapPopupClose('MessagePopup2');
-}
 
 /** A player past the tutorial who holds two of each match hint. */
 async function playerWithHints(): Promise<GameDriver> {
@@ -37,16 +20,7 @@ async function playerWithHints(): Promise<GameDriver> {
 
 /** A four-letter death match of two such players on the board; the host has the first turn. */
 async function match(): Promise<{ host: GameDriver; guest: GameDriver }> {
-  await env.server.reset();
-  const host = await playerWithHints();
-  const guest = await playerWithHints();
-  await host.openMatchEntry();
-  const key = await host.createOnlineMatch('death', 4);
-  await guest.openMatchEntry();
-  await guest.joinOnlineMatch(key);
-  await host.waitForPage('gamePage');
-  await guest.waitForPage('gamePage');
-  await expect.poll(() => guest.matchStatus(), { timeout: 10_000 }).toMatchObject({ opponentReady: true });
+  const { host, guest } = await startMatch(env, 'death', { openPlayer: playerWithHints });
   await readyToType(host);
   return { host, guest };
 }
@@ -71,7 +45,7 @@ async function shoot(name: string, ...games: GameDriver[]): Promise<void> {
 
 async function close(...games: GameDriver[]): Promise<void> {
   for (const game of games) {
-    expect(game.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(pageErrors(game)).toEqual([]);
     await game.close();
   }
 }

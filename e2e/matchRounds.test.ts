@@ -3,6 +3,7 @@ import { gameTexts } from '../server/fixtures/texts';
 import { MATCH_TYPES, type MatchMessage } from '../src/core/wire';
 import { useGameEnvironment, type GameDriver } from './driver';
 import { askToJoin, ScriptedPeer, type BadFrame } from './peer/scriptedPeer';
+import { boardRows, pageErrors, readyToType, startMatch as startTwoPlayers, wrongWord } from './matchPlay';
 
 const env = useGameEnvironment();
 const opened: GameDriver[] = [];
@@ -22,46 +23,11 @@ async function openPlayer(clock = false): Promise<GameDriver> {
   return game;
 }
 
-/** A listed word of the length that is not the target and not on the board yet. */
-async function wrongWord(game: GameDriver, length: number): Promise<string> {
-  const target = (await game.targetWord()).toUpperCase();
-  const tried = new Set((await game.boardGuesses()).map((guess) => guess.word.toUpperCase()));
-  const word = ((await game.wordsOfLength(length)) ?? [])
-    .map((w) => w.toUpperCase())
-    .find((w) => w !== target && !tried.has(w) && /^[A-Z]+$/.test(w));
-  if (!word) throw new Error(`no other word of ${length} letters`);
-  return word;
-}
-
-const rows = async (game: GameDriver) => (await game.boardGuesses()).map((guess) => ({ player: guess.player, word: guess.word.toUpperCase() }));
 /** The other side's board as this side should hold it: the same rows, each of the other side. */
-const mirrored = async (game: GameDriver) => (await rows(game)).map((row) => ({ ...row, player: 1 - row.player }));
-const pageErrors = (game: GameDriver) => game.errors.filter((e) => !e.startsWith('Failed to load resource'));
-
-/** The player's turn on the board, with no popup over the keys. */
-async function readyToType(game: GameDriver): Promise<void> {
-  await game.waitForKeyboard();
-  await expect.poll(() => game.turnOf(), { timeout: 15_000 }).toBe('player');
-  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).not.toBe('GetReadyPopup');
-  // the first round's note on the board, as a player closes it
-  if ((await game.topPopup()) === 'MessagePopup2') await game.tapPopupClose('MessagePopup2');
-}
+const mirrored = async (game: GameDriver) => (await boardRows(game)).map((row) => ({ ...row, player: 1 - row.player }));
 
 /** Two players in one match of four letters, both ready on the board, the host to begin. */
-async function startMatch(mode: 'death' | 'scored', { clock = false } = {}) {
-  await env.server.reset();
-  const host = await openPlayer(clock);
-  const guest = await openPlayer(clock);
-  await host.openMatchEntry();
-  const key = await host.createOnlineMatch(mode, 4);
-  await guest.openMatchEntry();
-  await guest.joinOnlineMatch(key);
-  for (const game of [host, guest]) {
-    await game.waitForPage('gamePage');
-    await expect.poll(() => game.matchStatus(), { timeout: 10_000 }).toMatchObject({ opponentReady: true, socketOpen: true });
-  }
-  return { host, guest, key };
-}
+const startMatch = (mode: 'death' | 'scored', { clock = false } = {}) => startTwoPlayers(env, mode, { openPlayer: () => openPlayer(clock) });
 
 /** Plays one guess and waits for its row on the other side. */
 async function play(game: GameDriver, other: GameDriver, word: string): Promise<void> {
@@ -84,8 +50,8 @@ describe('a round of an online match', () => {
 
     await expect.poll(() => host.topPopup(), { timeout: 15_000 }).toBe('Victory');
     await expect.poll(() => guest.topPopup(), { timeout: 15_000 }).toBe('GameOver');
-    expect(await rows(guest)).toEqual(await mirrored(host));
-    expect((await rows(host)).map((row) => row.player)).toEqual([0, 1, 0]);
+    expect(await boardRows(guest)).toEqual(await mirrored(host));
+    expect((await boardRows(host)).map((row) => row.player)).toEqual([0, 1, 0]);
     for (const game of [host, guest]) expect(pageErrors(game)).toEqual([]);
   });
 
@@ -103,7 +69,7 @@ describe('a round of an online match', () => {
     await expect.poll(() => host.topPopup(), { timeout: 15_000 }).toBe('Victory');
     await expect.poll(() => guest.topPopup(), { timeout: 15_000 }).toBe('GameOver');
     expect(await guest.roundScores()).toEqual({ player: scores.opponent, opponent: scores.player + 16 });
-    expect(await rows(guest)).toEqual(await mirrored(host));
+    expect(await boardRows(guest)).toEqual(await mirrored(host));
   });
 
   it('a turn that runs out passes to the other side without a guess', async () => {
@@ -137,10 +103,10 @@ describe('a round of an online match', () => {
     expect(await guest.boardGuesses()).toEqual([]);
     await guest.goOnline();
 
-    await expect.poll(() => rows(guest), { timeout: 20_000 }).toEqual([{ player: 1, word: first }]);
+    await expect.poll(() => boardRows(guest), { timeout: 20_000 }).toEqual([{ player: 1, word: first }]);
     await expect.poll(() => guest.turnOf()).toBe('player');
     await play(guest, host, await wrongWord(guest, 4));
-    expect(await rows(guest)).toEqual(await mirrored(host));
+    expect(await boardRows(guest)).toEqual(await mirrored(host));
     expect(await host.matchStatus()).toMatchObject({ socketOpen: true });
   }, 90_000);
 });
@@ -199,11 +165,11 @@ describe('an online match against a scripted peer', () => {
     const answered = peer.messages(MATCH_TYPES.alive).length;
     peer.alive();
     await expect.poll(() => peer.messages(MATCH_TYPES.alive).length, { timeout: 10_000 }).toBeGreaterThan(answered);
-    expect(await rows(host)).toEqual([{ player: 0, word: first }]);
+    expect(await boardRows(host)).toEqual([{ player: 0, word: first }]);
     expect(await host.turnOf()).toBe('opponent');
 
     peer.send(guess({}));
-    await expect.poll(() => rows(host)).toEqual([{ player: 0, word: first }, { player: 1, word }]);
+    await expect.poll(() => boardRows(host)).toEqual([{ player: 0, word: first }, { player: 1, word }]);
     await expect.poll(() => host.turnOf()).toBe('player');
     expect(await host.matchStatus()).toMatchObject({ socketOpen: true });
     expect(pageErrors(host)).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gameTexts } from '../server/fixtures/texts';
 import { useGameEnvironment, type GameDriver } from './driver';
+import { pageErrors, startMatch } from './matchPlay';
 
 const env = useGameEnvironment();
 
@@ -19,8 +20,6 @@ async function pingEntryOnTop(game: GameDriver): Promise<void> {
   }, { timeout: 15_000 }).toBe('pingPong');
 }
 
-const appErrors = (game: GameDriver) => game.errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 describe('ping-pong rounds', () => {
   it('against the robot: the player types the robot\'s word, the robot plays to find it, and the player finds the game\'s word', async () => {
     await env.server.reset();
@@ -33,33 +32,24 @@ describe('ping-pong rounds', () => {
     await game.playPingWord(forRobot);
     await expect.poll(() => game.pingEntry()).toBeNull();
 
-    // the robot's row is judged against the typed word: green exactly where it shares a letter's place
+    // the robot's row is judged against the typed word: green exactly where it shares a letter's
+    // place (the opponent's colours are not drawn on this side, so they are read as judged)
     await expect.poll(async () => (await game.boardGuesses()).length, { timeout: 15_000 }).toBe(1);
     const [robotRow] = await game.boardGuesses();
     expect(robotRow.player).toBe(1);
     const robotWord = robotRow.word.toUpperCase();
-    expect((await game.rowColors(0)).map((color) => color === 'green')).toEqual([...robotWord].map((letter, i) => letter === forRobot[i]));
+    expect(robotRow.greens).toEqual([...robotWord].flatMap((letter, i) => (letter === forRobot[i] ? [i] : [])));
 
     await expect.poll(() => game.turnOf(), { timeout: 15_000 }).toBe('player');
     await game.page.waitForTimeout(700);
     await game.typeWord(target);
     await expect.poll(() => game.topPopup(), { timeout: 15_000 }).toBe('Victory');
-    expect(appErrors(game)).toEqual([]);
+    expect(pageErrors(game)).toEqual([]);
     await game.close();
   });
 
   it('online: each side types the other\'s word (a short one and an unknown one are refused), each guesses the other\'s, and a solve ends it for both', async () => {
-    await env.server.reset();
-    const host = await env.openGame();
-    const guest = await env.openGame();
-    await host.openPastTutorial();
-    await guest.openPastTutorial();
-    await host.openMatchEntry();
-    const key = await host.createOnlineMatch('ping', 4);
-    await guest.openMatchEntry();
-    await guest.joinOnlineMatch(key);
-
-    await host.waitForPage('gamePage');
+    const { host, guest } = await startMatch(env, 'ping', { waitFor: 'host' });
     await pingEntryOnTop(host);
     await host.playPingWord('CAT');
     await expect.poll(() => host.pingEntry()).toMatchObject({ message: gameTexts.TrueWordLength, boxes: '' });
@@ -88,7 +78,7 @@ describe('ping-pong rounds', () => {
     await expect.poll(() => guest.topPopup(), { timeout: 15_000 }).toBe('GameOver');
     expect((await guest.boardGuesses()).map((guess) => ({ player: guess.player, word: guess.word.toUpperCase() }))).toEqual([{ player: 1, word: guestWord }]);
 
-    for (const game of [host, guest]) expect(appErrors(game)).toEqual([]);
+    for (const game of [host, guest]) expect(pageErrors(game)).toEqual([]);
     await host.close();
     await guest.close();
   });

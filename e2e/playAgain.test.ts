@@ -1,43 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { gameTexts } from '../server/fixtures/texts';
 import { useGameEnvironment, type GameDriver } from './driver';
+import { pageErrors, readyToType, startMatch, wrongWord } from './matchPlay';
 
 const env = useGameEnvironment();
 
-/** A listed word of the length that is not the target and not on the board yet. */
-async function wrongWord(game: GameDriver, length: number): Promise<string> {
-  const target = (await game.targetWord()).toUpperCase();
-  const tried = new Set((await game.boardGuesses()).map((guess) => guess.word.toUpperCase()));
-  const word = ((await game.wordsOfLength(length)) ?? [])
-    .map((w) => w.toUpperCase())
-    .find((w) => w !== target && !tried.has(w) && /^[A-Z]+$/.test(w));
-  if (!word) throw new Error(`no other word of ${length} letters`);
-  return word;
-}
-
-/** The player's turn on the board, with no popup over the keys. */
-async function readyToType(game: GameDriver): Promise<void> {
-  await game.waitForKeyboard();
-  await expect.poll(() => game.turnOf(), { timeout: 15_000 }).toBe('player');
-  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).not.toBe('GetReadyPopup');
-  if ((await game.topPopup()) === 'MessagePopup2') await game.tapPopupClose('MessagePopup2');
-}
-
 /** A death match of four letters, created by the host and joined by the guest, both on the board. */
-async function startMatch(): Promise<[GameDriver, GameDriver]> {
-  await env.server.reset();
-  const host = await env.openGame();
-  const guest = await env.openGame();
-  await host.openPastTutorial();
-  await guest.openPastTutorial();
-  await host.openMatchEntry();
-  const key = await host.createOnlineMatch('death', 4);
-  await guest.openMatchEntry();
-  await guest.joinOnlineMatch(key);
-  for (const game of [host, guest]) {
-    await game.waitForPage('gamePage');
-    await expect.poll(() => game.matchStatus(), { timeout: 10_000 }).toMatchObject({ opponentReady: true, socketOpen: true });
-  }
+async function startDeathMatch(): Promise<[GameDriver, GameDriver]> {
+  const { host, guest } = await startMatch(env, 'death');
   return [host, guest];
 }
 
@@ -60,11 +30,9 @@ async function pressPlayAgain(game: GameDriver, button: 'victoryNext' | 'gameOve
   await game.tapResultButton(button);
 }
 
-const cleanErrors = (game: GameDriver) => game.errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 describe('play again after an online match round', () => {
   it('asks the opponent, and its yes starts a second round on both sides', async () => {
-    const [host, guest] = await startMatch();
+    const [host, guest] = await startDeathMatch();
     await hostWins(host, guest);
     const firstWord = (await host.targetWord()).toUpperCase();
 
@@ -90,13 +58,13 @@ describe('play again after an online match round', () => {
     await expect.poll(async () => (await second.boardGuesses()).map((guess) => guess.word.toUpperCase()), { timeout: 10_000 }).toEqual([word]);
     await expect.poll(() => second.turnOf()).toBe('player');
 
-    for (const game of [host, guest]) expect(cleanErrors(game)).toEqual([]);
+    for (const game of [host, guest]) expect(pageErrors(game)).toEqual([]);
     await host.close();
     await guest.close();
   });
 
   it('tells the asker the opponent\'s no, and that it left once it leaves', async () => {
-    const [host, guest] = await startMatch();
+    const [host, guest] = await startDeathMatch();
     await hostWins(host, guest);
 
     await pressPlayAgain(guest, 'gameOverRetry');
@@ -112,7 +80,7 @@ describe('play again after an online match round', () => {
     await expect.poll(() => guest.resultMessage(), { timeout: 10_000 }).toBe(gameTexts.result_opponent_left);
     expect(await guest.resultScreen()).toMatchObject({ kind: 'GameOver' });
 
-    for (const game of [host, guest]) expect(cleanErrors(game)).toEqual([]);
+    for (const game of [host, guest]) expect(pageErrors(game)).toEqual([]);
     await host.close();
     await guest.close();
   });

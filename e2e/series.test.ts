@@ -2,29 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { registrationReply } from '../server/api/registrationReply';
 import { Store } from '../server/store';
 import { useGameEnvironment, type GameDriver } from './driver';
+import { pageErrors, sideOnTurn, startMatch } from './matchPlay';
 
 const env = useGameEnvironment();
 
 type Reply = Record<string, unknown>;
 const SERIES_HOUSE = 2;
 const REPLY_COINS = 321;
-
-/** The side whose turn it is, once one of them may type with no popup over its keys. */
-async function sideOnTurn(host: GameDriver, guest: GameDriver): Promise<GameDriver> {
-  let side: GameDriver | null = null;
-  await expect
-    .poll(async () => {
-      for (const game of [host, guest]) {
-        const popup = await game.topPopup();
-        if ((await game.turnOf()) === 'player' && (popup === null || popup === 'MessagePopup2')) side = game;
-      }
-      return side !== null || [await host.topPopup(), await host.turnOf(), await guest.topPopup(), await guest.turnOf()].join();
-    }, { timeout: 20_000 })
-    .toBe(true);
-  // the first round's note on the board, as a player closes it
-  if ((await side!.topPopup()) === 'MessagePopup2') await side!.tapPopupClose('MessagePopup2');
-  return side!;
-}
 
 /** The player's turn has come and the robot's word has left the typing row. */
 async function waitForPlayerTurn(game: GameDriver): Promise<void> {
@@ -70,26 +54,15 @@ describe('a series against the robot', () => {
     await game.tapResultButton('victoryNext');
     await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toMatchObject({ phase: 'rewards' });
     expect((await game.claimsView())?.cells).toEqual(['medal:1']);
-    expect(game.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(pageErrors(game)).toEqual([]);
     await game.close();
   });
 });
 
 describe('an online series of three rounds', () => {
   it('rests between rounds until both sides press next, and ends with the series result on each side', async () => {
-    await env.server.reset();
-    const host = await env.openGame();
-    const guest = await env.openGame();
-    await host.openPastTutorial();
-    await guest.openPastTutorial();
-    await host.openMatchEntry();
-    const key = await host.createOnlineMatch('marathon', 4);
-    await guest.openMatchEntry();
-    await guest.joinOnlineMatch(key);
-    for (const game of [host, guest]) {
-      await game.waitForPage('gamePage');
-      expect(await game.gameMode()).toBe('marathon');
-    }
+    const { host, guest } = await startMatch(env, 'marathon', { waitFor: 'pages' });
+    for (const game of [host, guest]) expect(await game.gameMode()).toBe('marathon');
 
     const results = new Map<GameDriver, string[]>([[host, []], [guest, []]]);
     const bullets = (game: GameDriver) => [...results.get(game)!, 'black', 'black', 'black'].slice(0, 3);
@@ -123,7 +96,7 @@ describe('an online series of three rounds', () => {
     await expect.poll(async () => (await loser.resultScreen())?.kind, { timeout: 15_000 }).toBe('GameOver');
     for (const game of [host, guest]) {
       expect(await game.seriesRest()).toBeNull();
-      expect(game.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+      expect(pageErrors(game)).toEqual([]);
     }
     await host.close();
     await guest.close();

@@ -108,8 +108,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   setStoryMode(on: boolean): void;
   targetWord(): string;
   guessCount(): number;
-  /** The board's guesses in order, with whose they are (0 the player, 1 the opponent). */
-  boardGuesses(): { player: number; word: string }[];
+  /** The board's guesses in order, with whose they are (0 the player, 1 the opponent) and their green places as judged. */
+  boardGuesses(): { player: number; word: string; greens: number[] }[];
   /** Whose turn it is in a round with an opponent. */
   turnOf(): 'player' | 'opponent';
   /** An online match: its key, this side's role, whether it is joined and the opponent ready, whether the socket is open. */
@@ -262,7 +262,7 @@ export function installDebugHooks(): void {
     },
     targetWord: () => gameState.targetWord,
     guessCount: () => gameState.guessedList.length,
-    boardGuesses: () => gameState.guessedList.map((entry) => ({ player: entry.player, word: entry.word })),
+    boardGuesses: () => gameState.guessedList.map((entry) => ({ player: entry.player, word: entry.word, greens: (entry.colors?.greens ?? []).map((green) => green.position) })),
     turnOf: () => (gameState.selectPlayer === '0' ? 'player' : 'opponent'),
     matchStatus: () => ({
       key: typeof gameState.groupId === 'string' ? gameState.groupId : '',

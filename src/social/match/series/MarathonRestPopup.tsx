@@ -3,13 +3,13 @@
 import { useContext, useSyncExternalStore } from 'react';
 import styled from 'styled-components';
 import { TextDataContext } from '../../../core/textData';
-import { Button, ButtonAnimation, RichText } from '../../../widgets';
+import { Button, ButtonAnimation, RichText, TextLabel } from '../../../widgets';
 import { leaveRest, pressNextRound, restRound } from './restRound';
 import type { BulletColour } from './seriesRules';
 
 export interface MarathonRestPopupProps {
-  /** The last round's result: the popup's frame shows it as its title. */
-  title?: string;
+  /** The last round's result, shown above the message (the frame of this popup has no title). */
+  special_title?: string;
   message?: string;
   bullets?: readonly BulletColour[];
 }
@@ -37,6 +37,13 @@ const Body = styled.div`
   text-align: center;
 `;
 
+const Title = styled.div`
+  max-width: 90%;
+  font-size: min(6vw, 3vh);
+  color: #ffd84a;
+  text-shadow: 0 0.3vh 0 rgba(0, 25, 85, 0.45);
+`;
+
 const Message = styled.div`
   max-width: 90%;
   font-size: min(4.6vw, 2.3vh);
@@ -61,13 +68,18 @@ const Buttons = styled.div`
   gap: min(4vw, 2vh);
 `;
 
-export function MarathonRestPopup({ message = '', bullets = [] }: MarathonRestPopupProps) {
+export function MarathonRestPopup({ special_title: title = '', message = '', bullets = [] }: MarathonRestPopupProps) {
   const { _TextData } = useContext(TextDataContext);
   const text = ([key, fallback]: readonly [string, string]) => _TextData[key] || fallback;
   const next = useSyncExternalStore(restRound.subscribe, restRound.state);
   const gray = next === 'waiting' || next === 'offline';
   return (
     <Body data-marathon-rest={next}>
+      {title && (
+        <Title data-rest-title="">
+          <TextLabel text={title} font="quenlo_extra_bold" />
+        </Title>
+      )}
       <Message>
         <RichText text={message} fontType="quenlo_bold" />
       </Message>

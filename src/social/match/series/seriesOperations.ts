@@ -66,14 +66,14 @@ export function endSeriesRound(playerSolved: boolean): boolean {
 
 /** What the rest popup shows: the result title, the message with the round's word, a bullet per round. */
 export interface RestView {
-  title: string;
+  special_title: string;
   message: string;
   bullets: BulletColour[];
 }
 
 export function restView(title: string): RestView {
   return {
-    title,
+    special_title: title,
     message: text(SERIES_TEXTS.message).split('$targetWord').join(gameState.targetWord),
     bullets: restBullets(matchState.seriesRoundResults as SeriesResult[], matchState.seriesRoundTotal),
   };
