@@ -83,7 +83,11 @@ describe('an online series of three rounds', () => {
       await first.tapSeriesNext();
       await expect.poll(async () => (await first.seriesRest())?.next).toBe('waiting');
       await expect.poll(async () => (await second.seriesRest())?.next, { timeout: 10_000 }).toBe('offered');
-      await second.tapSeriesNext();
+      // a tap while the popup still holds taps back is lost: a player taps again, as this does
+      await expect.poll(async () => {
+        if ((await second.seriesRest())?.next === 'offered') await second.tapSeriesNext();
+        return (await second.seriesRest())?.next ?? null;
+      }, { timeout: 10_000 }).not.toBe('offered');
       for (const game of [host, guest]) {
         await expect.poll(() => game.seriesRest(), { timeout: 15_000 }).toBeNull();
         await expect.poll(() => game.boardGuesses(), { timeout: 10_000 }).toEqual([]);
