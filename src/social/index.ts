@@ -24,6 +24,7 @@ export {
 export { robotState } from './robot/robotState';
 export { createGuess } from './robot/createGuess';
 export { cancelRobotHints, playRobotHint } from './robot/robotHints';
+export { robotPeeksAtPlayer, robotPlaysOnFrozen, robotSwapsWord } from './robot/robotHintEffects';
 export { turnRobot } from './robot/robotTurnEntry';
 export { avatarAnimationReducer, restingPose, type AvatarAnimationState } from './avatars/avatarAnimationReducer';
 export { avatarScoresReducer, type AvatarScoresState } from './avatars/avatarScoresReducer';

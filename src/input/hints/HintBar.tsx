@@ -391,7 +391,7 @@ export const HintBar = memo(function HintBar(props: HintBarProps) {
       onHintClick(applyHint);
     } else if (DIRECT_HINTS.includes(applyHint)) {
       try {
-        hintActions[applyHint]?.(actionContext(hints, () => undefined));
+        hintActions[applyHint]?.({ ...actionContext(hints, () => undefined), barBusy: busy.current });
       } catch (error) {
         console.warn('applied hint failed', applyHint, error);
       }

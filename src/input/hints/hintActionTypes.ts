@@ -54,6 +54,8 @@ export interface HintActionContext {
   random?: RandomSource;
   /** This side holds the hint turn; false while the hint is the opponent's, applied to this side. */
   isOwner?: boolean;
+  /** The bar was running a hint of this side's when the other side's was applied. */
+  barBusy?: boolean;
   /** The bar's sneak peek: the other side's colours show for these seconds, then the bar is free again. */
   startSneakPeek?: (seconds: number) => void;
   /** Hands the brain-freeze key the word it types. */

@@ -12,7 +12,7 @@ import {
   beginTurnCountdown, changeTurn, clearBurnCancel, isPingRound, prepareTargetWordDetails, resetKbClickRequired, resetLetterStates, roundEvents, setDisplayedValue, setHintOwner, setTargetWord, setTurnClock, showMessageInGame,
 } from '../../game/index';
 import { setMainGame } from '../../shell/index';
-import { setFreezeTime, setPlayerFrozen } from '../../social/index';
+import { robotPeeksAtPlayer, robotPlaysOnFrozen, robotSwapsWord, setFreezeTime, setPlayerFrozen } from '../../social/index';
 import type { HintActionContext, HintActionFn } from './hintActionTypes';
 import { HINT_SOUNDS } from './hintSounds';
 import { currentHintText } from './hintTexts';
@@ -48,7 +48,7 @@ function matchBurn(ctx: HintActionContext, reburn: boolean): string[] {
 
 const resetBurnt = (ctx: HintActionContext) => (ctx.resetBurntBtns ?? (() => callUi('resetBurntBtns')))();
 
-/** The robot friend's own sneak peek, devil move and freeze are not played against this side yet. */
+/** The robot friend's own hint, applied to this side. */
 const robotsOwn = (ctx: HintActionContext) => !isOwner(ctx) && gameState.isPlayingMultiRobot;
 
 function play(code: HintCode): void {
@@ -68,10 +68,15 @@ function nothingDone(): boolean {
   return false;
 }
 
-/** SP: the owner sees the other side's colours for three seconds; the other side only hears of it. */
+/**
+ * SP: the owner sees the other side's colours for three seconds; the other side only hears of it.
+ * The robot friend's peek teaches it the player's rows instead, and is dropped while the bar is busy.
+ */
 const SP: HintActionFn = (ctx) => {
-  if (robotsOwn(ctx)) return nothingDone();
-  if (isOwner(ctx)) {
+  if (robotsOwn(ctx)) {
+    if (ctx.barBusy) return nothingDone();
+    robotPeeksAtPlayer();
+  } else if (isOwner(ctx)) {
     logUse(ctx, 'SP');
     tellOpponent({ message: MATCH_TYPES.sneakPeekHint });
     ctx.startSneakPeek?.(SNEAK_PEEK_SECONDS);
@@ -80,10 +85,11 @@ const SP: HintActionFn = (ctx) => {
   return done();
 };
 
-/** DM: a new word on both sides, and every letter this side had tried counts as untried again. */
+/** DM: a new word on both sides (the robot friend draws its own here), and every letter this side had tried counts as untried again. */
 const DM: HintActionFn = (ctx) => {
-  if (robotsOwn(ctx)) return nothingDone();
-  if (isOwner(ctx)) {
+  if (robotsOwn(ctx)) {
+    if (!robotSwapsWord()) return nothingDone();
+  } else if (isOwner(ctx)) {
     logUse(ctx, 'DM');
     const word = pickTargetWord();
     if (!word) return nothingDone();
@@ -104,7 +110,6 @@ const DM: HintActionFn = (ctx) => {
 
 /** FS: the owner takes (or keeps) the turn with ten seconds; the other side is frozen for them. */
 const FS: HintActionFn = (ctx) => {
-  if (robotsOwn(ctx)) return nothingDone();
   if (isOwner(ctx)) {
     setPlayerFrozen(false);
     setMainGame({ isFrozenPlayer: false, isMultiRobotFrozen: true });
@@ -123,6 +128,8 @@ const FS: HintActionFn = (ctx) => {
       changeTurn(false, false, false);
       resetBurnt(ctx);
     }
+    // the robot friend keeps the turn and plays while the player is frozen
+    if (gameState.isPlayingMultiRobot) robotPlaysOnFrozen();
     showMessageInGame(currentHintText('msg_frozen'), 'info');
   }
   setFreezeTime(true);

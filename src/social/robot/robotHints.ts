@@ -3,7 +3,7 @@
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { callUi, hintsMirror } from '../../core/registries';
-import { isPingRound, isRobopongRound, setHintOwner } from '../../game/index';
+import { isPingRound, isRobopongRound, roundEvents, setHintOwner } from '../../game/index';
 import { setMultiRobotHintActive } from '../match/matchSession';
 import { matchState } from '../match/matchState';
 import { shareGuessWithRobot, spendRobotHint } from './robotOperations';
@@ -28,6 +28,8 @@ const budgetLeft = (code: RobotHintCode) => (robotState.robotHintBudget[ROBOT_HI
 /** Hands the hint to the hint bar as the opponent's; the last one of a choice ends the robot's hint moment. */
 function applyRobotHint(code: RobotHintCode, last: boolean): void {
   setHintOwner(false);
+  // the bar's own owner flag too, or it would run the hint as the player's press
+  roundEvents.emit('hintOwnerChanged', false);
   callUi('setApplyHint', code);
   spendRobotHint(code);
   if (last) setMultiRobotHintActive(false);
