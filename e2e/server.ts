@@ -1,14 +1,19 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { MATCH_DROP_SWITCH_PATH } from '../src/core/wire';
+import { MATCH_DROP_SWITCH_PATH, type actions } from '../src/core/wire';
 import { E2E_DIST } from './globalSetup';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** The event operations that can be switched on their own. */
+export type SwitchedEventAction = (typeof actions.rewardAdmin)['spinWof' | 'useRb' | 'claimEvent' | 'useDailyPrize'];
 
 export interface TestServer {
   url: string;
   /** Sets how the API answers: normally, not at all (connection dropped), never, with junk, or late. */
   setApiMode(mode: 'normal' | 'fail' | 'stall' | 'odd' | 'slow'): Promise<void>;
+  /** Makes one event operation answer normally, drop its connection, or never answer (until set back or reset). */
+  setEventMode(action: SwitchedEventAction, mode: 'normal' | 'fail' | 'stall'): Promise<void>;
   /** Shapes the next registrations: the configuration's language, another player id once, the popup trigger records, the very body of the next reply. */
   setRegistration(options: { language?: 'en' | 'fa' | 'ga'; otherPlayerIdOnce?: string | null; popups?: unknown[] | null; replyOnce?: unknown; configPatch?: Record<string, unknown> | null }): Promise<void>;
   /** Forgets every player and call, and sets the switches back. */
@@ -52,6 +57,10 @@ export async function startServer(): Promise<TestServer> {
     url,
     async setApiMode(mode) {
       await control('/__test/api-mode', { mode });
+    },
+    async setEventMode(action, mode) {
+      const reply = await control('/__test/event-mode', { action, mode });
+      if (!reply.ok) throw new Error(`event switch refused: ${await reply.text()}`);
     },
     async setRegistration(options) {
       await control('/__test/registration', options);

@@ -10,6 +10,8 @@ export type ApiReply = Record<string, any>;
 
 export interface ApiTestServer {
   readonly store: Store;
+  /** The server's own address, for its test switches. */
+  readonly url: string;
   call(path: string, fields: Record<string, string>): Promise<ApiReply>;
 }
 
@@ -27,6 +29,9 @@ export function useApiTestServer(): ApiTestServer {
   return {
     get store() {
       return running().store;
+    },
+    get url() {
+      return running().url;
     },
     async call(path, fields) {
       const reply = await fetch(`${running().url}/api/${path}`, { method: 'POST', body: new URLSearchParams({ login: DEFAULT_API_LOGIN, ...fields }) });

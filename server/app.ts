@@ -4,7 +4,7 @@ import { createServer, STATUS_CODES, type IncomingMessage, type OutgoingHttpHead
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import {
-  API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, MATCH_DROP_SWITCH_PATH, MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes,
+  actions, API_BASE_PATH, apiEndpointPaths, ERROR_REPORT_PATH, MATCH_BASE_PATH, MATCH_DROP_SWITCH_PATH, MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes,
 } from '../src/core/wire';
 import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
 import { applyPlayerSwitch } from './api/playerSwitch';
@@ -24,6 +24,12 @@ import { Store } from './store';
  */
 export type ApiMode = 'normal' | 'fail' | 'stall' | 'odd' | 'slow';
 const API_MODES: readonly ApiMode[] = ['normal', 'fail', 'stall', 'odd', 'slow'];
+/** Event operations a test may make fail or stall on their own, the rest of the API answering. */
+const SWITCHED_EVENT_ACTIONS: readonly string[] = [
+  actions.rewardAdmin.spinWof, actions.rewardAdmin.useRb, actions.rewardAdmin.claimEvent, actions.rewardAdmin.useDailyPrize,
+];
+export type EventMode = 'normal' | 'fail' | 'stall';
+const EVENT_MODES: readonly EventMode[] = ['normal', 'fail', 'stall'];
 /** How late the API answers in the "slow" mode. */
 export const SLOW_API_MS = 2500;
 /** A server picture for the file cache's tests. */
@@ -145,6 +151,34 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
   });
   let mode: ApiMode = 'normal';
   const stalled = new Set<ServerResponse>();
+  /** The event operations switched away from normal, by action word. */
+  const eventModes = new Map<string, EventMode>();
+  const stalledEvents = new Map<string, Set<ServerResponse>>();
+
+  const setEventMode = (action: string, next: EventMode) => {
+    if (next === 'normal') eventModes.delete(action);
+    else eventModes.set(action, next);
+    if (next === 'stall') return;
+    for (const res of stalledEvents.get(action) ?? []) res.destroy();
+    stalledEvents.delete(action);
+  };
+
+  /** Applies an event operation's switch; true when the request was taken care of. */
+  const eventDiverted = (res: ServerResponse, path: string, action: string | undefined): boolean => {
+    const switched = path === apiEndpointPaths.rewardAdmin && action !== undefined ? eventModes.get(action) : undefined;
+    if (switched === 'fail') {
+      res.destroy();
+      return true;
+    }
+    if (switched === 'stall') {
+      const held = stalledEvents.get(action!) ?? new Set<ServerResponse>();
+      stalledEvents.set(action!, held);
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      return true;
+    }
+    return false;
+  };
 
   const setApiMode = (next: ApiMode) => {
     mode = next;
@@ -178,6 +212,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return;
     }
     const body = parseForm(text);
+    if (eventDiverted(res, path, body.action)) return;
     const outcome: ApiOutcome = handleApi(store, path, body, login);
     if (outcome.endpoint) store.logCall(outcome.endpoint, path, body, outcome.status === 200);
     sendJson(res, outcome.status, outcome.reply);
@@ -223,6 +258,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     if (path === '/__test/reset' && req.method === 'POST') {
       store.reset();
       setApiMode('normal');
+      for (const action of [...eventModes.keys()]) setEventMode(action, 'normal');
       return sendJson(res, 200, { status: 'ok' });
     }
     if (path === '/__test/registration' && req.method === 'POST') {
@@ -276,6 +312,18 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       if (!API_MODES.includes(next as ApiMode)) return sendJson(res, 400, { message: 'unknown mode' });
       setApiMode(next as ApiMode);
       return sendJson(res, 200, { mode });
+    }
+    if (path === '/__test/event-mode' && req.method === 'POST') {
+      let asked: { action?: unknown; mode?: unknown } = {};
+      try {
+        asked = JSON.parse(await readBody(req, 1024)) as typeof asked;
+      } catch {
+        return sendJson(res, 400, { message: 'not JSON' });
+      }
+      if (!SWITCHED_EVENT_ACTIONS.includes(asked.action as string)) return sendJson(res, 400, { message: 'unknown action' });
+      if (!EVENT_MODES.includes(asked.mode as EventMode)) return sendJson(res, 400, { message: 'unknown mode' });
+      setEventMode(asked.action as string, asked.mode as EventMode);
+      return sendJson(res, 200, { action: asked.action, mode: asked.mode });
     }
     sendJson(res, 404, { message: 'unknown switch' });
   }

@@ -1,9 +1,11 @@
 // Events, wheel, random box, mystery box and the daily prize.
-import { actions, type ActiveEventRow, type RewardDescriptor } from '../../src/core/wire';
-import { dailyPrize, eventIds, randomBoxCoins, secondsToMidnight, wheelPrizes } from '../fixtures/events';
+import {
+  actions, CLAIM_CREDITED_BY_GAME, DAILY_PRIZE_ENDED, type ActiveEventRow, type DailyPrizeReply, type RewardDescriptor, type WofSpinReply,
+} from '../../src/core/wire';
+import { dailyPrize, eventIds, missionsCreditedByGame, randomBoxCoins, secondsToMidnight, wofSegmentRewards } from '../fixtures/events';
 import { costsAndRewards, mysteryBoxes } from '../fixtures/progression';
 import type { PlayerState } from '../store';
-import { caller, ID_RANGE, isCountList, json, text, whole, type ApiContext, type Handler, type Range } from './context';
+import { caller, ID_RANGE, json, text, whole, type ApiContext, type Handler, type Range } from './context';
 
 const words = actions.rewardAdmin;
 
@@ -16,7 +18,9 @@ function findRow(player: PlayerState, rowId: number): ActiveEventRow | undefined
   return player.events.find((row) => row.ae_row_id === rowId);
 }
 
+/** Grants a daily row of the kind; while one is unused it stays the only one, so the list cannot grow. */
 function addRow(player: PlayerState, eventId: number, description: string): ActiveEventRow[] {
+  if (player.events.some((row) => row.event_id === eventId)) return player.events;
   const nextId = Math.max(0, ...player.events.map((row) => row.ae_row_id)) + 1;
   player.events.push({
     ae_row_id: nextId,
@@ -33,30 +37,60 @@ function addRow(player: PlayerState, eventId: number, description: string): Acti
   return player.events;
 }
 
-const prizeCoins = (day: number) => dailyPrize.days[day % dailyPrize.days.length];
-const coinReward = (count: number): RewardDescriptor => ({ type: 'coin', count, position: 'coin_position' });
-
-/** The seven-day prize row; the challenge day is the value above 30. */
-function activeRewards(player: PlayerState) {
-  const day = player.dailyPrizeDay;
-  return [{ reward_id: dailyPrize.rewardId, value: 30 + (day % dailyPrize.days.length) + 1, prize_due: 1, next_prize: prizeCoins(day + 1) }];
+/** Uses up the named row when it is of the kind; another kind's row is left alone. */
+function useRow(player: PlayerState, rowId: number, eventId: number): void {
+  player.events = player.events.filter((row) => row.ae_row_id !== rowId || row.event_id !== eventId);
 }
 
-function useDailyPrize(ctx: ApiContext) {
+const WIN_COUNT_RANGE: Range = [0, 10_000];
+const SEGMENT_IDS = wofSegmentRewards.map((_, id) => String(id));
+
+/** The wheel's win counts by segment id ("0" to "10"); a missing id counts 0. */
+const isWinCounts = (value: unknown): value is Record<string, number> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) &&
+  Object.entries(value).every(([id, count]) => SEGMENT_IDS.includes(id) && Number.isSafeInteger(count) && count >= WIN_COUNT_RANGE[0] && count <= WIN_COUNT_RANGE[1]);
+
+/** The segment won least often in this opening, the lowest id among equals. */
+function spin(ctx: ApiContext): WofSpinReply {
+  const player = caller(ctx);
+  const wins = json(ctx.body, 'wof_last_rewards', isWinCounts, {});
+  const counts = SEGMENT_IDS.map((id) => wins[id] ?? 0);
+  const id = counts.indexOf(Math.min(...counts));
+  const segment = wofSegmentRewards[id];
+  useRow(player, rowId(ctx), eventIds.wof);
+  // the game credits the coins itself and syncs them
+  return { reward_id: id, reward_type: segment.type, reward_count: segment.count };
+}
+
+/** The prize of the day after the given one (0 = the first), or the end marker after the seventh. */
+const nextPrize = (day: number): number => (day + 1 < dailyPrize.days.length ? dailyPrize.days[day + 1] : DAILY_PRIZE_ENDED);
+const coinReward = (count: number): RewardDescriptor => ({ type: 'coin', count, position: 'coin_position' });
+
+/** The seven-day prize row; the challenge day is the value above 30. None once the seven days are used. */
+function activeRewards(player: PlayerState) {
+  const day = player.dailyPrizeDay;
+  if (day >= dailyPrize.days.length) return [];
+  return [{ reward_id: dailyPrize.rewardId, value: 30 + day + 1, prize_due: 1, next_prize: nextPrize(day) }];
+}
+
+/** Today's prize of the seven days; the game adds and syncs the coins itself. */
+function useDailyPrize(ctx: ApiContext): DailyPrizeReply {
   const player = caller(ctx);
   const day = player.dailyPrizeDay;
-  player.coins += prizeCoins(day);
+  if (day >= dailyPrize.days.length) return { current_prize: 0, next_prize: DAILY_PRIZE_ENDED };
   player.dailyPrizeDay += 1;
-  return { current_prize: coinReward(prizeCoins(day)), next_prize: coinReward(prizeCoins(day + 1)) };
+  return { current_prize: dailyPrize.days[day], next_prize: nextPrize(day) };
 }
 
 function claim(ctx: ApiContext) {
   const player = caller(ctx);
   const row = findRow(player, rowId(ctx));
-  if (!row) return { status: 'unknown_event', active_events: player.events };
+  if (!row || row.event_type !== 'mi') return { status: 'unknown_event', active_events: player.events };
   if (row.progress < row.progress_max) return { status: 'not_finished', active_events: player.events };
-  const rewards = JSON.parse(row.rewards) as RewardDescriptor[];
   player.events = player.events.filter((r) => r !== row);
+  // such a mission's rewards are credited and synced by the game
+  if (missionsCreditedByGame.has(row.event_id)) return { status: CLAIM_CREDITED_BY_GAME, active_events: player.events };
+  const rewards = JSON.parse(row.rewards) as RewardDescriptor[];
   for (const reward of rewards) if (reward.type.includes('coin')) player.coins += Number(reward.count) || 0;
   return { rewards, active_events: player.events };
 }
@@ -93,26 +127,16 @@ export const rewardAdminHandlers: Record<string, Handler> = {
     player.coins += coins;
     return { status: 'ok', level, rewards: [coinReward(coins)] };
   },
-  [words.spinWof]: (ctx) => {
-    const player = caller(ctx);
-    const lastWins = json(ctx.body, 'wof_last_rewards', isCountList, []);
-    // Prefer the sector won least often so far.
-    const counts = wheelPrizes.map((_, i) => lastWins[i] ?? 0);
-    const index = counts.indexOf(Math.min(...counts));
-    const prize = wheelPrizes[index];
-    const wheelRow = findRow(player, rowId(ctx));
-    if (wheelRow) player.events = player.events.filter((r) => r !== wheelRow);
-    if (prize.reward_type === 'coin') player.coins += prize.reward_count;
-    return { ...prize };
-  },
+  [words.spinWof]: spin,
   [words.newWof]: (ctx) => addRow(caller(ctx), eventIds.wof, 'Spin the wheel'),
   [words.newRb]: (ctx) => addRow(caller(ctx), eventIds.rb, 'Open the random box'),
+  // the amounts of boxes 1, 2 and 3; the game adds and syncs the picked one
   [words.useRb]: (ctx) => {
     const player = caller(ctx);
-    const row = findRow(player, rowId(ctx));
-    if (row) player.events = player.events.filter((r) => r !== row);
+    const id = rowId(ctx);
+    useRow(player, id, eventIds.rb);
     // The box order is shuffled by the row id so repeated boxes differ.
-    const shift = (row?.ae_row_id ?? 0) % randomBoxCoins.length;
+    const shift = id % randomBoxCoins.length;
     return randomBoxCoins.map((_, i) => randomBoxCoins[(i + shift) % randomBoxCoins.length]);
   },
 };

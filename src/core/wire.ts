@@ -239,6 +239,34 @@ export interface RewardDescriptor {
   icon?: string;
 }
 
+/** Markers in a reward's type: the two item kinds and the unlock suffix. */
+export const rewardTypeMarkers = { costume: 'costume_claim_', item: 'item_claim_', unlock: '_unlocked' } as const;
+
+/** Status of a mission claim whose rewards the game credits itself (no `rewards` in the answer). */
+export const CLAIM_CREDITED_BY_GAME = 'credited_by_game';
+
+/** One segment's reward of the wheel, indexed by segment id; type "null" is the empty segment. */
+export interface WofSegmentReward {
+  type: string;
+  count: number | null;
+}
+
+/** Answer of a wheel spin: the won segment, its comma-separated types ("null" for nothing) and count. */
+export interface WofSpinReply {
+  reward_id: number;
+  reward_type: string;
+  reward_count: number | null;
+}
+
+/** Answer of the daily prize: today's coins and the next day's, -1 once the seven days are over. */
+export interface DailyPrizeReply {
+  current_prize: number;
+  next_prize: number;
+}
+
+/** `next_prize` once the seven-day challenge has ended. */
+export const DAILY_PRIZE_ENDED = -1;
+
 /** One event row of the player (`activeEvents`, `claimEvent`, `newRb`, `newWof`). */
 export interface ActiveEventRow {
   ae_row_id: number;
@@ -408,7 +436,7 @@ export interface ServerGameConfig {
   footer_items: string;
   guess_list: number | null;
   allowed_words: Record<string, string[]>;
-  wof_rewards: RewardDescriptor[];
+  wof_rewards: WofSegmentReward[];
   store_share_link: string;
   start_game_in_register: string | null;
   enable_thesaurus: number;
