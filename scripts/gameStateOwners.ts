@@ -25,7 +25,7 @@ export const gameStateOwners: Readonly<Record<string, string>> = Object.fromEntr
     'isMarathonWinner', 'isStartAgain', 'inviteToPlayCode', 'groupId', 'isFriendIconClicked', 'newRequests', 'isMultiRobotHintActive', 'hostPingWord',
   ]),
   // prizes, ad rewards and the round's claims
-  ...owned('src/rewards', ['prizeVideoPopupPrize', 'adDismissStatus', 'rewardPerVidStatus', 'claimObjectArr', 'isVidAdReady', 'showSimulatedAdCounter']),
+  ...owned('src/rewards', ['prizeVideoPopupPrize', 'adDismissStatus', 'rewardPerVidStatus', 'claimObjectArr', 'isVidAdReady', 'showSimulatedAdCounter', 'isInterstitialLoading']),
   // the tap guard and the shell's own start-up, screen and notification values
   ...owned('src/shell', [
     'isIgnoreClick', 'device', 'deviceId', 'isNative', 'buildPlatform', 'appInfo', 'optionalsPromise', 'registerRetryCount',

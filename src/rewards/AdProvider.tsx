@@ -1,8 +1,5 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { constants } from '../core/constants';
-import { gameState } from '../core/gameState';
-import { isSimulatedAdRunning, runSimulatedRewardedAd } from './ads/adSimulator';
-import { createSimulatedShowRewarded } from './ads/rewardedAds';
+import { setLoading } from '../shell/index';
 import { rewardsState } from './rewardsState';
 
 export interface AdOptions {
@@ -14,10 +11,14 @@ export interface AdOptions {
   constantOnRewardedReward?: () => void;
 }
 
-export interface AdContextValue {
+export interface AdFlags {
   isVidAdReady: boolean;
   isInterRewardAdReady: boolean;
   isInterAdReady: boolean;
+}
+
+export interface AdContextValue extends AdFlags {
+  /** Resolves with the kind once its ad shows, false when none does. */
   showInterstitial: (kind?: string) => Promise<string | false>;
   /** Calls `onReward` when the reward is granted and `onDismiss` when the ad closes; nothing when no ad shows. */
   showRewarded: (callbacks: { onDismiss?: () => void; onReward?: () => void }) => Promise<void>;
@@ -46,18 +47,23 @@ export function AdProvider({ children }: { children?: ReactNode }) {
   const initializeAdmob = useCallback(async (options: AdOptions) => {
     if (rewardsState.adLayerInitialised) return;
     if (!options.enableInterstitial && !options.enableRewarded && !options.enableBanner) return;
-    // this build carries no ad network plugin: natively the layer stays unset, and a later call may try again
-    if (gameState.isNative) return;
-    const setVidAdReady = (ready: boolean) => setAds((current) => (current.isVidAdReady === ready ? current : { ...current, isVidAdReady: ready }));
-    const showSimulated = createSimulatedShowRewarded({
-      isRelease: constants.IS_RELEASE,
-      setVidAdReady,
-      playSimulatedAd: runSimulatedRewardedAd,
-      isAdPlaying: isSimulatedAdRunning,
-      onEveryReward: options.constantOnRewardedReward,
-    });
+    // the layer is a chunk of its own: the first load carries no ad code
+    let layer;
+    try {
+      const { setUpAdLayer } = await import('./ads/adLayer');
+      layer = await setUpAdLayer(options, {
+        patch: (flags) => setAds((current) => ({ ...current, ...flags })),
+        setLoading: (kind) => setLoading(kind),
+      });
+    } catch (error) {
+      console.warn('The ad layer did not load', error);
+      return;
+    }
+    // a failed set-up leaves the default, and a later call may try again
+    if (!layer || rewardsState.adLayerInitialised) return;
     rewardsState.adLayerInitialised = true;
-    setAds({ ...noAds, showRewarded: async (callbacks) => showSimulated(callbacks) });
+    const chosen = layer;
+    setAds((current) => ({ ...current, ...chosen }));
   }, []);
 
   const value = useMemo(() => ({ ...ads, initializeAdmob }), [ads, initializeAdmob]);

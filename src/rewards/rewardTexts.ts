@@ -9,6 +9,7 @@ export const rewardTextDefaults = {
   /** The coin offer's ad row: its price is this label on the ad button. */
   coin_offer_ad_price: 'WATCH',
   Showing_ad: 'Showing an ad',
+  Showing_interstitial: 'Showing an ad',
   Ad_closing: 'Closing the ad',
   Ad_reward_given: 'Reward given! You can close the ad now.',
   No_ad_message: 'No video is ready right now. Please try again in a little while.',

@@ -10,6 +10,7 @@ export const AD_SIMULATOR_SKIP_ID = 'ad_simulator_skip';
 export const AD_SKIP_SHOWN_MS = 5000;
 export const AD_REWARD_MS = 10000;
 export const AD_CLOSING_MS = 1000;
+export const INTERSTITIAL_SKIP_SHOWN_MS = 2000;
 /** Above the popups and the loading screen. */
 const AD_SIMULATOR_Z = '100000000';
 
@@ -36,7 +37,7 @@ function safely(callback: () => void, what: string): void {
   }
 }
 
-function buildOverlay(): { overlay: HTMLElement; text: HTMLElement; skip: HTMLElement } {
+function buildOverlay(textKey = 'Showing_ad'): { overlay: HTMLElement; text: HTMLElement; skip: HTMLElement } {
   const overlay = document.createElement('div');
   overlay.id = AD_SIMULATOR_ID;
   Object.assign(overlay.style, {
@@ -49,7 +50,7 @@ function buildOverlay(): { overlay: HTMLElement; text: HTMLElement; skip: HTMLEl
   // the overlay stands outside the app's root, which carries the language's direction
   text.dir = 'auto';
   Object.assign(text.style, { maxWidth: '80vw', textAlign: 'center', fontSize: 'min(6vw, 3vh)', lineHeight: '1.3' });
-  text.textContent = currentRewardText('Showing_ad');
+  text.textContent = currentRewardText(textKey);
   const skip = document.createElement('div');
   skip.id = AD_SIMULATOR_SKIP_ID;
   skip.className = 'yes_no_icons no_white';
@@ -96,6 +97,40 @@ export function runSimulatedRewardedAd(callbacks: RewardedCallbacks): void {
         running = null;
         safely(ad.callbacks.onDismiss, 'dismiss');
         resumeGame();
+      }, AD_CLOSING_MS);
+    },
+    true,
+  );
+}
+
+export interface SimulatedInterstitialLinks {
+  /** Natively the loading overlay goes at once; in a browser it stays under the ad until it closes. */
+  isNative: boolean;
+  hideLoading: () => void;
+  /** The ad was closed: the game has resumed. */
+  onClosed: () => void;
+}
+
+/** Plays one simulated interstitial: no reward, its skip icon after 2 s, closed 1 s after the tap. */
+export function runSimulatedInterstitial(links: SimulatedInterstitialLinks): void {
+  pauseGame();
+  const { overlay, text, skip } = buildOverlay('Showing_interstitial');
+  document.body.append(overlay);
+  if (links.isNative) links.hideLoading();
+  const showSkip = setTimeout(() => (skip.style.display = 'block'), INTERSTITIAL_SKIP_SHOWN_MS);
+  let closed = false;
+  onTapOrClick(
+    skip,
+    () => {
+      if (closed) return;
+      closed = true;
+      clearTimeout(showSkip);
+      text.textContent = currentRewardText('Ad_closing');
+      setTimeout(() => {
+        overlay.remove();
+        if (!links.isNative) safely(links.hideLoading, 'hide-loading');
+        resumeGame();
+        safely(links.onClosed, 'close');
       }, AD_CLOSING_MS);
     },
     true,
