@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { costsAndRewards } from '../server/fixtures/progression';
 import { useGameEnvironment, type GameDriver } from './driver';
 
 const env = useGameEnvironment();
@@ -51,6 +52,41 @@ describe('the claims popup', () => {
     await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toEqual({ phase: 'rewards', cells });
     expect(await game.claimsCellSize()).toBe(size);
     await shoot(game, `claims-${rewards.length}`);
+
+    await game.tapClaim();
+    await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
+    await expect.poll(() => game.serverCoins(), { timeout: 10_000 }).toBe(before + coins);
+    await expect.poll(() => game.unsyncedCoins()).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('adds the coins of a simulated ad to the coin cell, and pays them with the claim', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await game.installClock();
+    await game.openPastTutorial();
+    await game.waitForPage('mainPage');
+    await expect.poll(() => game.unsyncedCoins()).toBe(0);
+    const before = await game.serverCoins();
+    await game.holdClaims([{ type: 'coin', count: 40, position: 'coin_position' }, { type: 'g_hint', count: 3, position: 'chest_position' }]);
+    await game.navigateTo('multiPage');
+    await game.waitForPage('multiPage');
+    await game.navigateTo('mainPage');
+    await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toEqual({ phase: 'rewards', cells: ['coin:X40', 'hint:X3'] });
+
+    // no video yet: the no-ad message, which readies the simulated ones
+    await game.tapPopupButtonEvenDisabled('Claims', 'adClaimsBtn');
+    await game.popup('MessagePopup').waitFor();
+    await game.tapPopupClose('MessagePopup');
+    await expect.poll(() => game.popupButtonDisabled('Claims', 'adClaimsBtn')).toBe(false);
+    await game.tapPopupButton('Claims', 'adClaimsBtn');
+    await expect.poll(() => game.adSimulator()).not.toBeNull();
+    await game.runClock(10_000);
+    await expect.poll(() => game.adSimulator()).toMatchObject({ skipShown: true });
+    await game.tapAdSkip();
+    const coins = 40 + costsAndRewards.ad_coins;
+    await expect.poll(() => game.claimsView()).toEqual({ phase: 'rewards', cells: [`coin:X${coins}`, 'hint:X3'] });
+    await shoot(game, 'claims-extra-coins');
 
     await game.tapClaim();
     await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
