@@ -99,7 +99,7 @@ describe('a mystery box on the map', () => {
     await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toMatchObject({ phase: 'rewards' });
     const shown = await game.claimsView();
     // the reward points' 25 coins and the box's own 15
-    expect(shown?.cells).toContain('coin:40');
+    expect(shown?.cells).toContain('coin:X40');
     await game.tapClaim();
     await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
     await expect.poll(() => game.serverCoins()).toBe(before + 40);

@@ -442,6 +442,10 @@ export interface GameDriver {
   claimsView(): Promise<ClaimsView | null>;
   /** Taps the claims popup's claim button. */
   tapClaim(): Promise<void>;
+  /** The claims popup's cell size ("normal", "small"); null while it is not open. */
+  claimsCellSize(): Promise<string | null>;
+  /** Puts rewards among the claims the game holds, as a round's end would. */
+  holdClaims(rewards: { type: string; count: number; position?: string }[]): Promise<void>;
   /** The robot difficulty the mode popup shows chosen, or null without the chooser. */
   robotDifficulty(): Promise<number | null>;
   pickRobotDifficulty(level: number): Promise<void>;
@@ -1755,6 +1759,14 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return { phase: (await popup.getAttribute('data-claims-phase')) ?? '', cells };
     },
     tapClaim: () => page.locator(CLAIMS.claim).click(),
+    async claimsCellSize() {
+      const popup = page.locator(CLAIMS.popup);
+      return (await popup.count()) ? popup.getAttribute('data-claims-size') : null;
+    },
+    holdClaims: (rewards) =>
+      page.evaluate((held) => {
+        window.vorlexaDebug!.gameState.claimObjectArr.push(...held);
+      }, rewards),
     async robotDifficulty() {
       const chooser = page.locator(CLAIMS.difficulty);
       return (await chooser.count()) ? Number(await chooser.getAttribute('data-robot-difficulty')) : null;

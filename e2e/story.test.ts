@@ -67,10 +67,10 @@ describe('a first install', () => {
     const box = (await game.claimsView())!.cells.find((cell) => cell.startsWith('coin:'));
     const before = await game.serverCoins();
     await game.tapClaim();
-    await expect.poll(() => game.serverCoins(), { timeout: 10_000 }).toBe(before + Number(box?.split(':')[1]));
+    await expect.poll(() => game.serverCoins(), { timeout: 10_000 }).toBe(before + Number(box?.split(':X')[1]));
     await expect.poll(() => game.mapPointHand()).toBe(2);
     await game.page.waitForTimeout(1500);
-    expect(await game.serverCoins()).toBe(before + Number(box?.split(':')[1]));
+    expect(await game.serverCoins()).toBe(before + Number(box?.split(':X')[1]));
     expect(game.errors).toEqual([]);
     await game.close();
   });
@@ -130,7 +130,7 @@ describe('a continuous story', () => {
     await game.tapResultButton('victoryNext');
     await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toMatchObject({ phase: 'rewards' });
     expect(await game.activePage()).toBe('gamePage');
-    const box = Number((await game.claimsView())!.cells.find((cell) => cell.startsWith('coin:'))?.split(':')[1]);
+    const box = Number((await game.claimsView())!.cells.find((cell) => cell.startsWith('coin:'))?.split(':X')[1]);
     await game.tapClaim();
     await expect.poll(() => game.serverCoins(), { timeout: 10_000 }).toBe(before + box);
     await expect.poll(() => game.claimsView()).toBeNull();

@@ -24,8 +24,8 @@ const knownClasses = new Set<string>(
   Object.entries(spriteClassSheets).flatMap(([sheet, { cells }]) => [sheet, ...Object.keys(cells)]),
 );
 
-/** One class of a snippet as the classes of a picture we have, or none. */
-function knownPicture(name: string): string[] {
+/** One class name as the classes of a picture we have, or none. */
+export function knownPicture(name: string): string[] {
   if (knownClasses.has(name)) return [name];
   if (name.startsWith(HINT_REWARD_PREFIX)) {
     const cell = name.slice(HINT_REWARD_PREFIX.length);
@@ -47,4 +47,10 @@ export function iconClassLists(snippet: unknown): string[][] {
     if (parts.length === MAX_PARTS) break;
   }
   return parts;
+}
+
+/** How many elements of a snippet name classes: one element reads differently from several. */
+export function snippetElementCount(snippet: unknown): number {
+  if (typeof snippet !== 'string' || snippet === '') return 0;
+  return Math.min(MAX_PARTS, [...snippet.slice(0, MAX_SNIPPET).matchAll(CLASS_ATTRIBUTE)].length);
 }

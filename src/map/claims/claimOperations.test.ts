@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
+import * as coins from '../../core/coins';
 import { gameState } from '../../core/gameState';
 import * as popups from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import * as game from '../../game/index';
 import { navigationHandle } from '../../shell/navigation/navigationHandle';
 import { headerModeFor } from '../../game/gameOperations';
+import * as rewards from '../../rewards/index';
 import { mapState } from '../mapState';
 import { checkMysteryBox, clickClaimBtn, EOD_UNLOCK_WAIT_MS, LEVEL_START_WAIT_MS, openClaimsPopup, runPostLevelClaims } from './claimOperations';
 
@@ -176,5 +178,41 @@ describe('the claims step of a won level in a continuous story', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(open).not.toHaveBeenCalled();
     expect(gameState.claimObjectArr.some((claim) => claim.type === 'coin')).toBe(true);
+  });
+});
+
+describe('the claim of a plain claims popup', () => {
+  it('tried again after failing midway pays only the rest; a later claim pays only what it is handed', async () => {
+    const credited: number[] = [];
+    vi.spyOn(coins, 'addUnsyncedCoins').mockImplementation((count) => void credited.push(count));
+    vi.spyOn(coins, 'syncCoins').mockImplementation(() => undefined);
+    const flown: string[] = [];
+    vi.spyOn(rewards, 'flyReward')
+      .mockImplementationOnce(async (reward) => void flown.push(String(reward.type)))
+      .mockImplementationOnce(() => {
+        throw new Error('no flight layer');
+      })
+      .mockImplementation(async (reward) => void flown.push(String(reward.type)));
+    gameState.claimObjectArr = [
+      { type: 'coin', count: 20, position: 'coin_position' },
+      { type: 'g_hint', count: 3, position: 'chest_position' },
+    ];
+    const open = vi.spyOn(popups, 'openPopup').mockImplementation(() => undefined);
+    openClaimsPopup('plain');
+    const { onclaim } = open.mock.calls[0][2] as { onclaim: (unpaid?: unknown[]) => Promise<unknown> };
+
+    const failed = onclaim().catch((error: Error) => error.message);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await failed).toBe('no flight layer');
+    const retried = onclaim();
+    await vi.advanceTimersByTimeAsync(1000);
+    await retried;
+    expect(flown).toEqual(['coin', 'g_hint']);
+    expect(credited).toEqual([20]);
+
+    const later = onclaim([{ type: 'coin', count: 30, position: 'coin_position' }]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await later;
+    expect(credited).toEqual([20, 30]);
   });
 });

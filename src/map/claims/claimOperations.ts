@@ -172,12 +172,18 @@ function startMapLevel(): boolean {
  * On the game page of a continuous story the header is away: the part a reward flies to shows
  * for it, and the page's own once every flight has landed. Resolves whether that was so.
  */
-async function flyClaimRewards(rewards: readonly RewardDescriptor[], unsynced: (count: number) => number = (count) => count): Promise<boolean> {
+async function flyClaimRewards(
+  rewards: readonly RewardDescriptor[],
+  unsynced: (count: number) => number = (count) => count,
+  flown?: Set<RewardDescriptor>,
+): Promise<boolean> {
   const headerAway = isContinuousStory() && onPage('gamePage');
-  const flights = await flyInTurn(rewards, (reward) => {
+  // a payout tried again after failing midway pays only what it had not reached
+  const flights = await flyInTurn(flown ? rewards.filter((reward) => !flown.has(reward)) : rewards, (reward) => {
     if (headerAway) setHeaderModeFor(String(reward.position ?? ''));
     const flight = flyReward(reward);
     if (reward.type === 'coin') addUnsyncedCoins(unsynced(Number(reward.count) || 0));
+    flown?.add(reward);
     return flight;
   });
   if (headerAway) {
@@ -187,8 +193,8 @@ async function flyClaimRewards(rewards: readonly RewardDescriptor[], unsynced: (
   return headerAway;
 }
 
-async function flyPlain(rewards: readonly RewardDescriptor[], done?: () => void): Promise<true> {
-  if (await flyClaimRewards(rewards)) {
+async function flyPlain(rewards: readonly RewardDescriptor[], done?: () => void, flown?: Set<RewardDescriptor>): Promise<true> {
+  if (await flyClaimRewards(rewards, undefined, flown)) {
     saveNotificationFlags();
     done?.();
     setIgnoreClick(false);
@@ -201,23 +207,58 @@ async function flyPlain(rewards: readonly RewardDescriptor[], done?: () => void)
   return true;
 }
 
+/** A later claim of the same popup: the coins an extra-coins ad added after the first payout. */
+async function flyRest(rewards: readonly RewardDescriptor[]): Promise<true> {
+  await flyClaimRewards(rewards);
+  syncCoins();
+  setIgnoreClick(false);
+  return true;
+}
+
+/**
+ * The `onclaim` of one claims popup. Its first claim runs `first` (a tap during it gets the same
+ * run); a failed one may be tried again, and a later claim flies only what the popup hands it.
+ * `retry` says whether `first` may run again after failing (a box's claim told to the server may not).
+ */
+export function popupClaim(first: () => Promise<unknown>, retry = true): (unpaid?: RewardDescriptor[]) => Promise<unknown> {
+  let run: Promise<unknown> | null = null;
+  let paid = false;
+  return (unpaid) => {
+    if (paid) return flyRest(unpaid ?? []);
+    run ??= first().then(
+      (value) => {
+        paid = true;
+        return value;
+      },
+      (error: unknown) => {
+        if (retry) run = null;
+        throw error;
+      },
+    );
+    return run;
+  };
+}
+
 /** Opens the claims popup for the claims list; `done` runs once the claim has ended. */
 export function openClaimsPopup(kind: ClaimsKind = 'plain', done?: () => void): void {
   // whatever held the taps back before (a box check that found nothing), the claim button takes the tap
   setIgnoreClick(false);
-  const rewards = kind === 'plain' ? takeClaims() : gameState.claimObjectArr.map((claim) => ({ ...claim }));
-  let claim: Promise<unknown> | null = null;
-  const onclaim = () =>
-    (claim ??=
+  // a box's claim reads the claims list when it runs: the popup's extra coins join that very list
+  const rewards = kind === 'plain' ? takeClaims() : gameState.claimObjectArr;
+  const flown = new Set<RewardDescriptor>();
+  const onclaim = popupClaim(
+    () =>
       kind === 'plain'
-        ? flyPlain(rewards, done)
+        ? flyPlain(rewards, done, flown)
         : clickClaimBtn().then(() => {
             if (!(isContinuousStory() && onPage('gamePage'))) {
               setIgnoreClick(true);
               done?.();
             }
             return true;
-          }));
+          }),
+    kind === 'plain',
+  );
   openPopup(CLAIMS_POPUP, false, {
     rewards,
     showClaim: true,
@@ -273,14 +314,13 @@ export function runPostLevelClaims(leadOn?: () => void): void {
 export function openMainPageClaims(afterClaim?: () => void): void {
   if (!gameState.claimObjectArr.length && !(Number(gameState.crPrizeCounter) > 0)) return;
   const rewards = takeClaims();
-  let claim: Promise<true> | null = null;
   openPopup(CLAIMS_POPUP, false, {
     rewards,
     showClaim: true,
     specialClaimAnimation: true,
     showAdCoin: true,
-    onclaim: () =>
-      (claim ??= flyInTurn(rewards, (reward) => {
+    onclaim: popupClaim(() =>
+      flyInTurn(rewards, (reward) => {
         const flight = flyReward(reward);
         if (reward.type === 'coin') addUnsyncedCoins(Number(reward.count) || 0);
         return flight;
@@ -290,6 +330,7 @@ export function openMainPageClaims(afterClaim?: () => void): void {
         setIgnoreClick(false);
         afterClaim?.();
         return true as const;
-      })),
+      }),
+    ),
   });
 }

@@ -18,6 +18,16 @@ export function ClaimCellIcon({ cell }: { cell: ClaimCell }) {
   switch (cell.kind) {
     case 'costume':
       return <Gift data-cell="orange" data-costume={cell.costumeId} />;
+    case 'snippet':
+      return (
+        <>
+          {cell.pictures.map((classes, i) => (
+            <Picture key={i} className={classes.join(' ')} data-picture="" />
+          ))}
+        </>
+      );
+    case 'other':
+      return null;
     case 'medal':
       return <Picture className={cell.classes} data-medal-badge={cell.badge} data-medal={cell.medalId} />;
     default:
