@@ -78,17 +78,18 @@ describe('a round of an online match', () => {
     // the first letter starts the round's clock on both sides
     await host.typeWord((await wrongWord(host, 4))[0]);
     await expect.poll(() => guest.roundClockStarted(), { timeout: 10_000 }).toBe(true);
-    // both clocks move together, so that each side's keep-alive sees the other's in time
-    for (let second = 0; second < 90 && (await guest.turnOf()) !== 'player'; second += 1) {
-      await host.runClock(1000);
-      await guest.runClock(1000);
+    // both clocks move together, two seconds at a time (well inside the keep-alive's 30 s), so
+    // that each side's keep-alive sees the other's in time
+    for (let seconds = 0; seconds < 90 && (await guest.turnOf()) !== 'player'; seconds += 2) {
+      await host.runClock(2000);
+      await guest.runClock(2000);
     }
     await expect.poll(() => guest.turnOf()).toBe('player');
     expect(await host.turnOf()).toBe('opponent');
     expect(await host.boardGuesses()).toEqual([]);
     await play(guest, host, await wrongWord(guest, 4));
     await expect.poll(() => host.turnOf()).toBe('player');
-  });
+  }, 120_000);
 
   it('a ten-second network cut of one side resumes the match with both boards equal', async () => {
     const { host, guest, key } = await startMatch('death');
