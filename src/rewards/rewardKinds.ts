@@ -2,6 +2,7 @@
 // and from where. Pure rules; the flight itself is in flyReward.ts.
 import { constants } from '../core/constants';
 import { isClassToken } from './rewardIcon';
+import { rewardTypeMarkers } from '../core/wire';
 
 export const REWARD_CONTAINER_ID = 'reward_container';
 export const BODY_PARENT = 'body';
@@ -49,8 +50,6 @@ export interface RewardFlight {
 
 const MEDAL_PREFIX = 'medals_';
 const MISSION_MARKER = 'mission';
-const ITEM_MARKER = 'costume_claim_';
-const UNLOCK_MARKER = '_unlocked';
 const UNLOCK_PREFIX = 'gift_';
 export const COIN_ICON = 'coin_icon';
 const HINT_ICON_SHEET = 'hint_icons';
@@ -91,10 +90,10 @@ export function rewardFlightOf(reward: FlyingReward): RewardFlight | null {
   if (type.includes(MISSION_MARKER)) {
     return { kind: 'mission', classes: MISSION_ICON, target: position ?? flightTargets.eod, ...fromContainer };
   }
-  if (type.includes(ITEM_MARKER)) {
+  if (type.includes(rewardTypeMarkers.costume)) {
     return { kind: 'item', classes: withType('', type), target: position ?? flightTargets.chest, ...fromContainer };
   }
-  if (type.includes(UNLOCK_MARKER)) {
+  if (type.includes(rewardTypeMarkers.unlock)) {
     // an unlocked feature is announced over the whole screen, not from the claims
     return { kind: 'unlock', classes: withType('', `${UNLOCK_PREFIX}${type}`), target: position ?? flightTargets.controlRoom, ...fromContainer, parent: BODY_PARENT };
   }

@@ -1,24 +1,16 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createGameConfigDefaults } from '../../core/gameConfigDefaults';
 import { gameState } from '../../core/gameState';
 import { pendingProfile, profileStore } from '../../core/profileStore';
 import { MATCH_TYPES, type MatchMessage } from '../../core/wire';
-import { roundEvents } from '../../game/index';
-import { AdContext } from '../../rewards/index';
-import { GameContextProvider, type GameContextValue } from '../../shell/index';
 import { resetOpenPopups } from '../../shell/popups/openPopups';
 import { BAD_PEER_MESSAGE_LOG, handleSocketMessage } from '../../social/match/matchMessages';
 import { matchState } from '../../social/match/matchState';
 import { loggedUnder, sentMessages, setUpMatch, tearDownMatch } from '../../social/match/matchTestFixture';
-import { HintBar } from './HintBar';
-import { HintsProvider } from './HintsProvider';
 import { useHints, type HintsContextValue } from './hintsContext';
 import { FREEZE_TURN_MS } from './matchHintActions';
+import { LETTERS, lampKeyboard, MATCH_HINTS, renderMatchHintBar, TURN_MS } from './matchHintBarFixture';
 
-const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
-const TURN_MS = 80_000;
-const MATCH_HINTS = ['SP', 'DM', 'FS', 'F'] as const;
 type MatchHint = (typeof MATCH_HINTS)[number];
 
 let inventory: HintsContextValue | null = null;
@@ -34,44 +26,26 @@ function side({ ownTurn, hosting = false }: { ownTurn: boolean; hosting?: boolea
   pendingProfile.emptyObj();
   Object.assign(gameState, {
     selectPlayer: ownTurn ? '0' : '1', guessletterCountDown: TURN_MS, netTimeInterval: TURN_MS, allKbLetters: LETTERS,
-    keyboardValues: LETTERS.map((letter) => ('LAMP'.includes(letter) ? 2 : 5)), burntButtons: [], isHintOwner: true, isMultiHintProcessing: false,
+    keyboardValues: lampKeyboard(), burntButtons: [], isHintOwner: true, isMultiHintProcessing: false,
   });
   profileStore.config.allowedWords = { ...profileStore.config.allowedWords, 4: ['WOLF'] };
   profileStore.setHints({ SP: 2, DM: 2, FS: 2, F: 2, timed_hints: {} });
-  const gameConfig = createGameConfigDefaults();
-  MATCH_HINTS.forEach((code, position) => {
-    gameConfig.hints[code] = { position, unlockLevel: 1, comicUnlockLevel: null, initialCount: 0, limit: 3 };
-  });
-  const value = { gameConfig, unlocksObj: { new_costs_rewards: {} }, totalCoins: 500 } as unknown as GameContextValue;
   const burnt: string[][] = [];
-  let shown = -1;
-  const offShown = roundEvents.on('budgetShown', (ms) => (shown = ms));
-  const view = render(
-    <GameContextProvider initialValue={value}>
-      <AdContext.Provider value={{ showRewarded: vi.fn() } as unknown as React.ContextType<typeof AdContext>}>
-        <HintsProvider>
-          <Probe />
-          <HintBar
-            gameType="multi" isOwnTurn={ownTurn} layout="vertical" keyboardType="all_letters" gameboardType="one_target" guessedCount={0}
-            luckyPickHintClickCnt={-1} setLuckyPickHintClickCnt={() => undefined}
-            burnKeyboard={(reburn) => {
-              const letters = reburn ? ['Q', 'Z'] : gameState.burntButtons.map(String);
-              burnt.push(letters);
-              return letters;
-            }}
-            resetBurntBtns={() => undefined}
-          />
-        </HintsProvider>
-      </AdContext.Provider>
-    </GameContextProvider>,
-  );
+  const { view, clock, offShown } = renderMatchHintBar({
+    isOwnTurn: ownTurn, guessedCount: 0,
+    burnKeyboard: (reburn) => {
+      const letters = reburn ? ['Q', 'Z'] : gameState.burntButtons.map(String);
+      burnt.push(letters);
+      return letters;
+    },
+  }, <Probe />);
   const press = (code: string) => act(() => {
     fireEvent.click(view.container.querySelector(`[data-hint="${code}"]`)!);
   });
   const receive = (message: MatchMessage) => act(() => handleSocketMessage({ ...message }));
   const state = () => ({
     turn: gameState.selectPlayer === '0' ? 'own' : 'other',
-    clock: shown,
+    clock: clock.shown,
     freeze: matchState.isFreezeTime,
     frozen: matchState.isFrozenPlayer,
     target: gameState.targetWord,

@@ -1,29 +1,23 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createGameConfigDefaults } from '../../core/gameConfigDefaults';
 import { gameState, type GuessEntry } from '../../core/gameState';
 import { pendingProfile, profileStore } from '../../core/profileStore';
 import { HintAction, hintsMirror } from '../../core/registries';
 import { chance } from '../../core/utils/random';
-import { clearRoundTimers, roundEvents, setPingPongMode, startRoundTicker } from '../../game/index';
-import { AdContext } from '../../rewards/index';
-import { GameContextProvider, type GameContextValue } from '../../shell/index';
+import { clearRoundTimers, setPingPongMode, startRoundTicker } from '../../game/index';
 import { resetOpenPopups } from '../../shell/popups/openPopups';
 import { createGuess } from '../../social/robot/createGuess';
 import { playRobotHint } from '../../social/robot/robotHints';
 import { robotState } from '../../social/robot/robotState';
 import { matchState } from '../../social/match/matchState';
 import { resetOwnedStates } from '../../testOwnedStates';
-import { HintBar } from './HintBar';
-import { HintsProvider } from './HintsProvider';
 import { FREEZE_TURN_MS } from './matchHintActions';
+import { LETTERS, lampKeyboard, MATCH_HINTS, renderMatchHintBar, TURN_MS } from './matchHintBarFixture';
 
 // the robot's turn loads on its first call; here it is loaded before the clock is faked
 await import('../../social/robot/robotTurn');
 
-const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
-const TURN_MS = 80_000;
-const ROBOT_HINTS = ['SP', 'DM', 'FS', 'F'] as const;
+const ROBOT_HINTS = MATCH_HINTS;
 
 const playerRow = (word: string): GuessEntry => ({ player: 0, word, wordArr: [], colors: { greens: [], yellows: [], grays: [] } });
 const robotRows = () => gameState.guessedList.filter((entry) => entry.player === 1).map((entry) => entry.word);
@@ -42,7 +36,7 @@ function playerTurn(code: (typeof ROBOT_HINTS)[number]) {
   Object.assign(gameState, {
     gameType: 'multi', isPlayingMultiRobot: true, isOnline: false, gameMode: 'death', marathonGameMode: '', isStoryMode: false, maxGuessLength: 4,
     targetWord: 'LAMP', robotTargetWord: 'LAMP', robotLevel: 1, selectPlayer: '0', guessletterCountDown: TURN_MS, netTimeInterval: TURN_MS, guessNo: 1,
-    allKbLetters: LETTERS, keyboardValues: LETTERS.map((letter) => ('LAMP'.includes(letter) ? 2 : 5)), burntButtons: [],
+    allKbLetters: LETTERS, keyboardValues: lampKeyboard(), burntButtons: [],
     isHintOwner: true, isMultiHintProcessing: false, isMultiRobotHintActive: false,
     guessedList: ['WOLF', 'GIFT', 'SLIM', 'CLAP', 'PALM', 'LAMB', 'LIMP'].map(playerRow),
     robotFoundData: [],
@@ -52,31 +46,13 @@ function playerTurn(code: (typeof ROBOT_HINTS)[number]) {
   robotState.robotHintBudget = ROBOT_HINTS.map((hint) => (hint === code ? 1 : 0));
   profileStore.config.allowedWords = { ...profileStore.config.allowedWords, 4: ['WOLF'] };
   profileStore.setHints({ SP: 0, DM: 0, FS: 0, F: 0, timed_hints: {} });
-  const gameConfig = createGameConfigDefaults();
-  ROBOT_HINTS.forEach((hint, position) => {
-    gameConfig.hints[hint] = { position, unlockLevel: 1, comicUnlockLevel: null, initialCount: 0, limit: 3 };
-  });
-  const value = { gameConfig, unlocksObj: { new_costs_rewards: {} }, totalCoins: 500 } as unknown as GameContextValue;
-  let shown = -1;
-  const offShown = roundEvents.on('budgetShown', (ms) => (shown = ms));
-  const view = render(
-    <GameContextProvider initialValue={value}>
-      <AdContext.Provider value={{ showRewarded: vi.fn() } as unknown as React.ContextType<typeof AdContext>}>
-        <HintsProvider>
-          <HintBar
-            gameType="multi" isOwnTurn layout="vertical" keyboardType="all_letters" gameboardType="one_target" guessedCount={7}
-            luckyPickHintClickCnt={-1} setLuckyPickHintClickCnt={() => undefined} burnKeyboard={() => []} resetBurntBtns={() => undefined}
-          />
-        </HintsProvider>
-      </AdContext.Provider>
-    </GameContextProvider>,
-  );
+  const { view, clock, offShown } = renderMatchHintBar({ isOwnTurn: true, guessedCount: 7, burnKeyboard: () => [] });
   // priced below the player's coins, so the robot may use them
   act(() => ROBOT_HINTS.forEach((hint) => hintsMirror.dispatch?.({ type: HintAction.Update, payload: { key: hint, value: { priceNum: 40 } } })));
   startRoundTicker();
   const state = () => ({
     turn: gameState.selectPlayer === '0' ? 'own' : 'other',
-    clock: shown,
+    clock: clock.shown,
     freeze: matchState.isFreezeTime,
     frozen: matchState.isFrozenPlayer,
     target: gameState.targetWord,

@@ -1,6 +1,7 @@
 // The rules of a level's mystery box: which level's box a check or a claim means, whether it
 // waits, what it holds and how its rewards join the claims list. Pure functions.
 import type { RewardDescriptor } from '../../core/gameState';
+import { rewardTypeMarkers } from '../../core/wire';
 
 export const CHAPTER_LEVELS = 20;
 export const COIN_POSITION = 'coin_position';
@@ -13,9 +14,9 @@ export const CHEST_BOUNCE = 'footer_chestPage';
 export const PROFILE_BOUNCE = 'header_avatar';
 export const CONTROL_ROOM_BOUNCE = 'footer_mainPage';
 export const MISSIONS_BOUNCE = 'footer_eventOfTheDayPage';
-export const COSTUME_CLAIM_PREFIX = 'costume_claim_';
+export const COSTUME_CLAIM_PREFIX = rewardTypeMarkers.costume;
 export const MEDAL_CLAIM_PREFIX = 'medals_';
-export const UNLOCK_CLAIM_SUFFIX = '_unlocked';
+export const UNLOCK_CLAIM_SUFFIX = rewardTypeMarkers.unlock;
 /** Unlocks that bring no claim of their own. */
 const SILENT_UNLOCKS: readonly string[] = ['controlroom', 'acs_eod', 'acs_dp'];
 

@@ -3,10 +3,11 @@
 import { constants } from '../../core/constants';
 import { iconClassLists, isClassToken, knownPicture, snippetElementCount } from '../rewardIcon';
 import { rewardFlightOf, COIN_ICON, MISSION_ICON, type FlyingReward } from '../rewardKinds';
+import { rewardTypeMarkers } from '../../core/wire';
 
 export const MEDAL_CLAIM_PREFIX = 'medals_';
-export const COSTUME_CLAIM_PREFIX = 'costume_claim_';
-export const UNLOCK_CLAIM_SUFFIX = '_unlocked';
+const COSTUME_CLAIM_PREFIX = rewardTypeMarkers.costume;
+const UNLOCK_CLAIM_SUFFIX = rewardTypeMarkers.unlock;
 
 /** One-time medals take the medal badge, repeatable ones the award badge. */
 export type MedalBadgeKind = 'medal' | 'award';
