@@ -143,7 +143,8 @@ describe('a continuous story', () => {
     expect(await game.serverCoins()).toBe(before + box);
     expect(game.errors).toEqual([]);
     await game.close();
-  });
+    // two story levels, their result and a claim: near a minute when the whole suite runs at once
+  }, 120_000);
 
   it('with the map shown when it has something: the box of the level reached opens the map, which offers it', async () => {
     const game = await winFirstLevel(2);
