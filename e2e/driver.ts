@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
+import { buildForTests, E2E_RELEASE_DIST } from './globalSetup';
 import { startServer, type TestServer } from './server';
 import { KEY_HOLD_MS } from '../src/input/keyboard/keyHold';
 import type { DebugRecord, ProfilePatch } from '../src/shell/debugHooks';
@@ -1921,13 +1922,17 @@ export interface GameEnvironment {
   openGame(): Promise<GameDriver>;
 }
 
-/** One local server and one browser for the test file, started before its tests and stopped after. */
-export function useGameEnvironment(): GameEnvironment {
+/**
+ * One local server and one browser for the test file, started before its tests and stopped after;
+ * `release` serves a release build of its own (no debug record: play it through the screens only).
+ */
+export function useGameEnvironment(options: { release?: boolean } = {}): GameEnvironment {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  });
+    if (options.release) buildForTests(E2E_RELEASE_DIST, true);
+    [server, browser] = await Promise.all([startServer(options.release ? E2E_RELEASE_DIST : undefined), launchBrowser()]);
+  }, options.release ? 180_000 : undefined);
   afterAll(async () => {
     await browser?.close();
     await server?.stop();

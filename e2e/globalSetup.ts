@@ -4,15 +4,22 @@ import { fileURLToPath } from 'node:url';
 // A folder of its own per checkout or worker when several runs share one tree.
 export const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
 
-// One non-release build for every browser test, so the debug hooks are there.
-export default function setup(): void {
+/** The release build's folder, made only by the test files that play a release build. */
+export const E2E_RELEASE_DIST = `${E2E_DIST}-release`;
+
+/** Builds the game into a folder with the local server's access codes (a local development build). */
+export function buildForTests(outDir: string, isRelease: boolean): void {
   const root = fileURLToPath(new URL('..', import.meta.url));
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    // a local development build: the local server's access codes
-    env: { ...process.env, IS_RELEASE: 'false', BUILD_OUT_DIR: E2E_DIST, LOCAL_DEV: '1' },
+    env: { ...process.env, IS_RELEASE: String(isRelease), BUILD_OUT_DIR: outDir, LOCAL_DEV: '1' },
   });
   // the same compressed copies as `npm run build` makes
-  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/precompress.ts', E2E_DIST], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/precompress.ts', outDir], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+// One non-release build for every browser test, so the debug hooks are there.
+export default function setup(): void {
+  buildForTests(E2E_DIST, false);
 }

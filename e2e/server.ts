@@ -31,10 +31,10 @@ export interface TestServer {
 }
 
 /** Starts the local game server in a child process on a free port. */
-export async function startServer(): Promise<TestServer> {
+export async function startServer(staticDir = E2E_DIST): Promise<TestServer> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', STATIC_DIR: E2E_DIST, TEST_CONTROL: '1', LOCAL_DEV: '1' },
+    env: { ...process.env, PORT: '0', STATIC_DIR: staticDir, TEST_CONTROL: '1', LOCAL_DEV: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await new Promise<string>((resolve, reject) => {
