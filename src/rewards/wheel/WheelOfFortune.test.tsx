@@ -84,15 +84,19 @@ describe('the wheel of fortune', () => {
     expect(document.querySelector('[data-wof-time]')).not.toBeNull();
   });
 
-  it('turns back a failed spin with its message and keeps the free spin', async () => {
-    await open({}, { activeEvents: [wheelEvent], wofAdCounter: 0 });
+  it.each([
+    ['an event spin', {}, [wheelEvent], '7', (spin: Spin) => spin.onError({ kind: 'abort' })],
+    ['a hint spin', { isHelp: true }, [], '0', (spin: Spin) => spin.onError({ kind: 'abort' })],
+    ['a hint spin answered with no segment', { isHelp: true }, [], '0', (spin: Spin) => spin.onData({ reward_id: 99 })],
+  ])('turns back %s that failed, with its message, and keeps the free spin', async (_, props, activeEvents, rowId, fail) => {
+    await open(props, { activeEvents, wofAdCounter: 0 });
     act(() => fireEvent.click(target()));
-    act(() => spins[0].onError({ kind: 'abort' }));
+    act(() => fail(spins[0]));
     expect(wheel().dataset.wofRotation).toBe('0');
     expect(wheel().dataset.wof).toBe('ready');
     expect(opened).toEqual([['MessagePopup', { text: wheelTextDefaults.wof_spin_error }]]);
     act(() => fireEvent.click(target()));
-    expect(spins.map((spin) => spin.body.ae_row_id)).toEqual(['7', '7']);
+    expect(spins.map((spin) => spin.body.ae_row_id)).toEqual([rowId, rowId]);
   });
 
   it('at the limit without a free spin shows the hours left, and closing the message closes the wheel', async () => {

@@ -179,7 +179,7 @@ const Cell = styled.div<{ $size: SegmentSize; $selected: boolean }>`
   display: flex;
   flex-direction: column;
   align-items: center;
-  padding-top: 8%;
+  padding-top: ${({ $size }) => ($size === 2 ? '8%' : '4%')};
   box-sizing: border-box;
 `;
 
@@ -218,10 +218,10 @@ const CellEmpty = styled(GeneralIcon)`
   height: min(7vw, 4vh);
 `;
 
-const CellLabel = styled.div`
+const CellLabel = styled.div<{ $size: SegmentSize }>`
   color: #fff;
   font-weight: bold;
-  font-size: min(3.6vw, 2vh);
+  font-size: ${({ $size }) => ($size === 2 ? 'min(3.6vw, 2vh)' : 'min(2.6vw, 1.45vh)')};
   text-shadow: 0 1px 2px rgba(0, 0, 0, 0.8);
   white-space: nowrap;
 `;
@@ -258,7 +258,7 @@ export function WheelSegment({ id, color, size, type, text, isSelected }: WheelS
       <CellPicture $size={size} $position={segmentSheetCells[size][color] ?? '0 0'} $selected={isSelected} />
       <CellContent $selected={isSelected}>
         {isCoinType(type) ? <CellCoin data-coin={type} /> : <CellEmpty data-cell="null" />}
-        <CellLabel data-wof-label="">{text}</CellLabel>
+        <CellLabel $size={size} data-wof-label="">{text}</CellLabel>
       </CellContent>
     </Cell>
   );
@@ -384,7 +384,7 @@ export function WheelOfFortune(props: WheelOfFortuneProps) {
       setSpinning(true);
       setWaiting(true);
       setRotation((value) => value + WAIT_TURN_DEGREES);
-      requestSpin(wheelEvent);
+      requestSpin(wheelEvent, help);
       return;
     }
     if (choice === 'ad') {
@@ -396,7 +396,7 @@ export function WheelOfFortune(props: WheelOfFortuneProps) {
     }
   }
 
-  function requestSpin(event: Record<string, unknown> | undefined) {
+  function requestSpin(event: Record<string, unknown> | undefined, wasHelp: boolean) {
     const body = { ae_row_id: event ? String(event.ae_row_id) : '0', wof_last_rewards: winCountsJson(winCounts.current) };
     apiClient.rewardAdmin.spinWof(
       body,
@@ -404,7 +404,7 @@ export function WheelOfFortune(props: WheelOfFortuneProps) {
         if (!mounted.current) return;
         const reply = spinReplyOf(data);
         if (!reply) {
-          spinFailed(new Error('The spin answer names no segment'));
+          spinFailed(new Error('The spin answer names no segment'), wasHelp);
           return;
         }
         // a connection lost from here on waits until the payout is over
@@ -417,12 +417,14 @@ export function WheelOfFortune(props: WheelOfFortuneProps) {
         if (spinningRef.current) animateSpin(reply);
       },
       (error: unknown) => {
-        if (mounted.current) spinFailed(error);
+        if (mounted.current) spinFailed(error, wasHelp);
       },
     );
   }
 
-  function spinFailed(error: unknown) {
+  /** Back to where the tap found the wheel: a hint's spin stays free as an event's does. */
+  function spinFailed(error: unknown, wasHelp: boolean) {
+    setHelp(wasHelp);
     setWaiting(false);
     spinningRef.current = false;
     setSpinning(false);
