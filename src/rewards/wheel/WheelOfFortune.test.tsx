@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import { gameState } from '../../core/gameState';
+import * as coins from '../../core/coins';
 import * as popups from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { GameContextProvider, type GameContextValue } from '../../shell/index';
@@ -41,8 +42,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(props: WheelOfFortuneProps, context: { activeEvents: unknown[]; wofAdCounter: number }) {
-  const value = { ...context, setWofAdCounter: vi.fn(), activeEventsDispatch: vi.fn(), dailyTabProps: {} } as unknown as GameContextValue;
+async function open(props: WheelOfFortuneProps, context: { activeEvents: unknown[]; wofAdCounter: number }, setWofAdCounter = vi.fn()) {
+  const value = { ...context, setWofAdCounter, activeEventsDispatch: vi.fn(), dailyTabProps: {} } as unknown as GameContextValue;
   render(
     <GameContextProvider initialValue={value}>
       <WheelOfFortune {...props} />
@@ -109,5 +110,29 @@ describe('the wheel of fortune', () => {
     expect(props.text).toBe(wheelTextDefaults.wof_limit_msg.replace('{timeLeft}', '05'));
     act(() => props.onCloseClick());
     expect(closed).toEqual(['MessagePopup', 'Wof']);
+  });
+
+  it.each([
+    ['a balance below the price', 29, true],
+    ['a balance of the price', 30, false],
+  ])('shows the coin spin disabled for %s', async (_, balance, disabled) => {
+    gameState.valueListener.coins = balance;
+    await open({}, { activeEvents: [], wofAdCounter: 0 });
+    expect(document.querySelector('button[data-name="wof_coins"]')!.getAttribute('aria-disabled') === 'true').toBe(disabled);
+  });
+
+  it('counts a coin spin before its request, and a failed request takes no coins', async () => {
+    gameState.valueListener.coins = 100;
+    const setCounter = vi.fn();
+    const paid = vi.spyOn(coins, 'addCoins').mockImplementation(() => undefined);
+    let fail: (() => void) | undefined;
+    vi.spyOn(apiClient.rewardAdmin, 'newWof').mockImplementation((_, onError) => void (fail = () => onError?.({} as never)));
+    await open({}, { activeEvents: [], wofAdCounter: 2 }, setCounter);
+    act(() => fireEvent.click(document.querySelector('button[data-name="wof_coins"]')!));
+    expect(setCounter).toHaveBeenCalledExactlyOnceWith(3);
+    expect(wheel().dataset.wof).toBe('buying');
+    act(() => fail!());
+    expect(paid).not.toHaveBeenCalled();
+    expect(wheel().dataset.wof).toBe('idle');
   });
 });
