@@ -366,6 +366,13 @@ export interface GameDriver {
   /** A hint button as drawn: its label, the label's look, and whether it shows disabled; null while it draws none. */
   hintButton(code: string): Promise<HintButtonView | null>;
   tapHint(code: string): Promise<void>;
+  // the wheel of fortune
+  /** The open wheel, null while it is not open. */
+  wheel(): Promise<WheelView | null>;
+  tapWheelCentre(): Promise<void>;
+  /** Taps an extra-spin button, also while it shows disabled. */
+  tapWheelButton(button: 'ad' | 'coins'): Promise<void>;
+  tapWheelBack(): Promise<void>;
   /** The brain-freeze key as drawn: its label and badge look, and whether it stands among the keys or in the hint strip; null while none is drawn. */
   brainFreezeKey(): Promise<{ label: string; look: string; place: 'keys' | 'strip'; lowOnCoins: boolean } | null>;
   tapBrainFreezeKey(): Promise<void>;
@@ -626,6 +633,23 @@ export interface StoryResultView {
   xpLine: string;
   /** The next-unlock bar: "level/unlock level" and its fill in percent; null while none shows. */
   nextUnlock: { label: string; percent: number } | null;
+}
+
+/** The open wheel of fortune as drawn. */
+export interface WheelView {
+  /** "loading", "ready" (a free spin), "idle" (none), "buying", "waiting", "spinning" or "highlight". */
+  phase: string;
+  rotation: number;
+  /** Extra spins bought in this run of the app. */
+  extraSpins: number;
+  /** The highlighted segment's id, null for none. */
+  selected: number | null;
+  /** Each segment's shown label by id. */
+  labels: Record<number, string>;
+  /** The extra-spin buttons shown, and whether each shows disabled. */
+  buttons: { ad?: boolean; coins?: boolean };
+  /** The time label while it shows. */
+  time: string | null;
 }
 
 export interface HintButtonView {
@@ -932,6 +956,16 @@ const MEANINGS = {
 } as const;
 
 // Selectors of the hint bar, in one place.
+const WHEEL = {
+  root: '[data-popup="Wof"] [data-wof]',
+  segment: '[data-wof-segment]',
+  label: '[data-wof-label]',
+  centre: '[data-popup="Wof"] [data-wof-target]',
+  time: '[data-wof-time]',
+  buttons: { ad: 'wof_ad', coins: 'wof_coins' },
+  back: 'Back_Wof',
+} as const;
+
 const HINTS = {
   button: (code: string) => `[data-page="gamePage"] [data-hint-bar] button[data-hint="${code}"]`,
   label: '[data-hint-label]',
@@ -1546,6 +1580,37 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       };
     },
     tapHint: (code) => page.locator(HINTS.button(code)).click(),
+    async wheel() {
+      const root = page.locator(WHEEL.root);
+      if (!(await root.count())) return null;
+      return root.evaluate((element, selectors) => {
+        const labels: Record<number, string> = {};
+        let selected: number | null = null;
+        for (const cell of element.querySelectorAll<HTMLElement>(selectors.segment)) {
+          const id = Number(cell.dataset.wofSegment);
+          labels[id] = cell.querySelector(selectors.label)?.textContent ?? '';
+          if (cell.dataset.selected === 'true') selected = id;
+        }
+        const buttons: { ad?: boolean; coins?: boolean } = {};
+        for (const [kind, name] of Object.entries(selectors.buttons)) {
+          const button = element.querySelector(`button[data-name="${name}"]`);
+          if (button) buttons[kind as 'ad' | 'coins'] = button.getAttribute('aria-disabled') === 'true';
+        }
+        const time = element.querySelector<HTMLElement>(selectors.time);
+        return {
+          phase: element.dataset.wof ?? '',
+          rotation: Number(element.dataset.wofRotation ?? 0),
+          extraSpins: Number(element.dataset.wofCounter ?? 0),
+          selected,
+          labels,
+          buttons,
+          time: time && getComputedStyle(time).visibility !== 'hidden' ? (time.textContent ?? '') : null,
+        };
+      }, { segment: WHEEL.segment, label: WHEEL.label, time: WHEEL.time, buttons: WHEEL.buttons });
+    },
+    tapWheelCentre: () => page.locator(WHEEL.centre).click(),
+    tapWheelButton: (button) => page.locator(SHELL.popupButton('Wof', WHEEL.buttons[button])).click({ force: true }),
+    tapWheelBack: () => page.locator(SHELL.popupButton('Wof', WHEEL.back)).click(),
     async brainFreezeKey() {
       const key = page.locator(HINTS.brainFreeze);
       if (!(await key.count())) return null;

@@ -132,6 +132,7 @@ export function createGameConfigDefaults() {
     guessList: null as number | boolean | null,
     allowedWords: Object.fromEntries(Array.from({ length: 11 }, (_, i) => [String(i + 2), [] as string[]])) as Record<string, string[]>,
     wofRewards: [] as unknown[],
+    wofCentreLabel: true,
     storeShareLink: '',
     startGameInRegister: null as string | null,
     enableThesaurus: true,

@@ -437,6 +437,8 @@ export interface ServerGameConfig {
   guess_list: number | null;
   allowed_words: Record<string, string[]>;
   wof_rewards: WofSegmentReward[];
+  /** 1 shows the spin label on the wheel's centre. */
+  wof_centre_label: number;
   store_share_link: string;
   start_game_in_register: string | null;
   enable_thesaurus: number;

@@ -1,3 +1,4 @@
 // The rewards folder's screens, loaded by the popup registry as their own chunk.
 export { CoinOfferPopup } from './CoinOfferPopup';
 export { ClaimsPopup } from './claims/ClaimsPopup';
+export { WheelOfFortune } from './wheel/WheelOfFortune';

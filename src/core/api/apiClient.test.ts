@@ -138,6 +138,7 @@ describe('apiClient', () => {
   it.each<{ name: string; send: (api: Api, onError: (reason: ApiError) => void) => void; ms: number; logs: number[]; queued: boolean }>([
     { name: 'claimEvent', send: (api, onError) => api.apiClient.rewardAdmin.claimEvent({ ae_row_id: 1 }, undefined, onError), ms: 4000, logs: [246], queued: false },
     { name: 'useRb', send: (api, onError) => api.apiClient.rewardAdmin.useRb({ ae_row_id: 1 }, undefined, onError), ms: 3000, logs: [250], queued: false },
+    { name: 'newWof', send: (api, onError) => api.apiClient.rewardAdmin.newWof(undefined, onError), ms: 3000, logs: [256], queued: false },
     { name: 'playerInfo', send: (api, onError) => api.apiClient.playerInfo(undefined, onError), ms: 4000, logs: [249], queued: false },
     // the queue's own entry only: this time-out writes none
     { name: 'Hint_Coin', send: (api, onError) => api.apiClient.chest.Hint_Coin({ coins_to_update: 1 }, undefined, onError), ms: 4000, logs: [440], queued: true },

@@ -93,7 +93,7 @@ const rewardAdmin = {
     call({ endpoint: 'rewardAdmin', action: ra.useRb, fields: body, onData, onError, timeout: { ms: 3000, logCode: 250 } });
   },
   newWof(onData?: OnData, onError?: OnError) {
-    call({ endpoint: 'rewardAdmin', action: ra.newWof, onData, onError });
+    call({ endpoint: 'rewardAdmin', action: ra.newWof, onData, onError, timeout: { ms: 3000, logCode: 256 } });
   },
   newRb(onData?: OnData, onError?: OnError) {
     call({ endpoint: 'rewardAdmin', action: ra.newRb, onData, onError });

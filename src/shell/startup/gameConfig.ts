@@ -167,6 +167,7 @@ function copyPlainFields(c: Conversion): void {
   c.take('footerItems', 'footer_items', commaList, () => null);
   c.take('guessList', 'guess_list', nullable(flagLike));
   c.take('wofRewards', 'wof_rewards', list);
+  c.take('wofCentreLabel', 'wof_centre_label', truthy, () => true);
   c.take('storeShareLink', 'store_share_link', text);
   c.take('startGameInRegister', 'start_game_in_register', nullable(text));
   c.take('enableThesaurus', 'enable_thesaurus', truthy, () => false);
