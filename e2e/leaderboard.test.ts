@@ -53,11 +53,6 @@ describe('the leaderboard', () => {
 
     // past Dex (950): from last to fourth, counting each place, with fireworks
     await revisitWith(game, playerId, 1000);
-    await expect.poll(async () => (await game.leaderboardView())?.flyingRank).toBeTruthy();
-    if (SHOT_DIR) {
-      mkdirSync(SHOT_DIR, { recursive: true });
-      await game.page.screenshot({ path: join(SHOT_DIR, `climb-${PHONES[0].width}x${PHONES[0].height}.png`) });
-    }
     await expect.poll(async () => (await ownRow(game))?.highlighted, { timeout: 10_000 }).toBe(true);
     const climbed = (await game.leaderboardView())!;
     expect(climbed.rows.map((row) => row.rank)).toEqual([1, 2, 3, 4, 5, 6, 7]);
@@ -136,6 +131,7 @@ describe('the leaderboard', () => {
   });
 
   it.runIf(SHOT_DIR)('is drawn mid-flight on small phones', async () => {
+    mkdirSync(SHOT_DIR!, { recursive: true });
     const { game, playerId } = await newPlayer();
     for (const size of PHONES) {
       await game.page.setViewportSize(size);
