@@ -503,7 +503,25 @@ export interface GameDriver {
   soundRequests(): string[];
   /** Holds the avatar sheets' requests until released; lists the sheets asked for since. */
   holdAvatarSheets(): Promise<{ release(): Promise<void>; requested(): string[] }>;
+  // leaderboard: the ranked list on its page or in its popup, and the own row's flight
+  /** The list shown now (the page's or the popup's); null while there is none. */
+  leaderboardView(): Promise<LeaderboardView | null>;
+  /** From now on notes every rank the flying own row shows and every stage of the fireworks. */
+  watchLeaderboardFlight(): Promise<void>;
+  /** What the flight showed since `watchLeaderboardFlight`: its ranks in order and the fireworks' stages. */
+  leaderboardFlightSeen(): Promise<{ ranks: number[]; fireworks: string[] }>;
   close(): Promise<void>;
+}
+
+/** The leaderboard as the player sees it. */
+export interface LeaderboardView {
+  /** "loading" while the dots show, else "ready". */
+  state: string;
+  rows: { rank: number; name: string; country: string; xp: string; own: boolean; medal: boolean; highlighted: boolean }[];
+  /** The flying own row's rank, null while none flies. */
+  flyingRank: number | null;
+  /** How many elements the rows' names and countries hold: 0 when they are plain text. */
+  markupInTexts: number;
 }
 
 export interface AvatarView {
@@ -964,6 +982,16 @@ const WHEEL = {
   time: '[data-wof-time]',
   buttons: { ad: 'wof_ad', coins: 'wof_coins' },
   back: 'Back_Wof',
+} as const;
+
+const LEADERBOARD = {
+  list: '[data-leaderboard]',
+  row: '[data-leaderboard-row="listed"]',
+  flying: '[data-leaderboard-row="flying"]',
+  medal: '[data-medal]',
+  name: '[data-name]',
+  country: '[data-country]',
+  xp: '[data-xp]',
 } as const;
 
 const HINTS = {
@@ -1611,6 +1639,41 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     tapWheelCentre: () => page.locator(WHEEL.centre).click(),
     tapWheelButton: (button) => page.locator(SHELL.popupButton('Wof', WHEEL.buttons[button])).click({ force: true }),
     tapWheelBack: () => page.locator(SHELL.popupButton('Wof', WHEEL.back)).click(),
+    leaderboardView: () =>
+      page.evaluate((sel) => {
+        const list = document.querySelector<HTMLElement>(sel.list);
+        if (!list) return null;
+        const texts = (row: Element, cell: string) => row.querySelector(cell)?.textContent ?? '';
+        const rows = [...list.querySelectorAll<HTMLElement>(sel.row)]
+          // the own row waiting for the flight to land is there but not shown
+          .filter((row) => row.getBoundingClientRect().height > 0)
+          .map((row) => ({
+            rank: Number(row.dataset.rank),
+            name: texts(row, sel.name),
+            country: texts(row, sel.country),
+            xp: texts(row, sel.xp),
+            own: row.dataset.own !== undefined,
+            medal: row.querySelector(sel.medal) !== null,
+            highlighted: row.dataset.highlight !== undefined,
+          }));
+        const flying = list.querySelector<HTMLElement>(sel.flying);
+        const markupInTexts = list.querySelectorAll(`${sel.name} *, ${sel.country} *`).length;
+        return { state: list.dataset.leaderboard ?? '', rows, flyingRank: flying ? Number(flying.dataset.rank) : null, markupInTexts };
+      }, LEADERBOARD),
+    watchLeaderboardFlight: () =>
+      page.evaluate((sel) => {
+        const seen = { ranks: [] as number[], fireworks: [] as string[] };
+        const note = () => {
+          const flying = document.querySelector<HTMLElement>(sel.flying);
+          const rank = flying ? Number(flying.dataset.rank) : 0;
+          if (rank && seen.ranks.at(-1) !== rank) seen.ranks.push(rank);
+          const stage = document.querySelector<HTMLElement>(sel.list)?.dataset.fireworks;
+          if (stage && seen.fireworks.at(-1) !== stage) seen.fireworks.push(stage);
+        };
+        new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-rank', 'data-fireworks'] });
+        (window as unknown as { leaderboardFlightSeen: typeof seen }).leaderboardFlightSeen = seen;
+      }, LEADERBOARD),
+    leaderboardFlightSeen: () => page.evaluate(() => (window as unknown as { leaderboardFlightSeen: { ranks: number[]; fireworks: string[] } }).leaderboardFlightSeen),
     async brainFreezeKey() {
       const key = page.locator(HINTS.brainFreeze);
       if (!(await key.count())) return null;

@@ -16,6 +16,8 @@ export interface TestServer {
   setEventMode(action: SwitchedEventAction, mode: 'normal' | 'fail' | 'stall'): Promise<void>;
   /** Shapes the next registrations: the configuration's language, another player id once, the popup trigger records, the very body of the next reply. */
   setRegistration(options: { language?: 'en' | 'fa' | 'ga'; otherPlayerIdOnce?: string | null; popups?: unknown[] | null; replyOnce?: unknown; configPatch?: Record<string, unknown> | null }): Promise<void>;
+  /** Sets a player's experience points, and the name when given, as the leaderboard ranks them. */
+  setExperience(playerId: string, xp: number, name?: string): Promise<void>;
   /** Forgets every player and call, and sets the switches back. */
   reset(): Promise<void>;
   /** Every API call the server received, in order. */
@@ -64,6 +66,10 @@ export async function startServer(staticDir = E2E_DIST): Promise<TestServer> {
     },
     async setRegistration(options) {
       await control('/__test/registration', options);
+    },
+    async setExperience(playerId, xp, name) {
+      const reply = await control('/__test/experience', { id: playerId, xp, name });
+      if (!reply.ok) throw new Error(`experience switch refused: ${await reply.text()}`);
     },
     async reset() {
       await control('/__test/reset', {});

@@ -255,6 +255,22 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       if (fault) return sendJson(res, 400, { message: fault });
       return sendJson(res, 200, { coins: player.coins, map_lvl: player.mapLevel, solo_hints: player.soloHints, timed_hints: player.timedHints });
     }
+    if (path === '/__test/experience' && req.method === 'POST') {
+      let asked: { id?: unknown; xp?: unknown; name?: unknown } | null;
+      try {
+        asked = JSON.parse(await readBody(req, 1024)) as typeof asked;
+      } catch {
+        return sendJson(res, 400, { message: 'not JSON' });
+      }
+      const player = typeof asked?.id === 'string' ? store.players.get(asked.id) : undefined;
+      if (!player) return sendJson(res, 404, { message: 'unknown player' });
+      const { xp, name } = asked!;
+      if (typeof xp !== 'number' || !Number.isInteger(xp) || xp < 0) return sendJson(res, 400, { message: 'xp must be a count' });
+      if (name !== undefined && typeof name !== 'string') return sendJson(res, 400, { message: 'name must be a text' });
+      player.xp = xp;
+      if (name !== undefined) player.name = name.slice(0, 40);
+      return sendJson(res, 200, { xp: player.xp, name: player.name });
+    }
     if (path === '/__test/reset' && req.method === 'POST') {
       store.reset();
       setApiMode('normal');

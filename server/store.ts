@@ -65,6 +65,8 @@ export interface PlayerState {
   forceUpdate: boolean;
   /** Language of the configuration the player last registered with; its levels score the player's rounds. */
   language: ConfigLanguage;
+  /** The rank the last leaderboard answer gave, null before the first: the next answer's previous rank. */
+  leaderboardRank: number | null;
   createdAt: number;
   lastSeenAt: number;
 }

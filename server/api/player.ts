@@ -1,4 +1,5 @@
 // Single operations on the player: figures, profile saves, leaderboard, push clicks, A/B switch.
+import { LEADERBOARD_FIELDS } from '../../src/core/wire';
 import { robotPlayers, promoCodes } from '../fixtures/people';
 import { NOTIFICATION_LIMIT, pushBounded } from '../store';
 import { caller, COIN_RANGE, requiredText, text, whole, type ApiContext, type Range } from './context';
@@ -49,9 +50,12 @@ export function leaderboard(ctx: ApiContext) {
     .sort((a, b) => b.xp - a.xp || a.player_id.localeCompare(b.player_id))
     .map((row, i) => ({ ...row, rank_num: i + 1 }));
   const own = rows.find((r) => r.player_id === player.playerId)!;
+  // the rank of the previous visit, so the client shows the move since then; the first visit shows none
+  const prevRank = player.leaderboardRank ?? own.rank_num;
+  player.leaderboardRank = own.rank_num;
   return {
-    player: { rank_data: own, prev_rank: Math.min(rows.length, own.rank_num + 1) },
-    list: rows.slice(0, 50),
+    player: { rank_data: own, prev_rank: prevRank },
+    [LEADERBOARD_FIELDS.list]: rows.slice(0, 50),
   };
 }
 

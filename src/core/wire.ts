@@ -764,3 +764,6 @@ export const TRIGGER_ACTIONS = {
   timerRb: 'timer_rb',
   hintHand: 'hint_hand',
 } as const;
+
+/** The leaderboard answer's fields whose names are ours: the ranked rows and each row's player name. */
+export const LEADERBOARD_FIELDS = { list: 'list', name: 'player_name' } as const;

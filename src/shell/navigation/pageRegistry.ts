@@ -30,6 +30,7 @@ const MainPage = lazyContent<PageContentProps>('mainPage', () => import('../../m
 const MapPage = lazyContent<PageContentProps>('mapPage', () => import('../../map/screens').then((module) => module.MapPage));
 const TutorialPage = lazyContent<PageContentProps>('tutorial', () => import('../../map/screens').then((module) => module.TutorialPage));
 const ChaptersPage = lazyContent<PageContentProps>('chaptersPage', () => import('../../map/screens').then((module) => module.ChaptersPage));
+const LeaderboardPage = lazyContent<PageContentProps>('leaderboardPage', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPage));
 
 // Non-release builds create or join a match by its key on the multiplayer page until the friends page exists.
 const MatchDevPanel = __IS_RELEASE__ ? undefined : lazy(() => import('../startup/MatchDevPanel').then((module) => ({ default: module.MatchDevPanel })));
@@ -42,7 +43,7 @@ export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   eventOfTheDayPage: { name: 'eventOfTheDayPage', content: placeholderPage('eventOfTheDayPage'), ...framed },
   friendsPage: { name: 'friendsPage', content: placeholderPage('friendsPage') },
   gamePage: { name: 'gamePage', content: GamePage, ...framed },
-  leaderboardPage: { name: 'leaderboardPage', content: placeholderPage('leaderboardPage') },
+  leaderboardPage: { name: 'leaderboardPage', content: LeaderboardPage },
   mainPage: { name: 'mainPage', content: MainPage, ...framed },
   mapPage: { name: 'mapPage', content: MapPage, ...framed },
   multiPage: { name: 'multiPage', content: placeholderPage('multiPage', MatchDevPanel), ...framed },

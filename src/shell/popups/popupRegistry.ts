@@ -63,6 +63,7 @@ const WheelOfFortune = lazyContent<PopupProps>('WheelOfFortune', () => import('.
 const ThesaurusPopup = lazyContent<PopupProps>('ThesaurusPopup', () => import('../../input/meanings/ThesaurusPopup').then((module) => module.ThesaurusPopup as (props: PopupProps) => ReactNode));
 const MarathonRestPopup = lazyContent<PopupProps>('MarathonRestPopup', () => import('../../social/match/series/MarathonRestPopup').then((module) => module.MarathonRestPopup as (props: PopupProps) => ReactNode));
 const PingPongWordPopup = lazyContent<PopupProps>('PingPongWordPopup', () => import('../../social/match/ping/PingPongWordPopup').then((module) => module.PingPongWordPopup as (props: PopupProps) => ReactNode));
+const LeaderboardPopup = lazyContent<PopupProps>('LeaderboardPopup', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPopup as (props: PopupProps) => ReactNode));
 const WordDefinitionBubble = lazyContent<PopupProps>('WordDefinitionBubble', () => import('../../input/meanings/WordDefinitionBubble').then((module) => module.WordDefinitionBubble as (props: PopupProps) => ReactNode));
 
 // the shell's own popups that only a round, a match, the tutorial or a server message opens
@@ -129,7 +130,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   wordDefinition: { type: 'Z', isShowCloseButton: false, shadowBg: false, content: body(WordDefinitionBubble), onclose: null },
   Eod: { type: 'F', pages: ['gamePage'], priority: 1, tabs: true, content: later('EventOfTheDayPopup'), onclose: null },
   RemoveAccount: { type: 'C', content: later('RemoveAccountPopup'), onclose: null },
-  Leaderboard: { type: 'F', pages: ['gamePage'], tabs: true, content: later('LeaderboardPopup'), onclose: null },
+  Leaderboard: { type: 'F', pages: ['gamePage'], tabs: true, content: body(LeaderboardPopup), onclose: null },
 };
 
 /** The entry of a key, or undefined for a key that is not a popup. */
