@@ -12,7 +12,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 function builtCode(isRelease: boolean): string {
   const outDir = mkdtempSync(join(tmpdir(), 'sign-in-build-'));
   const { PATH, HOME } = process.env;
-  const run = spawnSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'], {
+  // no build lock: the other build tests of this project run at the same time, each into a folder of its own
+  const run = spawnSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', '--bypass-lock'], {
     cwd: root, encoding: 'utf8', env: { PATH, HOME, BUILD_OUT_DIR: outDir, LOCAL_DEV: '1', IS_RELEASE: String(isRelease) },
   });
   expect(run.status, run.stderr).toBe(0);
