@@ -138,6 +138,21 @@ export interface GameDriver {
   headerCoins(): Promise<number | null>;
   /** The reward icons flying now. */
   flyingRewards(): ReturnType<Page['locator']>;
+  /** The account as the game holds it: signed in, the profile's e-mail and name, the name taken from the account. */
+  accountState(): Promise<ReturnType<DebugRecord['accountState']>>;
+  /** Taps the sign-in (or sign-out) button inside an open popup. */
+  tapLoginButton(popupKey: string): Promise<void>;
+  /** The development account chooser, and the e-mails it remembers. */
+  accountChooser(): Locator;
+  chooserAccounts(): Promise<string[]>;
+  /** In the chooser: adds an account by name and e-mail, picks a remembered one, or cancels. */
+  chooseNewAccount(name: string, email: string): Promise<void>;
+  chooseAccount(email: string): Promise<void>;
+  cancelAccountChooser(): Promise<void>;
+  /** Answers the found-account question. */
+  answerAccountFound(yes: boolean): Promise<void>;
+  /** The developer hook: links an e-mail with the token given (none: a bare e-mail). */
+  simulateLogin(email: string, token?: string): Promise<void>;
   /** Has the app cache a picture address and show it from its local address; resolves that address ("" when not cached). */
   showCachedPicture(url: string): Promise<string>;
   /** The picture the cache probe shows: its address and drawn width (0 when it shows nothing). */
@@ -1182,6 +1197,23 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return digits ? Number(digits) : null;
     },
     flyingRewards: () => page.locator('.flying_reward_box'),
+    accountState: () => callDebug(page, 'accountState'),
+    tapLoginButton: (popupKey) => page.locator(`[data-popup="${popupKey}"] [data-login-button] button`).first().click(),
+    accountChooser: () => page.locator('#dev_signin_chooser'),
+    chooserAccounts: () => page.locator('#dev_signin_chooser [data-account]').evaluateAll((picks) => picks.map((pick) => (pick as HTMLElement).dataset.account ?? '')),
+    async chooseNewAccount(name, email) {
+      await page.locator('#dev_signin_chooser input[name="name"]').fill(name);
+      await page.locator('#dev_signin_chooser input[name="email"]').fill(email);
+      await page.locator('#dev_signin_chooser button[type="submit"]').click();
+    },
+    chooseAccount: (email) => page.locator(`#dev_signin_chooser [data-account="${email}"]`).click(),
+    cancelAccountChooser: () => page.locator('#dev_signin_chooser [data-cancel]').click(),
+    answerAccountFound: (yes) => page.locator(SHELL.popupButton('AccountFound', yes ? 'account_found_yes' : 'account_found_no')).click(),
+    async simulateLogin(email, token) {
+      // a sign-in button must be mounted: it puts the hook up
+      await page.waitForFunction(() => typeof window.simulateLogin === 'function');
+      await page.evaluate(([address, proof]) => window.simulateLogin?.(address, proof), [email, token ?? ''] as const);
+    },
     showCachedPicture: (url) => callDebug(page, 'showCachedPicture', url),
     cachedPicture: () =>
       page.evaluate(async () => {

@@ -18,7 +18,7 @@ export interface ApiTestServer {
 export function useApiTestServer(): ApiTestServer {
   let server: GameServer | undefined;
   beforeAll(async () => {
-    server = await createGameServer({ port: 0, staticDir: '/nonexistent', testControl: true });
+    server = await createGameServer({ port: 0, staticDir: '/nonexistent', testControl: true, identityStandIn: true });
   });
   afterAll(() => server?.close());
   beforeEach(() => server?.store.reset());

@@ -4,9 +4,10 @@ import { createServer, STATUS_CODES, type IncomingMessage, type OutgoingHttpHead
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import {
-  actions, API_BASE_PATH, apiEndpointPaths, ERROR_REPORT_PATH, MATCH_BASE_PATH, MATCH_DROP_SWITCH_PATH, MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes,
+  actions, API_BASE_PATH, apiEndpointPaths, ERROR_REPORT_PATH, IDENTITY_TOKEN_PATH, MATCH_BASE_PATH, MATCH_DROP_SWITCH_PATH, MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes,
 } from '../src/core/wire';
 import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
+import { signIdentity, TOKEN_LIFETIME_MS } from './api/identity';
 import { applyPlayerSwitch } from './api/playerSwitch';
 import { errorOutcome, handleApi, type ApiOutcome } from './api/router';
 import { CONFIG_LANGUAGES, type ConfigLanguage } from './fixtures/config';
@@ -52,6 +53,10 @@ export interface GameServerOptions {
   reportLogin?: string;
   /** Enables the /__test/ switches and the call log they read. */
   testControl?: boolean;
+  /** The key of the sign-in tokens (a local default when unset). */
+  identityKey?: string;
+  /** Serves the stand-in identity service, which signs a token for any e-mail: local development only. */
+  identityStandIn?: boolean;
   /** How long a request may take to arrive in full (10 s). */
   requestTimeoutMs?: number;
   /** Unsent output past which a match socket is dropped (see MatchRelay). */
@@ -138,7 +143,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
   const login = options.login ?? DEFAULT_API_LOGIN;
   const reportLogin = options.reportLogin ?? DEFAULT_REPORT_LOGIN;
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
-  const store = new Store({ logCalls: options.testControl === true });
+  const store = new Store({ logCalls: options.testControl === true, identityKey: options.identityKey });
   const relay = new MatchRelay({
     seats: (shareKey) => {
       const group = store.groups.get(shareKey);
@@ -226,6 +231,16 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     if (body.login !== reportLogin) return sendJson(res, 403, { error_code: serverErrorCodes.badLogin, message: 'bad login' });
     store.addReport({ type: (body.type ?? '').slice(0, 100), message: (body.message ?? '').slice(0, 4000), date: body.date ?? '', receivedAt: Date.now() });
     sendJson(res, 200, { status: 'ok' });
+  }
+
+  async function identityToken(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== 'POST') return sendJson(res, 405, { error_code: serverErrorCodes.unknownEndpoint });
+    const text = await bodyOf(req, res, 4 * 1024);
+    if (text === null) return;
+    const email = (parseForm(text).email ?? '').trim().toLowerCase();
+    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return sendJson(res, 400, { error_code: serverErrorCodes.badField, message: 'no e-mail address' });
+    const expires = Date.now() + TOKEN_LIFETIME_MS;
+    sendJson(res, 200, { email, token: signIdentity(store.identityKey, email, expires), expires });
   }
 
   async function testSwitch(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams): Promise<void> {
@@ -359,6 +374,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return;
     }
     if (path === ERROR_REPORT_PATH) return report(req, res);
+    if (options.identityStandIn && path === IDENTITY_TOKEN_PATH) return identityToken(req, res);
     if (options.testControl && path.startsWith('/__test/')) return testSwitch(req, res, path, query);
     if (options.testControl) {
       const standIn = await standInFor(options.staticDir, path);

@@ -29,6 +29,8 @@ export interface PlayerState {
   name: string;
   email: string | null;
   meta: string;
+  /** The coins of the first account link went out; a later link pays none. */
+  loginCoinsPaid: boolean;
   avatar: number;
   ageRange: string;
   policy: string;
@@ -138,6 +140,11 @@ function cutBody(form: Record<string, string>): { body: Record<string, string>; 
   let cut = false;
   for (const [name, value] of Object.entries(form)) {
     if (name === 'login') continue;
+    // the sign-in token proves an account: it is never kept
+    if (name === 'meta' && value !== '') {
+      body[name] = '[token]';
+      continue;
+    }
     if (room < name.length) {
       cut = true;
       break;
@@ -169,7 +176,12 @@ const defaultSwitches = (): RegistrationSwitches => ({ configLanguage: 'en', oth
 export interface StoreOptions {
   /** Keeps the log of received calls, which only the test switches read. */
   logCalls?: boolean;
+  /** The key that signs and checks sign-in tokens. */
+  identityKey?: string;
 }
+
+/** Signs the local stand-in's sign-in tokens when no key is set: it guards nothing real. */
+export const DEFAULT_IDENTITY_KEY = 'local-identity-key';
 
 export class Store {
   readonly players = new Map<string, PlayerState>();
@@ -182,6 +194,10 @@ export class Store {
   private serial = 0;
 
   constructor(private readonly options: StoreOptions = {}) {}
+
+  get identityKey(): string {
+    return this.options.identityKey || DEFAULT_IDENTITY_KEY;
+  }
 
   /** The most recent calls, oldest first. */
   get calls(): readonly ApiCall[] {

@@ -1,6 +1,8 @@
 // Registration, e-mail accounts and the force-update acknowledgement.
-import { actions, serverErrorCodes } from '../../src/core/wire';
+import { accountResultCodes as codes, actions, serverErrorCodes, type AccountReply } from '../../src/core/wire';
+import { costsAndRewards } from '../fixtures/progression';
 import { ApiError, caller, requiredText, text, type ApiContext, type Handler } from './context';
+import { tokenProves } from './identity';
 import { registrationReply } from './registrationReply';
 import { storeLogField } from './vxlog';
 
@@ -11,6 +13,8 @@ function email(ctx: ApiContext): string {
   if (!/^[^@\s]+@[^@\s]+$/.test(value)) throw new ApiError(serverErrorCodes.badField, 'field e_mail is not an e-mail address');
   return value;
 }
+
+const proven = (ctx: ApiContext, address: string) => tokenProves(ctx.store.identityKey, text(ctx.body, 'meta'), address);
 
 function autoRegister(ctx: ApiContext) {
   const player = caller(ctx);
@@ -37,25 +41,33 @@ function autoRegister(ctx: ApiContext) {
 
 export const registerPlayerHandlers: Record<string, Handler> = {
   [words.autoRegister]: autoRegister,
-  [words.registerEmail]: (ctx) => {
+  // Both trust the e-mail only with a token that proves it: the address alone would hand any
+  // player's account to whoever types it.
+  [words.registerEmail]: (ctx): AccountReply => {
     const player = caller(ctx);
     const address = email(ctx);
+    if (!proven(ctx, address)) return { code: codes.refused };
     const holder = ctx.store.findByEmail(address);
-    if (holder && holder !== player) return { status: 'exists', player_id: holder.playerId };
+    if (holder && holder !== player) return { code: codes.heldByOther };
+    if (holder === player) return { code: codes.linkedAlready };
     player.email = address;
-    player.meta = text(ctx.body, 'meta');
-    return { status: 'ok', player_id: player.playerId, player_email: address };
+    if (player.loginCoinsPaid) return { code: codes.linked };
+    player.loginCoinsPaid = true;
+    player.coins += costsAndRewards.login_coins;
+    return { code: codes.linked, login_coins: costsAndRewards.login_coins };
   },
-  [words.retrieveByEmail]: (ctx) => {
-    const holder = ctx.store.findByEmail(email(ctx));
-    if (!holder) return { status: 'not_found' };
-    return { status: 'ok', player_id: holder.playerId, player_name: holder.name };
+  [words.retrieveByEmail]: (ctx): AccountReply => {
+    const address = email(ctx);
+    if (!proven(ctx, address)) return { code: codes.refused };
+    const holder = ctx.store.findByEmail(address);
+    if (!holder) return { code: codes.notFound };
+    return { player_id: holder.playerId, game_id: holder.gameId };
   },
   [words.logoutEmail]: (ctx) => {
     const player = caller(ctx);
     player.email = null;
     player.meta = '';
-    return { status: 'ok' };
+    return { code: codes.unlinked };
   },
   [words.forceUpdateReceived]: (ctx) => {
     caller(ctx).forceUpdate = false;

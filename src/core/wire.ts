@@ -89,6 +89,38 @@ export const actions = {
   networkGroups: 'create_group',
 } as const;
 
+/** The local server's stand-in identity service: a short-lived signed token for an e-mail. */
+export const IDENTITY_TOKEN_PATH = '/identity/token';
+
+/** Result codes (field `code`) of the e-mail account operations. */
+export const accountResultCodes = {
+  linked: '1',
+  /** `logoutEmail`: the link is gone. */
+  unlinked: '1',
+  refused: '2',
+  heldByOther: '3',
+  linkedAlready: '4',
+  notFound: '5',
+} as const;
+
+/**
+ * A reply of `registerEmail` or `retrieveByEmail`: `code` set, or, for a found player, its
+ * `player_id` and `game_id`; `login_coins` the coins of a first link.
+ */
+export interface AccountReply {
+  code?: string;
+  player_id?: string;
+  game_id?: number;
+  login_coins?: number;
+}
+
+/** The stand-in identity service's answer. */
+export interface IdentityTokenReply {
+  email: string;
+  token: string;
+  expires: number;
+}
+
 /** The player-id field each endpoint carries; none for the others. */
 export const idFieldOfEndpoint: Partial<Record<EndpointKey, 'player_id' | 'player_id_adding' | 'player_id_c'>> = {
   rewardAdmin: 'player_id',

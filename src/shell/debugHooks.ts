@@ -92,6 +92,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   setAccessFlags(flags: Record<string, number>): void;
   /** Coins earned that the server has not yet confirmed. */
   unsyncedCoins(): number;
+  /** The account as the game holds it: signed in, the profile's e-mail and name, the name taken from the account. */
+  accountState(): { signedIn: boolean; email: string; name: string; accountName: string };
   /** Starts a coin reward's flight to the header, synced at once; does not wait for it. */
   startCoinReward(count: number): void;
   /** Only these words may be drawn as targets of the length. */
@@ -235,6 +237,12 @@ export function installDebugHooks(): void {
     setProfile: (patch) => profileStore.set(patch),
     setAccessFlags: (flags) => profileStore.set({ access_flags: { ...profileStore.access_flags, ...flags } }),
     unsyncedCoins: () => profileStore.unsyncedCoins,
+    accountState: () => ({
+      signedIn: mainGameStore.get().isPlayerSignedIn,
+      email: profileStore.player_email,
+      name: profileStore.player_name,
+      accountName: mainGameStore.get().playersAccountName,
+    }),
     startCoinReward: (count) => {
       void flyReward({ type: 'coin', count, position: 'coin_position' }, true);
     },

@@ -64,6 +64,9 @@ const ThesaurusPopup = lazyContent<PopupProps>('ThesaurusPopup', () => import('.
 const MarathonRestPopup = lazyContent<PopupProps>('MarathonRestPopup', () => import('../../social/match/series/MarathonRestPopup').then((module) => module.MarathonRestPopup as (props: PopupProps) => ReactNode));
 const PingPongWordPopup = lazyContent<PopupProps>('PingPongWordPopup', () => import('../../social/match/ping/PingPongWordPopup').then((module) => module.PingPongWordPopup as (props: PopupProps) => ReactNode));
 const LeaderboardPopup = lazyContent<PopupProps>('LeaderboardPopup', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPopup as (props: PopupProps) => ReactNode));
+const ConnectNPlayPopup = lazyContent<PopupProps>('ConnectNPlayPopup', () => import('../../account/screens').then((module) => module.ConnectNPlayPopup as unknown as (props: PopupProps) => ReactNode));
+const AccountFoundPopup = lazyContent<PopupProps>('AccountFoundPopup', () => import('../../account/screens').then((module) => module.AccountFoundPopup as (props: PopupProps) => ReactNode));
+const RemoveAccountPopup = lazyContent<PopupProps>('RemoveAccountPopup', () => import('../../account/screens').then((module) => module.RemoveAccountPopup as unknown as (props: PopupProps) => ReactNode));
 const WordDefinitionBubble = lazyContent<PopupProps>('WordDefinitionBubble', () => import('../../input/meanings/WordDefinitionBubble').then((module) => module.WordDefinitionBubble as (props: PopupProps) => ReactNode));
 
 // the shell's own popups that only a round, a match, the tutorial or a server message opens
@@ -106,11 +109,11 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   GamePageChest: { type: 'E', title: 'game_page_chest_title', content: body(CoinOfferPopup), onclose: null },
   HtmlContentPopup: { type: 'F', content: later('HtmlContentView'), onclose: null },
   MessagePopup2: { type: 'A', pages: ['gamePage'], priority: 5, isShowCloseButton: false, content: body(MessageBox, { closeKey: 'MessagePopup2' }), onclose: null },
-  ConnectNPlay: { type: 'F', title: 'connect_n_play_title', pages: ['mapPage', 'eventOfTheDayPage'], priority: 5, content: later('ConnectNPlayPopup'), onclose: null },
+  ConnectNPlay: { type: 'F', title: 'connect_n_play_title', pages: ['mapPage', 'eventOfTheDayPage'], priority: 5, content: body(ConnectNPlayPopup), onclose: null },
   AccountFound: {
     type: 'C',
     title: 'Account_Found',
-    content: later('AccountFoundPopup'),
+    content: body(AccountFoundPopup),
     onclose: () => {
       openPopup('MessagePopup', false, { text: shellText('account_found_msg') });
       closePopup('AccountFound');
@@ -129,7 +132,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   UserCustomConfig: { type: 'Z', content: later('CustomConfigPopup'), onclose: null },
   wordDefinition: { type: 'Z', isShowCloseButton: false, shadowBg: false, content: body(WordDefinitionBubble), onclose: null },
   Eod: { type: 'F', pages: ['gamePage'], priority: 1, tabs: true, content: later('EventOfTheDayPopup'), onclose: null },
-  RemoveAccount: { type: 'C', content: later('RemoveAccountPopup'), onclose: null },
+  RemoveAccount: { type: 'C', content: body(RemoveAccountPopup), onclose: null },
   Leaderboard: { type: 'F', pages: ['gamePage'], tabs: true, content: body(LeaderboardPopup), onclose: null },
 };
 

@@ -24,7 +24,7 @@ export const popupTextDefaults = {
   skip_tutorial_msg: 'Do you want to skip the tutorial?',
   skip_yes: 'SKIP',
   NO: 'NO',
-  account_found_msg: 'Your saved game is back on this phone.',
+  account_found_msg: 'You keep playing the game of this phone.',
   game_closed: 'See you soon!',
   game_closed_hint: 'The game is closed. You can close this tab now.',
   game_reopen: 'PLAY AGAIN',
