@@ -182,9 +182,11 @@ function flyLoginCoins(count: number, badgeId?: string): void {
   setTimeout(() => addShownCoins(count), COIN_CREDIT_MS);
 }
 
+/** A link counts for the login missions that run over days (the first of the two that is set). */
 function countLoginMission(): void {
-  const rowId = eventRowIds.sign_in_row_id;
-  if (rowId === null || rowId === undefined || rowId === '') return;
+  const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+  const rowId = [eventRowIds.sign_in_days_row_id, eventRowIds.sign_in_week_row_id].find(isSet);
+  if (rowId === undefined) return;
   apiClient.rewardAdmin.updateProgress(
     { ae_row_id: rowId as string },
     () => dispatchActiveEvents({ type: 'updateProgress', payload: { rowId } }),

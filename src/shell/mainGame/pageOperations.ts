@@ -19,14 +19,14 @@ export const POPUP_OPEN_SOUND = 'sound/popup_open.mp3';
 export const MYSTERY_BOX_CLASS = 'shine_mystrybox_beat_claiming';
 export const DAILY_REWARD_ITEM = 'dailyReward';
 /** Row ids of the events that pages act on after an ad or a sign-in. */
-export const eventRowIds: Record<'ad_mission_row_id' | 'sign_in_row_id' | 'share_row_id' | 'invite_row_id', unknown> = {
+export const eventRowIds: Record<'ad_mission_row_id' | 'sign_in_row_id' | 'sign_in_days_row_id' | 'sign_in_week_row_id', unknown> = {
   ad_mission_row_id: null,
   sign_in_row_id: null,
-  share_row_id: null,
-  invite_row_id: null,
+  sign_in_days_row_id: null,
+  sign_in_week_row_id: null,
 };
 const ROW_ID_OF_EVENT: Record<number, keyof typeof eventRowIds> = {
-  9: 'ad_mission_row_id', 21: 'sign_in_row_id', 22: 'share_row_id', 23: 'invite_row_id',
+  9: 'ad_mission_row_id', 21: 'sign_in_row_id', 22: 'sign_in_days_row_id', 23: 'sign_in_week_row_id',
 };
 const CHARACTER_CODES = ['B', 'A', 'S', 'G', 'M'];
 
