@@ -68,6 +68,13 @@ describe('the event page', () => {
     // the new mode's reward is unknown to this version: the store page, not a claim
     expect(await game.missionRow(9)).toMatchObject({ top: '?', bottom: 'UPDATE', disabled: false, progress: '1/1' });
     await shoot(game, 'missions');
+    if (SHOT_DIR) {
+      for (const theme of ['dark_mode', 'funky_mode'] as const) {
+        await game.setTheme(theme);
+        await shoot(game, `missions-${theme}`);
+      }
+      await game.setTheme('light_mode');
+    }
 
     await game.tapEventTab('daily');
     await expect.poll(() => game.eventTabs()).toMatchObject({ selected: 'daily', badges: { missions: 0 } });
@@ -134,6 +141,7 @@ describe('the event page', () => {
 
     await expect.poll(() => game.wodResultView(), { timeout: 10_000 }).toMatchObject({ today: step, days: ['75', '90', '110', '140', '180', '220', '300'] });
     expect((await game.wodResultView())?.button).toContain('75');
+    await shoot(game, 'wod-result');
     await expect.poll(() => game.unsyncedCoins()).toBe(0);
     const before = await game.serverCoins();
     await game.tapWodClaim();

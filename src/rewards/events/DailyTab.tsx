@@ -137,7 +137,7 @@ export function DailyTab({ tabCaller }: { tabCaller: string }) {
               onClick={tapNewBox}
               onDisabledClick={tapNewBox}
               text={{
-                top: { content: labels.top, size: 's', fontWeight: 'bold', icon: adsRewarded ? 'adIconLight' : undefined },
+                top: { content: labels.top, size: 's', fontWeight: 'bold', icon: adsRewarded ? 'adIconLight' : undefined, iconPosition: 'left' },
                 bottom: { content: labels.bottom, size: 's', wrap: true },
               }}
             />
@@ -161,7 +161,7 @@ export function DailyTab({ tabCaller }: { tabCaller: string }) {
               onClick={tapWod}
               onDisabledClick={tapPlayedWod}
               text={{
-                top: { content: `+${String(dailyTabProps.wodReward ?? '')}`, size: 'm', fontWeight: 'bold', icon: 'coinIcon' },
+                top: { content: `+${String(dailyTabProps.wodReward ?? '')}`, size: 'm', fontWeight: 'bold', icon: 'coinIcon', iconPosition: 'right' },
                 bottom: { content: text('eod_wod_buttonText'), size: 's' },
               }}
             />

@@ -111,7 +111,7 @@ export function MissionsTab() {
               onClick={() => tap(row)}
               onDisabledClick={() => tap(row)}
               text={{
-                top: { content: row.button.topTxt.content, size: 'm', fontWeight: 'bold', icon: row.button.topTxt.icon },
+                top: { content: row.button.topTxt.content, size: 'm', fontWeight: 'bold', icon: row.button.topTxt.icon, iconPosition: 'right' },
                 bottom: { content: row.button.bottomTxt.content, size: 's', fontWeight: 'bold' },
               }}
             />

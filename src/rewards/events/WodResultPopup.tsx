@@ -29,6 +29,7 @@ const HeaderIcon = styled(HeaderFooterIcon)`
 const Bold = styled.span`
   font-family: quenlo_bold, sans-serif;
   font-size: min(4.4vw, 2.2vh);
+  color: #ffd36e;
 `;
 
 const StripBox = styled.div<{ $bg: string }>`
@@ -100,7 +101,7 @@ export function WodResultPopup({ winOrLose }: { winOrLose?: unknown }) {
         size="medium"
         color="green"
         onClick={claim}
-        text={{ top: { content: `${text('wod_result_reward')} ${wodButtonAmount(winOrLose, details.reward, details.defaultReward)}`, size: 'm', fontWeight: 'bold', icon: 'coinIcon' } }}
+        text={{ top: { content: `${text('wod_result_reward')} ${wodButtonAmount(winOrLose, details.reward, details.defaultReward)}`, size: 'm', fontWeight: 'bold', icon: 'coinIcon', iconPosition: 'right' } }}
       />
     </Body>
   );
