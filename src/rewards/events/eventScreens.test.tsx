@@ -7,6 +7,9 @@ import * as activityLog from '../../core/log/activityLog';
 import * as popups from '../../core/popups';
 import { GameContextProvider, type GameContextValue } from '../../shell/mainGame/GameContext';
 import { renderInShell } from '../../shell/pageHost/testShell';
+import { AdContext, type AdContextValue } from '../AdProvider';
+import { mainGameStore } from '../../shell/mainGame/mainGameState';
+import { DailyTab } from './DailyTab';
 import { EventTabs } from './EventTabs';
 import { MissionsTab } from './MissionsTab';
 
@@ -109,5 +112,42 @@ describe('the event tabs', () => {
     const { container } = renderInShell(inGame(game([]), <EventTabs caller="EODPage" />));
     expect(container.querySelector('[data-daily-tab]')).toBeNull();
     expect(container.querySelector('[data-missions-tab]')).toBeNull();
+  });
+});
+
+describe('the random box row', () => {
+  const box = { ae_row_id: 2, event_id: 3, event_type: 'dr', time_left: 3600 };
+  const wheel = { ae_row_id: 1, event_id: 1, event_type: 'dr', time_left: 3600 };
+  let adRequests: number;
+  const ads = { isVidAdReady: true, showRewarded: async () => void (adRequests += 1) } as unknown as AdContextValue;
+  const renderDaily = (events: Record<string, unknown>[], rbAdCounter: number) =>
+    renderInShell(inGame({ ...game(events), rbAdCounter }, <AdContext.Provider value={ads}><DailyTab tabCaller="EODPage" /></AdContext.Provider>));
+  const button = (container: HTMLElement, name: string) => container.querySelector<HTMLElement>(`button[data-name="${name}"]`);
+
+  beforeEach(() => {
+    adRequests = 0;
+  });
+
+  it('opens a box with an ad for another pick, logged as the page\'s', async () => {
+    const { container } = renderDaily([box, wheel], 0);
+    fireEvent.click(button(container, 'eod_rb_open')!);
+    const [key, , props] = vi.mocked(popups.openPopup).mock.calls[0];
+    expect(key).toBe('RandomBox');
+    void (props as { showAd: () => Promise<void> }).showAd().catch(() => undefined);
+    expect(vi.mocked(activityLog.logEvent).mock.calls.some(([code]) => code === 428)).toBe(true);
+    expect(adRequests).toBe(1);
+  });
+
+  it.each([
+    [0, false, 1],
+    [3, true, 0],
+  ])('with %i boxes earned by ads the new-box button is disabled: %s, and a tap asks for %i ads', (count, disabled, asked) => {
+    mainGameStore.set({ rbAdCounter: count });
+    const { container } = renderDaily([wheel], count);
+    const newBox = button(container, 'eod_rb_ad')!;
+    expect(newBox.getAttribute('aria-disabled') === 'true').toBe(disabled);
+    fireEvent.click(newBox);
+    expect(adRequests).toBe(asked);
+    mainGameStore.set({ rbAdCounter: 0 });
   });
 });
