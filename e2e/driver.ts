@@ -34,6 +34,17 @@ export interface GridCellView {
   arrow: boolean;
 }
 
+export type DailyButton = 'eod_rb_open' | 'eod_rb_ad' | 'eod_wod_play' | 'eod_wof_open';
+export interface MissionRowView {
+  top: string;
+  bottom: string;
+  disabled: boolean;
+  busy: boolean;
+  progress: string;
+  picture: string;
+  time: string | null;
+}
+
 export interface GameDriver {
   page: Page;
   context: BrowserContext;
@@ -425,6 +436,28 @@ export interface GameDriver {
   playWordOfTheDay(): Promise<boolean>;
   /** The word of the day as the active events gave it. */
   wordOfTheDay(): Promise<{ rowId: string; word: string; step: number }>;
+  /** One step of progress on an event row, made on the server as the game's own progress reports make it. */
+  advanceEventRow(rowId: number): Promise<boolean>;
+  // event page
+  /** The event tabs: the selected one and each tab's badge count (0 without a badge). */
+  eventTabs(): Promise<{ selected: string | null; badges: Record<string, number> }>;
+  tapEventTab(tab: 'daily' | 'missions'): Promise<void>;
+  /** The rows the shown tab draws, in order, each with its countdown and whether it is marked new. */
+  eventRows(): Promise<{ name: string; time: string | null; isNew: boolean }[]>;
+  /** A mission row's button labels and state, its progress text and picture; null when not drawn. */
+  missionRow(rowId: number): Promise<MissionRowView | null>;
+  tapMission(rowId: number): Promise<void>;
+  /** Taps a daily row's button, also a disabled one. */
+  tapDailyButton(name: DailyButton): Promise<void>;
+  /** Whether a daily row's button is disabled; null when it is not drawn. */
+  dailyButtonDisabled(name: DailyButton): Promise<boolean | null>;
+  /** The result the word of the day row shows once played. */
+  wodRowResult(): Promise<'success' | 'failed' | null>;
+  /** The word of the day's result popup: today's day, the day labels and the button's text; null when not shown. */
+  wodResultView(): Promise<{ today: number | null; days: string[]; button: string } | null>;
+  tapWodClaim(): Promise<void>;
+  /** Plays the word of the day from its row on the event page and waits for its keyboard, its introduction closed. */
+  playWodFromRow(): Promise<void>;
   // map page: the chapter map
   /** Sets the chapters' star thresholds (entry n - 1 opens chapter n + 1) and counts the open chapters again. */
   setChapterThresholds(needs: number[]): Promise<void>;
@@ -931,6 +964,24 @@ const CLAIMS = {
   newDot: '[data-popup="gameModes"] [data-notif-dot]',
   endless: '[data-popup="gameModes"] [data-endless-progress]',
 } as const;
+
+/** The event page and the popup "Eod" share the tabs; the rows sit in whichever is shown. */
+const EVENTS = {
+  tabs: '[data-tab-row] [data-tab]',
+  tab: (value: string) => `[data-tab-row] [data-tab="${value}"]`,
+  tabBadge: '[data-badge]',
+  row: ':is([data-event-page], [data-event-popup]) [data-event-row]',
+  time: '[data-event-time]',
+  mission: (rowId: number) => `[data-event-row="mission_${rowId}"]`,
+  button: (name: string) => `button[data-name="${name}"]`,
+  daily: (name: string) => `[data-daily-tab] button[data-name="${name}"]`,
+  progress: '[data-mission-progress]',
+  picture: '[data-mission-icon]',
+  wodRowResult: '[data-daily-tab] [data-wod-result]',
+  wodPopup: '[data-wod-popup]',
+  wodDay: '[data-wod-day]',
+  wodToday: '[data-wod-day][data-today]',
+};
 
 // Selectors of the simulated ads, in one place.
 // Selectors of the tutorial's comic and lessons and of the chapter gallery, in one place.
@@ -1827,6 +1878,71 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return true;
     },
     wordOfTheDay: () => callDebug(page, 'wordOfTheDay'),
+    advanceEventRow: (rowId) => callDebug(page, 'advanceEventRow', rowId),
+    async eventTabs() {
+      const tabs = page.locator(EVENTS.tabs);
+      const badges: Record<string, number> = {};
+      let selected: string | null = null;
+      for (const tab of await tabs.all()) {
+        const value = (await tab.getAttribute('data-tab')) ?? '';
+        if ((await tab.getAttribute('aria-selected')) === 'true') selected = value;
+        const badge = tab.locator(EVENTS.tabBadge);
+        badges[value] = (await badge.count()) ? Number((await badge.textContent()) ?? 0) : 0;
+      }
+      return { selected, badges };
+    },
+    tapEventTab: (tab) => page.locator(EVENTS.tab(tab)).click(),
+    async eventRows() {
+      return page.locator(EVENTS.row).evaluateAll((rows, timeSelector) =>
+        rows.map((row) => ({
+          name: (row as HTMLElement).dataset.eventRow ?? '',
+          time: row.querySelector(timeSelector)?.textContent ?? null,
+          isNew: (row as HTMLElement).dataset.new === 'true',
+        })), EVENTS.time);
+    },
+    async missionRow(rowId) {
+      const row = page.locator(EVENTS.mission(rowId));
+      if (!(await row.count())) return null;
+      const button = row.locator(EVENTS.button(`mission_${rowId}`));
+      const labels = (await button.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+      return {
+        top: labels[0] ?? '',
+        bottom: labels[1] ?? '',
+        disabled: (await button.getAttribute('aria-disabled')) === 'true',
+        busy: (await button.getAttribute('aria-busy')) === 'true',
+        progress: (await row.locator(EVENTS.progress).getAttribute('data-mission-progress')) ?? '',
+        picture: (await row.locator(EVENTS.picture).getAttribute('data-mission-icon')) ?? '',
+        time: (await row.locator(EVENTS.time).count()) ? await row.locator(EVENTS.time).textContent() : null,
+      };
+    },
+    tapMission: (rowId) => page.locator(EVENTS.button(`mission_${rowId}`)).click(),
+    tapDailyButton: (name) => page.locator(EVENTS.daily(name)).click({ force: true }),
+    async dailyButtonDisabled(name) {
+      const button = page.locator(EVENTS.daily(name));
+      if (!(await button.count())) return null;
+      return (await button.getAttribute('aria-disabled')) === 'true';
+    },
+    async wodRowResult() {
+      const result = page.locator(EVENTS.wodRowResult);
+      return (await result.count()) ? ((await result.getAttribute('data-wod-result')) as 'success' | 'failed') : null;
+    },
+    async wodResultView() {
+      const popup = page.locator(EVENTS.wodPopup);
+      if (!(await popup.count())) return null;
+      const today = await popup.locator(EVENTS.wodToday).getAttribute('data-wod-day').catch(() => null);
+      return {
+        today: today === null ? null : Number(today),
+        days: (await popup.locator(EVENTS.wodDay).allTextContents()).map((text) => text.trim()),
+        button: ((await popup.locator(EVENTS.button('wod_claim')).textContent()) ?? '').trim(),
+      };
+    },
+    tapWodClaim: () => page.locator(EVENTS.wodPopup).locator(EVENTS.button('wod_claim')).click(),
+    async playWodFromRow() {
+      await driver.tapDailyButton('eod_wod_play');
+      await driver.waitForPage('gamePage');
+      await page.locator(ROUND.keyboard).first().waitFor();
+      if ((await callDebug(page, 'topPopup')) === HOOKS.intro) await driver.tapPopupClose(HOOKS.intro);
+    },
     // map page
     setChapterThresholds: (needs) => callDebug(page, 'setChapterThresholds', needs),
     recordLevelStars: (level, stars) => callDebug(page, 'recordLevelStars', level, stars),

@@ -2,3 +2,5 @@
 export { CoinOfferPopup } from './CoinOfferPopup';
 export { ClaimsPopup } from './claims/ClaimsPopup';
 export { WheelOfFortune } from './wheel/WheelOfFortune';
+export { EventOfTheDayPage, EventOfTheDayPopup } from './events/EventOfTheDayPage';
+export { WodResultPopup } from './events/WodResultPopup';

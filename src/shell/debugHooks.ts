@@ -147,6 +147,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   playWordOfTheDay(): boolean;
   /** The word of the day as the active events gave it. */
   wordOfTheDay(): { rowId: string; word: string; step: number };
+  /** One step of progress on an event row, sent to the server as the game's own progress reports are. */
+  advanceEventRow(rowId: number): Promise<boolean>;
 
   // ads
   /** Whether the game is paused (in the background or under an ad). */
@@ -300,6 +302,8 @@ export function installDebugHooks(): void {
     goblinPrice: (house) => getGoblinPrice(house),
     playWordOfTheDay: () => appFunction('playWordOfTheDay')?.() === true,
     wordOfTheDay: () => ({ rowId: gameState.wodDetails.aeRowId, word: gameState.wodDetails.targetWord ?? '', step: gameState.wodDetails.numberOfEvent }),
+    advanceEventRow: (rowId) =>
+      new Promise((resolve) => apiClient.rewardAdmin.updateProgress({ ae_row_id: String(rowId) }, () => resolve(true), () => resolve(false))),
     isGamePaused: () => pauseRegistry.isGamePaused,
     roundClockStarted,
     setChapterThresholds: (needs) => {

@@ -81,8 +81,12 @@ export function reportWodResult(result: 0 | 1): void {
   if (!gameState.isWodGame) return;
   gameState.wodDetails.success = result;
   const rowId = gameState.wodDetails.aeRowId || '0';
-  // the row counts on here either way; a failed report waits in the queue
-  const counted = () => dispatchActiveEvents({ type: 'updateProgress', payload: { rowId: Number(rowId) } });
+  // the row counts on here either way; a failed report waits in the queue. The list's row still
+  // holds the result from before the round, so the round's own result is kept over it.
+  const counted = () => {
+    dispatchActiveEvents({ type: 'updateProgress', payload: { rowId: Number(rowId) } });
+    gameState.wodDetails.success = result;
+  };
   apiClient.rewardAdmin.updateProgress(
     { ae_row_id: rowId, wod_result: result },
     counted,

@@ -147,6 +147,22 @@ describe('the event of the day', () => {
   });
 });
 
+describe('a reported word of the day', () => {
+  it.each([
+    ['answered', 'data'],
+    ['failed and queued', 'error'],
+  ] as const)('keeps the round\'s result once the row counts on, the report %s', (_, outcome) => {
+    vi.spyOn(apiClient.rewardAdmin, 'updateProgress').mockImplementation((_body, onData, onError) => (outcome === 'data' ? onData?.({}) : onError?.({ kind: 'network' } as never)));
+    const row = { ae_row_id: '3', event_id: 20, target_word: 'plant', game_mode: 1, progress: 0, progress_max: 1, success: 0 };
+    mainGameStore.set({ activeEvents: [row] });
+    applyActiveEvents([row]);
+    gameState.isWodGame = true;
+    reportWodResult(1);
+    expect(gameState.wodDetails).toMatchObject({ success: 1, progress: 1 });
+    expect(mainGameStore.get().activeEvents[0].progress).toBe(1);
+  });
+});
+
 describe('loadMedals', () => {
   it('loads the catalogue once, then only the player\'s medals on a refresh, and keeps them when a load fails', async () => {
     gameState.isOnline = true;

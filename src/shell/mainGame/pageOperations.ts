@@ -134,7 +134,10 @@ export function activeEventsReducer(state: Record<string, unknown>[], action: Ac
   const payload = (action.payload ?? {}) as { activeEvents?: unknown; rowId?: unknown };
   if (action.type === 'SetActiveEvents') return Array.isArray(payload.activeEvents) ? (payload.activeEvents as Record<string, unknown>[]) : state;
   if (action.type === 'updateProgress') {
-    return state.map((event) => (event.ae_row_id === payload.rowId ? { ...event, progress: Number(event.progress ?? 0) + 1 } : event));
+    // the server sends row ids as numbers or as numeric text; either names the same row
+    const rowId = Number(payload.rowId);
+    if (payload.rowId === null || payload.rowId === '' || !Number.isFinite(rowId)) return state;
+    return state.map((event) => (Number(event.ae_row_id) === rowId ? { ...event, progress: Number(event.progress ?? 0) + 1 } : event));
   }
   return state;
 }

@@ -31,6 +31,7 @@ const MapPage = lazyContent<PageContentProps>('mapPage', () => import('../../map
 const TutorialPage = lazyContent<PageContentProps>('tutorial', () => import('../../map/screens').then((module) => module.TutorialPage));
 const ChaptersPage = lazyContent<PageContentProps>('chaptersPage', () => import('../../map/screens').then((module) => module.ChaptersPage));
 const LeaderboardPage = lazyContent<PageContentProps>('leaderboardPage', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPage));
+const EventOfTheDayPage = lazyContent<PageContentProps>('eventOfTheDayPage', () => import('../../rewards/screens').then((module) => module.EventOfTheDayPage as ComponentType<PageContentProps>));
 
 // Non-release builds create or join a match by its key on the multiplayer page until the friends page exists.
 const MatchDevPanel = __IS_RELEASE__ ? undefined : lazy(() => import('../startup/MatchDevPanel').then((module) => ({ default: module.MatchDevPanel })));
@@ -40,7 +41,7 @@ export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   zwPage: { name: 'zwPage', content: placeholderPage('zwPage') },
   chaptersPage: { name: 'chaptersPage', content: ChaptersPage },
   chestPage: { name: 'chestPage', content: placeholderPage('chestPage'), ...framed },
-  eventOfTheDayPage: { name: 'eventOfTheDayPage', content: placeholderPage('eventOfTheDayPage'), ...framed },
+  eventOfTheDayPage: { name: 'eventOfTheDayPage', content: EventOfTheDayPage, ...framed },
   friendsPage: { name: 'friendsPage', content: placeholderPage('friendsPage') },
   gamePage: { name: 'gamePage', content: GamePage, ...framed },
   leaderboardPage: { name: 'leaderboardPage', content: LeaderboardPage },

@@ -58,6 +58,8 @@ const ResultPopup = lazyContent<PopupProps>('ResultPopup', () => import('../../g
 const GameModesPopup = lazyContent<PopupProps>('GameModesPopup', () => import('../../map/screens').then((module) => module.GameModesPopup as unknown as (props: PopupProps) => ReactNode));
 const ChapterStoryPopup = lazyContent<PopupProps>('ChapterStoryPopup', () => import('../../map/screens').then((module) => module.ChapterStoryPopup as (props: PopupProps) => ReactNode));
 const CoinOfferPopup = lazyContent<PopupProps>('CoinOfferPopup', () => import('../../rewards/screens').then((module) => module.CoinOfferPopup as (props: PopupProps) => ReactNode));
+const EventOfTheDayPopup = lazyContent<PopupProps>('EventOfTheDayPopup', () => import('../../rewards/screens').then((module) => module.EventOfTheDayPopup as (props: PopupProps) => ReactNode));
+const WodResultPopup = lazyContent<PopupProps>('WodResultPopup', () => import('../../rewards/screens').then((module) => module.WodResultPopup as (props: PopupProps) => ReactNode));
 const ClaimsPopup = lazyContent<PopupProps>('ClaimsPopup', () => import('../../rewards/screens').then((module) => module.ClaimsPopup as (props: PopupProps) => ReactNode));
 const WheelOfFortune = lazyContent<PopupProps>('WheelOfFortune', () => import('../../rewards/screens').then((module) => module.WheelOfFortune as (props: PopupProps) => ReactNode));
 const ThesaurusPopup = lazyContent<PopupProps>('ThesaurusPopup', () => import('../../input/meanings/ThesaurusPopup').then((module) => module.ThesaurusPopup as (props: PopupProps) => ReactNode));
@@ -97,7 +99,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   WaitPopupMulti: { type: 'A', priority: 15, content: body(WaitForOpponentPopup), onclose: null },
   ExitPopup: { type: 'D', priority: 15, content: body(QuitPopup), onclose: null },
   OfflinePopup: { type: 'D', title: 'offlineTitle', isShowCloseButton: false, elevated: true, content: body(OfflineNotice), onclose: null },
-  Wod: { type: 'F', pages: ['eventOfTheDayPage'], priority: 5, content: later('WodResultPopup'), onclose: null },
+  Wod: { type: 'F', pages: ['eventOfTheDayPage'], priority: 5, content: body(WodResultPopup), onclose: null },
   Claims: { type: 'Z', isShowCloseButton: false, content: body(ClaimsPopup), onclose: null },
   MessagePopup: { type: 'A', isShowCloseButton: false, elevated: true, content: body(MessageBox), onclose: null },
   GetReadyPopup: {
@@ -131,7 +133,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   help_popup: { type: 'F', title: 'help_title', priority: 5, content: later('HowToPlayPopup'), onclose: null },
   UserCustomConfig: { type: 'Z', content: later('CustomConfigPopup'), onclose: null },
   wordDefinition: { type: 'Z', isShowCloseButton: false, shadowBg: false, content: body(WordDefinitionBubble), onclose: null },
-  Eod: { type: 'F', pages: ['gamePage'], priority: 1, tabs: true, content: later('EventOfTheDayPopup'), onclose: null },
+  Eod: { type: 'F', pages: ['gamePage'], priority: 1, tabs: true, content: body(EventOfTheDayPopup), onclose: null },
   RemoveAccount: { type: 'C', content: body(RemoveAccountPopup), onclose: null },
   Leaderboard: { type: 'F', pages: ['gamePage'], tabs: true, content: body(LeaderboardPopup), onclose: null },
 };
