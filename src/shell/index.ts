@@ -3,7 +3,7 @@ export { setLoading, setSkipImageLoad } from './loading/setLoading';
 export { GameContextProvider, type GameContextValue, useGameContext } from './mainGame/GameContext';
 export { type MainGameState, emptyAvatarCodes, mainGameStore, setMainGame } from './mainGame/mainGameState';
 export { mainGameModule } from './mainGame/moduleState';
-export { claimRewards, dispatchActiveEvents, eventRowIds, fetchActiveEvents, getEventDuration, getGoblinPrice, restartEventsClock, setSelectedGameMode } from './mainGame/pageOperations';
+export { claimRewards, DAILY_REWARD_ITEM, dispatchActiveEvents, eventRowIds, fetchActiveEvents, getEventDuration, getGoblinPrice, restartEventsClock, setSelectedGameMode } from './mainGame/pageOperations';
 export { type HeaderFooterMode } from './navigation/NavigationProvider';
 export { navigationHandle } from './navigation/navigationHandle';
 export { PagePropsAction, useNavigation } from './navigation/NavigationProvider';

@@ -1,9 +1,11 @@
 // The daily tab's rules: countdowns, which rows show, the box row's labels.
 import { formatHourMinSec } from '../../core/utils/time';
+import { DAILY_REWARD_ITEM } from '../../shell/index';
 import { RB_AD_LIMIT } from '../randomBox/earnBox';
 
 export const eventIds = { wof: 1, wod: 20, RB: 3 } as const;
-export const DAILY_ITEM_KEYS = { rb: 'RB', wod: 'WOD', wof: 'WOF' } as const;
+// the wheel's row is the daily reward that the events fetch marks new beside the box
+export const DAILY_ITEM_KEYS = { rb: 'RB', wod: 'WOD', wof: DAILY_REWARD_ITEM } as const;
 export const DAILY_TAB = 'daily';
 export const MISSIONS_TAB = 'missions';
 
