@@ -362,6 +362,8 @@ export interface GameDriver {
   setPlayerState(state: { coins?: number; mapLevel?: number; hints?: Record<string, number>; timedHints?: Record<string, number | null> }): Promise<void>;
   /** The coins the server holds for the player. */
   serverCoins(): Promise<number>;
+  /** The solo hint counts the server holds for the player, in the order SH, GH, EH, BFH, MH, PH, PWH. */
+  serverSoloHints(): Promise<number[]>;
   /** A hint button as drawn: its label, the label's look, and whether it shows disabled; null while it draws none. */
   hintButton(code: string): Promise<HintButtonView | null>;
   tapHint(code: string): Promise<void>;
@@ -460,6 +462,8 @@ export interface GameDriver {
   buyChestPack(row: string): Promise<void>;
   /** Taps the wear or take-off button of a costume row. */
   tapCostume(code: string): Promise<void>;
+  /** Replaces the active events, as a fetch of them would. */
+  setActiveEvents(events: Record<string, unknown>[]): Promise<void>;
   /** Gives the chest these won costumes, as the map's boxes do. */
   unlockCostumes(codes: string[]): Promise<void>;
   /** The map character's pose code and the stored worn costume. */
@@ -901,7 +905,7 @@ const BOX = {
 
 const CHEST = {
   page: '[data-chest-page]',
-  tabs: '[data-chest-page] button',
+  tabs: '[data-chest-page] [data-tab-row] button',
   hint: '[data-chest-bar] [data-chest-hint]',
   hintLabel: '[data-chest-hint-label]',
   pack: (row: string) => `[data-chest-page] [data-shop-row="${row}"] button[data-name="ChestHint"]`,
@@ -1581,6 +1585,10 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       });
       if (reply.status !== 200) throw new Error(`the player state was refused: ${await reply.text()}`);
     },
+    async serverSoloHints() {
+      const reply = await fetch(`${server.url}/__test/player-state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id: await driver.playerId() }) });
+      return ((await reply.json()) as { solo_hints: number[] }).solo_hints;
+    },
     async serverCoins() {
       const reply = await fetch(`${server.url}/__test/player?id=${encodeURIComponent(await driver.playerId())}`);
       return ((await reply.json()) as { coins: number }).coins;
@@ -1845,6 +1853,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       await page.locator(CHEST.pack(row)).click();
     },
     tapCostume: (code) => page.locator(CHEST.costume(code)).click(),
+    setActiveEvents: (events) => page.evaluate((list) => window.vorlexaDebug!.setMainGame({ activeEvents: list }), events),
     unlockCostumes: (codes) => page.evaluate((list) => window.vorlexaDebug!.setMainGame({ chestUnlockedItems: list }), codes),
     mapCharacter: () => page.evaluate(() => window.vorlexaDebug!.mapCharacter()),
     holdClaims: (rewards) =>

@@ -150,7 +150,7 @@ export function ChestHintsTab({ hintCountPrices }: { hintCountPrices?: unknown }
                   type="square"
                   size="small"
                   color="green"
-                  text={{ align: 'center', top: { content: String(pack.costCoin), size: 's', fontWeight: 'bold' }, bottom: { content: ' ', icon: 'coinIcon', size: 's' } }}
+                  text={{ align: 'center', top: { content: String(pack.costCoin), size: 'm', fontWeight: 'bold', icon: 'coinIcon', iconPosition: 'left' } }}
                   onClick={() => buy(pack)}
                 />
               </ShopListRow>

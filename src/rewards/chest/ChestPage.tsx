@@ -30,6 +30,7 @@ const Back = styled.div`
 `;
 
 const Character = styled.div`
+  position: relative;
   flex: 0 0 auto;
   width: min(28vw, 14vh);
   height: min(28vw, 14vh);
