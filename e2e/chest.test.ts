@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chestHintCosts } from '../server/fixtures/progression';
 import { ONLINE_GATE_MS } from '../src/core/onlineStatus';
-import { chestTextDefaults } from '../src/rewards/chest/chestTexts';
+import { gameTexts } from '../server/fixtures/texts';
 import { useGameEnvironment, type GameDriver } from './driver';
 
 const env = useGameEnvironment();
@@ -68,7 +68,7 @@ describe('the chest page', () => {
     const held = await shownCount(game, 'SH');
     await game.buyChestPack(SH_ROW);
     await expect.poll(() => game.popup('MessagePopup').count()).toBe(1);
-    expect(await game.shownText()).toContain(chestTextDefaults.chest_not_enough_coins);
+    expect(await game.shownText()).toContain(gameTexts.chest_not_enough_coins);
     await game.tapPopupClose('MessagePopup');
     expect(await shownCount(game, 'SH')).toBe(held);
     expect(await game.headerCoins()).toBe(SH_PACK.cost_coin - 1);
@@ -82,7 +82,7 @@ describe('the chest page', () => {
     await game.openPastTutorial();
     await openChest(game);
     await game.unlockCostumes(['helmet', 'shield']);
-    await game.tapChestTab(chestTextDefaults.Items);
+    await game.tapChestTab(gameTexts.Items);
     await expect.poll(async () => (await game.chestView())?.costumes).toEqual({ helmet: 'chestWear', shield: 'chestWear' });
 
     await game.tapCostume('helmet');
