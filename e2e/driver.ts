@@ -389,6 +389,8 @@ export interface GameDriver {
   setPlayerState(state: { coins?: number; mapLevel?: number; hints?: Record<string, number>; timedHints?: Record<string, number | null> }): Promise<void>;
   /** The coins the server holds for the player. */
   serverCoins(): Promise<number>;
+  /** The solo hint counts the server holds for the player, in the order SH, GH, EH, BFH, MH, PH, PWH. */
+  serverSoloHints(): Promise<number[]>;
   /** A hint button as drawn: its label, the label's look, and whether it shows disabled; null while it draws none. */
   hintButton(code: string): Promise<HintButtonView | null>;
   tapHint(code: string): Promise<void>;
@@ -500,6 +502,28 @@ export interface GameDriver {
   tapClaim(): Promise<void>;
   /** The claims popup's cell size ("normal", "small"); null while it is not open. */
   claimsCellSize(): Promise<string | null>;
+  /** Puts the timed random box on the round's hint bar, as the round's trigger does. */
+  grantTimedBox(): Promise<void>;
+  /** The open random box: its phase, the amounts shown and each box's look; null while it is not open. */
+  randomBoxView(): Promise<RandomBoxView | null>;
+  /** Taps box 1, 2 or 3 of the random box. */
+  tapRandomBox(id: number): Promise<void>;
+  /** Taps the random box's "pick another" ad button, drawn grey or not; false while it is not shown. */
+  tapRandomBoxAd(): Promise<boolean>;
+  /** The chest page as drawn: its tab, the tab titles, the owned-hints labels by code, the costume buttons by code; null elsewhere. */
+  chestView(): Promise<ChestView | null>;
+  /** Taps the chest tab with this title. */
+  tapChestTab(title: string): Promise<void>;
+  /** Taps the buy button of the chest's hint pack row (`hint-<type>-<howMany>`). */
+  buyChestPack(row: string): Promise<void>;
+  /** Taps the wear or take-off button of a costume row. */
+  tapCostume(code: string): Promise<void>;
+  /** Replaces the active events, as a fetch of them would. */
+  setActiveEvents(events: Record<string, unknown>[]): Promise<void>;
+  /** Gives the chest these won costumes, as the map's boxes do. */
+  unlockCostumes(codes: string[]): Promise<void>;
+  /** The map character's pose code and the stored worn costume. */
+  mapCharacter(): Promise<{ pose: string; worn: string | null }>;
   /** Puts rewards among the claims the game holds, as a round's end would. */
   holdClaims(rewards: { type: string; count: number; position?: string }[]): Promise<void>;
   /** The robot difficulty the mode popup shows chosen, or null without the chooser. */
@@ -598,6 +622,20 @@ export interface MainPageSlotView {
   shown: boolean;
   name: string | null;
   disabled: boolean;
+}
+
+export interface RandomBoxView {
+  phase: string;
+  looks: string[];
+  amounts: string[];
+  adShown: boolean;
+}
+
+export interface ChestView {
+  tab: string;
+  tabs: string[];
+  hints: Record<string, string>;
+  costumes: Record<string, string>;
 }
 
 export interface ClaimsView {
@@ -948,6 +986,24 @@ const MAP = {
 } as const;
 
 // Selectors of the claims popup, the main page's slots and the mode popup's choosers, in one place.
+const BOX = {
+  popup: '[data-popup="RandomBox"] [data-random-box]',
+  box: (id: number) => `[data-popup="RandomBox"] [data-box="${id}"]`,
+  boxes: '[data-box]',
+  amount: '[data-box-amount]',
+  ad: '[data-popup="RandomBox"] button[data-name="rbAdBtn"]',
+} as const;
+
+const CHEST = {
+  page: '[data-chest-page]',
+  tabs: '[data-chest-page] [data-tab-row] button',
+  hint: '[data-chest-bar] [data-chest-hint]',
+  hintLabel: '[data-chest-hint-label]',
+  pack: (row: string) => `[data-chest-page] [data-shop-row="${row}"] button[data-name="ChestHint"]`,
+  costume: (code: string) => `[data-chest-page] [data-shop-row="costume-${code}"] button[data-name]`,
+  costumeRows: '[data-chest-page] [data-shop-row^="costume-"]',
+} as const;
+
 const CLAIMS = {
   popup: '[data-popup="Claims"] [data-claims]',
   cell: '[data-claim-cell]',
@@ -1675,6 +1731,10 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       });
       if (reply.status !== 200) throw new Error(`the player state was refused: ${await reply.text()}`);
     },
+    async serverSoloHints() {
+      const reply = await fetch(`${server.url}/__test/player-state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id: await driver.playerId() }) });
+      return ((await reply.json()) as { solo_hints: number[] }).solo_hints;
+    },
     async serverCoins() {
       const reply = await fetch(`${server.url}/__test/player?id=${encodeURIComponent(await driver.playerId())}`);
       return ((await reply.json()) as { coins: number }).coins;
@@ -2040,6 +2100,39 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       const popup = page.locator(CLAIMS.popup);
       return (await popup.count()) ? popup.getAttribute('data-claims-size') : null;
     },
+    grantTimedBox: () => page.evaluate(() => window.vorlexaDebug!.grantTimedHint('timer_rb')),
+    async randomBoxView() {
+      const popup = page.locator(BOX.popup);
+      if (!(await popup.count())) return null;
+      const looks = await popup.locator(BOX.boxes).evaluateAll((found) => found.map((box) => box.getAttribute('data-box-look') ?? ''));
+      const amounts = await popup.locator(BOX.amount).allTextContents();
+      return { phase: (await popup.getAttribute('data-random-box-phase')) ?? '', looks, amounts: amounts.map((text) => text.trim()), adShown: (await page.locator(BOX.ad).count()) > 0 };
+    },
+    tapRandomBox: (id) => page.locator(BOX.box(id)).click(),
+    async tapRandomBoxAd() {
+      const button = page.locator(BOX.ad);
+      if (!(await button.count())) return false;
+      await button.dispatchEvent('click');
+      return true;
+    },
+    async chestView() {
+      const chest = page.locator(CHEST.page);
+      if (!(await chest.count())) return null;
+      const hints = await chest.locator(CHEST.hint).evaluateAll((found, label) =>
+        Object.fromEntries(found.map((cell) => [cell.getAttribute('data-chest-hint') ?? '', (cell.querySelector(label)?.textContent ?? '').trim()])), CHEST.hintLabel);
+      const costumes = await page.locator(CHEST.costumeRows).evaluateAll((found) =>
+        Object.fromEntries(found.map((row) => [(row.getAttribute('data-shop-row') ?? '').replace('costume-', ''), row.querySelector('button[data-name]')?.getAttribute('data-name') ?? ''])));
+      return { tab: (await chest.getAttribute('data-chest-tab')) ?? '', tabs: (await page.locator(CHEST.tabs).allTextContents()).map((text) => text.trim()).filter(Boolean), hints, costumes };
+    },
+    tapChestTab: (title) => page.locator(CHEST.tabs).filter({ hasText: title }).first().click(),
+    async buyChestPack(row) {
+      await page.waitForFunction(() => !(window.vorlexaDebug?.gameState.isIgnoreClick ?? false), undefined, { timeout: 5_000 }).catch(() => undefined);
+      await page.locator(CHEST.pack(row)).click();
+    },
+    tapCostume: (code) => page.locator(CHEST.costume(code)).click(),
+    setActiveEvents: (events) => page.evaluate((list) => window.vorlexaDebug!.setMainGame({ activeEvents: list }), events),
+    unlockCostumes: (codes) => page.evaluate((list) => window.vorlexaDebug!.setMainGame({ chestUnlockedItems: list }), codes),
+    mapCharacter: () => page.evaluate(() => window.vorlexaDebug!.mapCharacter()),
     holdClaims: (rewards) =>
       page.evaluate((held) => {
         window.vorlexaDebug!.gameState.claimObjectArr.push(...held);

@@ -1,4 +1,5 @@
 // The game folder's public module: what the shell and the other features import.
+export { timedHintEntry } from './coaching/boardCoaching';
 export { ANY_WORD_KEYBOARD, OUTCOME, isLostOutcome, isPingRound, isScoredOrScorebotRound, isRobopongRound, isRobotGame, isWordInList, keepLoadedWords, mirrorGamePage, resetKbClickRequired, setHeaderModeFor } from './gameOperations';
 export { gameTriggerEngine } from './coaching/gameTriggerEngine';
 export { getMapLevelsData } from './levelLoader';

@@ -17,6 +17,7 @@ export {
   advanceMapLevel, applyUnlocks, collectLevelUnlocks, installUnlockOperations, isMonsterLevel, isNeedClaimLvlReward, recordLevelStars, setAccessFlag,
   updateCostumeUnlocks, updateRewardPointFlags,
 } from './progress/unlockOperations';
+export { clearChestItemNews } from './progress/unlockOperations';
 export { getGoblinPrice, markGoblinHousePlayed, payGoblinHouse, startGoblinGame } from './progress/goblinOperations';
 export { applyActiveEvents, playWordOfTheDay, reportWodResult } from './progress/eventOfTheDay';
 export { loadMedals, medalClaim } from './progress/medals';

@@ -35,13 +35,15 @@ export interface ShopListRowProps {
   name: string;
   description: string;
   gift?: string;
+  /** Drawn in place of the gift. */
+  icon?: ReactNode;
   children: ReactNode;
 }
 
-export function ShopListRow({ name, description, gift = 'yellow', children }: ShopListRowProps) {
+export function ShopListRow({ name, description, gift = 'yellow', icon, children }: ShopListRowProps) {
   return (
     <Row data-shop-row={name}>
-      <Gift data-cell={gift} />
+      {icon ?? <Gift data-cell={gift} />}
       <Description>
         <TextLabel text={description} font="quenlo_bold" />
       </Description>

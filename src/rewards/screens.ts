@@ -4,3 +4,5 @@ export { ClaimsPopup } from './claims/ClaimsPopup';
 export { WheelOfFortune } from './wheel/WheelOfFortune';
 export { EventOfTheDayPage, EventOfTheDayPopup } from './events/EventOfTheDayPage';
 export { WodResultPopup } from './events/WodResultPopup';
+export { RandomBoxPopup } from './randomBox/RandomBoxPopup';
+export { ChestPage } from './chest/ChestPage';

@@ -18,7 +18,9 @@ import type { PageKey } from './navigation/pageRegistry';
 import { popupTriggerManager } from './popups/popupTriggerManager';
 import { applyLanguageDirection } from './mainGame/MainGame';
 import { mainGameStore, setMainGame } from './mainGame/mainGameState';
-import { chooseLevelMode, gameTriggerEngine, getMapLevelsData, multiRobotPlayClick, prepareGamepage, roundClockStarted, roundEvents, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
+import { MAP_CHARACTER_COSTUME_KEY } from './mainGame/pageOperations';
+import { appStorage } from '../core/appStorage';
+import { timedHintEntry, chooseLevelMode, gameTriggerEngine, getMapLevelsData, multiRobotPlayClick, prepareGamepage, roundClockStarted, roundEvents, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
 import { matchState } from '../social/index';
 import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
@@ -163,6 +165,10 @@ export interface DebugRecord extends OnlineDebugMembers {
   roundTimerPaused(): boolean;
   /** Sets a hint's count in the hint inventory and the saved profile, as a purchase does. */
   setHintCount(code: string, count: number): void;
+  /** Puts the timed box ("timer_rb") or wheel ("timer_wof") on the hint bar, as the round's trigger does. */
+  grantTimedHint(kind: 'timer_rb' | 'timer_wof'): void;
+  /** The map character's pose code and the worn costume kept for the player. */
+  mapCharacter(): { pose: string; worn: string | null };
   /** The word sound playing or last played: its word, accent, and whether it is playing or has ended. */
   pronunciation(): { word: string; accent: string; playing: boolean; ended: boolean } | null;
   /** Starts a game against the robot friend, as its play button will. */
@@ -249,6 +255,8 @@ export function installDebugHooks(): void {
       void flyReward({ type: 'coin', count, position: 'coin_position' }, true);
     },
     setHintCount: (code, count) => hintsMirror.dispatch?.({ type: HintAction.SetHint, payload: { key: code, value: count } }),
+    grantTimedHint: (kind) => hintsMirror.dispatch?.(timedHintEntry(kind)),
+    mapCharacter: () => ({ pose: String(mainGameStore.get().mapCharacterData?.characterCode ?? ''), worn: appStorage.getLocal(MAP_CHARACTER_COSTUME_KEY) }),
     pronunciation: () => {
       const element = thesaurusStore.audioElement;
       if (!element) return null;

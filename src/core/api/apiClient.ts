@@ -96,7 +96,7 @@ const rewardAdmin = {
     call({ endpoint: 'rewardAdmin', action: ra.newWof, onData, onError, timeout: { ms: 3000, logCode: 256 } });
   },
   newRb(onData?: OnData, onError?: OnError) {
-    call({ endpoint: 'rewardAdmin', action: ra.newRb, onData, onError });
+    call({ endpoint: 'rewardAdmin', action: ra.newRb, onData, onError, timeout: { ms: 5000 } });
   },
   claimMysteryBox(body: FormBody, onData?: OnData, onError?: OnError) {
     call({ endpoint: 'rewardAdmin', action: ra.claimMysteryBox, fields: body, onData, onError, timeout: { ms: 3000, logCode: 247 }, queued: true });

@@ -79,6 +79,12 @@ export function applyUnlocks(names: readonly string[] = []): void {
   mapState.pendingUnlocks = [];
 }
 
+/** The chest's items tab was left: its costumes are no longer news. */
+export function clearChestItemNews(): void {
+  gameState.newChestItems = [];
+  updateNotificationCount('item');
+}
+
 const costumeKey = (costume: Record<string, unknown>): string => String(costume.key ?? '');
 
 function grantCostume(index: number, markNew: boolean): void {

@@ -29,6 +29,7 @@ const GamePage = lazyContent<PageContentProps>('gamePage', () => import('../../g
 const MainPage = lazyContent<PageContentProps>('mainPage', () => import('../../map/screens').then((module) => module.MainPage));
 const MapPage = lazyContent<PageContentProps>('mapPage', () => import('../../map/screens').then((module) => module.MapPage));
 const TutorialPage = lazyContent<PageContentProps>('tutorial', () => import('../../map/screens').then((module) => module.TutorialPage));
+const ChestPage = lazyContent<PageContentProps>('chestPage', () => import('../../rewards/screens').then((module) => module.ChestPage as (props: PageContentProps) => ReturnType<typeof module.ChestPage>));
 const ChaptersPage = lazyContent<PageContentProps>('chaptersPage', () => import('../../map/screens').then((module) => module.ChaptersPage));
 const LeaderboardPage = lazyContent<PageContentProps>('leaderboardPage', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPage));
 const EventOfTheDayPage = lazyContent<PageContentProps>('eventOfTheDayPage', () => import('../../rewards/screens').then((module) => module.EventOfTheDayPage as ComponentType<PageContentProps>));
@@ -40,7 +41,7 @@ const MatchDevPanel = __IS_RELEASE__ ? undefined : lazy(() => import('../startup
 export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   zwPage: { name: 'zwPage', content: placeholderPage('zwPage') },
   chaptersPage: { name: 'chaptersPage', content: ChaptersPage },
-  chestPage: { name: 'chestPage', content: placeholderPage('chestPage'), ...framed },
+  chestPage: { name: 'chestPage', content: ChestPage, ...framed },
   eventOfTheDayPage: { name: 'eventOfTheDayPage', content: EventOfTheDayPage, ...framed },
   friendsPage: { name: 'friendsPage', content: placeholderPage('friendsPage') },
   gamePage: { name: 'gamePage', content: GamePage, ...framed },

@@ -12,3 +12,9 @@ export function markNewChestHint(code: string): void {
   gameState.newChestHints = { ...gameState.newChestHints, [code]: true };
   updateNotificationCount('hint');
 }
+
+/** The chest's hints tab was left: its marks are no longer news. */
+export function clearChestHintNews(): void {
+  gameState.newChestHints = {};
+  updateNotificationCount('hint');
+}

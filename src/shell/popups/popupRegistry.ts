@@ -62,6 +62,7 @@ const EventOfTheDayPopup = lazyContent<PopupProps>('EventOfTheDayPopup', () => i
 const WodResultPopup = lazyContent<PopupProps>('WodResultPopup', () => import('../../rewards/screens').then((module) => module.WodResultPopup as (props: PopupProps) => ReactNode));
 const ClaimsPopup = lazyContent<PopupProps>('ClaimsPopup', () => import('../../rewards/screens').then((module) => module.ClaimsPopup as (props: PopupProps) => ReactNode));
 const WheelOfFortune = lazyContent<PopupProps>('WheelOfFortune', () => import('../../rewards/screens').then((module) => module.WheelOfFortune as (props: PopupProps) => ReactNode));
+const RandomBoxPopup = lazyContent<PopupProps>('RandomBoxPopup', () => import('../../rewards/screens').then((module) => module.RandomBoxPopup as (props: PopupProps) => ReactNode));
 const ThesaurusPopup = lazyContent<PopupProps>('ThesaurusPopup', () => import('../../input/meanings/ThesaurusPopup').then((module) => module.ThesaurusPopup as (props: PopupProps) => ReactNode));
 const MarathonRestPopup = lazyContent<PopupProps>('MarathonRestPopup', () => import('../../social/match/series/MarathonRestPopup').then((module) => module.MarathonRestPopup as (props: PopupProps) => ReactNode));
 const PingPongWordPopup = lazyContent<PopupProps>('PingPongWordPopup', () => import('../../social/match/ping/PingPongWordPopup').then((module) => module.PingPongWordPopup as (props: PopupProps) => ReactNode));
@@ -126,7 +127,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   MultiPageMessagePopup: { type: 'E', isShowCloseButton: false, content: body(MultiPageMessageBox), onclose: null },
   settings: { type: 'F', priority: 5, tabs: true, content: later('SettingsPopup'), onclose: null },
   RewardPerVid: { type: 'D', priority: 5, content: later('PrizeVideoPopup'), onclose: null },
-  RandomBox: { type: 'D', title: 'random_box_title', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, content: later('RandomBoxPopup'), onclose: null },
+  RandomBox: { type: 'D', title: 'random_box_title', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, content: RandomBoxPopup, onclose: null },
   Wof: { type: 'Z', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, isShowCloseButton: false, content: body(WheelOfFortune), onclose: null },
   UpdatePopup: { type: 'C', title: 'update_title', content: later('AppUpdatePopup'), onclose: null },
   pingPong: { type: 'C', content: body(PingPongWordPopup), onclose: null },

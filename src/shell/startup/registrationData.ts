@@ -87,8 +87,19 @@ export function applyItemTexts(texts: unknown): void {
     undefined,
     true,
   );
-  const costumes = nameMysteryCostumes(costumeTexts);
+  setChestCostumes(costumeTexts);
+}
+
+function setChestCostumes(texts: readonly { title: string; description: string }[]): void {
+  const costumes = nameMysteryCostumes(texts);
   setMainGame({ chestCustomesItems: Object.fromEntries(costumes.map((costume) => [String(costume.key), costume])) });
+}
+
+/** A start from the stored records: the chest's costume records from the texts the profile kept. */
+export function applyStoredCostumeTexts(): void {
+  const titles = profileStore.items?.items_title_array ?? [];
+  const descriptions = profileStore.items?.items_description_array ?? [];
+  setChestCostumes(titles.map((title, i) => ({ title: String(title ?? ''), description: String(descriptions[i] ?? '') })));
 }
 
 /** Index of a sub configuration's record in the profile's `sub_config_data`; -1 when absent. */

@@ -74,6 +74,13 @@ describe('loadStartupRecords', () => {
     expect(registrationFlags.unsynced).toBe(false);
   });
 
+  it('an ordinary start gives the chest its costumes with the texts the stored profile kept', async () => {
+    await appStorage.setNative('unlocksObj', JSON.stringify({ eod: 3, mystery_boxes: [{ levels: 8, costume: 'helmet' }] }));
+    const profile = { profile_id: 'P1', items: { items_title_array: ['Helmet'], items_description_array: ['Keeps your head safe'] } };
+    await loadStartupRecords(reads({ profile: JSON.stringify(profile), levels: STORED_LEVELS, synced_app_version: APP_VERSION }));
+    expect(mainGameStore.get().chestCustomesItems).toMatchObject({ helmet: { key: 'helmet', title: 'Helmet', description: 'Keeps your head safe' } });
+  });
+
   it('after a version change the stored unlocks are removed and the server data awaited', async () => {
     await appStorage.setNative('unlocksObj', JSON.stringify({ eod: 3 }));
     await loadStartupRecords(reads({ profile: JSON.stringify({ profile_id: 'P1' }), synced_app_version: '1.3.9' }));

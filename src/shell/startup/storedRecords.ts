@@ -18,6 +18,7 @@ import { setMainGame } from '../mainGame/mainGameState';
 import { showDevPanel, STARTUP_RECORD_LOG } from './loaderBridges';
 import { installLoaderPopups, registerLoaderJobs } from './loaderSetup';
 import { runPostLoadSetup } from './postLoadSetup';
+import { applyStoredCostumeTexts } from './registrationData';
 import { acknowledgeForceUpdate, FORCE_UPDATE_FLAG_KEY, registrationFlags } from './registrationFlags';
 import { runRegistration } from './registration';
 import { readLaunchLink, resendPendingClick } from '../push/pushMessages';
@@ -168,6 +169,7 @@ export async function registerWithServer(): Promise<void> {
     if (isRecord(unlocks)) {
       setUnlocks(unlocks);
       parseUnlocks();
+      applyStoredCostumeTexts();
     }
     // the parse drops unlocks it cannot read
     if (gameState.unlocksObj !== null) runPostLoadSetup();
