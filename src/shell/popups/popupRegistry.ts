@@ -127,7 +127,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   MultiPageMessagePopup: { type: 'E', isShowCloseButton: false, content: body(MultiPageMessageBox), onclose: null },
   settings: { type: 'F', priority: 5, tabs: true, content: later('SettingsPopup'), onclose: null },
   RewardPerVid: { type: 'D', priority: 5, content: later('PrizeVideoPopup'), onclose: null },
-  RandomBox: { type: 'D', title: 'random_box_title', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, content: RandomBoxPopup, onclose: null },
+  RandomBox: { type: 'D', title: 'random_box_title', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, content: body(RandomBoxPopup), onclose: null },
   Wof: { type: 'Z', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, isShowCloseButton: false, content: body(WheelOfFortune), onclose: null },
   UpdatePopup: { type: 'C', title: 'update_title', content: later('AppUpdatePopup'), onclose: null },
   pingPong: { type: 'C', content: body(PingPongWordPopup), onclose: null },
