@@ -508,6 +508,8 @@ export interface GameDriver {
   randomBoxView(): Promise<RandomBoxView | null>;
   /** Taps box 1, 2 or 3 of the random box. */
   tapRandomBox(id: number): Promise<void>;
+  /** Taps the hint bar's button that pays coins for a rewarded ad. */
+  tapAdCoinButton(): Promise<void>;
   /** Taps the random box's "pick another" ad button, drawn grey or not; false while it is not shown. */
   tapRandomBoxAd(): Promise<boolean>;
   /** The chest page as drawn: its tab, the tab titles, the owned-hints labels by code, the costume buttons by code; null elsewhere. */
@@ -1117,6 +1119,7 @@ const LEADERBOARD = {
 } as const;
 
 const HINTS = {
+  adCoinButton: '[data-page="gamePage"] [data-ad-coin-button]',
   button: (code: string) => `[data-page="gamePage"] [data-hint-bar] button[data-hint="${code}"]`,
   label: '[data-hint-label]',
   overlay: '[data-hint-overlay]',
@@ -2109,6 +2112,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return { phase: (await popup.getAttribute('data-random-box-phase')) ?? '', looks, amounts: amounts.map((text) => text.trim()), adShown: (await page.locator(BOX.ad).count()) > 0 };
     },
     tapRandomBox: (id) => page.locator(BOX.box(id)).click(),
+    tapAdCoinButton: () => page.locator(HINTS.adCoinButton).click(),
     async tapRandomBoxAd() {
       const button = page.locator(BOX.ad);
       if (!(await button.count())) return false;
