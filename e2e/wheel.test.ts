@@ -11,13 +11,7 @@ const COINS = 200;
 const COIN_SPIN_PRICE = 3 * costsAndRewards.ad_coins;
 const SPIN_ACTION = actions.rewardAdmin.spinWof;
 
-/** Time left of the event period that the daily tab hands the wheel. */
-const TIME_LEFT = 3 * 3600 + 600;
-
-/**
- * A player past the tutorial on the event page, with the wheel opened as the daily tab's wheel row
- * opens it (that row is not built yet); the player's wheel event gives the free spin.
- */
+/** A player past the tutorial with the wheel opened from the daily tab's row; the player's wheel event gives the free spin. */
 async function wheelFromEventPage(): Promise<GameDriver> {
   await env.server.reset();
   await env.server.setRegistration({ configPatch: { default_footer: 'mainPage' } });
@@ -31,7 +25,7 @@ async function wheelFromEventPage(): Promise<GameDriver> {
   await game.tapFooter('eventOfTheDayPage');
   await expect.poll(() => game.activePage()).toBe('eventOfTheDayPage');
   await expect.poll(() => game.headerCoins()).toBe(COINS);
-  await game.openPopup('Wof', false, { wofTimeLeft: TIME_LEFT });
+  await game.tapDailyButton('eod_wof_open');
   await expect.poll(async () => (await game.wheel())?.phase).toBe('ready');
   return game;
 }
@@ -78,7 +72,7 @@ describe('the wheel of fortune', () => {
     await expect.poll(() => game.headerCoins()).toBe(COINS + wofSegmentRewards[0].count!);
     let view = (await game.wheel())!;
     // the event is used: the period's time shows and the extra spins are offered
-    expect(view).toMatchObject({ phase: 'idle', time: expect.stringMatching(/^03:\d\d:\d\d$/), extraSpins: 0, buttons: { ad: expect.any(Boolean), coins: false } });
+    expect(view).toMatchObject({ phase: 'idle', time: expect.stringMatching(/^(?!00:00:00)\d\d:\d\d:\d\d$/), extraSpins: 0, buttons: { ad: expect.any(Boolean), coins: false } });
 
     await buyByAd(game);
     await expect.poll(() => phase(game)).toBe('ready');
@@ -106,9 +100,11 @@ describe('the wheel of fortune', () => {
     expect(spins.map((call) => call.body.ae_row_id)).toEqual(['1', expect.any(String), expect.any(String), expect.any(String)]);
     expect(JSON.parse(spins[3].body.wof_last_rewards)).toEqual({ 0: 1, 1: 1, 2: 1, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: 0, 10: 0 });
 
+    // the limit names the hours of the period's time left
+    const hours = (await game.wheel())!.time!.slice(0, 2);
     await game.tapWheelCentre();
     await expect.poll(() => game.popup('MessagePopup').count()).toBe(1);
-    expect(await game.shownText()).toContain(gameTexts.wof_limit_msg.replace('{timeLeft}', '03'));
+    expect(await game.shownText()).toContain(gameTexts.wof_limit_msg.replace('{timeLeft}', hours));
     await game.tapPopupClose('MessagePopup');
     await expect.poll(() => game.wheel()).toBeNull();
     expect(await game.popup('MessagePopup').count()).toBe(0);
