@@ -31,8 +31,15 @@ const Description = styled.div`
   overflow-wrap: anywhere;
 `;
 
+const Title = styled.div`
+  margin-bottom: min(1vw, 0.5vh);
+  font-size: min(4vw, 2.1vh);
+`;
+
 export interface ShopListRowProps {
   name: string;
+  /** Drawn above the description, in its own line. */
+  title?: string;
   description: string;
   gift?: string;
   /** Drawn in place of the gift. */
@@ -40,12 +47,17 @@ export interface ShopListRowProps {
   children: ReactNode;
 }
 
-export function ShopListRow({ name, description, gift = 'yellow', icon, children }: ShopListRowProps) {
+export function ShopListRow({ name, title, description, gift = 'yellow', icon, children }: ShopListRowProps) {
   return (
     <Row data-shop-row={name}>
       {icon ?? <Gift data-cell={gift} />}
       <Description>
-        <TextLabel text={description} font="quenlo_bold" />
+        {title && (
+          <Title>
+            <TextLabel text={title} font="quenlo_extra_bold" />
+          </Title>
+        )}
+        <TextLabel text={description} font={title ? 'quenlo_reg_bold' : 'quenlo_bold'} />
       </Description>
       {children}
     </Row>

@@ -80,7 +80,8 @@ export function ChestCostumesTab({ chestCustomesItems, chestUnlockedItems, setMa
           <ShopListRow
             key={code}
             name={`costume-${code}`}
-            description={`${text(item.title)}\n${text(item.description)}`}
+            title={text(item.title)}
+            description={text(item.description)}
             icon={
               <CostumeIcon $cell={costumeCellIndex(code)} data-costume={code}>
                 {gameState.newChestItems.includes(code) && <NotifDot />}

@@ -137,7 +137,8 @@ export function ChestHintsTab({ hintCountPrices }: { hintCountPrices?: unknown }
               <ShopListRow
                 key={`${pack.type}-${i}`}
                 name={`hint-${pack.type}-${pack.howMany}`}
-                description={`${titles[pack.type] ?? pack.name}\n${descriptions[pack.type] ?? ''}`}
+                title={titles[pack.type] ?? pack.name}
+                description={descriptions[pack.type] ?? ''}
                 icon={
                   <PackIcon>
                     {cell && <Icon data-cell={cell} />}
