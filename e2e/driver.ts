@@ -442,6 +442,10 @@ export interface GameDriver {
   claimsView(): Promise<ClaimsView | null>;
   /** Taps the claims popup's claim button. */
   tapClaim(): Promise<void>;
+  /** The daily prize's chests, by id, with their state (idle, fetching, opened, gone); [] while it is closed. */
+  dailyChests(): Promise<{ id: number; state: string }[]>;
+  /** Taps a chest of the daily prize. */
+  tapDailyChest(id: number): Promise<void>;
   /** The claims popup's cell size ("normal", "small"); null while it is not open. */
   claimsCellSize(): Promise<string | null>;
   /** Puts rewards among the claims the game holds, as a round's end would. */
@@ -893,6 +897,12 @@ const STORY = {
   story: '[data-popup="chapters"] [data-chapter-story]',
   storyText: '[data-story-text]',
   storyStep: (step: 'next' | 'back') => `[data-popup="chapters"] button[data-name="${step === 'next' ? 'NextChapter' : 'BackChapter'}"]`,
+} as const;
+
+// Selectors of the daily prize, in one place.
+const DAILY = {
+  chest: '[data-popup="dailyPrize"] [data-daily-chest]',
+  chestOf: (id: number) => `[data-popup="dailyPrize"] [data-daily-chest="${id}"]`,
 } as const;
 
 const ADS = {
@@ -1759,6 +1769,9 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return { phase: (await popup.getAttribute('data-claims-phase')) ?? '', cells };
     },
     tapClaim: () => page.locator(CLAIMS.claim).click(),
+    dailyChests: () =>
+      page.locator(DAILY.chest).evaluateAll((found) => found.map((chest) => ({ id: Number(chest.getAttribute('data-daily-chest')), state: chest.getAttribute('data-state') ?? '' }))),
+    tapDailyChest: (id) => page.locator(DAILY.chestOf(id)).click(),
     async claimsCellSize() {
       const popup = page.locator(CLAIMS.popup);
       return (await popup.count()) ? popup.getAttribute('data-claims-size') : null;
