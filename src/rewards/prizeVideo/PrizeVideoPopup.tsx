@@ -22,7 +22,7 @@ const Body = styled.div`
   gap: 2vh;
   width: 100%;
   height: 100%;
-  padding: 10% 6% 8%;
+  padding: 18% 6% 8%;
   box-sizing: border-box;
   text-align: center;
   color: #fff;
