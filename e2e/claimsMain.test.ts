@@ -101,9 +101,7 @@ describe('a mystery box on the map', () => {
     // the reward points' 25 coins and the box's own 15
     expect(shown?.cells).toContain('coin:X40');
     await game.tapClaim();
-    await expect.poll(() => game.popup('Claims').count(), { timeout: 10_000 }).toBe(0);
-    // the box's level opens the daily prize, which is offered next
-    await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe('dailyPrize');
+    await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
     await expect.poll(() => game.serverCoins()).toBe(before + 40);
 
     await game.reload('mapPage');

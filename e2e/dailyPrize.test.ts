@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { dailyPrize } from '../server/fixtures/events';
-import { unlockLevels } from '../server/fixtures/progression';
 import { actions } from '../src/core/wire';
 import { useGameEnvironment, type GameDriver } from './driver';
 
@@ -23,24 +22,20 @@ async function shoot(game: GameDriver, name: string): Promise<void> {
   }
 }
 
-/** A new player past the tutorial whose daily prize has just opened: the next start offers it. */
+/** A new player past the tutorial whose daily prize starts, as its unlock starts it. */
 async function openWithDailyPrize(): Promise<{ game: GameDriver; before: number }> {
   await env.server.reset();
   const game = await env.openGame();
   await game.openPastTutorial();
+  await game.navigateTo('mapPage');
+  await game.waitForPage('mapPage');
   await expect.poll(() => game.unsyncedCoins()).toBe(0);
-  // the first level won opens the daily prize; its unlock level stands in for that win
-  await game.setProfile({ map_lvl: dailyPrizeLevel });
-  await game.setAccessFlags({ acs_dp: 1 });
-  // the map opens first; the start's active rewards offer the prize over it
-  await game.reload();
+  await game.startDailyPrize();
   await game.popup(POPUP).waitFor({ timeout: 15_000 });
-  await expect.poll(() => game.unsyncedCoins()).toBe(0);
   return { game, before: await game.serverCoins() };
 }
 
 const FIRST_DAY = dailyPrize.days[0];
-const dailyPrizeLevel = Number(unlockLevels.d7);
 
 describe('the daily prize', () => {
   it('a picked chest opens with the day\'s coins, which reach the header and the server', async () => {

@@ -59,6 +59,8 @@ export interface GameDriver {
   unsyncedCoins(): Promise<number>;
   /** Starts a coin reward's flight to the header, synced at once; does not wait for it. */
   startCoinReward(count: number): Promise<void>;
+  /** Asks for the daily prize as its unlock does, and offers it (non-release builds only). */
+  startDailyPrize(): Promise<void>;
   /** The kind of the game played or chosen last ("solo", "robot", ...). */
   gameType(): Promise<string | null>;
   /** The story level being played, or null outside the story. */
@@ -1032,6 +1034,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     setProfile: (patch) => callDebug(page, 'setProfile', patch),
     unsyncedCoins: () => callDebug(page, 'unsyncedCoins'),
     startCoinReward: (count) => callDebug(page, 'startCoinReward', count),
+    startDailyPrize: () => callDebug(page, 'startDailyPrize'),
     gameType: () => callDebug(page, 'gameType'),
     storyLevel: () => callDebug(page, 'storyLevel'),
     gameMode: () => callDebug(page, 'gameMode'),

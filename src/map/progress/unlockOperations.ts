@@ -6,7 +6,6 @@ import { saveNotificationFlags } from '../../core/appHelpers';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { fetchActiveEvents, mainGameStore, navigationHandle, setMainGame, updateNotificationCount } from '../../shell/index';
-import { openDailyPrizeWhenDue } from '../../rewards/index';
 import { mapState } from '../mapState';
 import { loadMedals } from './medals';
 import {
@@ -36,7 +35,7 @@ export function setAccessFlag(name: string, value = 1, silent = false): void {
   profileStore.set({ access_flags: { [entry.flag]: value } });
   if (name === 'acs_eod') void fetchActiveEvents(true);
   // a lowered map level calls it again too: the server takes a repeat harmlessly
-  if (name === 'acs_dp' && !silent) apiClient.rewardAdmin.startDailyPrize(value === 1 ? () => openDailyPrizeWhenDue() : undefined);
+  if (name === 'acs_dp' && !silent) apiClient.rewardAdmin.startDailyPrize();
 }
 
 /**

@@ -9,7 +9,7 @@ import { uiCallbacks } from '../../core/registries';
 import { closePopup, openPopup } from '../../core/popups';
 import { DAILY_PRIZE_ENDED, type DailyPrizeReply } from '../../core/wire';
 import type { HeaderFooterMode } from '../../shell/index';
-import { configuredSounds, navigationHandle, pageReadyWaiters, playSound, setPopupCloseHandler } from '../../shell/index';
+import { configuredSounds, navigationHandle, playSound, setPopupCloseHandler } from '../../shell/index';
 import { flyRewardIcon, REWARD_FLIGHT_MS } from '../flyReward';
 import { COIN_ICON, flightTargets, REWARD_CONTAINER_ID } from '../rewardKinds';
 
@@ -108,8 +108,8 @@ const PAGE_READY_TRIES = 60;
 function openOnReadyPage(tries: number): void {
   if (gameState.dailyPrizePopupStatus !== DAILY_PRIZE_GIFT || !(gameState.sevenDayChallengeNum > 0)) return;
   const page = navigationHandle.currentActivePage;
-  // at start the answer may come before the first page shows, and its opening would drop the popup
-  if ((!page || pageReadyWaiters[page] || !uiCallbacks.addPopup) && tries > 0) {
+  // an answer before the popup host and the first page are there would be dropped
+  if ((!page || !uiCallbacks.addPopup) && tries > 0) {
     setTimeout(() => openOnReadyPage(tries - 1), PAGE_READY_POLL_MS);
     return;
   }

@@ -27,7 +27,7 @@ import { isPageKey, type PageKey } from '../navigation/pageRegistry';
 import { pageReadyWaiters } from '../navigation/pageReadyWaiters';
 import { startNotes } from '../pageHooks';
 import { setRobotAvatar } from '../../social/index';
-import { openDailyPrizeWhenDue, setRoundsBeforeInterstitial, INTER_AD_COUNTER_KEY } from '../../rewards/index';
+import { setRoundsBeforeInterstitial, INTER_AD_COUNTER_KEY } from '../../rewards/index';
 import { mainGameModule } from '../mainGame/moduleState';
 
 export { promoRequest, submitPromo } from './promoCode';
@@ -210,10 +210,7 @@ export function onlineJobs(): ReconnectJob[] {
       state: 'online',
       type: 'activeRewards',
       job: () => {
-        // an unlocked daily prize that is due is offered once the answer is in
-        if (!gameState.isActiveRewardsFetched) apiClient.rewardAdmin.activeRewards(() => {
-          if (profileStore.access_flags.acs_dp === 1) openDailyPrizeWhenDue();
-        });
+        if (!gameState.isActiveRewardsFetched) apiClient.rewardAdmin.activeRewards();
       },
     },
     { state: 'online', type: 'activeEvents', job: () => void fetchActiveEvents() },
@@ -249,8 +246,6 @@ export function runPostLoadSetup(): void {
   applyTheme();
   chooseRobotAvatar();
   if (gameState.isOnline) loadMedals();
-  // a player whose daily prize is open is offered the day's prize at each start
-  if (gameState.isOnline && profileStore.access_flags.acs_dp === 1) apiClient.rewardAdmin.activeRewards(() => openDailyPrizeWhenDue());
   startNotes.mapMustGrow = profileStore.map_lvl > gameState.mapMaxLvl;
   countUnreadNews();
   openFirstPage();
