@@ -71,6 +71,8 @@ export interface GameDriver {
   unsyncedCoins(): Promise<number>;
   /** Starts a coin reward's flight to the header, synced at once; does not wait for it. */
   startCoinReward(count: number): Promise<void>;
+  /** Asks for the daily prize as its unlock does, and offers it (non-release builds only). */
+  startDailyPrize(): Promise<void>;
   /** The kind of the game played or chosen last ("solo", "robot", ...). */
   gameType(): Promise<string | null>;
   /** The story level being played, or null outside the story. */
@@ -500,6 +502,10 @@ export interface GameDriver {
   claimsView(): Promise<ClaimsView | null>;
   /** Taps the claims popup's claim button. */
   tapClaim(): Promise<void>;
+  /** The daily prize's chests, by id, with their state (idle, fetching, opened, gone); [] while it is closed. */
+  dailyChests(): Promise<{ id: number; state: string }[]>;
+  /** Taps a chest of the daily prize. */
+  tapDailyChest(id: number): Promise<void>;
   /** The claims popup's cell size ("normal", "small"); null while it is not open. */
   claimsCellSize(): Promise<string | null>;
   /** Puts the timed random box on the round's hint bar, as the round's trigger does. */
@@ -1062,6 +1068,12 @@ const STORY = {
   storyStep: (step: 'next' | 'back') => `[data-popup="chapters"] button[data-name="${step === 'next' ? 'NextChapter' : 'BackChapter'}"]`,
 } as const;
 
+// Selectors of the daily prize, in one place.
+const DAILY = {
+  chest: '[data-popup="dailyPrize"] [data-daily-chest]',
+  chestOf: (id: number) => `[data-popup="dailyPrize"] [data-daily-chest="${id}"]`,
+} as const;
+
 const ADS = {
   simulator: '#ad_simulator',
   text: '#ad_simulator #ad_simulator_text',
@@ -1210,6 +1222,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     setProfile: (patch) => callDebug(page, 'setProfile', patch),
     unsyncedCoins: () => callDebug(page, 'unsyncedCoins'),
     startCoinReward: (count) => callDebug(page, 'startCoinReward', count),
+    startDailyPrize: () => callDebug(page, 'startDailyPrize'),
     gameType: () => callDebug(page, 'gameType'),
     storyLevel: () => callDebug(page, 'storyLevel'),
     gameMode: () => callDebug(page, 'gameMode'),
@@ -2099,6 +2112,9 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return { phase: (await popup.getAttribute('data-claims-phase')) ?? '', cells };
     },
     tapClaim: () => page.locator(CLAIMS.claim).click(),
+    dailyChests: () =>
+      page.locator(DAILY.chest).evaluateAll((found) => found.map((chest) => ({ id: Number(chest.getAttribute('data-daily-chest')), state: chest.getAttribute('data-state') ?? '' }))),
+    tapDailyChest: (id) => page.locator(DAILY.chestOf(id)).click(),
     async claimsCellSize() {
       const popup = page.locator(CLAIMS.popup);
       return (await popup.count()) ? popup.getAttribute('data-claims-size') : null;

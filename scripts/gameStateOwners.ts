@@ -36,6 +36,6 @@ export const gameStateOwners: Readonly<Record<string, string>> = Object.fromEntr
   // core's services: coins, connection, sound, store version and the active rewards' fetch
   ...owned('src/core', [
     'valueListener', 'appUpdateInfo', 'isOnline', 'setOnlineStatus', 'tictacSoundSrc', 'dailyPrizePopupStatus', 'isDailyPrizeEnded',
-    'isActiveRewardsFetched', 'sevenDayChallengeNum', 'sevenDayChallengeCoins',
+    'isActiveRewardsFetched', 'sevenDayChallengeNum', 'sevenDayChallengeCoins', 'sevenDayChallengeNextPrize',
   ]),
 ]);

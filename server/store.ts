@@ -58,6 +58,8 @@ export interface PlayerState {
   medals: { medal_id: number; award_count: number }[];
   /** Days of the seven-day prize claimed so far. */
   dailyPrizeDay: number;
+  /** The date (YYYY-MM-DD) of the last pick: one prize a day. */
+  dailyPrizeDate: string;
   /** Levels whose mystery box was credited: each box pays once. */
   claimedBoxes: number[];
   comments: { comment: unknown; description: string; sub_game_config: string; at: number }[];

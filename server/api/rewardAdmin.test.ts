@@ -51,7 +51,13 @@ describe('event operations', () => {
   it('pays the seven days of the daily prize in order, then answers its end; the game credits the coins', async () => {
     const coins = eventPlayer().coins;
     const answers = [];
-    for (let pick = 0; pick < 8; pick += 1) answers.push(await events({ action: 'use_daily_prize' }));
+    const rows = [];
+    for (let pick = 0; pick < 8; pick += 1) {
+      rows.push(await events({ action: 'active_rewards' }));
+      answers.push(await events({ action: 'use_daily_prize' }));
+    }
+    // the row names the day the game shows (value - 30) and the coins its pick pays, none once today's is taken
+    expect(rows.slice(0, 2)).toEqual([[{ reward_id: 31, value: 31, prize: 75 }], [{ reward_id: 31, value: 32, prize: 0 }]]);
     expect(answers.map((a) => [a.current_prize, a.next_prize])).toEqual([
       [75, 90], [90, 100], [100, 120], [120, 180], [180, 200], [200, 300], [300, -1], [0, -1],
     ]);

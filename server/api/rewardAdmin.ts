@@ -1,6 +1,6 @@
 // Events, wheel, random box, mystery box and the daily prize.
 import {
-  actions, CLAIM_CREDITED_BY_GAME, DAILY_PRIZE_ENDED, type ActiveEventRow, type DailyPrizeReply, type RewardDescriptor, type WofSpinReply,
+  actions, CLAIM_CREDITED_BY_GAME, DAILY_PRIZE_ENDED, type ActiveEventRow, type ActiveRewardRow, type DailyPrizeReply, type RewardDescriptor, type WofSpinReply,
 } from '../../src/core/wire';
 import { dailyPrize, eventIds, missionsCreditedByGame, randomBoxCoins, secondsToMidnight, wofSegmentRewards } from '../fixtures/events';
 import { costsAndRewards, mysteryBoxes } from '../fixtures/progression';
@@ -66,11 +66,16 @@ function spin(ctx: ApiContext): WofSpinReply {
 const nextPrize = (day: number): number => (day + 1 < dailyPrize.days.length ? dailyPrize.days[day + 1] : DAILY_PRIZE_ENDED);
 const coinReward = (count: number): RewardDescriptor => ({ type: 'coin', count, position: 'coin_position' });
 
-/** The seven-day prize row; the challenge day is the value above 30. None once the seven days are used. */
-function activeRewards(player: PlayerState) {
+const today = (): string => new Date().toISOString().slice(0, 10);
+
+/**
+ * The seven-day prize row: the challenge day is the value above 30, the prize its coins (0 once
+ * today's is taken). None once the seven days are used.
+ */
+function activeRewards(player: PlayerState): ActiveRewardRow[] {
   const day = player.dailyPrizeDay;
   if (day >= dailyPrize.days.length) return [];
-  return [{ reward_id: dailyPrize.rewardId, value: 30 + day + 1, prize_due: 1, next_prize: nextPrize(day) }];
+  return [{ reward_id: dailyPrize.rewardId, value: 30 + day + 1, prize: player.dailyPrizeDate === today() ? 0 : dailyPrize.days[day] }];
 }
 
 /** Today's prize of the seven days; the game adds and syncs the coins itself. */
@@ -79,6 +84,7 @@ function useDailyPrize(ctx: ApiContext): DailyPrizeReply {
   const day = player.dailyPrizeDay;
   if (day >= dailyPrize.days.length) return { current_prize: 0, next_prize: DAILY_PRIZE_ENDED };
   player.dailyPrizeDay += 1;
+  player.dailyPrizeDate = today();
   return { current_prize: dailyPrize.days[day], next_prize: nextPrize(day) };
 }
 

@@ -21,7 +21,7 @@ export function applyActiveRewards(answer: unknown): void {
   gameState.isActiveRewardsFetched = true;
   let amount = 0;
   for (const row of rowsOf(answer)) {
-    const day = Number(row?.day);
+    const day = Number(row?.value);
     if (Number(row?.reward_id) < DAILY_PRIZE_MAX_REWARD_ID && day > DAILY_PRIZE_DAY_OFFSET) {
       gameState.sevenDayChallengeNum = day - DAILY_PRIZE_DAY_OFFSET;
       amount = Number(row.prize) || 0;
@@ -46,4 +46,18 @@ export function applyActiveRewards(answer: unknown): void {
       // the marker only saves a later request; the session flag already holds
     }
   }
+}
+
+/** The daily prize popup's status after a pick or on opening. */
+export function setDailyPrizePopupStatus(status: string): void {
+  gameState.dailyPrizePopupStatus = status;
+}
+
+export function setDailyPrizeEnded(ended: boolean): void {
+  gameState.isDailyPrizeEnded = ended;
+}
+
+/** The stored pair of the last pick as its JSON text, or null. */
+export function setDailyPrizeNextPrize(text: string | null): void {
+  gameState.sevenDayChallengeNextPrize = text;
 }

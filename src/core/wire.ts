@@ -223,7 +223,8 @@ export interface RoundRecordBody extends FormBody {
 export interface ActiveRewardRow {
   reward_id: number | string;
   /** Above 30 for the daily prize: 30 plus the day of the seven-day challenge. */
-  day: number | string;
+  value: number | string;
+  /** Coins of the day's prize; 0 when none is due. */
   prize: number | string;
 }
 

@@ -5,6 +5,7 @@ export { iconClassLists } from './rewardIcon';
 export { RewardFlightLayer } from './RewardFlightLayer';
 export { getAdCoinReward, openRewardPerVideo, REWARD_PER_VIDEO_POPUP } from './rewardPerVideo';
 export { AdContext, AdProvider } from './AdProvider';
+export { openDailyPrize, openDailyPrizeWhenDue } from './daily/dailyPrize';
 export { AD_COIN_BUTTON_LOGS, inGameAdCoins, watchCoinOfferAd } from './coinOffer';
 export { connectInterstitialAds, countInterstitialRound, setRoundsBeforeInterstitial, showInterstitialIfDue } from './ads/interstitial';
 export { addClaim, addCoinClaim, closeClaims, mirrorRewardsPage, noteVideoAdReady, openClaims, setClaims, setPrizeVideoPrize, takeClaims } from './rewardsOperations';

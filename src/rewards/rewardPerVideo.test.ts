@@ -23,6 +23,7 @@ beforeEach(() => {
   gameState.valueListener.coins = 100;
   gameState.isOnline = false;
   gameState.adCoins = 20;
+  gameState.unlocksObj = null;
   gameState.prizeVideoPopupPrize = 40;
   gameState.rewardPerVidStatus = createGameState().rewardPerVidStatus;
   addPopup = vi.fn<PopupCall>();
@@ -47,8 +48,10 @@ describe('getAdCoinReward', () => {
     ['any other page', 'mainPage', 20, null],
     ['no page yet', null, 20, null],
     ['no ad coins configured', 'gamePage', null, null],
-  ])('on %s', (_name, page, adCoins, expected) => {
+    ['the registration\'s ad coins, doubled on the game page', 'gamePage', null, 50, { new_costs_rewards: { ad_coins: '25' } }],
+  ])('on %s', (_name, page, adCoins, expected, unlocks: Record<string, unknown> | null = null) => {
     gameState.adCoins = adCoins;
+    gameState.unlocksObj = unlocks;
     expect(getAdCoinReward(page)).toBe(expected);
   });
 

@@ -18,9 +18,17 @@ export const REWARD_PER_VIDEO_PAGE = 'mapPage';
 const PRIZE_VIDEO_LOG = 448;
 const PRIZE_VIDEO_TEXT = 'REWARD_PER_VID_';
 
+/** Coins of one rewarded ad: the session's own value, else the unlocks' `ad_coins` that the registration sent. */
+function adCoinsNow(): number | null {
+  if (typeof gameState.adCoins === 'number') return gameState.adCoins;
+  const costs = (gameState.unlocksObj as Record<string, unknown> | null)?.new_costs_rewards;
+  const coins = costs && typeof costs === 'object' ? Number((costs as Record<string, unknown>).ad_coins) : NaN;
+  return Number.isFinite(coins) ? coins : null;
+}
+
 /** Coins a rewarded ad pays on the page: the prize on the map, double on the game page, else none. */
 export function getAdCoinReward(page: string | null = navigationHandle.currentActivePage): number | null {
-  const coins = gameState.adCoins;
+  const coins = adCoinsNow();
   if (typeof coins !== 'number' || !Number.isFinite(coins) || coins <= 0) return null;
   if (page === 'gamePage') return coins * 2;
   if (page === REWARD_PER_VIDEO_PAGE) return coins;
@@ -75,7 +83,7 @@ export function openRewardPerVideo(): void {
     gameState.prizeVideoPopupPrize = 0;
   });
   openPopup(REWARD_PER_VIDEO_POPUP, false, {
-    adCoins: gameState.adCoins,
+    adCoins: adCoinsNow(),
     prizeVideoPopupPrize: gameState.prizeVideoPopupPrize,
     setIsTimerPaused: gameState.setIsTimerPaused,
     onClickGetFreeCoins,

@@ -6,3 +6,5 @@ export { EventOfTheDayPage, EventOfTheDayPopup } from './events/EventOfTheDayPag
 export { WodResultPopup } from './events/WodResultPopup';
 export { RandomBoxPopup } from './randomBox/RandomBoxPopup';
 export { ChestPage } from './chest/ChestPage';
+export { DailyPrizePopup } from './daily/DailyPrizePopup';
+export { PrizeVideoPopup } from './prizeVideo/PrizeVideoPopup';

@@ -12,7 +12,7 @@ import { profileStore, type ProfileData } from '../core/profileStore';
 import { HintAction, hintsMirror, uiCallbacks } from '../core/registries';
 import type { FormBody } from '../core/wire';
 import type { PushMessage } from '../platform/plugins/pushMessages';
-import { flyReward } from '../rewards/index';
+import { flyReward, openDailyPrizeWhenDue } from '../rewards/index';
 import type { setLoading } from './loading/setLoading';
 import type { PageKey } from './navigation/pageRegistry';
 import { popupTriggerManager } from './popups/popupTriggerManager';
@@ -98,6 +98,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   accountState(): { signedIn: boolean; email: string; name: string; accountName: string };
   /** Starts a coin reward's flight to the header, synced at once; does not wait for it. */
   startCoinReward(count: number): void;
+  /** Asks for the daily prize as its unlock does, and offers it once the answer makes it due. */
+  startDailyPrize(): void;
   /** Only these words may be drawn as targets of the length. */
   setTargetChoices(length: number, words: readonly string[]): void;
   setTheme(theme: ThemeName): void;
@@ -251,6 +253,7 @@ export function installDebugHooks(): void {
       name: profileStore.player_name,
       accountName: mainGameStore.get().playersAccountName,
     }),
+    startDailyPrize: () => apiClient.rewardAdmin.startDailyPrize(() => openDailyPrizeWhenDue()),
     startCoinReward: (count) => {
       void flyReward({ type: 'coin', count, position: 'coin_position' }, true);
     },

@@ -181,6 +181,40 @@ describe('the claims step of a won level in a continuous story', () => {
   });
 });
 
+describe('the claim of a mystery box', () => {
+  it('tried again after failing midway is told to the server once and pays only the rest', async () => {
+    const sent = vi.spyOn(apiClient.rewardAdmin, 'claimMysteryBox').mockImplementation(() => undefined);
+    const credited: number[] = [];
+    vi.spyOn(coins, 'addUnsyncedCoins').mockImplementation((count) => void credited.push(count));
+    vi.spyOn(coins, 'syncCoins').mockImplementation(() => undefined);
+    const flown: string[] = [];
+    vi.spyOn(rewards, 'flyReward')
+      .mockImplementationOnce(async (reward) => void flown.push(String(reward.type)))
+      .mockImplementationOnce(() => {
+        throw new Error('no flight layer');
+      })
+      .mockImplementation(async (reward) => void flown.push(String(reward.type)));
+    // the round's 30 coins and the box's 25 + 15 in one record
+    gameState.claimObjectArr = [
+      { type: 'coin', count: 70, position: 'coin_position' },
+      { type: 'g_hint', count: 3, position: 'chest_position' },
+    ];
+    const open = vi.spyOn(popups, 'openPopup').mockImplementation(() => undefined);
+    openClaimsPopup('MYSTERY_BOX');
+    const { onclaim } = open.mock.calls[0][2] as { onclaim: () => Promise<unknown> };
+
+    const failed = onclaim().catch((error: Error) => error.message);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await failed).toBe('no flight layer');
+    const retried = onclaim();
+    await vi.advanceTimersByTimeAsync(3000);
+    await retried;
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(flown).toEqual(['coin', 'g_hint']);
+    expect(credited).toEqual([30]);
+  });
+});
+
 describe('the claim of a plain claims popup', () => {
   it('tried again after failing midway pays only the rest; a later claim pays only what it is handed', async () => {
     const credited: number[] = [];

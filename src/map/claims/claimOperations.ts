@@ -103,24 +103,37 @@ export async function checkMysteryBox(back = false): Promise<true> {
   return true;
 }
 
+/** One box's claim: applied and told to the server once; a payout that failed flies only what it had not reached. */
+export interface BoxClaim {
+  rewards: RewardDescriptor[] | null;
+  coins: number;
+  flown: Set<RewardDescriptor>;
+}
+
+export const newBoxClaim = (): BoxClaim => ({ rewards: null, coins: 0, flown: new Set() });
+
 /** Applies the claimed box, tells the server once and flies every reward; resolves true when all have flown. */
-export async function claimMysteryBoxRewards(): Promise<true> {
-  const rewards = takeClaims();
-  const mapLvl = profileStore.map_lvl;
-  const claimed = claimedBoxLevel(mapLvl, mapState.monsterLevels);
-  const index = mapState.rewardPointLevels.indexOf(claimed);
-  const coins = boxCoins(index, baseBoxCoins(), mapState.rewardPointExtras);
+export async function claimMysteryBoxRewards(box: BoxClaim = newBoxClaim()): Promise<true> {
   setIgnoreClick(true);
-  chapterMedalAtLevel(false, true);
-  applyUnlocks(mapState.pendingUnlocks as string[]);
-  mapState.pendingUnlocks = [];
-  updateCostumeUnlocks(false, true);
-  updateRewardPointFlags(true);
-  // queued by the client when it fails; the server credits the box coins with it
-  apiClient.rewardAdmin.claimMysteryBox({ mysteryBox_level: claimed });
+  if (!box.rewards) {
+    box.rewards = takeClaims();
+    const mapLvl = profileStore.map_lvl;
+    const claimed = claimedBoxLevel(mapLvl, mapState.monsterLevels);
+    const index = mapState.rewardPointLevels.indexOf(claimed);
+    box.coins = boxCoins(index, baseBoxCoins(), mapState.rewardPointExtras);
+    chapterMedalAtLevel(false, true);
+    applyUnlocks(mapState.pendingUnlocks as string[]);
+    mapState.pendingUnlocks = [];
+    updateCostumeUnlocks(false, true);
+    updateRewardPointFlags(true);
+    // queued by the client when it fails; the server credits the box coins with it
+    apiClient.rewardAdmin.claimMysteryBox({ mysteryBox_level: claimed });
+  }
+  const coins = box.coins;
+  const rewards = box.rewards;
 
   // the box coins themselves are credited by the server with the claim
-  const headerAway = await flyClaimRewards(rewards, (count) => count - coins);
+  const headerAway = await flyClaimRewards(rewards, (count) => count - coins, box.flown);
   syncCoins();
   boxLinks.setBeatShine?.({ rise: false });
   closePopup(CLAIMS_POPUP);
@@ -133,8 +146,8 @@ export async function claimMysteryBoxRewards(): Promise<true> {
  * The claim button of a box: claims it, then starts the level of a tapped point or finishes the
  * claim; resolves whether a chapter is open (with `showChapter`, after the chapter check).
  */
-export async function clickClaimBtn(showChapter = false): Promise<boolean> {
-  await claimMysteryBoxRewards();
+export async function clickClaimBtn(showChapter = false, box?: BoxClaim): Promise<boolean> {
+  await claimMysteryBoxRewards(box);
   const eodLocked = (profileStore.access_flags as Record<string, unknown>).acs_eod === 1 && mainGameStore.get().isEodLock;
   if (gameState.isPlayPointClicked) {
     if (eodLocked) setMainGame({ dailyPrizeUnlock: true });
@@ -218,9 +231,8 @@ async function flyRest(rewards: readonly RewardDescriptor[]): Promise<true> {
 /**
  * The `onclaim` of one claims popup. Its first claim runs `first` (a tap during it gets the same
  * run); a failed one may be tried again, and a later claim flies only what the popup hands it.
- * `retry` says whether `first` may run again after failing (a box's claim told to the server may not).
  */
-export function popupClaim(first: () => Promise<unknown>, retry = true): (unpaid?: RewardDescriptor[]) => Promise<unknown> {
+export function popupClaim(first: () => Promise<unknown>): (unpaid?: RewardDescriptor[]) => Promise<unknown> {
   let run: Promise<unknown> | null = null;
   let paid = false;
   return (unpaid) => {
@@ -231,7 +243,7 @@ export function popupClaim(first: () => Promise<unknown>, retry = true): (unpaid
         return value;
       },
       (error: unknown) => {
-        if (retry) run = null;
+        run = null;
         throw error;
       },
     );
@@ -246,18 +258,19 @@ export function openClaimsPopup(kind: ClaimsKind = 'plain', done?: () => void): 
   // a box's claim reads the claims list when it runs: the popup's extra coins join that very list
   const rewards = kind === 'plain' ? takeClaims() : gameState.claimObjectArr;
   const flown = new Set<RewardDescriptor>();
+  // a box tried again is not applied or told to the server twice
+  const box = newBoxClaim();
   const onclaim = popupClaim(
     () =>
       kind === 'plain'
         ? flyPlain(rewards, done, flown)
-        : clickClaimBtn().then(() => {
+        : clickClaimBtn(false, box).then(() => {
             if (!(isContinuousStory() && onPage('gamePage'))) {
               setIgnoreClick(true);
               done?.();
             }
             return true;
           }),
-    kind === 'plain',
   );
   openPopup(CLAIMS_POPUP, false, {
     rewards,

@@ -4,6 +4,7 @@ import { gameState } from '../../core/gameState';
 import * as popups from '../../core/popups';
 import type { RewardDescriptor } from '../../core/gameState';
 import { navigationHandle } from '../../shell/navigation/navigationHandle';
+import { popupEntry } from '../../shell/popups/popupRegistry';
 import { AdContext, type AdContextValue } from '../AdProvider';
 import { ClaimsPopup, type ClaimsPopupProps } from './ClaimsPopup';
 import { MYSTERY_BOX_SHOW_MS } from './claimFlight';
@@ -45,6 +46,28 @@ describe('the claims popup', () => {
     expect(onclaim).toHaveBeenCalledTimes(1);
     expect(closed).toEqual([]);
     await act(async () => finish());
+    expect(closed).toEqual(['Claims']);
+  });
+
+  it.each([
+    ['by the host', () => popupEntry('Claims')?.onclose?.()],
+    ['by being taken away', () => cleanup()],
+  ])('closed %s unclaimed, it pays what is unpaid once', async (_name, close) => {
+    const onclaim = vi.fn(async () => true);
+    render(<ClaimsPopup rewards={rewards} showClaim onclaim={onclaim} />);
+    await act(async () => close());
+    cleanup();
+    expect(onclaim).toHaveBeenCalledTimes(1);
+    expect(onclaim.mock.calls[0]).toEqual([rewards]);
+  });
+
+  it('closed by the host after its claim, it only closes', async () => {
+    const onclaim = vi.fn(async () => true);
+    render(<ClaimsPopup rewards={rewards} showClaim dontClose onclaim={onclaim} />);
+    await act(async () => fireEvent.click(claimButton()!));
+    await act(async () => popupEntry('Claims')?.onclose?.());
+    cleanup();
+    expect(onclaim).toHaveBeenCalledTimes(1);
     expect(closed).toEqual(['Claims']);
   });
 

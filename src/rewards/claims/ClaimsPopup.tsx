@@ -8,7 +8,7 @@ import { closePopup } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import { useAppTheme } from '../../core/theme';
 import { Button, GiftIcon, TextLabel } from '../../widgets';
-import { navigationHandle, setIgnoreClick } from '../../shell/index';
+import { navigationHandle, popupEntry, setIgnoreClick, setPopupCloseHandler } from '../../shell/index';
 import { AdContext } from '../AdProvider';
 import { flightTargets, type FlyingReward } from '../rewardKinds';
 import { ClaimCellIcon } from './ClaimCellIcon';
@@ -160,15 +160,27 @@ export function ClaimsPopup(props: ClaimsPopupProps) {
   const [adTaken, setAdTaken] = useState(false);
   const [pulsing, setPulsing] = useState(false);
   const mounted = useRef(true);
+  const payoutRunning = useRef(false);
+  const claimRef = useRef<() => Promise<void>>(async () => undefined);
 
   useEffect(() => {
     mounted.current = true;
     isClaimInProgress = false;
     setIgnoreClick(false);
     const timer = boxShown ? setTimeout(() => setBoxShown(false), MYSTERY_BOX_SHOW_MS) : undefined;
+    // closed by the host (the back button): what is still unpaid is claimed, and a paid popup just closes
+    const onclose = () => {
+      if (payoutRunning.current) return;
+      if (unpaidRewards(list.current, paid.current).length === 0) closePopup(CLAIMS_POPUP);
+      else void claimRef.current();
+    };
+    setPopupCloseHandler(CLAIMS_POPUP, onclose);
     return () => {
       mounted.current = false;
       clearTimeout(timer);
+      if (popupEntry(CLAIMS_POPUP)?.onclose === onclose) setPopupCloseHandler(CLAIMS_POPUP, null);
+      // closed another way with rewards unclaimed: they are paid all the same
+      if (!isClaimInProgress && unpaidRewards(list.current, paid.current).length > 0) void claimRef.current();
       isClaimInProgress = false;
     };
   }, []);
@@ -186,8 +198,10 @@ export function ClaimsPopup(props: ClaimsPopupProps) {
   async function claim() {
     if (isClaimInProgress) return;
     isClaimInProgress = true;
+    payoutRunning.current = true;
     setClaiming(true);
-    setIgnoreClick(true);
+    // a popup already gone holds no taps back; its opener's payout guards what it needs
+    if (mounted.current) setIgnoreClick(true);
     const unpaid = unpaidRewards(list.current, paid.current);
     try {
       await props.onclaim?.(unpaid);
@@ -195,11 +209,15 @@ export function ClaimsPopup(props: ClaimsPopupProps) {
       // nothing was confirmed: the taps come back and the claim may be tried again
       console.warn('The claim did not finish', error);
       isClaimInProgress = false;
+      payoutRunning.current = false;
       setIgnoreClick(false);
       if (mounted.current) setClaiming(false);
       return;
     }
+    payoutRunning.current = false;
     notePaid(list.current, paid.current);
+    // a popup already gone leaves alone any claims popup opened since
+    if (!mounted.current) return;
     if (!props.dontClose) {
       closePopup(CLAIMS_POPUP);
       return;
@@ -208,6 +226,8 @@ export function ClaimsPopup(props: ClaimsPopupProps) {
     setIgnoreClick(false);
     if (mounted.current) setClaiming(false);
   }
+
+  claimRef.current = claim;
 
   function addExtraCoins() {
     const coinRow = rows.findIndex((row) => row.cell.kind === 'coin' && row.reward.type === 'coin');

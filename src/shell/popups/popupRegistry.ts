@@ -63,6 +63,8 @@ const WodResultPopup = lazyContent<PopupProps>('WodResultPopup', () => import('.
 const ClaimsPopup = lazyContent<PopupProps>('ClaimsPopup', () => import('../../rewards/screens').then((module) => module.ClaimsPopup as (props: PopupProps) => ReactNode));
 const WheelOfFortune = lazyContent<PopupProps>('WheelOfFortune', () => import('../../rewards/screens').then((module) => module.WheelOfFortune as (props: PopupProps) => ReactNode));
 const RandomBoxPopup = lazyContent<PopupProps>('RandomBoxPopup', () => import('../../rewards/screens').then((module) => module.RandomBoxPopup as (props: PopupProps) => ReactNode));
+const DailyPrizePopup = lazyContent<PopupProps>('DailyPrizePopup', () => import('../../rewards/screens').then((module) => module.DailyPrizePopup as unknown as (props: PopupProps) => ReactNode));
+const PrizeVideoPopup = lazyContent<PopupProps>('PrizeVideoPopup', () => import('../../rewards/screens').then((module) => module.PrizeVideoPopup as unknown as (props: PopupProps) => ReactNode));
 const ThesaurusPopup = lazyContent<PopupProps>('ThesaurusPopup', () => import('../../input/meanings/ThesaurusPopup').then((module) => module.ThesaurusPopup as (props: PopupProps) => ReactNode));
 const MarathonRestPopup = lazyContent<PopupProps>('MarathonRestPopup', () => import('../../social/match/series/MarathonRestPopup').then((module) => module.MarathonRestPopup as (props: PopupProps) => ReactNode));
 const PingPongWordPopup = lazyContent<PopupProps>('PingPongWordPopup', () => import('../../social/match/ping/PingPongWordPopup').then((module) => module.PingPongWordPopup as (props: PopupProps) => ReactNode));
@@ -85,7 +87,7 @@ function closeGetReady(): void {
 
 export const popupRegistry: Record<string, PopupRegistryEntry> = {
   chapters: { type: 'Z', pages: ['chaptersPage'], priority: 5, content: body(ChapterStoryPopup), onclose: null },
-  dailyPrize: { type: 'E', titleIcon: 'gift', pages: [P1], priority: 5, content: later('DailyPrizePopup'), onclose: null },
+  dailyPrize: { type: 'E', titleIcon: 'gift', pages: [P1], priority: 5, content: body(DailyPrizePopup), onclose: null },
   recommendUs: { type: 'D', title: 'recommendUs_title', isShowCloseButton: false, content: later('RecommendUsPopup'), onclose: null },
   minRecommendUs: { type: 'Z', pages: [P1], isShowCloseButton: false, shadowBg: false, content: later('RateUsBanner'), onclose: null },
   gameModes: { type: 'F', content: body(GameModesPopup), onclose: null },
@@ -126,7 +128,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   FriendRemove: { type: 'A', priority: 0, content: later('FriendRemovePopup'), onclose: null },
   MultiPageMessagePopup: { type: 'E', isShowCloseButton: false, content: body(MultiPageMessageBox), onclose: null },
   settings: { type: 'F', priority: 5, tabs: true, content: later('SettingsPopup'), onclose: null },
-  RewardPerVid: { type: 'D', priority: 5, content: later('PrizeVideoPopup'), onclose: null },
+  RewardPerVid: { type: 'D', priority: 5, content: body(PrizeVideoPopup), onclose: null },
   RandomBox: { type: 'D', title: 'random_box_title', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, content: body(RandomBoxPopup), onclose: null },
   Wof: { type: 'Z', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, isShowCloseButton: false, content: body(WheelOfFortune), onclose: null },
   UpdatePopup: { type: 'C', title: 'update_title', content: later('AppUpdatePopup'), onclose: null },
