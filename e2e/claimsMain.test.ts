@@ -101,7 +101,8 @@ describe('a mystery box on the map', () => {
     // the reward points' 25 coins and the box's own 15
     expect(shown?.cells).toContain('coin:X40');
     await game.tapClaim();
-    await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
+    // the claim is done; the daily prize that level 2 started waits over the map, not picked
+    await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toBe(null);
     await expect.poll(() => game.serverCoins()).toBe(before + 40);
 
     await game.reload('mapPage');

@@ -99,6 +99,9 @@ async function winFromTheMap(game: GameDriver, level: number): Promise<void> {
 async function takeClaims(game: GameDriver): Promise<void> {
   await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe('Claims');
   await game.tapClaim();
+  // reaching level 2 starts the daily prize, which is offered over the map: closed, it still pays
+  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).not.toBe('Claims');
+  if ((await game.topPopup()) === 'dailyPrize') await game.tapPopupClose('dailyPrize');
   await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
 }
 

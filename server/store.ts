@@ -56,6 +56,8 @@ export interface PlayerState {
   requests: string[];
   events: ActiveEventRow[];
   medals: { medal_id: number; award_count: number }[];
+  /** The seven-day prize has begun: the game starts it when its unlock is reached. */
+  dailyPrizeStarted: boolean;
   /** Days of the seven-day prize claimed so far. */
   dailyPrizeDay: number;
   /** The date (YYYY-MM-DD) of the last pick: one prize a day. */

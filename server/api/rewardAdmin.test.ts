@@ -50,6 +50,9 @@ describe('event operations', () => {
 
   it('pays the seven days of the daily prize in order, then answers its end; the game credits the coins', async () => {
     const coins = eventPlayer().coins;
+    // no prize before the game starts the challenge
+    expect(await events({ action: 'active_rewards' })).toEqual([]);
+    expect(await events({ action: 'start_daily_prize' })).toEqual([{ reward_id: 31, value: 31, prize: 75 }]);
     const answers = [];
     const rows = [];
     for (let pick = 0; pick < 8; pick += 1) {

@@ -70,11 +70,11 @@ const today = (): string => new Date().toISOString().slice(0, 10);
 
 /**
  * The seven-day prize row: the challenge day is the value above 30, the prize its coins (0 once
- * today's is taken). None once the seven days are used.
+ * today's is taken). None before the game has started the challenge, and none once the seven days are used.
  */
 function activeRewards(player: PlayerState): ActiveRewardRow[] {
   const day = player.dailyPrizeDay;
-  if (day >= dailyPrize.days.length) return [];
+  if (!player.dailyPrizeStarted || day >= dailyPrize.days.length) return [];
   return [{ reward_id: dailyPrize.rewardId, value: 30 + day + 1, prize: player.dailyPrizeDate === today() ? 0 : dailyPrize.days[day] }];
 }
 
@@ -104,7 +104,11 @@ function claim(ctx: ApiContext) {
 export const rewardAdminHandlers: Record<string, Handler> = {
   [words.activeEvents]: (ctx) => caller(ctx).events,
   [words.activeRewards]: (ctx) => activeRewards(caller(ctx)),
-  [words.startDailyPrize]: (ctx) => activeRewards(caller(ctx)),
+  [words.startDailyPrize]: (ctx) => {
+    const player = caller(ctx);
+    player.dailyPrizeStarted = true;
+    return activeRewards(player);
+  },
   [words.useDailyPrize]: useDailyPrize,
   [words.useDailyPrizeAd]: useDailyPrize,
   // Queued by the game: an unknown row is accepted, else the resend would block the queue.

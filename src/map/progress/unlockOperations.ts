@@ -5,6 +5,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { saveNotificationFlags } from '../../core/appHelpers';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
+import { openDailyPrizeWhenDue } from '../../rewards/index';
 import { fetchActiveEvents, mainGameStore, navigationHandle, setMainGame, updateNotificationCount } from '../../shell/index';
 import { mapState } from '../mapState';
 import { loadMedals } from './medals';
@@ -35,7 +36,7 @@ export function setAccessFlag(name: string, value = 1, silent = false): void {
   profileStore.set({ access_flags: { [entry.flag]: value } });
   if (name === 'acs_eod') void fetchActiveEvents(true);
   // a lowered map level calls it again too: the server takes a repeat harmlessly
-  if (name === 'acs_dp' && !silent) apiClient.rewardAdmin.startDailyPrize();
+  if (name === 'acs_dp' && !silent) apiClient.rewardAdmin.startDailyPrize(() => openDailyPrizeWhenDue());
 }
 
 /**

@@ -27,7 +27,7 @@ import { isPageKey, type PageKey } from '../navigation/pageRegistry';
 import { pageReadyWaiters } from '../navigation/pageReadyWaiters';
 import { startNotes } from '../pageHooks';
 import { setRobotAvatar } from '../../social/index';
-import { setRoundsBeforeInterstitial, INTER_AD_COUNTER_KEY } from '../../rewards/index';
+import { openDailyPrizeWhenDue, setRoundsBeforeInterstitial, INTER_AD_COUNTER_KEY } from '../../rewards/index';
 import { mainGameModule } from '../mainGame/moduleState';
 
 export { promoRequest, submitPromo } from './promoCode';
@@ -210,7 +210,8 @@ export function onlineJobs(): ReconnectJob[] {
       state: 'online',
       type: 'activeRewards',
       job: () => {
-        if (!gameState.isActiveRewardsFetched) apiClient.rewardAdmin.activeRewards();
+        // a prize due today is offered as soon as its page shows
+        if (!gameState.isActiveRewardsFetched) apiClient.rewardAdmin.activeRewards(() => openDailyPrizeWhenDue());
       },
     },
     { state: 'online', type: 'activeEvents', job: () => void fetchActiveEvents() },
