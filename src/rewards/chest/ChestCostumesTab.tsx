@@ -34,7 +34,8 @@ const CostumeIcon = styled.div<{ $cell: number }>`
   background-position: ${({ $cell }) => costumeCellPosition(Math.max(0, $cell))};
 `;
 
-const List = styled.div`
+/** The scrolling list of a chest tab's rows. */
+export const ChestList = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
@@ -72,7 +73,7 @@ export function ChestCostumesTab({ chestCustomesItems, chestUnlockedItems, setMa
     return <TextLabel text={chestText('chest_no_items').replace('{name}', CHEST_EMPTY_WORDS.items)} font="quenlo_bold" />;
   }
   return (
-    <List>
+    <ChestList>
       {codes.map((code) => {
         const item = items[code];
         const isWorn = worn === code;
@@ -103,6 +104,6 @@ export function ChestCostumesTab({ chestCustomesItems, chestUnlockedItems, setMa
           </ShopListRow>
         );
       })}
-    </List>
+    </ChestList>
   );
 }

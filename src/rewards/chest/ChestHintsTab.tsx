@@ -7,6 +7,7 @@ import { profileStore } from '../../core/profileStore';
 import { HintIcon, hintIconCell } from '../../input/index';
 import { BadgeDot, Button, TextLabel } from '../../widgets';
 import { ShopListRow } from '../ShopListRow';
+import { ChestList } from './ChestCostumesTab';
 import { chestBarOrder, timedLabel } from './chestRules';
 import { CHEST_EMPTY_WORDS, chestText } from './chestTexts';
 import { buyHintPack, type HintPack } from './hintPurchase';
@@ -53,14 +54,8 @@ const PackIcon = styled.div`
   }
 `;
 
-const List = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  gap: min(2vw, 1vh);
-  overflow-y: auto;
-  flex: 1 1 auto;
-  padding-bottom: min(4vw, 2vh);
+const List = styled(ChestList)`
+  padding-top: 0;
 `;
 
 const asCount = (value: unknown): number => {

@@ -8,7 +8,7 @@ import { configuredSounds, getEventDuration, playSound, useGameContext, useNavig
 import { Button, GiftIcon, HeaderFooterIcon, MapIcon } from '../../widgets';
 import { AdContext } from '../AdProvider';
 import { earnBoxByAd } from '../randomBox/earnBox';
-import { EventCard } from './EventCard';
+import { EventCard, TabColumn } from './EventCard';
 import { DAILY_ITEM_KEYS, eventCountdown, eventIds, hasEvent, newBoxDisabled, newBoxLabels, wodStateOf } from './dailyRules';
 import { useEventsTexts } from './eventsTexts';
 
@@ -20,16 +20,6 @@ const LOGS = {
   page: { box: [428, 'EOD_PAGE_ADS_rbPopup'], newBox: [426, 'EOD_PAGE_ADS_RB'] },
   popup: { box: [432, 'EOD_POPUP_ADS_rbPopup'], newBox: [430, 'EOD_POPUP_ADS_RB'] },
 } as const;
-
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: min(3vw, 1.5vh);
-  padding: min(3vw, 1.5vh);
-  box-sizing: border-box;
-  height: 100%;
-  overflow-y: auto;
-`;
 
 const Title = styled.span`
   font-family: quenlo_bold, sans-serif;
@@ -116,7 +106,7 @@ export function DailyTab({ tabCaller }: { tabCaller: string }) {
   };
 
   return (
-    <Column data-daily-tab="">
+    <TabColumn data-daily-tab="">
       <EventCard
         name="rb"
         icon={<Gift data-cell="red" data-animate={hasBox} />}
@@ -181,6 +171,6 @@ export function DailyTab({ tabCaller }: { tabCaller: string }) {
       >
         <Title>{text('eod_wof_title')}</Title>
       </EventCard>
-    </Column>
+    </TabColumn>
   );
 }

@@ -80,3 +80,14 @@ export function EventCard({ name, icon, time, isNew, children, button }: EventCa
     </Card>
   );
 }
+
+/** The scrolling column of a tab's cards. */
+export const TabColumn = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: min(3vw, 1.5vh);
+  padding: min(3vw, 1.5vh);
+  box-sizing: border-box;
+  height: 100%;
+  overflow-y: auto;
+`;

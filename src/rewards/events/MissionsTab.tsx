@@ -6,7 +6,7 @@ import { openPopup } from '../../core/popups';
 import { openStorePage } from '../../core/storePage';
 import { useGameContext, useNavigation } from '../../shell/index';
 import { Button } from '../../widgets';
-import { EventCard } from './EventCard';
+import { EventCard, TabColumn } from './EventCard';
 import { useEventsTexts } from './eventsTexts';
 import { claimMission } from './missionClaim';
 import { MissionIcon } from './MissionIcon';
@@ -15,16 +15,6 @@ import { buildMissionRows, progressPercent, SIGN_IN_MISSION_IDS, type MissionRow
 export const MISSION_DISABLED_LOG = 413;
 /** On the profile page the sign-in form is at hand already. */
 const NO_SIGN_IN_POPUP_PAGE = 'profilePage';
-
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: min(3vw, 1.5vh);
-  padding: min(3vw, 1.5vh);
-  box-sizing: border-box;
-  height: 100%;
-  overflow-y: auto;
-`;
 
 const Bar = styled.div`
   position: relative;
@@ -92,7 +82,7 @@ export function MissionsTab() {
   };
 
   return (
-    <Column data-missions-tab="">
+    <TabColumn data-missions-tab="">
       {rows.map((row) => (
         <EventCard
           key={row.missionId}
@@ -121,6 +111,6 @@ export function MissionsTab() {
           <ProgressBar progress={row.progress} progressMax={row.progressMax} />
         </EventCard>
       ))}
-    </Column>
+    </TabColumn>
   );
 }
