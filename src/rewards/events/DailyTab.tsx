@@ -101,7 +101,8 @@ export function DailyTab({ tabCaller }: { tabCaller: string }) {
   };
   const openWheel = () => {
     playSound(configuredSounds().popup[1]);
-    setShowHeaderFooter('coins');
+    // the wheel covers the screen; it shows the coin counter itself while coins fly
+    setShowHeaderFooter('none');
     openPopup('Wof', false, { wofTimeLeft: base - gameState.eodClock });
   };
 
