@@ -10,7 +10,8 @@ export const E2E_RELEASE_DIST = `${E2E_DIST}-release`;
 /** Builds the game into a folder with the local server's access codes (a local development build). */
 export function buildForTests(outDir: string, isRelease: boolean): void {
   const root = fileURLToPath(new URL('..', import.meta.url));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  // builds of other folders may run beside it (the scripts' checks, a release build of a test file)
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, IS_RELEASE: String(isRelease), BUILD_OUT_DIR: outDir, LOCAL_DEV: '1' },

@@ -14,7 +14,7 @@ const given = { VITE_API_LOGIN: 'relapi00001', VITE_ERROR_REPORT_LOGIN: 'relrep0
 function build(env: Record<string, string>) {
   const outDir = mkdtempSync(join(tmpdir(), 'access-codes-'));
   const { PATH, HOME } = process.env;
-  const run = spawnSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'], {
+  const run = spawnSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', '--bypass-lock'], {
     cwd: root, encoding: 'utf8', env: { PATH, HOME, BUILD_OUT_DIR: outDir, ...env },
   });
   const code = run.status === 0 ? readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js')).map((name) => readFileSync(join(outDir, 'assets', name), 'utf8')).join('\n') : '';
