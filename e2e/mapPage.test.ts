@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { actions } from '../src/core/wire';
 import { useGameEnvironment, type GameDriver, type SpecialPointKind } from './driver';
 
 const env = useGameEnvironment();
@@ -99,10 +100,20 @@ async function winFromTheMap(game: GameDriver, level: number): Promise<void> {
 async function takeClaims(game: GameDriver): Promise<void> {
   await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe('Claims');
   await game.tapClaim();
-  // reaching level 2 starts the daily prize, which is offered over the map: closed, it still pays
-  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).not.toBe('Claims');
-  if ((await game.topPopup()) === 'dailyPrize') await game.tapPopupClose('dailyPrize');
-  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
+  // the level reached may start the daily prize, offered over the map when its answer comes: it is
+  // closed (closed, it still pays), and the map then waits until it has shown no popup for two seconds
+  const started = (await env.server.calls()).some((call) => call.action === actions.rewardAdmin.startDailyPrize);
+  if (started) {
+    await game.popup('dailyPrize').waitFor({ timeout: 15_000 });
+    await game.tapPopupClose('dailyPrize');
+  }
+  let quietSince = Date.now();
+  await expect.poll(async () => {
+    const top = await game.topPopup();
+    if (top === 'dailyPrize') await game.tapPopupClose('dailyPrize');
+    if (top !== null) quietSince = Date.now();
+    return Date.now() - quietSince >= 2_000;
+  }, { timeout: 20_000 }).toBe(true);
 }
 
 /** A player past the tutorial whose map level the server holds too, so a won level moves it on. */
