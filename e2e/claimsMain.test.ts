@@ -92,7 +92,8 @@ describe('a mystery box on the map', () => {
     await env.server.reset();
     const game = await env.openGame();
     await game.openPastTutorial();
-    await game.setPlayerState({ mapLevel: 4 });
+    // today's daily prize already taken: the level reached offers none over the map
+    await game.setPlayerState({ mapLevel: 4, dailyPrizeTaken: true });
     await game.reload('mapPage');
     const before = await game.serverCoins();
 
@@ -101,8 +102,7 @@ describe('a mystery box on the map', () => {
     // the reward points' 25 coins and the box's own 15
     expect(shown?.cells).toContain('coin:X40');
     await game.tapClaim();
-    // the claim is done; the daily prize that level 2 started waits over the map, not picked
-    await expect.poll(() => game.claimsView(), { timeout: 10_000 }).toBe(null);
+    await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
     await expect.poll(() => game.serverCoins()).toBe(before + 40);
 
     await game.reload('mapPage');

@@ -387,8 +387,11 @@ export interface GameDriver {
   /** Taps a button of an open popup by its name, as a finger does also when the button shows disabled. */
   tapPopupButtonEvenDisabled(key: string, name: string): Promise<void>;
   // hints: the hint bar, its picker and the player's hint figures on the server
-  /** Sets the player's coins, map level, hint counts and timed hints on the server (the game reads them at its next start). */
-  setPlayerState(state: { coins?: number; mapLevel?: number; hints?: Record<string, number>; timedHints?: Record<string, number | null> }): Promise<void>;
+  /**
+   * Sets the player's coins, map level, hint counts and timed hints on the server (the game reads them
+   * at its next start); `dailyPrizeTaken` begins the seven-day prize with today's taken.
+   */
+  setPlayerState(state: { coins?: number; mapLevel?: number; hints?: Record<string, number>; timedHints?: Record<string, number | null>; dailyPrizeTaken?: boolean }): Promise<void>;
   /** The coins the server holds for the player. */
   serverCoins(): Promise<number>;
   /** The solo hint counts the server holds for the player, in the order SH, GH, EH, BFH, MH, PH, PWH. */

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { actions } from '../src/core/wire';
 import { useGameEnvironment, type GameDriver, type SpecialPointKind } from './driver';
 
 const env = useGameEnvironment();
@@ -100,20 +99,7 @@ async function winFromTheMap(game: GameDriver, level: number): Promise<void> {
 async function takeClaims(game: GameDriver): Promise<void> {
   await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe('Claims');
   await game.tapClaim();
-  // the level reached may start the daily prize, offered over the map when its answer comes: it is
-  // closed (closed, it still pays), and the map then waits until it has shown no popup for two seconds
-  const started = (await env.server.calls()).some((call) => call.action === actions.rewardAdmin.startDailyPrize);
-  if (started) {
-    await game.popup('dailyPrize').waitFor({ timeout: 15_000 });
-    await game.tapPopupClose('dailyPrize');
-  }
-  let quietSince = Date.now();
-  await expect.poll(async () => {
-    const top = await game.topPopup();
-    if (top === 'dailyPrize') await game.tapPopupClose('dailyPrize');
-    if (top !== null) quietSince = Date.now();
-    return Date.now() - quietSince >= 2_000;
-  }, { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).toBe(null);
 }
 
 /** A player past the tutorial whose map level the server holds too, so a won level moves it on. */
@@ -122,7 +108,8 @@ async function playerAtLevel(mapLevel: number, profile: { allStars: number; star
   await env.server.setRegistration({ configPatch: { default_footer: 'mainPage' } });
   const game = await env.openGame();
   await game.openPastTutorial();
-  await game.setPlayerState({ mapLevel });
+  // today's daily prize already taken: the level reached offers none over the map
+  await game.setPlayerState({ mapLevel, dailyPrizeTaken: true });
   await game.reloadToMainPage();
   await game.setProfile({ ...profile, access_flags: CLAIMED_BOXES });
   await game.setChapterThresholds(needs);

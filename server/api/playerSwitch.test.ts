@@ -40,6 +40,7 @@ describe('the player switch', () => {
     ['an unknown hint', { coins: 5, hints: { XX: 1 } }],
     ['a fractional count', { hints: { SH: 1.5 } }],
     ['a text end time', { coins: 5, timedHints: { GH: 'soon' } }],
+    ['a daily prize mark that is not true or false', { coins: 5, dailyPrizeTaken: 'yes' }],
   ])('refuses %s and changes nothing', (_name, asked) => {
     const p = player();
     const before = JSON.stringify(p);

@@ -17,6 +17,8 @@ export interface PlayerSwitch {
   hints?: Record<string, number>;
   /** Hint code -> end time in ms; null ends it. */
   timedHints?: Record<string, number | null>;
+  /** The seven-day prize begun with today's prize taken, so none is offered until tomorrow. */
+  dailyPrizeTaken?: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -26,7 +28,8 @@ const isCount = (value: unknown, min: number): value is number => Number.isInteg
 /** Checks the whole switch first, so that a bad one changes nothing; answers the fault or null. */
 export function applyPlayerSwitch(player: PlayerState, asked: unknown): string | null {
   if (!isRecord(asked)) return 'not a record';
-  const { coins, mapLevel, stars, hints, timedHints } = asked;
+  const { coins, mapLevel, stars, hints, timedHints, dailyPrizeTaken } = asked;
+  if (dailyPrizeTaken !== undefined && typeof dailyPrizeTaken !== 'boolean') return 'dailyPrizeTaken must be true or false';
   if (coins !== undefined && !isCount(coins, 0)) return 'coins must be a count';
   if (mapLevel !== undefined && !isCount(mapLevel, 1)) return 'map level must be 1 or more';
   if (stars !== undefined) {
@@ -68,6 +71,10 @@ export function applyPlayerSwitch(player: PlayerState, asked: unknown): string |
   for (const [code, end] of Object.entries(timedHints ?? {}) as [string, number | null][]) {
     if (end === null) delete player.timedHints[TIMED_FIELDS[code]];
     else player.timedHints[TIMED_FIELDS[code]] = new Date(end).toISOString();
+  }
+  if (dailyPrizeTaken) {
+    player.dailyPrizeStarted = true;
+    player.dailyPrizeDate = new Date().toISOString().slice(0, 10);
   }
   return null;
 }
