@@ -3,24 +3,13 @@ import { useEffect, useState } from 'react';
 import styled from 'styled-components';
 import { popupEntry, setPopupCloseHandler } from '../../shell/index';
 import { Button, TextLabel } from '../../widgets';
+import { QuestionBody } from './QuestionBody';
 import { useSignInTexts } from './signInTexts';
 
 export interface AccountFoundPopupProps {
   yesFunc?: unknown;
   noFunc?: unknown;
 }
-
-const Body = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: space-evenly;
-  width: 100%;
-  height: 100%;
-  padding: 10% 6% 6%;
-  box-sizing: border-box;
-  text-align: center;
-`;
 
 const Answers = styled.div`
   display: flex;
@@ -46,12 +35,12 @@ export function AccountFoundPopup({ yesFunc, noFunc }: AccountFoundPopupProps) {
   });
 
   return (
-    <Body data-account-found="">
+    <QuestionBody data-account-found="">
       <TextLabel text={text('account_found_question')} font="quenlo_bold" />
       <Answers>
         <Button name="account_found_yes" type="circle" size="medium" color="green" icon="acceptIcon" onClick={() => run(yesFunc)} />
         <Button name="account_found_no" type="circle" size="medium" color="gray" icon="rejectIcon" onClick={no} />
       </Answers>
-    </Body>
+    </QuestionBody>
   );
 }

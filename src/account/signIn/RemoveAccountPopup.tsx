@@ -1,23 +1,11 @@
 // Sign out and unlink, asked first; opened from the settings.
 import { useState } from 'react';
-import styled from 'styled-components';
 import { closePopup } from '../../core/popups';
 import { pluginLoader } from '../../core/pluginLoader';
 import { Button, PopupButtonRow, TextLabel } from '../../widgets';
 import { removeAccount } from './signInFlow';
+import { QuestionBody } from './QuestionBody';
 import { useSignInTexts } from './signInTexts';
-
-const Body = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: space-evenly;
-  width: 100%;
-  height: 100%;
-  padding: 10% 6% 6%;
-  box-sizing: border-box;
-  text-align: center;
-`;
 
 export function RemoveAccountPopup() {
   const text = useSignInTexts();
@@ -31,12 +19,12 @@ export function RemoveAccountPopup() {
     });
   };
   return (
-    <Body data-remove-account="">
+    <QuestionBody data-remove-account="">
       <TextLabel text={text('remove_account_question')} font="quenlo_bold" />
       <PopupButtonRow>
         <Button name="RemoveAccountNo" type="normal" size="small" color="gray" disabled={busy} text={{ align: 'center', top: { content: text('No'), size: 'm', fontWeight: 'bolder' } }} onClick={() => closePopup('RemoveAccount')} />
         <Button name="RemoveAccountYes" type="normal" size="small" color="green" disabled={busy} showLoading={busy} text={{ align: 'center', top: { content: text('Yes'), size: 'm', fontWeight: 'bolder' } }} onClick={yes} />
       </PopupButtonRow>
-    </Body>
+    </QuestionBody>
   );
 }

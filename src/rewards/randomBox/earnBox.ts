@@ -31,7 +31,8 @@ export function earnBoxByAd(showRewarded: AdContextValue['showRewarded']): Promi
         resolve();
         apiClient.rewardAdmin.newRb(
           (answer: unknown) => {
-            dispatchActiveEvents({ type: 'SetActiveEvents', payload: { activeEvents: activeEventsOf(answer) } });
+            // the answer is the whole new list; anything else leaves the list as it is
+            dispatchActiveEvents({ type: 'SetActiveEvents', payload: { activeEvents: answer } });
             setMainGame({ isFetchingNewRb: false });
           },
           () => setMainGame({ isFetchingNewRb: false }),
@@ -41,9 +42,3 @@ export function earnBoxByAd(showRewarded: AdContextValue['showRewarded']): Promi
   });
 }
 
-/** The events list of a `newRb` answer: the list itself, or its `active_events` field. */
-function activeEventsOf(answer: unknown): unknown {
-  if (Array.isArray(answer)) return answer;
-  if (answer && typeof answer === 'object' && 'active_events' in answer) return (answer as { active_events: unknown }).active_events;
-  return undefined;
-}
