@@ -870,6 +870,18 @@ const ROUND = {
   gridArea: '[data-word-grid]',
 } as const;
 
+/** A page's own start-up work (the map's box check, the marker's walk, a win's opening) holds taps back a moment. */
+async function tapsAccepted(page: Page, { onMap = false, tapThrough = false } = {}): Promise<void> {
+  const accepted = () => page.evaluate((map) => {
+    const state = window.vorlexaDebug?.gameState;
+    if (!state) return true;
+    return !state.isIgnoreClick && (!map || (state.isMapCharacterMoved && !state.isPlayPointClicked));
+  }, onMap);
+  const waiting = expect.poll(accepted, { timeout: tapThrough ? 5_000 : 10_000 }).toBe(true);
+  // a guard that stays up is tapped through where the tap itself is what a test checks
+  await (tapThrough ? waiting.catch(() => undefined) : waiting);
+}
+
 /** A whole word is taken once the last one has been shown, a moment after its tap, as a player's next tap is. */
 async function wordTaken(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => {
@@ -1257,8 +1269,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return scripts.map(({ url, fromWorker }) => ({ path: new URL(url).pathname, fromWorker, lazy: !named.has(url) }));
     },
     async tapPopupButton(key, name) {
-      // as for the footer: a page's start-up work may hold taps back a moment; a guard that stays up is tapped through
-      await page.waitForFunction(() => !(window.vorlexaDebug?.gameState.isIgnoreClick ?? false), undefined, { timeout: 5_000 }).catch(() => undefined);
+      await tapsAccepted(page, { tapThrough: true });
       await page.locator(SHELL.popupButton(key, name)).click();
     },
     resultPictures: () => page.locator(ROUND.result).last().evaluate(picturesDrawnIn),
@@ -1308,8 +1319,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       }),
     footerItem: (key) => page.locator(`#footer_bar [data-footer-item="${key}"]`),
     async tapFooter(key) {
-      // a page's own start-up work (the map's box check, its walk) holds taps back for a moment
-      await expect.poll(() => page.evaluate(() => window.vorlexaDebug?.gameState.isIgnoreClick ?? false)).toBe(false);
+      await tapsAccepted(page);
       await driver.footerItem(key).click();
     },
     popup: (key) => page.locator(`[data-popup="${key}"]`),
@@ -1324,7 +1334,10 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     },
     flyingRewards: () => page.locator('.flying_reward_box'),
     accountState: () => callDebug(page, 'accountState'),
-    tapLoginButton: (popupKey) => page.locator(`[data-popup="${popupKey}"] [data-login-button] button`).first().click(),
+    async tapLoginButton(popupKey) {
+      await tapsAccepted(page);
+      await page.locator(`[data-popup="${popupKey}"] [data-login-button] button`).first().click();
+    },
     accountChooser: () => page.locator('#dev_signin_chooser'),
     chooserAccounts: () => page.locator('#dev_signin_chooser [data-account]').evaluateAll((picks) => picks.map((pick) => (pick as HTMLElement).dataset.account ?? '')),
     async chooseNewAccount(name, email) {
@@ -1454,8 +1467,8 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return (await question.count()) ? (await question.innerText()).trim() : null;
     },
     async answerPlayAgain(yes) {
-      // the win's opening holds taps back a moment; the question may come during it
-      await expect.poll(() => page.evaluate(() => window.vorlexaDebug?.gameState.isIgnoreClick ?? false)).toBe(false);
+      // the question may come during the win's opening
+      await tapsAccepted(page);
       await page.locator(REPLIES.answer(yes)).click();
     },
     async resultMessage() {
@@ -2037,7 +2050,10 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
         lockOpening: (await page.locator(MAP.opening).count()) > 0,
       };
     },
-    tapMapPoint: (level) => page.locator(MAP.point(level)).click(),
+    async tapMapPoint(level) {
+      await tapsAccepted(page, { onMap: true });
+      await page.locator(MAP.point(level)).click();
+    },
     mapPointCell: (level) => page.locator(MAP.point(level)).getAttribute('data-cell'),
     mapPicturesFailed: async () => (await page.locator(MAP.picturesFailed).count()) > 0,
     async mapPointHand() {
@@ -2149,7 +2165,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     },
     tapChestTab: (title) => page.locator(CHEST.tabs).filter({ hasText: title }).first().click(),
     async buyChestPack(row) {
-      await page.waitForFunction(() => !(window.vorlexaDebug?.gameState.isIgnoreClick ?? false), undefined, { timeout: 5_000 }).catch(() => undefined);
+      await tapsAccepted(page, { tapThrough: true });
       await page.locator(CHEST.pack(row)).click();
     },
     tapCostume: (code) => page.locator(CHEST.costume(code)).click(),
