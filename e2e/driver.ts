@@ -231,12 +231,16 @@ export interface GameDriver {
   boardGuesses(): Promise<{ player: number; word: string; greens: number[] }[]>;
   /** Whose turn it is in a round with an opponent. */
   turnOf(): Promise<'player' | 'opponent'>;
-  /** Opens the non-release match entry on the multiplayer page. */
+  /** Goes to the multiplayer page, where matches are entered. */
   openMatchEntry(): Promise<void>;
-  /** Plays online from the match entry in a mode and length; resolves the match's key once the server gave it. */
+  /** Plays online as the host in a mode and length (non-release builds only); resolves the match's key once the server gave it. */
   createOnlineMatch(mode: 'death' | 'scored' | 'ping' | 'marathon', length: number): Promise<string>;
-  /** Types a match key into the match entry and joins. */
+  /** Joins a match by its key as a guest (non-release builds only). */
   joinOnlineMatch(key: string): Promise<void>;
+  /** The multiplayer page's rows in order ("leaderboard", "online", "share", "friends", "robot", "signIn"), the friends badge's text (null without one), the page's text and its layout direction. */
+  multiplayerPage(): Promise<{ rows: string[]; friendsBadge: string | null; text: string; direction: string }>;
+  /** Taps the button of a multiplayer page's row. */
+  tapMultiplayerRow(row: 'leaderboard' | 'online' | 'share' | 'friends' | 'robot'): Promise<void>;
   /** The online match's key, role, join and readiness, and whether its socket is open. */
   matchStatus(): Promise<ReturnType<DebugRecord['matchStatus']>>;
   /** The scores of a scored round: the player's and the opponent's. */
@@ -917,14 +921,12 @@ function paintOf(element: Element): PaintedText {
   return { text: (element as HTMLElement).innerText, color, background };
 }
 
-// The non-release match entry of the multiplayer page.
+// The multiplayer page and the match's parts of the game page.
 const MATCH = {
-  panel: '[data-match-dev]',
-  mode: (mode: string) => `button[data-match-mode="${mode}"]`,
-  length: (length: number) => `button[data-match-length="${length}"]`,
-  create: 'button[data-match-create]',
-  keyInput: 'input[data-match-key-input]',
-  join: 'button[data-match-join]',
+  page: '[data-multi-page]',
+  row: '[data-multi-page] > [data-multi-row]',
+  rowButton: (row: string) => `[data-multi-page] > [data-multi-row="${row}"] button`,
+  friendsBadge: '[data-multi-row="friends"] [data-friends-badge]',
   scoreBadge: (side: 'left' | 'right') => `[data-page="gamePage"] [data-avatars-bar] [data-avatar="${side}"] [data-avatar-badge="score"]`,
   turnBar: '[data-page="gamePage"] [data-timer-bar]',
 } as const;
@@ -1499,20 +1501,26 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     turnOf: () => callDebug(page, 'turnOf'),
     async openMatchEntry() {
       await driver.navigateTo('multiPage');
-      await page.locator(MATCH.panel).waitFor();
+      await page.locator(MATCH.page).waitFor();
     },
     async createOnlineMatch(mode, length) {
-      const panel = page.locator(MATCH.panel);
-      await panel.locator(MATCH.mode(mode)).click();
-      await panel.locator(MATCH.length(length)).click();
-      await panel.locator(MATCH.create).click();
+      await callDebug(page, 'createMatch', mode, length);
       await expect.poll(async () => (await callDebug(page, 'matchStatus')).key).not.toBe('');
       return (await callDebug(page, 'matchStatus')).key;
     },
     async joinOnlineMatch(key) {
-      const panel = page.locator(MATCH.panel);
-      await panel.locator(MATCH.keyInput).fill(key);
-      await panel.locator(MATCH.join).click();
+      await callDebug(page, 'joinMatch', key);
+    },
+    async multiplayerPage() {
+      await page.locator(MATCH.page).waitFor();
+      const rows = await page.locator(MATCH.row).evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.multiRow ?? ''));
+      const badge = page.locator(MATCH.friendsBadge);
+      const { text, direction } = await page.locator(MATCH.page).evaluate((node) => ({ text: (node as HTMLElement).innerText, direction: getComputedStyle(node).direction }));
+      return { rows, friendsBadge: (await badge.count()) ? (await badge.textContent()) : null, text, direction };
+    },
+    async tapMultiplayerRow(row) {
+      await tapsAccepted(page);
+      await page.locator(MATCH.rowButton(row)).click();
     },
     matchStatus: () => callDebug(page, 'matchStatus'),
     roundScores: () => callDebug(page, 'roundScores'),

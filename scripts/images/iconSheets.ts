@@ -6,7 +6,7 @@ import {
 } from '../../src/widgets/icons/spriteSheets';
 import {
   arrow, badge, bigStar, book, C, calendar, check, chest, cloudOff, coinSilhouette, controlConsole, cross, crown, exclamation, fill, foldedMap, gear,
-  house, infinityTimer, INK, joystick, levelBadge, lock, magnifier, medal, pencil, person, playTriangle, podium, question, restore, robot, share,
+  house, infinityTimer, INK, joystick, levelBadge, line, lock, magnifier, medal, pencil, person, playTriangle, podium, question, restore, robot, share,
   speaker, strokeText, target, thumb, trophy, tvBadge, wheelOfFortune, wifi, boldStroke, PLUS,
 } from './glyphs';
 import { sparkle, star } from './shapes';
@@ -284,9 +284,16 @@ export function ctrlRoomMultiSheetSvg(): string {
   ]);
 }
 
+// the second row holds the multiplayer page's pictures: online play, friends and the robot friend
+const onlinePlay = () => g({}, circle(50, 48, 36, fill(C.sky, 4)), path(d('M', 14, 48, 'H', 86, 'M', 50, 12, 'C', 30, 28, 30, 68, 50, 84, 'M', 50, 12, 'C', 70, 28, 70, 68, 50, 84), line(C.blueDark, 3.5)), g({ transform: 'translate(34 40) scale(0.62)' }, joystick()));
+const twoFriends = () => g({}, g({ transform: 'translate(30 4) scale(0.72)' }, person(C.green)), g({ transform: 'translate(-2 14) scale(0.84)' }, person(C.blue)));
+
 export function leaderboardSheetSvg(): string {
   return placedSheet(4, 2, [
     [0, 0, podium],
+    [1, 1, onlinePlay],
+    [2, 1, twoFriends],
+    [3, 1, () => robot()],
     [0, 1, () => medal(C.yellow, C.yellowDark, '1')],
     [3, 0, () => medal('#e3e9ef', '#8593a3', '2')],
     [2, 0, () => medal('#f0a46a', '#9a5524', '3')],

@@ -85,6 +85,7 @@ describe('getPageImages', () => {
   it.each([
     ['light_mode', 'multiPage', '/img/buttons/btn_square_unif.svg'],
     ['funky_mode', 'multiPage', '/img/buttons/funky_mode/btn_square_unif.svg'],
+    ['light_mode', 'multiPage', '/img/icons/leaderboard_icon.svg'],
     ['light_mode', 'chestPage', '/img/icons/shop_chest_icons.svg'],
   ])('%s %s includes %s', (theme, page, picture) => {
     profileStore.Settings.theme = theme;

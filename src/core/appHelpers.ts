@@ -157,7 +157,7 @@ export function getPageImages(page: string): string[] {
       for (const button of profileStore.config.controlRoomBtns ?? []) pictures.push(...controlRoomPictures(button, folder));
       break;
     case 'multiPage':
-      pictures = [`${buttons}btn_square_unif.svg`, '/img/icons/map_ctrlRoom_multi_icons.svg', '/img/misc/online_robot.svg'];
+      pictures = [`${buttons}btn_square_unif.svg`, '/img/icons/leaderboard_icon.svg', '/img/icons/general_3.svg'];
       break;
     case 'chestPage':
       pictures = [`${buttons}round_unif_3.svg`, '/img/icons/shop_chest_icons.svg'];

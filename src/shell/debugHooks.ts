@@ -26,6 +26,7 @@ import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedSt
 import { offlineFilesState } from './offlineFiles';
 import { thesaurusStore } from '../input/index';
 import { mainGameModule } from './mainGame/moduleState';
+import { joinByKey, playOnline, type OnlineMode } from './startup/matchOperations';
 
 let lastRoundCoins: { start: number; end: number } | null = null;
 let lastShownMs = 0;
@@ -120,6 +121,10 @@ export interface DebugRecord extends OnlineDebugMembers {
   turnOf(): 'player' | 'opponent';
   /** An online match: its key, this side's role, whether it is joined and the opponent ready, whether the socket is open. */
   matchStatus(): { key: string; hosting: boolean; joined: boolean; opponentReady: boolean; socketOpen: boolean };
+  /** Plays online as the host in a mode and word length: the match created, the wait for a guest shown. */
+  createMatch(mode: OnlineMode, length: number): void;
+  /** Joins the match of a key as a guest would type it. */
+  joinMatch(key: string): void;
   /** The scores of a scored round: the player's and the opponent's. */
   roundScores(): { player: number; opponent: number };
   /** A match's turn clock as the timer bar was last handed it, and the freeze on either side. */
@@ -292,6 +297,8 @@ export function installDebugHooks(): void {
       opponentReady: matchState.opponentReady === 1,
       socketOpen: GameSocket.webSocketState() === SOCKET_OPEN,
     }),
+    createMatch: (mode, length) => playOnline(mode, length, () => undefined),
+    joinMatch: (key) => joinByKey(key),
     roundScores: () => ({ player: matchState.playerScore, opponent: matchState.opponentScore }),
     matchClock: () => ({ shownMs: lastShownMs, freezeTime: matchState.isFreezeTime, frozen: matchState.isFrozenPlayer }),
     lastRoundCoins: () => lastRoundCoins,

@@ -27,8 +27,9 @@ import { roundEvents } from './roundEvents';
 
 // --- session values that the main game mirrors: each is written to its state and to gameState
 
-export function setGameType(type: string): void {
-  gameState.gameType = type;
+/** No type: none chosen yet (the multiplayer page clears it until a button picks one). */
+export function setGameType(type?: string): void {
+  gameState.gameType = type ?? null;
   setMainGame({ gameType: type });
 }
 

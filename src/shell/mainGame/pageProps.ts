@@ -7,7 +7,8 @@ import type { PageKey } from '../navigation/pageRegistry';
 import { setMainGame, type MainGameState } from './mainGameState';
 import type { Store } from '../../core/store';
 import * as operations from './pageOperations';
-import { prepareGamepage, wordState } from '../../game/index';
+import { prepareGamepage, setGameMode, setGameType, setMarathonGameMode, wordState } from '../../game/index';
+import { setIsPlayingMultiRobot, setRobotLevel } from '../../social/index';
 import { mapState } from '../../map/index';
 import { hintState } from '../../input/index';
 
@@ -106,18 +107,19 @@ export function pagePropsOf(state: MainGameState, guessListRound: number): PageS
 
   send('multiPage', () => ({
     setSelectedGameMode: operations.setSelectedGameMode,
-    setRobotLevel: (level: number) => setMainGame({ robotLevel: level }),
-    setGameMode: (mode: string) => setMainGame({ gameMode: mode }),
-    setIsPlayingMultiRobot: (playing: boolean) => setMainGame({ isPlayingMultiRobot: playing }),
+    // the round's own setters: the session reads the mode and type the page chooses at once
+    setRobotLevel,
+    setGameMode: (mode: string) => setGameMode(mode),
+    setIsPlayingMultiRobot,
     selectedGameModes: mapState.selectedGameModes,
     invitationPopup: fromApp(state, 'invitationPopup'),
     addByLinkButtonClick: fromApp(state, 'addByLinkButtonClick'),
     multiRobotPlayClick: fromApp(state, 'multiRobotPlayClick'),
     setIsFriendIconClicked: (clicked: boolean) => setMainGame({ isFriendIconClicked: clicked }),
-    setGameType: (type: string) => setMainGame({ gameType: type }),
+    setGameType,
     notificationCount: state.notificationCount,
     gameMode: state.gameMode,
-    setMarathonGameMode: (mode: string) => setMainGame({ marathonGameMode: mode }),
+    setMarathonGameMode,
     prepareGamepage,
     isFirstLoading: gameState.isFirstLoading,
   }), [mapState.selectedGameModes, state.appFunctions, state.notificationCount, state.gameMode]);

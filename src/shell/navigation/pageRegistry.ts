@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { lazyContent } from '../lazyContent';
 import { placeholderPage } from './PagePlaceholder';
 
@@ -32,10 +32,8 @@ const TutorialPage = lazyContent<PageContentProps>('tutorial', () => import('../
 const ChestPage = lazyContent<PageContentProps>('chestPage', () => import('../../rewards/screens').then((module) => module.ChestPage as (props: PageContentProps) => ReturnType<typeof module.ChestPage>));
 const ChaptersPage = lazyContent<PageContentProps>('chaptersPage', () => import('../../map/screens').then((module) => module.ChaptersPage));
 const LeaderboardPage = lazyContent<PageContentProps>('leaderboardPage', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPage));
+const MultiplayerPage = lazyContent<PageContentProps>('multiPage', () => import('../../social/multiplayer/screens').then((module) => module.MultiplayerPage as ComponentType<PageContentProps>));
 const EventOfTheDayPage = lazyContent<PageContentProps>('eventOfTheDayPage', () => import('../../rewards/screens').then((module) => module.EventOfTheDayPage as ComponentType<PageContentProps>));
-
-// Non-release builds create or join a match by its key on the multiplayer page until the friends page exists.
-const MatchDevPanel = __IS_RELEASE__ ? undefined : lazy(() => import('../startup/MatchDevPanel').then((module) => ({ default: module.MatchDevPanel })));
 
 // Pages of the feature folders stand as placeholders until those folders ship them.
 export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
@@ -48,7 +46,7 @@ export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   leaderboardPage: { name: 'leaderboardPage', content: LeaderboardPage },
   mainPage: { name: 'mainPage', content: MainPage, ...framed },
   mapPage: { name: 'mapPage', content: MapPage, ...framed },
-  multiPage: { name: 'multiPage', content: placeholderPage('multiPage', MatchDevPanel), ...framed },
+  multiPage: { name: 'multiPage', content: MultiplayerPage, ...framed },
   profilePage: { name: 'profilePage', content: placeholderPage('profilePage') },
   tutorial: { name: 'tutorial', content: TutorialPage },
 };
