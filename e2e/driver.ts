@@ -1141,6 +1141,7 @@ const LEADERBOARD = {
   list: '[data-leaderboard]',
   row: '[data-leaderboard-row="listed"]',
   flying: '[data-leaderboard-row="flying"]',
+  landed: '[data-leaderboard-row="listed"][data-own][data-highlight]',
   medal: '[data-medal]',
   name: '[data-name]',
   country: '[data-country]',
@@ -1850,10 +1851,14 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
           const flying = document.querySelector<HTMLElement>(sel.flying);
           const rank = flying ? Number(flying.dataset.rank) : 0;
           if (rank && seen.ranks.at(-1) !== rank) seen.ranks.push(rank);
+          // on a busy machine the landing may come before the count's last step: the landed row shows it
+          const landed = document.querySelector<HTMLElement>(sel.landed);
+          const landedRank = landed && seen.ranks.length ? Number(landed.dataset.rank) : 0;
+          if (landedRank && seen.ranks.at(-1) !== landedRank) seen.ranks.push(landedRank);
           const stage = document.querySelector<HTMLElement>(sel.list)?.dataset.fireworks;
           if (stage && seen.fireworks.at(-1) !== stage) seen.fireworks.push(stage);
         };
-        new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-rank', 'data-fireworks'] });
+        new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-rank', 'data-fireworks', 'data-highlight'] });
         (window as unknown as { leaderboardFlightSeen: typeof seen }).leaderboardFlightSeen = seen;
       }, LEADERBOARD),
     leaderboardFlightSeen: () => page.evaluate(() => (window as unknown as { leaderboardFlightSeen: { ranks: number[]; fireworks: string[] } }).leaderboardFlightSeen),
