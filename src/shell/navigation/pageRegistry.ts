@@ -32,6 +32,7 @@ const TutorialPage = lazyContent<PageContentProps>('tutorial', () => import('../
 const ChestPage = lazyContent<PageContentProps>('chestPage', () => import('../../rewards/screens').then((module) => module.ChestPage as (props: PageContentProps) => ReturnType<typeof module.ChestPage>));
 const ChaptersPage = lazyContent<PageContentProps>('chaptersPage', () => import('../../map/screens').then((module) => module.ChaptersPage));
 const LeaderboardPage = lazyContent<PageContentProps>('leaderboardPage', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPage));
+const FriendsPage = lazyContent<PageContentProps>('friendsPage', () => import('../../social/friends/screens').then((module) => module.FriendsPage as ComponentType<PageContentProps>));
 const EventOfTheDayPage = lazyContent<PageContentProps>('eventOfTheDayPage', () => import('../../rewards/screens').then((module) => module.EventOfTheDayPage as ComponentType<PageContentProps>));
 
 // Non-release builds create or join a match by its key on the multiplayer page until the friends page exists.
@@ -43,7 +44,7 @@ export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   chaptersPage: { name: 'chaptersPage', content: ChaptersPage },
   chestPage: { name: 'chestPage', content: ChestPage, ...framed },
   eventOfTheDayPage: { name: 'eventOfTheDayPage', content: EventOfTheDayPage, ...framed },
-  friendsPage: { name: 'friendsPage', content: placeholderPage('friendsPage') },
+  friendsPage: { name: 'friendsPage', content: FriendsPage },
   gamePage: { name: 'gamePage', content: GamePage, ...framed },
   leaderboardPage: { name: 'leaderboardPage', content: LeaderboardPage },
   mainPage: { name: 'mainPage', content: MainPage, ...framed },
