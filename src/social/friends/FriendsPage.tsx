@@ -12,6 +12,7 @@ import { configuredSounds, navigationHandle, playSound, useGameContext } from '.
 import type { AppFunctions, MultiPageData } from './friendsRules';
 import { Button, TabList } from '../../widgets';
 import { addByLinkButtonClick, changeTab, leavePage, sendTypedName, showMessage } from './friendsActions';
+import { getFriendsPageData } from '../friendsData';
 import type { FriendsTab } from './friendsRules';
 import { useFriendsTexts } from './friendsTexts';
 import { FriendListTab } from './FriendListTab';
@@ -57,7 +58,7 @@ const Header = styled.div`
 `;
 
 const Picture = styled.img`
-  height: min(26vw, 13vh);
+  height: min(22vw, 11vh);
   object-fit: contain;
 `;
 
@@ -160,7 +161,11 @@ export function FriendsPage({ multiPageData = EMPTY, appFunctions, setMultiPageD
     },
   }));
 
-  useEffect(() => () => setIsFriendIconClicked?.(false), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    // reached from anywhere but the multiplayer page, the lists may be old or never loaded
+    void getFriendsPageData();
+    return () => setIsFriendIconClicked?.(false);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const ownName = typeof profileStore.player_name === 'string' ? profileStore.player_name : '';
   const clearName = () => {

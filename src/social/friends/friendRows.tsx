@@ -131,12 +131,12 @@ const Cards = styled.div`
 
 const Card = styled.div<{ $offline: boolean }>`
   flex: none;
-  width: min(28vw, 14vh);
+  width: min(27vw, 13.5vh);
   display: flex;
   flex-direction: column;
   align-items: center;
-  gap: min(1vw, 0.5vh);
-  padding: min(2vw, 1vh);
+  gap: min(0.5vw, 0.25vh);
+  padding: min(1.5vw, 0.75vh);
   border-radius: min(3vw, 1.5vh);
   background: ${({ theme }) => theme.bgColor};
   color: ${({ theme }) => theme.text_2};
@@ -144,7 +144,15 @@ const Card = styled.div<{ $offline: boolean }>`
   filter: ${({ $offline }) => ($offline ? 'grayscale(1)' : 'none')};
   ${Name} {
     max-width: 100%;
-    font-size: min(3.6vw, 1.8vh);
+    font-size: min(3.4vw, 1.7vh);
+  }
+  ${Small} {
+    font-size: min(2.8vw, 1.4vh);
+    white-space: nowrap;
+  }
+  > div[data-avatar_id] {
+    width: min(10vw, 5vh);
+    height: min(10vw, 5vh);
   }
 `;
 
