@@ -94,11 +94,14 @@ describe('the friends page', () => {
     await expect.poll(async () => (await view(a.game)).requests.map((row) => [row.name, row.sent])).toEqual([[HOSTILE, false]]);
     expect((await view(a.game)).markupInNames).toBe(0);
 
-    for (const [typed, shown] of [['ann', gameTexts.friend_add_self], ['nobody', gameTexts.nameNotExists]]) {
-      await a.game.typeFriendName(typed);
-      await a.game.sendFriendName();
-      await saw(a.game, shown);
-    }
+    await a.game.typeFriendName('nobodyatallxz');
+    // the 13th letter is refused
+    expect((await view(a.game)).typed).toBe('NOBODYATALLX');
+    await a.game.sendFriendName();
+    await saw(a.game, gameTexts.nameNotExists);
+    await a.game.typeFriendName('ann');
+    await a.game.sendFriendName();
+    await saw(a.game, gameTexts.friend_add_self);
 
     // a recommended player's Add while the server drops every call
     const [robot] = (await view(a.game)).recommended;
