@@ -597,7 +597,49 @@ export interface GameDriver {
   watchLeaderboardFlight(): Promise<void>;
   /** What the flight showed since `watchLeaderboardFlight`: its ranks in order and the fireworks' stages. */
   leaderboardFlightSeen(): Promise<{ ranks: number[]; fireworks: string[] }>;
+  // friends page: the two tabs, the recommended players and the add panel
+  /** The friends page as shown; null while it is not. */
+  friendsView(): Promise<FriendsView | null>;
+  openFriendsTab(tab: 'friends' | 'requests'): Promise<void>;
+  /** Opens the add panel and its name field, then types the name on the page's keyboard (letters only) or, with `pasted`, puts it in as it is. */
+  typeFriendName(name: string, pasted?: boolean): Promise<void>;
+  /** The add panel's main button: sends the typed name. */
+  sendFriendName(): Promise<void>;
+  /** A tap on the dark layer behind the add panel, which closes it. */
+  closeAddPanel(): Promise<void>;
+  /** Opens the add panel's link mode and taps its share button. */
+  shareFriendLink(): Promise<void>;
+  tapRecommendedAdd(id: string): Promise<void>;
+  answerFriendRequest(id: string, accept: boolean): Promise<void>;
+  /** The friend's remove button, then the question's agree button. */
+  removeFriend(id: string): Promise<void>;
+  /** Taps the robot friend's play button. */
+  playRobotFriend(): Promise<void>;
+  tapFriendsBack(): Promise<void>;
+  /** The open message popup's text, or null; `close` closes it. */
+  friendsMessage(close?: boolean): Promise<string | null>;
+  /** From the next load on, the browser has a share sheet that notes what it was given. */
+  stubShareSheet(): Promise<void>;
+  /** The texts given to the stubbed share sheet, in order. */
+  sharedTexts(): Promise<string[]>;
   close(): Promise<void>;
+}
+
+/** The friends page as the player sees it. */
+export interface FriendsView {
+  tab: string | null;
+  badges: { friends: number; requests: number };
+  /** The first row of the friend list is the robot friend. */
+  robotFirst: boolean;
+  friends: { id: string; name: string }[];
+  requests: { id: string; name: string; sent: boolean; buttons: string[] }[];
+  recommended: string[];
+  noRequestsShown: boolean;
+  /** Elements inside the shown names: markup that became live. */
+  markupInNames: number;
+  /** The add panel's entry mode ("closed", "name", "link"), or null when it is shut. */
+  panel: string | null;
+  typed: string;
 }
 
 /** The leaderboard as the player sees it. */
@@ -1146,6 +1188,20 @@ const LEADERBOARD = {
   name: '[data-name]',
   country: '[data-country]',
   xp: '[data-xp]',
+} as const;
+
+const FRIENDS = {
+  page: '[data-friends-page]',
+  tab: (tab: string) => `[data-friends-page] [data-tab="${tab}"]`,
+  button: (name: string) => `[data-friends-page] button[data-name="${name}"]`,
+  field: '[data-friends-page] [data-friends-name-field]',
+  key: (letter: string) => `[data-friends-keyboard] [data-key="${letter}"]`,
+  friendRow: (id: string) => `[data-friends-page] [data-friend-row="${id}"]`,
+  requestRow: (id: string) => `[data-friends-page] [data-request-row="${id}"]`,
+  card: (id: string) => `[data-friends-page] [data-recommend-card="${id}"]`,
+  robotPlay: '[data-friends-page] [data-robot-friend] button[data-name="robot_friend_play"]',
+  message: '[data-popup="MessagePopup"]',
+  agree: '[data-popup="FriendRemove"] button[data-name="friend_remove_agree"]',
 } as const;
 
 const HINTS = {
@@ -1861,6 +1917,76 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
         new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-rank', 'data-fireworks', 'data-highlight'] });
         (window as unknown as { leaderboardFlightSeen: typeof seen }).leaderboardFlightSeen = seen;
       }, LEADERBOARD),
+    friendsView: () =>
+      page.evaluate((sel) => {
+        const root = document.querySelector<HTMLElement>(sel.page);
+        if (!root) return null;
+        const badge = (tab: string) => Number(root.querySelector(`[data-tab="${tab}"] [data-badge]`)?.textContent ?? 0);
+        const name = (row: Element) => row.querySelector('[data-friend-name-text]')?.textContent ?? '';
+        const list = root.querySelector('[data-friends-tab]');
+        const panel = root.querySelector<HTMLElement>('[data-add-panel]');
+        return {
+          tab: list?.getAttribute('data-friends-tab') ?? null,
+          badges: { friends: badge('friends'), requests: badge('requests') },
+          robotFirst: list?.firstElementChild?.hasAttribute('data-robot-friend') ?? false,
+          friends: [...root.querySelectorAll('[data-friend-row]')].map((row) => ({ id: row.getAttribute('data-friend-row') ?? '', name: name(row) })),
+          requests: [...root.querySelectorAll('[data-request-row]')].map((row) => ({
+            id: row.getAttribute('data-request-row') ?? '',
+            name: name(row),
+            sent: row.hasAttribute('data-sent'),
+            buttons: [...row.querySelectorAll('button[data-name]')].map((b) => b.getAttribute('data-name') ?? ''),
+          })),
+          recommended: [...root.querySelectorAll('[data-recommend-card]')].map((card) => card.getAttribute('data-recommend-card') ?? ''),
+          noRequestsShown: root.querySelector('[data-no-requests]') !== null,
+          markupInNames: root.querySelectorAll('[data-friend-name-text] *').length,
+          panel: panel?.dataset.addPanel ?? null,
+          typed: [...root.querySelectorAll('[data-friends-name-field] [data-char-index]')].map((c) => (c.getAttribute('data-char-index') === '-1' ? '' : c.textContent ?? '')).join('').replace(/\u200d/g, ''),
+        };
+      }, { page: FRIENDS.page }),
+    async openFriendsTab(tab) {
+      await page.locator(FRIENDS.tab(tab)).click();
+      await page.locator(`${FRIENDS.page} [data-friends-tab="${tab}"]`).waitFor();
+    },
+    async typeFriendName(name, pasted = false) {
+      if (!(await page.locator(`${FRIENDS.page} [data-add-panel]`).count())) await page.locator(FRIENDS.button('add_friend_button')).click();
+      if (!(await page.locator(FRIENDS.field).count())) await page.locator(FRIENDS.button('friend_by_name')).click();
+      await page.locator(FRIENDS.field).click();
+      if (pasted) {
+        await callDebug(page, 'setTypedText', name);
+        return;
+      }
+      for (const letter of Array.from(name.toUpperCase())) await page.locator(FRIENDS.key(letter)).first().click();
+    },
+    sendFriendName: () => page.locator(FRIENDS.button('friend_send')).click(),
+    closeAddPanel: () => page.locator(`${FRIENDS.page} [data-friends-backdrop]`).click({ position: { x: 5, y: 5 } }),
+    async shareFriendLink() {
+      if (!(await page.locator(`${FRIENDS.page} [data-add-panel]`).count())) await page.locator(FRIENDS.button('add_friend_button')).click();
+      if (!(await page.locator(FRIENDS.button('add_by_link')).count())) await page.locator(FRIENDS.button('friend_by_link')).click();
+      await page.locator(FRIENDS.button('add_by_link')).click();
+    },
+    tapRecommendedAdd: (id) => page.locator(`${FRIENDS.card(id)} button[data-name="recommend_add"]`).click(),
+    answerFriendRequest: (id, accept) => page.locator(`${FRIENDS.requestRow(id)} button[data-name="${accept ? 'request_accept' : 'request_reject'}"]`).click(),
+    async removeFriend(id) {
+      await page.locator(`${FRIENDS.friendRow(id)} button[data-name="friend_remove"]`).click();
+      await page.locator(FRIENDS.agree).click();
+    },
+    playRobotFriend: () => page.locator(FRIENDS.robotPlay).click(),
+    tapFriendsBack: () => page.locator(FRIENDS.button('back_to_multiPage')).click(),
+    async stubShareSheet() {
+      await page.addInitScript(() => {
+        const shared: string[] = [];
+        Object.assign(window, { sharedTexts: shared });
+        Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data.text ?? '') });
+      });
+    },
+    sharedTexts: () => page.evaluate(() => (window as unknown as { sharedTexts?: string[] }).sharedTexts ?? []),
+    async friendsMessage(close = false) {
+      const popup = page.locator(FRIENDS.message);
+      if (!(await popup.count())) return null;
+      const text = (await popup.innerText()).trim();
+      if (close) await driver.tapPopupClose('MessagePopup');
+      return text;
+    },
     leaderboardFlightSeen: () => page.evaluate(() => (window as unknown as { leaderboardFlightSeen: { ranks: number[]; fireworks: string[] } }).leaderboardFlightSeen),
     async brainFreezeKey() {
       const key = page.locator(HINTS.brainFreeze);

@@ -22,7 +22,7 @@ export const gameStateOwners: Readonly<Record<string, string>> = Object.fromEntr
   // the robot, matches and invitations
   ...owned('src/social', [
     'isPlayingMultiRobot', 'robotLevel', 'robotTargetWord', 'robotFoundData', 'isShowPingPopUp', 'isNetWinner', 'isMarathonSet',
-    'isMarathonWinner', 'isStartAgain', 'inviteToPlayCode', 'groupId', 'isFriendIconClicked', 'newRequests', 'isMultiRobotHintActive', 'hostPingWord',
+    'isMarathonWinner', 'isStartAgain', 'inviteToPlayCode', 'groupId', 'isFriendIconClicked', 'newRequests', 'newFriends', 'isMultiRobotHintActive', 'hostPingWord',
   ]),
   // prizes, ad rewards and the round's claims
   ...owned('src/rewards', ['prizeVideoPopupPrize', 'adDismissStatus', 'rewardPerVidStatus', 'claimObjectArr', 'isVidAdReady', 'showSimulatedAdCounter', 'isInterstitialLoading']),

@@ -1,26 +1,37 @@
 // Friends, friend requests and play invitations. Robot players accept requests at once.
-import { actions, friendsReplyCodes as codes } from '../../src/core/wire';
+import { actions, FRIENDS_LISTS, friendsReplyCodes as codes, REQUEST_SENT_BY_ME, type FriendListRow } from '../../src/core/wire';
 import { matchChatPhrases, recommendedRobotIds, robotMessages, robotPlayers } from '../fixtures/people';
 import { INVITATION_LIMIT, type PlayerState, type Store } from '../store';
 import { caller, requiredText, text, type ApiContext, type Handler } from './context';
 
 const words = actions.friends;
 
-interface FriendRow {
-  friend_id: string;
-  player_name: string;
-  avatar: number;
-  xp: number;
+/** A player counts as online this long after their last friends call. */
+const ONLINE_MS = 5 * 60_000;
+const lastSeen = new WeakMap<PlayerState, number>();
+
+function seen(ctx: ApiContext): PlayerState {
+  const player = caller(ctx);
+  lastSeen.set(player, Date.now());
+  return player;
 }
 
-function rowOf(store: Store, id: string): FriendRow {
+const robotLevel = (xp: number) => Math.max(1, Math.floor(xp / 150));
+
+function rowOf(store: Store, id: string): FriendListRow & { friend_id: string } {
   const robot = robotPlayers.find((r) => r.player_id === id);
-  if (robot) return { friend_id: id, player_name: robot.player_name, avatar: robot.avatar, xp: robot.xp };
+  if (robot) return { friend_id: id, player_name: robot.player_name, avatar: robot.avatar, is_online: 1, level: robotLevel(robot.xp), xp: robot.xp };
   const player = store.players.get(id);
-  return { friend_id: id, player_name: player?.name ?? '', avatar: player?.avatar ?? 1, xp: player?.xp ?? 0 };
+  const online = player !== undefined && Date.now() - (lastSeen.get(player) ?? -Infinity) < ONLINE_MS;
+  return { friend_id: id, player_name: player?.name ?? '', avatar: player?.avatar ?? 1, is_online: online ? 1 : 0, level: player?.mapLevel ?? 1, xp: player?.xp ?? 0 };
 }
 
 const isRobot = (id: string) => robotPlayers.some((r) => r.player_id === id);
+
+/** The players whose pending requests include one from this player. */
+function askedBy(store: Store, id: string): PlayerState[] {
+  return [...store.players.values()].filter((other) => other.requests.includes(id));
+}
 
 function link(store: Store, a: string, b: string): void {
   for (const [self, other] of [[a, b], [b, a]]) {
@@ -39,19 +50,27 @@ function unlink(store: Store, a: string, b: string): void {
 }
 
 function dataList(ctx: ApiContext) {
-  const player = caller(ctx);
-  const wanted = (text(ctx.body, 'needed_data') || 'friends_list,requests_list,recommend_list').split(',').map((w) => w.trim());
-  const reply: Record<string, FriendRow[]> = {};
-  if (wanted.includes('friends_list')) reply.friends_list = player.friends.map((id) => rowOf(ctx.store, id));
-  if (wanted.includes('requests_list')) reply.requests_list = player.requests.map((id) => rowOf(ctx.store, id));
-  if (wanted.includes('recommend_list')) {
-    reply.recommend_list = recommendedRobotIds.filter((id) => !player.friends.includes(id)).map((id) => rowOf(ctx.store, id));
+  const player = seen(ctx);
+  const wanted = (text(ctx.body, 'needed_data') || Object.values(FRIENDS_LISTS).join(',')).split(',').map((w) => w.trim());
+  const reply: Record<string, FriendListRow[]> = {};
+  if (wanted.includes(FRIENDS_LISTS.friends)) reply[FRIENDS_LISTS.friends] = player.friends.map((id) => rowOf(ctx.store, id));
+  if (wanted.includes(FRIENDS_LISTS.requests)) {
+    reply[FRIENDS_LISTS.requests] = [
+      ...player.requests.map((id) => rowOf(ctx.store, id)),
+      ...askedBy(ctx.store, player.playerId).map((other) => ({ ...rowOf(ctx.store, other.playerId), inviter: REQUEST_SENT_BY_ME })),
+    ];
+  }
+  if (wanted.includes(FRIENDS_LISTS.recommend)) {
+    reply[FRIENDS_LISTS.recommend] = recommendedRobotIds.filter((id) => !player.friends.includes(id)).map((id) => {
+      const { friend_id, ...row } = rowOf(ctx.store, id);
+      return { ...row, player_id: friend_id };
+    });
   }
   return reply;
 }
 
 function add(ctx: ApiContext) {
-  const player = caller(ctx);
+  const player = seen(ctx);
   const name = requiredText(ctx.body, 'added_player_name').replace(/#/g, '').trim();
   if (name.toLowerCase() === player.name.toLowerCase()) return { code: codes.addSelf, msg: 'You cannot add yourself' };
   const robot = robotPlayers.find((r) => r.player_name.toLowerCase() === name.toLowerCase());
@@ -59,24 +78,30 @@ function add(ctx: ApiContext) {
   const targetId = robot?.player_id ?? target?.playerId;
   if (!targetId) return { code: codes.nameNotFound, msg: 'No player with this name' };
   if (player.friends.includes(targetId)) return { code: codes.alreadyFriends, msg: 'Already friends' };
-  if (robot) link(ctx.store, player.playerId, targetId);
+  // a robot, or a player who already asked: friends at once
+  if (robot || player.requests.includes(targetId)) link(ctx.store, player.playerId, targetId);
   else if (target && !target.requests.includes(player.playerId)) target.requests.push(player.playerId);
   return { code: codes.requestSent };
 }
 
 function approve(ctx: ApiContext) {
-  const player = caller(ctx);
+  const player = seen(ctx);
   const other = requiredText(ctx.body, 'player_id_added');
   if (!player.requests.includes(other)) return { code: codes.noRequest, msg: 'No such request' };
   link(ctx.store, player.playerId, other);
   return { code: codes.approved };
 }
 
+/** Ends a friendship, or a pending request either way. */
 function remove(ctx: ApiContext) {
-  const player = caller(ctx);
+  const player = seen(ctx);
   const other = requiredText(ctx.body, 'player_id_added');
-  if (!player.friends.includes(other)) return { code: codes.notFriend, msg: 'Not a friend' };
+  const asked = ctx.store.players.get(other);
+  const sent = asked?.requests.includes(player.playerId) ?? false;
+  if (!player.friends.includes(other) && !player.requests.includes(other) && !sent) return { code: codes.notFriend, msg: 'Not a friend' };
   unlink(ctx.store, player.playerId, other);
+  player.requests = player.requests.filter((id) => id !== other);
+  if (asked && sent) asked.requests = asked.requests.filter((id) => id !== player.playerId);
   return { code: codes.removed };
 }
 

@@ -720,9 +720,9 @@ export const friendsReplyCodes = {
   addSelf: 2,
   nameNotFound: 3,
   removed: 4,
-  notFriend: 5,
+  approved: 5,
   inviteSent: 6,
-  approved: 7,
+  notFriend: 7,
   noRequest: 8,
   alreadyFriends: 9,
   inviteRemoved: 10,
@@ -731,6 +731,25 @@ export const friendsReplyCodes = {
   /** The group already seats its creator and another guest. */
   groupFull: 13,
 } as const;
+
+/** The `dataList` reply's member of each list; `needed_data` names the lists wanted. */
+export const FRIENDS_LISTS = { friends: 'friends_list', requests: 'requests_list', recommend: 'recommend_list' } as const;
+
+/** `inviter` of a request row that the player sent, not received. */
+export const REQUEST_SENT_BY_ME = 'i_invite_them';
+
+/** A row of the friends lists; recommended players carry `player_id` in place of `friend_id`. */
+export interface FriendListRow {
+  friend_id?: string;
+  player_id?: string;
+  player_name: string;
+  avatar: number;
+  /** 1 while the player is online. */
+  is_online: number;
+  level: number;
+  xp: number;
+  inviter?: string;
+}
 
 /** The robot friend's answer groups in the configuration's robot chat table. */
 export const ROBOT_CHAT_GROUPS = {

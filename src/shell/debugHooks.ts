@@ -91,6 +91,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   playerId(): string | undefined;
   /** Changes the saved profile and stores it. */
   setProfile(patch: ProfilePatch): void;
+  /** Puts a text into the field the on-screen keyboard types into now, as pasted (characters the keys lack too). */
+  setTypedText(text: string): void;
   /** Merges access flags into the profile's own. */
   setAccessFlags(flags: Record<string, number>): void;
   /** Coins earned that the server has not yet confirmed. */
@@ -250,6 +252,7 @@ export function installDebugHooks(): void {
     offlineFilesState,
     playerId: () => profileStore.profile_id,
     setProfile: (patch) => profileStore.set(patch),
+    setTypedText: (text) => uiCallbacks.setComponentPrintTxt?.(text),
     setAccessFlags: (flags) => profileStore.set({ access_flags: { ...profileStore.access_flags, ...flags } }),
     unsyncedCoins: () => profileStore.unsyncedCoins,
     accountState: () => ({

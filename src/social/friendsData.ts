@@ -1,13 +1,15 @@
 // The friends lists and the incoming play invitations, as the start-up and the pages ask for them.
-// The friends screens and the invitation popup's content are not built yet.
 import { apiClient } from '../core/api/apiClient';
 import { gameState } from '../core/gameState';
+import { profileStore } from '../core/profileStore';
+import { FRIENDS_LISTS } from '../core/wire';
 import { openPopup } from '../core/popups';
 import { mainGameStore, setMainGame, navigationHandle, updateNotificationCount } from '../shell/index';
 import type { PageKey } from '../shell/index';
 import { settleInvitationReplies } from './match/matchOperations';
+import { withNewIds } from './friends/friendsRules';
 
-export const ALL_FRIENDS_DATA = 'friends_list,requests_list,recommend_list';
+export const ALL_FRIENDS_DATA = [FRIENDS_LISTS.friends, FRIENDS_LISTS.requests, FRIENDS_LISTS.recommend].join(',');
 /** The pages on which incoming invitations are shown. */
 const INVITATION_PAGES: readonly PageKey[] = ['mainPage', 'mapPage', 'chestPage', 'multiPage', 'eventOfTheDayPage'];
 
@@ -16,22 +18,42 @@ const listOf = (value: unknown): Record<string, unknown>[] =>
 
 /** Asks the server for the lists wanted and fills the friends data and their badges. */
 export function getFriendsPageData(wanted = ALL_FRIENDS_DATA): Promise<boolean> {
+  const setWaiting = (waiting: boolean) => setMainGame({ multiPageData: { ...mainGameStore.get().multiPageData, waiting } });
   return new Promise((resolve) => {
     apiClient.friends.dataList(
-      { needed_data: wanted },
+      { player_id_added: profileStore.profile_id ?? '', needed_data: wanted },
       (reply: unknown) => {
         const data = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-        const current = mainGameStore.get().multiPageData;
-        const next = { ...current };
-        if ('friends_list' in data) next.friends = listOf(data.friends_list);
-        if ('requests_list' in data) next.request = listOf(data.requests_list);
-        if ('recommend_list' in data) next.recommend = listOf(data.recommend_list);
+        // a refusal carries no lists: they keep their loading dots
+        if ('code' in data) {
+          setWaiting(true);
+          resolve(false);
+          return;
+        }
+        const next = { ...mainGameStore.get().multiPageData };
+        if (FRIENDS_LISTS.friends in data) {
+          next.friends = listOf(data[FRIENDS_LISTS.friends]);
+          next.waiting = false;
+          gameState.newFriends = withNewIds(gameState.newFriends, next.friends, [profileStore.friend_list]);
+        }
+        if (FRIENDS_LISTS.recommend in data) {
+          next.recommend = listOf(data[FRIENDS_LISTS.recommend]);
+          next.waiting = false;
+        }
+        if (FRIENDS_LISTS.requests in data) {
+          next.request = listOf(data[FRIENDS_LISTS.requests]);
+          next.waiting = false;
+          gameState.newRequests = withNewIds(gameState.newRequests, next.request, [profileStore.friend_list, profileStore.request_list]);
+        }
         setMainGame({ multiPageData: next });
-        gameState.newRequests = next.request;
-        updateNotificationCount('request');
+        if (FRIENDS_LISTS.friends in data) updateNotificationCount('friend');
+        if (FRIENDS_LISTS.requests in data) updateNotificationCount('request');
         resolve(true);
       },
-      () => resolve(false),
+      () => {
+        setWaiting(false);
+        resolve(false);
+      },
     );
   });
 }

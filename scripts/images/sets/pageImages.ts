@@ -40,6 +40,27 @@ const leaderboardSvg = () =>
     path(d('M', 54, 36, 'Q', 60, 41, 66, 36), { stroke: OUTLINE, 'stroke-width': 2, fill: 'none' }),
   ]);
 
+// two friends waving, side by side
+function friend(x: number, shirt: string, hair: string, wave: number): string {
+  return [
+    rect(x - 16, 66, 32, 44, { rx: 12, fill: shirt, stroke: OUTLINE, 'stroke-width': 3 }),
+    path(d('M', x + 14 * wave, 74, 'L', x + 28 * wave, 50), { stroke: OUTLINE, 'stroke-width': 7, 'stroke-linecap': 'round' }),
+    path(d('M', x + 14 * wave, 74, 'L', x + 28 * wave, 50), { stroke: '#ffcc9a', 'stroke-width': 4, 'stroke-linecap': 'round' }),
+    ellipse(x, 44, 16, 16, { fill: '#ffcc9a', stroke: OUTLINE, 'stroke-width': 3 }),
+    path(d('M', x - 16, 42, 'Q', x, 18, x + 16, 42, 'Q', x, 32, x - 16, 42, 'Z'), { fill: hair, stroke: OUTLINE, 'stroke-width': 2 }),
+    circle(x - 6, 45, 2, { fill: OUTLINE }),
+    circle(x + 6, 45, 2, { fill: OUTLINE }),
+    path(d('M', x - 6, 51, 'Q', x, 56, x + 6, 51), { stroke: OUTLINE, 'stroke-width': 2, fill: 'none' }),
+  ].join('');
+}
+
+const friendsSvg = () =>
+  svgDocument(120, 120, [
+    friend(36, '#4da3ff', '#6b3e26', -1),
+    friend(84, '#ff8a1f', '#2b2b2b', 1),
+    path(d('M', 60, 26, 'C', 52, 16, 42, 28, 60, 38, 'C', 78, 28, 68, 16, 60, 26, 'Z'), { fill: '#ff5c7a', stroke: OUTLINE, 'stroke-width': 2 }),
+  ]);
+
 function chest(x: number, lid: string, body: string): string {
   return [
     rect(x + 6, 30, 52, 30, { rx: 4, fill: body, stroke: OUTLINE, 'stroke-width': 3 }),
@@ -66,6 +87,7 @@ export const svgPictures: SvgPictures = {
   'img/misc/cr_robots.svg': crRobotsSvg,
   'img/icons/wordLength.svg': wordLengthSvg,
   'img/characters/leaderboard.svg': leaderboardSvg,
+  'img/characters/friends.svg': friendsSvg,
   'img/icons/shop_chest_icons.svg': shopChestIconsSvg,
 };
 

@@ -33,6 +33,7 @@ const ChestPage = lazyContent<PageContentProps>('chestPage', () => import('../..
 const ChaptersPage = lazyContent<PageContentProps>('chaptersPage', () => import('../../map/screens').then((module) => module.ChaptersPage));
 const LeaderboardPage = lazyContent<PageContentProps>('leaderboardPage', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPage));
 const MultiplayerPage = lazyContent<PageContentProps>('multiPage', () => import('../../social/multiplayer/screens').then((module) => module.MultiplayerPage as ComponentType<PageContentProps>));
+const FriendsPage = lazyContent<PageContentProps>('friendsPage', () => import('../../social/friends/screens').then((module) => module.FriendsPage as ComponentType<PageContentProps>));
 const EventOfTheDayPage = lazyContent<PageContentProps>('eventOfTheDayPage', () => import('../../rewards/screens').then((module) => module.EventOfTheDayPage as ComponentType<PageContentProps>));
 
 // Pages of the feature folders stand as placeholders until those folders ship them.
@@ -41,7 +42,7 @@ export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   chaptersPage: { name: 'chaptersPage', content: ChaptersPage },
   chestPage: { name: 'chestPage', content: ChestPage, ...framed },
   eventOfTheDayPage: { name: 'eventOfTheDayPage', content: EventOfTheDayPage, ...framed },
-  friendsPage: { name: 'friendsPage', content: placeholderPage('friendsPage') },
+  friendsPage: { name: 'friendsPage', content: FriendsPage },
   gamePage: { name: 'gamePage', content: GamePage, ...framed },
   leaderboardPage: { name: 'leaderboardPage', content: LeaderboardPage },
   mainPage: { name: 'mainPage', content: MainPage, ...framed },

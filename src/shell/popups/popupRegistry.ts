@@ -69,6 +69,7 @@ const ThesaurusPopup = lazyContent<PopupProps>('ThesaurusPopup', () => import('.
 const MarathonRestPopup = lazyContent<PopupProps>('MarathonRestPopup', () => import('../../social/match/series/MarathonRestPopup').then((module) => module.MarathonRestPopup as (props: PopupProps) => ReactNode));
 const PingPongWordPopup = lazyContent<PopupProps>('PingPongWordPopup', () => import('../../social/match/ping/PingPongWordPopup').then((module) => module.PingPongWordPopup as (props: PopupProps) => ReactNode));
 const LeaderboardPopup = lazyContent<PopupProps>('LeaderboardPopup', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPopup as (props: PopupProps) => ReactNode));
+const FriendRemovePopup = lazyContent<PopupProps>('FriendRemovePopup', () => import('../../social/friends/screens').then((module) => module.FriendRemovePopup as (props: PopupProps) => ReactNode));
 const ConnectNPlayPopup = lazyContent<PopupProps>('ConnectNPlayPopup', () => import('../../account/screens').then((module) => module.ConnectNPlayPopup as unknown as (props: PopupProps) => ReactNode));
 const AccountFoundPopup = lazyContent<PopupProps>('AccountFoundPopup', () => import('../../account/screens').then((module) => module.AccountFoundPopup as (props: PopupProps) => ReactNode));
 const RemoveAccountPopup = lazyContent<PopupProps>('RemoveAccountPopup', () => import('../../account/screens').then((module) => module.RemoveAccountPopup as unknown as (props: PopupProps) => ReactNode));
@@ -125,7 +126,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
     },
   },
   FriendInvite: { type: 'F', content: later('FriendInvitePopup'), onclose: null },
-  FriendRemove: { type: 'A', priority: 0, content: later('FriendRemovePopup'), onclose: null },
+  FriendRemove: { type: 'A', priority: 0, content: body(FriendRemovePopup), onclose: null },
   MultiPageMessagePopup: { type: 'E', isShowCloseButton: false, content: body(MultiPageMessageBox), onclose: null },
   settings: { type: 'F', priority: 5, tabs: true, content: later('SettingsPopup'), onclose: null },
   RewardPerVid: { type: 'D', priority: 5, content: body(PrizeVideoPopup), onclose: null },

@@ -22,12 +22,14 @@ const clickClaimBtn = (showChapter?: boolean): Promise<boolean> =>
   );
 const getFriendsPageData = (wanted?: string): Promise<boolean> =>
   social().then((module) => module.getFriendsPageData(wanted), (error: unknown) => (socialFailed(error), false));
+const addByLinkButtonClick = (): Promise<void> => social().then((module) => module.addByLinkButtonClick(), socialFailed);
 
 export function buildAppFunctions(): AppFunctions {
   const functions = {
     invitationPopup,
     multiRobotPlayClick,
     getFriendsPageData,
+    addByLinkButtonClick,
     gameModeClick,
     clickWatchBtn,
     resetRobotFilterWords,
