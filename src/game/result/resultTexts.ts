@@ -31,7 +31,7 @@ export const resultTextDefaults = {
   result_tie: "It's a tie!",
   result_no_meanings: 'The meanings of these words are still on their way.',
   luckyNumbers_text_one: 'Lucky numbers! Match a number to win coins.',
-  luckyNumbers_text_two: 'Three tries: 50, 400 or 5000 coins.',
+  luckyNumbers_text_two: 'Three tries to win 50, 400 or 5000 coins.',
   luckyNumbers_btn: 'TRY YOUR LUCK',
   luckyNumbers_btn_next: 'NEXT NUMBER',
   luckyNumbers_hit_one: 'LUCKY!',
