@@ -219,6 +219,22 @@ export interface GameDriver {
   playOnFromVictory(): Promise<void>;
   /** The result screen's back button: its text. */
   resultBackText(): Promise<string>;
+  /** The lucky numbers of a control-room win: the button's state, the circles' numbers, the hit circles and those throwing confetti (from 1); null while none show. */
+  luckyNumbers(): Promise<LuckyNumbersView | null>;
+  /** Presses the lucky button once the win's opening lets taps through. */
+  tapLuckyButton(): Promise<void>;
+  /** Whether the win's like strip shows. */
+  likeStripShown(): Promise<boolean>;
+  /** The win's share button: null while none shows, else whether it shows its loading. */
+  shareButtonLoading(): Promise<boolean | null>;
+  /** Whether taps are held back now (a screen's work under way). */
+  tapsBlocked(): Promise<boolean>;
+  /** Gives the page a share sheet that takes everything and counts what it was handed. */
+  stubBrowserShare(): Promise<void>;
+  /** How often the stubbed share sheet was handed something. */
+  browserShares(): Promise<number>;
+  /** The round descriptions (likes) the server holds for the player, oldest first. */
+  serverComments(): Promise<string[]>;
   /** Whether the result screen shows the lost word as a row of tiles. */
   resultShowsWord(): Promise<boolean>;
   /** The letters the typing row shows. */
@@ -395,7 +411,11 @@ export interface GameDriver {
    * Sets the player's coins, map level, hint counts and timed hints on the server (the game reads them
    * at its next start); `dailyPrizeTaken` begins the seven-day prize with today's taken.
    */
-  setPlayerState(state: { coins?: number; mapLevel?: number; hints?: Record<string, number>; timedHints?: Record<string, number | null>; dailyPrizeTaken?: boolean }): Promise<void>;
+  setPlayerState(state: {
+    coins?: number; mapLevel?: number; hints?: Record<string, number>; timedHints?: Record<string, number | null>; dailyPrizeTaken?: boolean;
+    /** The lucky numbers the next control-room wins draw: three targets and three drawn digits. */
+    luckyDraw?: { target: number[]; drawn: number[] } | null;
+  }): Promise<void>;
   /** The coins the server holds for the player. */
   serverCoins(): Promise<number>;
   /** The solo hint counts the server holds for the player, in the order SH, GH, EH, BFH, MH, PH, PWH. */
@@ -821,6 +841,15 @@ export interface HintButtonView {
   lowOnCoins: boolean;
 }
 
+export interface LuckyNumbersView {
+  /** "waiting", "none", "ready" or "done". */
+  state: string;
+  targets: string[];
+  drawn: string[];
+  hits: number[];
+  confetti: number[];
+}
+
 export interface ResultScreenView {
   kind: 'Victory' | 'GameOver';
   /** The reply, or its local replacement, has been applied. */
@@ -1026,6 +1055,12 @@ const RESULT = {
   starOn: '[data-star="on"]',
   xpLine: '[data-result="Victory"] [data-awards="story"] [data-award="xp"]',
   nextUnlock: '[data-result="Victory"] [data-next-unlock]',
+  luckyBox: '[data-result="Victory"] [data-lucky-box]',
+  luckyTarget: '[data-lucky-target]',
+  luckyDrawn: '[data-lucky-drawn]',
+  confetti: '[data-confetti]',
+  likeStrip: '[data-result="Victory"] [data-like-strip]',
+  share: '[data-result="Victory"] button[data-name="victoryShare"]',
 } as const;
 
 // Selectors and names of the page hooks' screens, in one place.
@@ -1542,6 +1577,38 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       await driver.tapClaim();
       await expect.poll(() => driver.topPopup(), { timeout: 10_000 }).not.toBe('Claims');
       await driver.tapResultButton('victoryNext');
+    },
+    async luckyNumbers() {
+      const box = page.locator(RESULT.luckyBox);
+      if (!(await box.count())) return null;
+      const state = (await box.getAttribute('data-lucky-box')) ?? '';
+      const targets = await box.locator(RESULT.luckyTarget).evaluateAll((found) => found.map((circle) => circle.getAttribute('data-lucky-target') ?? ''));
+      const circles = await box.locator(RESULT.luckyDrawn).evaluateAll((found, confetti) =>
+        found.map((circle) => ({ drawn: circle.getAttribute('data-lucky-drawn') ?? '', hit: circle.getAttribute('data-lucky-hit') === 'true', confetti: circle.querySelector(confetti) !== null })), RESULT.confetti);
+      const places = (pick: (circle: (typeof circles)[number]) => boolean) => circles.flatMap((circle, i) => (pick(circle) ? [i + 1] : []));
+      return { state, targets, drawn: circles.map((circle) => circle.drawn), hits: places((circle) => circle.hit), confetti: places((circle) => circle.confetti) };
+    },
+    async tapLuckyButton() {
+      await tapsAccepted(page);
+      await page.locator(ROUND.resultButton('luckyNumbersBtn')).click();
+    },
+    likeStripShown: async () => (await page.locator(RESULT.likeStrip).count()) > 0,
+    async shareButtonLoading() {
+      const share = page.locator(RESULT.share);
+      return (await share.count()) ? (await share.getAttribute('aria-busy')) === 'true' : null;
+    },
+    tapsBlocked: () => page.evaluate(() => window.vorlexaDebug?.gameState.isIgnoreClick === true),
+    stubBrowserShare: () =>
+      page.evaluate(() => {
+        const counted = window as unknown as { sharedCount: number };
+        counted.sharedCount = 0;
+        navigator.share = async () => void (counted.sharedCount += 1);
+        navigator.canShare = () => true;
+      }),
+    browserShares: () => page.evaluate(() => (window as unknown as { sharedCount?: number }).sharedCount ?? 0),
+    async serverComments() {
+      const reply = await fetch(`${server.url}/__test/player?id=${encodeURIComponent(await driver.playerId())}`);
+      return ((await reply.json()) as { comments: { description: string }[] }).comments.map((comment) => comment.description);
     },
     resultBackText: async () => (await page.locator(`${ROUND.resultButton('gameOverRetry')}, ${ROUND.resultButton('victoryBack')}`).first().innerText()).trim(),
     resultShowsWord: async () => (await page.locator(ROUND.resultWord).count()) > 0,

@@ -10,7 +10,7 @@ export const gameStateOwners: Readonly<Record<string, string>> = Object.fromEntr
     'isWodGame', 'gameInfoDict', 'gameboardConfig', 'guessedList', 'guessNo', 'isFstGuess', 'keyboardValues', 'allKbLetters',
     'eHintRemaining', 'bullsFound', 'cowsFound', 'isProcessingKeyboardClick', 'isSuggestClickedFlag', 'gameEvents', 'resetFspell',
     'guessletterCountDown', 'netTimeInterval', 'selectPlayer', 'isHintOwner', 'isGoPlayOnShown', 'isGoPlayOnUsed',
-    'isClickSureToLeaveYesFlag', 'kbLimitedLetters', 'burntButtons', 'isMultiHintProcessing',
+    'isClickSureToLeaveYesFlag', 'kbLimitedLetters', 'burntButtons', 'isMultiHintProcessing', 'crPrizeCounter',
   ]),
   // map progress, story mode, the control room, the sub configuration and the unlocks
   ...owned('src/map', [

@@ -65,6 +65,8 @@ export interface PlayerState {
   /** Levels whose mystery box was credited: each box pays once. */
   claimedBoxes: number[];
   comments: { comment: unknown; description: string; sub_game_config: string; at: number }[];
+  /** The lucky numbers the next control-room wins draw, set by a test switch; null draws at random. */
+  luckyDraw: { target: number[]; drawn: number[] } | null;
   notifications: { notification_id: string; clicked_at: string }[];
   abTest: { game_config: string; game_config_code: string } | null;
   registrations: number;

@@ -12,7 +12,7 @@ import {
   TICK_FIVE_SECONDS_SOUND,
   TICK_TEN_SECONDS_SOUND,
 } from '../../src/core/sound/soundFiles';
-import { GAME_OVER_SOUND, PLAY_AGAIN_NO_SOUND, STORY_SOUND, VICTORY_SOUND } from '../../src/game/result/resultSounds';
+import { GAME_OVER_SOUND, LUCKY_NUMBER_SOUND, PLAY_AGAIN_NO_SOUND, STORY_SOUND, VICTORY_SOUND } from '../../src/game/result/resultSounds';
 import { HINT_SOUNDS } from '../../src/input/hints/hintSounds';
 import { AVATAR_CODES, EMOTION_POSES, emotionSoundPath } from '../../src/social/avatars/avatarSheets';
 import { encodeWav, mix, noise, place, sequence, silence, tone, type Samples, type Wave } from './synth';
@@ -139,6 +139,7 @@ const recipes: Record<string, () => Samples> = {
     sequence(arpeggio([C5, E5, G5], 90, 'square'), mix(tone({ from: C6, ms: 420, wave: 'square', gain: 0.45, decay: 2.5 }), tone({ from: G5, ms: 420, gain: 0.3, decay: 2.5 }))),
   [GAME_OVER_SOUND]: () => sequence(blip(G4, 160, 'triangle'), blip(pitch(-5), 160, 'triangle'), tone({ from: pitch(-9), to: pitch(-10), ms: 420, wave: 'triangle', gain: 0.5, decay: 2.5 })),
   [PLAY_AGAIN_NO_SOUND]: () => sequence(blip(740, 70, 'triangle'), blip(520, 110, 'triangle', 440)),
+  [LUCKY_NUMBER_SOUND]: () => sequence(arpeggio([G5, C6, E5 * 2, G5 * 2], 70, 'sine'), silence(40), blip(C6 * 2, 160)),
   [STORY_SOUND]: () => mix(whoosh(500, 31), sequence(silence(120), arpeggio([E5, G5, C6, E5 * 2], 110, 'sine'))),
   // the hints (WOF plays the click)
   [HINT_SOUNDS.SH!]: () => mix(noise({ ms: 220, smooth: 0.3, gain: 0.25, seed: 41 }), blip(1600, 220, 'sine', 900)),

@@ -41,6 +41,8 @@ describe('the player switch', () => {
     ['a fractional count', { hints: { SH: 1.5 } }],
     ['a text end time', { coins: 5, timedHints: { GH: 'soon' } }],
     ['a daily prize mark that is not true or false', { coins: 5, dailyPrizeTaken: 'yes' }],
+    ['a lucky draw of two numbers', { coins: 5, luckyDraw: { target: [1, 2], drawn: [1, 2, 3] } }],
+    ['a lucky draw above nine', { coins: 5, luckyDraw: { target: [1, 2, 3], drawn: [1, 2, 10] } }],
   ])('refuses %s and changes nothing', (_name, asked) => {
     const p = player();
     const before = JSON.stringify(p);

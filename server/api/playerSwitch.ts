@@ -19,6 +19,8 @@ export interface PlayerSwitch {
   timedHints?: Record<string, number | null>;
   /** The seven-day prize begun with today's prize taken, so none is offered until tomorrow. */
   dailyPrizeTaken?: boolean;
+  /** The lucky numbers of the next control-room wins: three to match and three drawn (digits); null draws at random. */
+  luckyDraw?: { target: number[]; drawn: number[] } | null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -28,7 +30,11 @@ const isCount = (value: unknown, min: number): value is number => Number.isInteg
 /** Checks the whole switch first, so that a bad one changes nothing; answers the fault or null. */
 export function applyPlayerSwitch(player: PlayerState, asked: unknown): string | null {
   if (!isRecord(asked)) return 'not a record';
-  const { coins, mapLevel, stars, hints, timedHints, dailyPrizeTaken } = asked;
+  const { coins, mapLevel, stars, hints, timedHints, dailyPrizeTaken, luckyDraw } = asked;
+  const digits = (list: unknown) => Array.isArray(list) && list.length === 3 && list.every((n) => isCount(n, 0) && (n as number) <= 9);
+  if (luckyDraw !== undefined && luckyDraw !== null && !(isRecord(luckyDraw) && digits(luckyDraw.target) && digits(luckyDraw.drawn))) {
+    return 'luckyDraw must hold three target and three drawn digits';
+  }
   if (dailyPrizeTaken !== undefined && typeof dailyPrizeTaken !== 'boolean') return 'dailyPrizeTaken must be true or false';
   if (coins !== undefined && !isCount(coins, 0)) return 'coins must be a count';
   if (mapLevel !== undefined && !isCount(mapLevel, 1)) return 'map level must be 1 or more';
@@ -72,6 +78,7 @@ export function applyPlayerSwitch(player: PlayerState, asked: unknown): string |
     if (end === null) delete player.timedHints[TIMED_FIELDS[code]];
     else player.timedHints[TIMED_FIELDS[code]] = new Date(end).toISOString();
   }
+  if (luckyDraw !== undefined) player.luckyDraw = luckyDraw as PlayerState['luckyDraw'];
   if (dailyPrizeTaken) {
     player.dailyPrizeStarted = true;
     player.dailyPrizeDate = new Date().toISOString().slice(0, 10);

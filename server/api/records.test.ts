@@ -51,6 +51,29 @@ describe('round records', () => {
   });
 
   it.each([
+    ['a control-room win', {}, true],
+    ['a win outside the control room', { cr_round_counter: '-1' }, false],
+    ['a story win', { story_mode_flg: '1' }, false],
+    ['a loss', { winorloss: '0' }, false],
+  ])('draws three lucky numbers to match for %s only', async (_name, changes, drawn) => {
+    await register();
+    const reply = await call('add_update_records', record({ cr_round_counter: '2', ...changes }));
+    if (!drawn) return expect(reply.cr_vic_random_array).toBeNull();
+    const { target_numbers, random_numbers } = reply.cr_vic_random_array;
+    for (const list of [target_numbers, random_numbers]) {
+      expect(list).toHaveLength(3);
+      for (const n of list) expect(n >= 0 && n <= 9).toBe(true);
+    }
+  });
+
+  it("draws the test switch's lucky numbers", async () => {
+    await register();
+    player().luckyDraw = { target: [3, 7, 1], drawn: [3, 2, 1] };
+    const reply = await call('add_update_records', record({ cr_round_counter: '2' }));
+    expect(reply.cr_vic_random_array).toMatchObject({ target_numbers: [3, 7, 1], random_numbers: [3, 2, 1] });
+  });
+
+  it.each([
     ['another end time', { record_date: '2026-12-30 08:41:00' }],
     ['another guess count', { num_guess: '5' }],
     ['a loss', { winorloss: '0' }],

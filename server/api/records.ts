@@ -1,6 +1,6 @@
 // Round records: the latest kept in order, all of them counted; the reply carries the round's awards.
 import { createHash } from 'node:crypto';
-import type { RoundRecordReply, ServerLevelRecord } from '../../src/core/wire';
+import { CONTROL_ROOM_PRIZES, type RoundRecordReply, type ServerLevelRecord } from '../../src/core/wire';
 import { storyLevelsFor, subConfigLevelsFor } from '../fixtures/levels';
 import { FIRST_WIN_MEDAL, medalCatalogue } from '../fixtures/medals';
 import { pushBounded, RECORD_LIMIT, type PlayerState, type RoundTotals } from '../store';
@@ -105,6 +105,19 @@ function countRound(totals: RoundTotals, fields: Record<string, string>): void {
   totals.timeSpentMs += Number(fields.time_spent) || 0;
 }
 
+export const LUCKY_COUNT = 3;
+const digits = () => Array.from({ length: LUCKY_COUNT }, () => Math.floor(Math.random() * 10));
+
+/** A control-room win's three numbers to match and its three drawn ones, digits each. */
+function luckyNumbers(player: PlayerState): NonNullable<RoundRecordReply['cr_vic_random_array']> {
+  const draw = player.luckyDraw;
+  return {
+    cr_prizes: [...CONTROL_ROOM_PRIZES],
+    target_numbers: draw ? [...draw.target] : digits(),
+    random_numbers: draw ? [...draw.drawn] : digits(),
+  };
+}
+
 function scoreRecord(player: PlayerState, n: Numbers, fields: Record<string, string>): RoundRecordReply {
   pushBounded(player.records, { fields, receivedAt: Date.now() }, RECORD_LIMIT);
   countRound(player.roundTotals, fields);
@@ -140,7 +153,7 @@ function scoreRecord(player: PlayerState, n: Numbers, fields: Record<string, str
     xp_award: xpAward,
     map_level_award: mapLevelAward,
     coins_to_add: 0,
-    cr_vic_random_array: won && n.cr_round_counter >= 0 ? { cr_prizes: [10, 25, 50], target_numbers: [3, 7], random_numbers: [1, 3, 5, 7, 9] } : null,
+    cr_vic_random_array: won && !story && n.cr_round_counter >= 0 ? luckyNumbers(player) : null,
     medals: won ? firstWinMedal(player) : [],
     game_id: player.gameId,
   };

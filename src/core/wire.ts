@@ -390,6 +390,8 @@ export interface ServerLevelRecord {
   long_story_part_2?: string;
   /** The slides (1, 2) of the win that wait for a Continue button. */
   slides_continue_btn?: number[];
+  /** 1: the level's win asks for a like or dislike. */
+  level_comment?: number;
   /** Extra letters of the limited-letters keyboard: a count, or a comma text of letters. */
   limited_letters?: number | string | null;
   /** Where the word grid stands in its area: "top", "center" or "bottom". */
@@ -668,6 +670,9 @@ export const MATCH_CLOSE_CODES = {
 } as const;
 
 /** Test switch (with TEST_CONTROL=1): POST {share_key, player_id} drops that player's match socket without a close frame. */
+/** The control room's lucky prizes in coins, by the count of lucky hits (1 to 3). */
+export const CONTROL_ROOM_PRIZES: readonly number[] = [50, 400, 5000];
+
 export const MATCH_DROP_SWITCH_PATH = '/__test/match-drop';
 
 /** Type of the message that tells the opponent a brain-freeze word was suggested. */

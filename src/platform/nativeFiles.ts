@@ -6,6 +6,8 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** The app's own data directory, kept until the app is removed. */
 export const DATA_DIRECTORY = Directory.Data;
+/** The app's cache directory, for files kept only a moment. */
+export const CACHE_DIRECTORY = Directory.Cache;
 
 export interface NativeFileEntry {
   name: string;

@@ -1,13 +1,14 @@
 // The body of the "Victory" and "GameOver" popups: the win's opening (the word, fireworks, the
 // story slides), the awards of the round (the server's or the local ones) and the buttons that lead on.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import styled, { css } from 'styled-components';
 import { gameState } from '../../core/gameState';
+import { OnlineStatusContext } from '../../core/onlineStatus';
 import { closePopup, type PopupProps } from '../../core/popups';
 import { profileStore } from '../../core/profileStore';
 import type { RoundRecordReply } from '../../core/wire';
 import { Button, Fireworks, TextLabel } from '../../widgets';
-import { closeGameOver, playSound, setIgnoreClick, setPopupCloseHandler } from '../../shell/index';
+import { closeGameOver, mainGameStore, playSound, setIgnoreClick, setPopupCloseHandler } from '../../shell/index';
 import { OpeningSequence, type OpeningSteps } from './openingSequence';
 import { closeAfterRecord } from './recordExchange';
 import { NextUnlockProgress } from './NextUnlockProgress';
@@ -18,11 +19,15 @@ import { ResultStarRow } from './ResultStarRow';
 import { ResultTitle } from './ResultTitle';
 import { ThesaurusButton } from './ThesaurusButton';
 import { GameOverContent } from './GameOverContent';
+import { commentLevel } from './levelComment';
+import { LikeStrip } from './LikeStrip';
+import { LuckyNumbersBox } from './LuckyNumbersBox';
+import { VictoryShare } from './VictoryShare';
 import { MatchReplies } from './MatchReplies';
 import { Body, ButtonRow } from './resultLayout';
 import { readResultSkin } from './resultSkin';
 import { GAME_OVER_SOUND, STORY_SOUND, VICTORY_SOUND } from './resultSounds';
-import { BUTTONS_AFTER_PROGRESS_MS, nextUnlockLevel, SECTION_WIN_MS, sectionStarSum, tutorialProgressRange } from './resultTiming';
+import { BUTTONS_AFTER_PROGRESS_MS, LIKE_STRIP_AFTER_PROGRESS_MS, nextUnlockLevel, SECTION_WIN_MS, sectionStarSum, tutorialProgressRange, wordPopWaitMs } from './resultTiming';
 import { useResultTexts } from './resultTexts';
 import type { RoundRecordData } from './roundRecord';
 import { StorySlides } from './StorySlides';
@@ -37,6 +42,10 @@ export interface ResultPopupProps {
   isMultiTarget?: boolean;
   isTutorial?: boolean;
   enableThesaurus?: boolean;
+  /** The story level asks for a like or dislike. */
+  levelComment?: boolean;
+  /** A control-room win draws lucky numbers. */
+  showLuckyNumbers?: boolean;
   /** The level's skin: its pictures, slide texts and the slides that wait for a button. */
   gpSkin?: unknown;
   isSectionVictory?: boolean;
@@ -186,7 +195,7 @@ function LossContent(props: ResultPopupProps) {
 function VictoryContent(props: ResultPopupProps) {
   const { targetWord = '', isStoryMode = false, isMultiTarget = false, isTutorial = false, recordData } = props;
   const text = useResultTexts();
-  const { awards, stars, answered, setAnswered, message, setMessage } = useResultRecord(props, true);
+  const { awards, stars, lucky, answered, setAnswered, message, setMessage } = useResultRecord(props, true);
   const [nextText, setNextText] = useState('');
   const leadOn = useLeadOn(true, props.clickContinueBtns, setNextText);
   const skin = useMemo(() => readResultSkin(props.gpSkin), [props.gpSkin]);
@@ -198,6 +207,7 @@ function VictoryContent(props: ResultPopupProps) {
   // taken once when the screen opens
   const [opened] = useState(() => ({
     mapLevel: playedMapLevel(),
+    storyMapLevel: gameState.mapLevel,
     inSubConfig: gameState.playingSubConfig !== null && gameState.playingSubConfig !== undefined,
     unlocks: (gameState.unlocksObj as { mystery_boxes?: unknown } | null)?.mystery_boxes,
     sectionStars: sectionStarSum(profileStore.starsArr ?? [], gameState.mapLevel, sectionCount),
@@ -211,6 +221,8 @@ function VictoryContent(props: ResultPopupProps) {
   const [slideButton, setSlideButton] = useState<1 | 2 | null>(null);
   const [buttonsActive, setButtonsActive] = useState(isTutorial);
   const [starProgress, setStarProgress] = useState(false);
+  const [likeStrip, setLikeStrip] = useState(false);
+  const isOnline = useContext(OnlineStatusContext).isOnline;
   const sequence = useRef<OpeningSequence | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -264,6 +276,14 @@ function VictoryContent(props: ResultPopupProps) {
     return () => clearTimeout(timer);
   }, [starProgress, isTutorial]);
 
+  // a liked level's question comes a moment after the stars start
+  const asksLike = isStoryMode && props.levelComment === true && !isTutorial && !midSection;
+  useEffect(() => {
+    if (!starProgress || !asksLike) return undefined;
+    const timer = setTimeout(() => setLikeStrip(true), LIKE_STRIP_AFTER_PROGRESS_MS);
+    return () => clearTimeout(timer);
+  }, [starProgress, asksLike]);
+
   // a mid-section win shows its stars, then the story goes on
   useEffect(() => {
     if (!midSection) return undefined;
@@ -302,6 +322,8 @@ function VictoryContent(props: ResultPopupProps) {
   const unlockLevel = isStoryMode && !opened.inSubConfig && Array.isArray(opened.unlocks) ? nextUnlockLevel(opened.unlocks, opened.mapLevel) : null;
   const scored = SCORED_MODES.includes(gameState.gameMode) && recordData;
   const content = !opening;
+  const [nextTop, nextBottom] = (nextText || text(isTutorial ? 'Continue' : 'result_next')).split('\n');
+  const shares = !isTutorial && mainGameStore.get().isSocialSharingAvailable;
   return (
     <>
       {storySkin && (
@@ -361,6 +383,12 @@ function VictoryContent(props: ResultPopupProps) {
             )}
           </Fade>
         )}
+        {props.showLuckyNumbers === true && !isTutorial && (
+          <Fade $shown={content} $ms={500}>
+            <LuckyNumbersBox lucky={lucky} replied={awards.cup !== -1} wordPopWaitMs={wordPopWaitMs(targetWord.length, isMultiTarget)} setNextText={setNextText} />
+          </Fade>
+        )}
+        {likeStrip && isOnline && <LikeStrip sectionEnd={sectionEnd} level={() => commentLevel(opened.storyMapLevel, gameState.mapLevel)} />}
         <Fade $shown={buttonsActive} $ms={1000}>
           <ButtonRow style={{ visibility: buttonsActive ? 'visible' : 'hidden' }}>
             {!isTutorial && (
@@ -374,13 +402,18 @@ function VictoryContent(props: ResultPopupProps) {
                 onClick={closeAction}
               />
             )}
+            {shares && <VictoryShare />}
             <Button
               name="victoryNext"
               type="normal"
               size="medium"
               color="green"
               showLoading={!answered}
-              text={{ align: 'center', top: { content: nextText || text(isTutorial ? 'Continue' : 'result_next'), size: 'l', fontWeight: 'bolder' } }}
+              text={{
+                align: 'center',
+                top: { content: nextTop, size: nextBottom ? 'm' : 'l', fontWeight: 'bolder' },
+                bottom: nextBottom ? { content: nextBottom, size: 's', fontWeight: 'bold' } : undefined,
+              }}
               onClick={() => answered && leadOn(false)}
             />
           </ButtonRow>

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { soundFilePath } from '../../core/sound/soundFiles';
 import { resultSheets } from './resultSheets';
-import { GAME_OVER_SOUND, STORY_SOUND, VICTORY_SOUND } from './resultSounds';
+import { GAME_OVER_SOUND, LUCKY_NUMBER_SOUND, STORY_SOUND, VICTORY_SOUND } from './resultSounds';
 
 const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
 
@@ -15,7 +15,7 @@ describe("the result screen's files", () => {
     expect(svg.match(/^<g transform="translate\(/gm)?.length).toBe(cells.length);
   });
 
-  it.each([VICTORY_SOUND, GAME_OVER_SOUND, STORY_SOUND])('%s is a WAV in public/', (id) => {
+  it.each([VICTORY_SOUND, GAME_OVER_SOUND, STORY_SOUND, LUCKY_NUMBER_SOUND])('%s is a WAV in public/', (id) => {
     const file = join(publicDir, soundFilePath(id));
     expect(existsSync(file)).toBe(true);
     expect(readFileSync(file).toString('ascii', 8, 12)).toBe('WAVE');

@@ -30,6 +30,18 @@ export const resultTextDefaults = {
   result_opponent: 'Opponent',
   result_tie: "It's a tie!",
   result_no_meanings: 'The meanings of these words are still on their way.',
+  luckyNumbers_text_one: 'Lucky numbers! Match a number to win coins.',
+  luckyNumbers_text_two: 'Three tries to win 50, 400 or 5000 coins.',
+  luckyNumbers_btn: 'TRY YOUR LUCK',
+  luckyNumbers_btn_next: 'NEXT NUMBER',
+  luckyNumbers_hit_one: 'LUCKY!',
+  luckyNumbers_hit_two: 'COLLECT',
+  like_level: 'Did you like this level?',
+  like_section: 'Did you like this part of the story?',
+  like_link: 'Tell us more',
+  like_word: 'like',
+  dislike_word: 'dislike',
+  victory_share_text: 'I found the word! Can you beat me?',
 } as const;
 
 export function resultText(texts: TextsRecord, key: string): string {

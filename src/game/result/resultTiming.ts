@@ -20,6 +20,8 @@ export const NO_REPLY_EXTRA_MS = 1000;
 /** A reply that never comes: the screen counts as answered this long after the star progress started. */
 export const ANSWER_FALLBACK_MS = 4000;
 export const BUTTONS_AFTER_PROGRESS_MS = 1000;
+/** A liked level's question fades in this long after the star progress starts. */
+export const LIKE_STRIP_AFTER_PROGRESS_MS = 750;
 export const STAR_STEP_MS = 350;
 export const SECTION_COUNT_PAUSE_MS = 1000;
 export const SECTION_COUNT_MS = 1000;

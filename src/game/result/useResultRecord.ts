@@ -6,6 +6,7 @@ import type { RoundRecordReply } from '../../core/wire';
 import { setIgnoreClick } from '../../shell/index';
 import { roundRecordGate } from '../round/roundRecordGate';
 import { roundState } from '../round/roundState';
+import { commentState } from './levelComment';
 import { dropDeferredClose, markResultScreen, sendLossRecord, sendRoundRecord, sessionForRecord } from './recordExchange';
 import { DEFAULT_LUCKY_NUMBERS, PENDING_AWARDS, type AwardData, type LuckyNumbers, type RoundRecordData } from './roundRecord';
 
@@ -46,6 +47,7 @@ export function useResultRecord(props: ResultRecordProps, isVictory: boolean) {
     setIgnoreClick(false);
     screenState.leaveGuard = false;
     screenState.opponentLeft = false;
+    commentState.sent = false;
     markResultScreen(true);
     propsRef.current.vicGoMessageSetterHook?.(setMessage);
     if (sent.current) return;
@@ -83,6 +85,7 @@ export function useResultRecord(props: ResultRecordProps, isVictory: boolean) {
     () => () => {
       dropDeferredClose();
       markResultScreen(false);
+      commentState.sent = false;
     },
     [],
   );

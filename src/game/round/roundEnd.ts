@@ -18,6 +18,7 @@ import { clickWatchBtn } from './roundContinue';
 import { isOnlineMatch, prepareGamepage } from './roundLaunch';
 import { advanceEndlessLevel, markFirstRoundSeen } from '../savedModeRecords';
 import type { RoundRecordData } from '../result/roundRecord';
+import { CONTROL_ROOM_PRIZES } from '../../core/wire';
 import { roundClock } from './roundClock';
 import { roundRecordGate } from './roundRecordGate';
 import { stopRoundTimer } from './roundTimers';
@@ -137,6 +138,12 @@ function countStorySection(): number {
   return count;
 }
 
+/** Solo, robot and robot-match wins of the control room draw lucky numbers. */
+function showsLuckyNumbers(): boolean {
+  if (gameState.isStoryMode || !gameState.isInControlRoom) return false;
+  return gameState.gameType === 'solo' || gameState.gameType === 'robot' || (gameState.gameType === 'multi' && gameState.isPlayingMultiRobot);
+}
+
 function resultProps(victory: boolean, record: RoundRecord): Record<string, unknown> {
   const props: Record<string, unknown> = {
     recordData: record,
@@ -144,6 +151,7 @@ function resultProps(victory: boolean, record: RoundRecord): Record<string, unkn
     thesaurusClick: openWordMeanings,
     targetWord: gameState.targetWord,
     isStoryMode: gameState.isStoryMode,
+    levelComment: gameState.isStoryMode && Number((gameState.gameInfoDict as Record<string, unknown>).level_comment) === 1,
     isMultiTarget: gameState.targetWords.length > 0,
     enableThesaurus: profileStore.config.enableThesaurus,
     setFriendLeaveGame: markOpponentLeft,
@@ -162,6 +170,7 @@ function resultProps(victory: boolean, record: RoundRecord): Record<string, unkn
     props.isTutorial = typeof profileStore.firstInstallFlag === 'number' && profileStore.firstInstallFlag <= -0.25;
     props.isSectionVictory = gameState.isStoryMode && Number(storyLevel()?.win_pop_show) === 0;
     props.sectionLvlNum = countStorySection();
+    props.showLuckyNumbers = showsLuckyNumbers();
     if (gameState.isStoryMode) {
       const skin = mainGameStore.get().gpSkin;
       props.gpSkin = { ...skin, story: skin.story || roundState.isStorySkin, buttons: gameState.gameInfoDict.slides_continue_btn };
@@ -262,6 +271,23 @@ export function playAgain(): void {
   void prepareGamepage();
 }
 
+const CONTROL_ROOM_PRIZE_LOG = 456;
+
+/** The lucky hits of the control room become a coin claim, once. */
+export function awardControlRoomPrize(): void {
+  const hits = Math.trunc(Number(gameState.crPrizeCounter)) || 0;
+  if (hits <= 0) return;
+  const prize = CONTROL_ROOM_PRIZES[Math.min(hits, CONTROL_ROOM_PRIZES.length) - 1];
+  gameState.crPrizeCounter = 0;
+  logEvent(CONTROL_ROOM_PRIZE_LOG, `CR_PRIZE-${prize}-${gameState.gameType ?? ''}`);
+  addCoinClaim(prize);
+}
+
+/** A lucky hit on the result screen counts toward the control room's prize. */
+export function countLuckyHit(): void {
+  gameState.crPrizeCounter = (Math.trunc(Number(gameState.crPrizeCounter)) || 0) + 1;
+}
+
 const claimsWait = () => gameState.claimObjectArr.length > 0 || Number(gameState.crPrizeCounter) > 0;
 
 /**
@@ -269,6 +295,7 @@ const claimsWait = () => gameState.claimObjectArr.length > 0 || Number(gameState
  * waits in the claims: the first continue offers them, the next one leads on.
  */
 function continueWithClaims(setContinueText?: (text: string) => void): boolean {
+  awardControlRoomPrize();
   if (!claimsWait() || gameState.isStoryMode || gameState.isGoblinGame || gameState.isWodGame || gameState.gameType === 'tutorial') return false;
   // the claims come with the map's screens, which the page before the round has loaded
   void import('../../map/screens').then(
