@@ -229,10 +229,6 @@ export interface GameDriver {
   shareButtonLoading(): Promise<boolean | null>;
   /** Whether taps are held back now (a screen's work under way). */
   tapsBlocked(): Promise<boolean>;
-  /** Gives the page a share sheet that takes everything and counts what it was handed. */
-  stubBrowserShare(): Promise<void>;
-  /** How often the stubbed share sheet was handed something. */
-  browserShares(): Promise<number>;
   /** The round descriptions (likes) the server holds for the player, oldest first. */
   serverComments(): Promise<string[]>;
   /** Whether the result screen shows the lost word as a row of tiles. */
@@ -638,7 +634,7 @@ export interface GameDriver {
   tapFriendsBack(): Promise<void>;
   /** The open message popup's text, or null; `close` closes it. */
   friendsMessage(close?: boolean): Promise<string | null>;
-  /** From the next load on, the browser has a share sheet that notes what it was given. */
+  /** From now and every later load on, the browser has a share sheet that notes what it was given. */
   stubShareSheet(): Promise<void>;
   /** The texts given to the stubbed share sheet, in order. */
   sharedTexts(): Promise<string[]>;
@@ -1598,14 +1594,6 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       return (await share.count()) ? (await share.getAttribute('aria-busy')) === 'true' : null;
     },
     tapsBlocked: () => page.evaluate(() => window.vorlexaDebug?.gameState.isIgnoreClick === true),
-    stubBrowserShare: () =>
-      page.evaluate(() => {
-        const counted = window as unknown as { sharedCount: number };
-        counted.sharedCount = 0;
-        navigator.share = async () => void (counted.sharedCount += 1);
-        navigator.canShare = () => true;
-      }),
-    browserShares: () => page.evaluate(() => (window as unknown as { sharedCount?: number }).sharedCount ?? 0),
     async serverComments() {
       const reply = await fetch(`${server.url}/__test/player?id=${encodeURIComponent(await driver.playerId())}`);
       return ((await reply.json()) as { comments: { description: string }[] }).comments.map((comment) => comment.description);
@@ -2040,11 +2028,14 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     playRobotFriend: () => page.locator(FRIENDS.robotPlay).click(),
     tapFriendsBack: () => page.locator(FRIENDS.button('back_to_multiPage')).click(),
     async stubShareSheet() {
-      await page.addInitScript(() => {
+      const install = () => {
         const shared: string[] = [];
         Object.assign(window, { sharedTexts: shared });
         Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data.text ?? '') });
-      });
+        Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      };
+      await page.addInitScript(install);
+      await page.evaluate(install);
     },
     sharedTexts: () => page.evaluate(() => (window as unknown as { sharedTexts?: string[] }).sharedTexts ?? []),
     async friendsMessage(close = false) {

@@ -60,12 +60,12 @@ describe("the result screen's extras in the browser", () => {
 
   it('ends the share loading in a browser without screenshots and leaves taps working', async () => {
     const game = await openPastTutorial();
-    await game.stubBrowserShare();
+    await game.stubShareSheet();
     await winControlRoomRound(game);
     await expect.poll(game.shareButtonLoading, { timeout: 10_000 }).toBe(false);
     await game.tapResultButton('victoryShare');
     await expect.poll(game.shareButtonLoading).toBe(false);
-    expect([await game.tapsBlocked(), await game.browserShares()]).toEqual([false, 0]);
+    expect([await game.tapsBlocked(), (await game.sharedTexts()).length]).toEqual([false, 0]);
     await game.playOnFromVictory();
     await expect.poll(game.resultScreen, { timeout: 10_000 }).toBeNull();
     expect(pageErrors(game)).toEqual([]);
