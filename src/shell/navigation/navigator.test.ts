@@ -19,6 +19,8 @@ vi.mock('../../core/log/activityLog', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logEvent: vi.fn((code: number, text: string) => trace.push(`log ${code} ${text}`)),
 }));
+// fetching the next pages' chunks ahead could outlive the test file's environment
+vi.mock('./preloadPlan', async (importOriginal) => ({ ...(await importOriginal<typeof import('./preloadPlan')>()), preloadAfter: vi.fn() }));
 vi.mock('../../core/log/logUpload', () => ({ uploadLogs: vi.fn(async () => void trace.push('upload')) }));
 vi.mock('../../platform/native', () => ({ isNativePlatform: () => native.is, platformName: () => 'web' }));
 vi.mock('../../core/sound/backgroundMusic', () => ({
