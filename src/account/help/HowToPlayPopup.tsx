@@ -95,9 +95,10 @@ const NavRow = styled.div`
   gap: min(4vw, 2vh);
 `;
 
-const Dot = styled.button<{ $fill: string }>`
-  width: min(3.5vw, 1.75vh);
-  height: min(3.5vw, 1.75vh);
+// the active dot is also larger: its colour can be the content area's own
+const Dot = styled.button<{ $fill: string; $active: boolean }>`
+  width: ${(p) => (p.$active ? 'min(5vw, 2.5vh)' : 'min(3.5vw, 1.75vh)')};
+  height: ${(p) => (p.$active ? 'min(5vw, 2.5vh)' : 'min(3.5vw, 1.75vh)')};
   padding: 0;
   border: min(0.5vw, 0.25vh) solid ${(p) => p.theme?.text ?? '#001955'};
   border-radius: 50%;
@@ -163,6 +164,7 @@ export function HowToPlayPopup({ setIsTimerPaused }: HowToPlayPopupProps) {
             aria-label={String(index + 1)}
             data-help-dot={index + 1}
             data-active={slide === index + 1}
+            $active={slide === index + 1}
             $fill={slide === index + 1 ? theme.bgColor_6 : theme.bgColor_4}
             onClick={() => go(index + 1)}
           />
