@@ -638,6 +638,23 @@ export interface GameDriver {
   stubShareSheet(): Promise<void>;
   /** The texts given to the stubbed share sheet, in order. */
   sharedTexts(): Promise<string[]>;
+  // help: the how-to-play slides and the help tab with its news
+  /** The slides shown: their number, the example row's letters and colours, the legend and the picture; null while none show. */
+  helpSlides(): Promise<HelpSlidesView | null>;
+  /** Taps the slides' previous or next button, or the dot of a slide. */
+  tapHelpNav(target: 'prev' | 'next' | number): Promise<void>;
+  /** The news count on the header's settings button; 0 while it shows none. */
+  newsBadge(): Promise<number>;
+  /** The store offers this version from now on; the game asks it as at its first load. */
+  offerStoreVersion(version: string): Promise<void>;
+  /** Opens the help tab alone in a popup with the settings popup's close handling. */
+  openHelpTab(): Promise<void>;
+  /** The help tab's rows top to bottom, or its empty-list message; null while the tab is not shown. */
+  helpTab(): Promise<HelpTabView | null>;
+  /** Taps the button of a help tab row: the how-to-play row or the news row at that place among the news rows. */
+  tapHelpRow(row: 'howToPlay' | number): Promise<void>;
+  /** The detail view shown in place of the help tab's list: its comic text and frames; null while none shows. */
+  helpDetail(): Promise<{ text: string; frames: string[]; markup: number } | null>;
   close(): Promise<void>;
 }
 
@@ -656,6 +673,24 @@ export interface FriendsView {
   /** The add panel's entry mode ("closed", "name", "link"), or null when it is shut. */
   panel: string | null;
   typed: string;
+}
+
+/** The how-to-play slides as the player sees them. */
+export interface HelpSlidesView {
+  slide: number;
+  row: { letter: string; color: string }[];
+  legend: string[];
+  picture: string | null;
+  activeDot: number;
+}
+
+/** The help tab's rows as the player sees them. */
+export interface HelpTabView {
+  empty: string | null;
+  howToPlay: { unseen: boolean; color: string } | null;
+  news: { type: string; detail: string; title: string; age: string; unseen: boolean; color: string }[];
+  /** Elements in the tab that no text of ours would make (pictures, scripts, links). */
+  markup: number;
 }
 
 /** The leaderboard as the player sees it. */
@@ -1015,6 +1050,28 @@ const MODES = {
   popup: '[data-popup="gameModes"] [data-game-modes]',
   cell: (kind: 'mode' | 'length', value: string | number) => `[data-${kind}="${value}"]`,
   play: 'button[data-name="cr_play_btn"]',
+} as const;
+
+// Selectors of the how-to-play slides and the help tab, in one place.
+const HELP = {
+  slides: '[data-popup="help_popup"] [data-how-to-play], [data-help-detail] [data-how-to-play]',
+  rowCell: '[data-guess-row] [data-cell-color]',
+  legend: '[data-legend]',
+  picture: '[data-help-picture]',
+  dot: (n: number) => `[data-help-dot="${n}"]`,
+  activeDot: '[data-help-dot][data-active="true"]',
+  nav: { prev: 'button[data-name="prev_help"]', next: 'button[data-name="next_help"]' },
+  tab: '[data-help-tab]',
+  newsBadge: '#header_settings [data-badge="news"]',
+  empty: '[data-news-empty]',
+  howToPlay: '[data-help-row="howToPlay"]',
+  newsRow: '[data-news-row]',
+  rowButton: 'button[data-name]',
+  detail: '[data-help-detail]',
+  comicText: '[data-comic-text]',
+  comicFrame: '[data-comic-frame]',
+  // what text of ours never makes inside these screens
+  foreign: 'script, a, iframe, [onerror], b, i, u',
 } as const;
 
 // Selectors of the page host's frame, bars and reward layer, in one place.
@@ -2516,6 +2573,51 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
         },
         requested: () => [...requested],
       };
+    },
+    async helpSlides() {
+      const root = page.locator(HELP.slides).last();
+      if (!(await root.count())) return null;
+      return root.evaluate((element, selectors) => ({
+        slide: Number((element as HTMLElement).dataset.slide),
+        row: [...element.querySelectorAll<HTMLElement>(selectors.rowCell)].map((cell) => ({ letter: cell.textContent ?? '', color: cell.dataset.cellColor ?? '' })),
+        legend: [...element.querySelectorAll(selectors.legend)].map((line) => (line.textContent ?? '').trim()),
+        picture: element.querySelector(selectors.picture)?.getAttribute('src') ?? null,
+        activeDot: Number((element.querySelector(selectors.activeDot) as HTMLElement | null)?.dataset.helpDot ?? 0),
+      }), { rowCell: HELP.rowCell, legend: HELP.legend, picture: HELP.picture, activeDot: HELP.activeDot });
+    },
+    tapHelpNav: (target) => page.locator(HELP.slides).last().locator(typeof target === 'number' ? HELP.dot(target) : HELP.nav[target]).click(),
+    async newsBadge() {
+      const badge = page.locator(HELP.newsBadge);
+      return (await badge.count()) ? Number(await badge.getAttribute('aria-label')) : 0;
+    },
+    openHelpTab: () => callDebug(page, 'openHelpTab'),
+    offerStoreVersion: (version) => callDebug(page, 'offerStoreVersion', version),
+    async helpTab() {
+      const tab = page.locator(HELP.tab).first();
+      if (!(await tab.count()) || !(await tab.isVisible())) return null;
+      return tab.evaluate((element, selectors) => {
+        const color = (row: Element) => row.querySelector(selectors.rowButton)?.getAttribute('data-color') ?? '';
+        const help = element.querySelector(selectors.howToPlay);
+        return {
+          empty: element.querySelector(selectors.empty)?.textContent ?? null,
+          howToPlay: help ? { unseen: (help as HTMLElement).dataset.unseen === 'true', color: color(help) } : null,
+          news: [...element.querySelectorAll<HTMLElement>(selectors.newsRow)].map((row) => {
+            const texts = [...row.querySelectorAll('span')].filter((span) => !span.querySelector('span')).map((span) => span.textContent ?? '');
+            return { type: row.dataset.newsRow ?? '', detail: row.dataset.newsDetail ?? '', title: texts[0] ?? '', age: texts[1] ?? '', unseen: row.dataset.unseen === 'true', color: color(row) };
+          }),
+          markup: element.querySelectorAll(selectors.foreign).length + [...element.querySelectorAll('img')].filter((image) => !image.getAttribute('src')?.startsWith('/img/')).length,
+        };
+      }, { rowButton: HELP.rowButton, howToPlay: HELP.howToPlay, empty: HELP.empty, newsRow: HELP.newsRow, foreign: HELP.foreign });
+    },
+    tapHelpRow: (row) => (row === 'howToPlay' ? page.locator(`${HELP.howToPlay} ${HELP.rowButton}`) : page.locator(HELP.newsRow).nth(row).locator(HELP.rowButton)).first().click(),
+    async helpDetail() {
+      const detail = page.locator(HELP.detail).first();
+      if (!(await detail.count())) return null;
+      return detail.evaluate((element, selectors) => ({
+        text: [...element.querySelectorAll(selectors.comicText)].map((node) => node.textContent ?? '').join(' ').trim() || (element.textContent ?? '').trim(),
+        frames: [...element.querySelectorAll<HTMLElement>(selectors.comicFrame)].map((frame) => frame.dataset.comicFrame ?? ''),
+        markup: element.querySelectorAll(selectors.foreign).length + [...element.querySelectorAll('img')].filter((image) => !image.getAttribute('src')?.startsWith('/img/')).length,
+      }), { comicText: HELP.comicText, comicFrame: HELP.comicFrame, foreign: HELP.foreign });
     },
     close: () => context.close(),
   };

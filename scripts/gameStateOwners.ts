@@ -15,7 +15,7 @@ export const gameStateOwners: Readonly<Record<string, string>> = Object.fromEntr
   // map progress, story mode, the control room, the sub configuration and the unlocks
   ...owned('src/map', [
     'mapLevel', 'mapTotalChapters', 'mapMaxLvl', 'chapterNeedStars', 'unlocksObj', 'newUnlocked', 'isStoryMode', 'isInControlRoom',
-    'playingSubConfig', 'newMedals', 'newsCount', 'isMapCharacterMoved', 'isThinkCloudTop',
+    'playingSubConfig', 'newMedals', 'isMapCharacterMoved', 'isThinkCloudTop',
   ]),
   // the progress: the chapter marks, new costumes and the event of the day
   ...owned('src/map', ['isNeedToUnlockNewFeature', 'isNewChapterNotif', 'newChestItems', 'wodDetails']),
@@ -33,6 +33,8 @@ export const gameStateOwners: Readonly<Record<string, string>> = Object.fromEntr
     'eodClock', 'isPlayPointClicked', 'newDailyItems', 'newMissions', 'newNews', 'newChestHints', 'notifObj',
     'checkNotification', 'openedPopups', 'setShowHeaderFooter', 'footerItemPositions',
   ]),
+  // the news badge's counter, kept by the help tab
+  ...owned('src/account', ['newsCount']),
   // core's services: coins, connection, sound, store version and the active rewards' fetch
   ...owned('src/core', [
     'valueListener', 'appUpdateInfo', 'isOnline', 'setOnlineStatus', 'tictacSoundSrc', 'dailyPrizePopupStatus', 'isDailyPrizeEnded',

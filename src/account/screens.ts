@@ -4,3 +4,7 @@ export { AccountFoundPopup } from './signIn/AccountFoundPopup';
 export { ConnectNPlayPopup } from './signIn/ConnectNPlayPopup';
 export { LoginButton } from './signIn/LoginButton';
 export { RemoveAccountPopup } from './signIn/RemoveAccountPopup';
+export { HelpTab, type HelpTabProps } from './help/HelpTab';
+export { HowToPlayPopup } from './help/HowToPlayPopup';
+export { DetailView, HintDetail, SpellDetail, UpdateDetail } from './help/NewsDetails';
+export { HelpTabHost } from './help/HelpTabHost';

@@ -29,3 +29,4 @@ export { isRoundResultOnTop, pauseRound, resumeRoundAfterPause, setIsTimerPaused
 export { round, type RoundConfig } from './round/round';
 export { playPointCells, resultSheets, type PlayPointCell } from './result/resultSheets';
 export { guessPoints } from './round/roundRules';
+export { GuessRow, type GuessRowProps } from './board/GuessRow';

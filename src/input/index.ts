@@ -2,7 +2,7 @@
 // other features import. Its screens are in `screens.ts`, so that importing this stays light.
 export { HintsProvider } from './hints/HintsProvider';
 export { useHints } from './hints/hintsContext';
-export { HintIcon, hintIconCell } from './hints/HintIcon';
+export { HintIcon, hintIconCell, type HintIconCell } from './hints/HintIcon';
 export { hintState } from './hintState';
 export { setHintPrices } from './hintPrices';
 export { type KbBtnData, type KeyboardDataRecord } from './keyboard/keyboardTypes';

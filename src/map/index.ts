@@ -11,7 +11,7 @@ export { loadGoblinHouses, parseGoblinHouses } from './goblinHouses';
 export { MAP_COSTUMES_TEXT, MINI_GAME_PLAY_POINTS_TEXT, THINK_CLOUDS_TEXT } from './mapData';
 export { loadStoryLevels, mapState, recordStoryStartCounts, recordSubConfigStartCounts, saveStoryStartCounts, saveSubConfigStartCounts } from './mapState';
 export {
-  checkChapterUnlock, chooseGameModes, chooseRobotAvatar, countUnreadNews, loadCostumeList, markNewLengthBadge, syncRewardPointFlags, useProfileMapCharacter,
+  checkChapterUnlock, chooseGameModes, chooseRobotAvatar, loadCostumeList, markNewLengthBadge, syncRewardPointFlags, useProfileMapCharacter,
 } from './progress/progressOperations';
 export {
   advanceMapLevel, applyUnlocks, collectLevelUnlocks, installUnlockOperations, isMonsterLevel, isNeedClaimLvlReward, recordLevelStars, setAccessFlag,

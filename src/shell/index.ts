@@ -11,7 +11,7 @@ export { pageReadyWaiters } from './navigation/pageReadyWaiters';
 export { type PageKey, isPageKey } from './navigation/pageRegistry';
 export { pageTaskQueue } from './navigation/pageTaskQueue';
 export { LEAVE_MESSAGE, leaveGame, setPopupTitle, updateNotificationCount } from './pageHooks/index';
-export { addHintNews, clearChestHintNews, markNewChestHint } from './pageHooks/hintNotices';
+export { addHintNews, clearChestHintNews, markAllNewsSeen, markNewChestHint, markNewsRead } from './pageHooks/hintNotices';
 export { closeGameOver } from './pageHooks/leaving';
 export { text } from './pageHooks/shared';
 export { RAISED_BAR_Z } from './pageHost/layers';

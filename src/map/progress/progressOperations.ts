@@ -4,7 +4,6 @@
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { mainGameStore, setMainGame, navigationHandle, updateNotificationCount } from '../../shell/index';
-import { ANY_WORD_KEYBOARD } from '../../game/index';
 import { setRobotAvatar } from '../../social/index';
 import { MAP_COSTUMES_TEXT } from '../mapData';
 import { mapState } from '../mapState';
@@ -40,21 +39,6 @@ export function isChapterDueByStars(): boolean {
   const open = mapState.unlockedChapterCount;
   const count = dueChapterCount();
   return open > 0 && count !== null && count > open;
-}
-
-/** The news badge: the unseen help (on letter keyboards) and every unseen news entry. */
-export function countUnreadNews(): void {
-  gameState.newsCount = 0;
-  if (profileStore.config.keyboardType !== ANY_WORD_KEYBOARD && !profileStore.Settings.helpSeen) {
-    gameState.newsCount += 1;
-    updateNotificationCount('news');
-  }
-  for (const entry of gameState.newNews as { view_flag?: unknown }[]) {
-    if (entry?.view_flag !== '0') continue;
-    gameState.newsCount += 1;
-    updateNotificationCount('news');
-  }
-  updateNotificationCount('news');
 }
 
 /** Opens and closes the reward play points by the map level (a monster level counts one lower). */

@@ -72,6 +72,7 @@ const LeaderboardPopup = lazyContent<PopupProps>('LeaderboardPopup', () => impor
 const FriendRemovePopup = lazyContent<PopupProps>('FriendRemovePopup', () => import('../../social/friends/screens').then((module) => module.FriendRemovePopup as (props: PopupProps) => ReactNode));
 const ConnectNPlayPopup = lazyContent<PopupProps>('ConnectNPlayPopup', () => import('../../account/screens').then((module) => module.ConnectNPlayPopup as unknown as (props: PopupProps) => ReactNode));
 const AccountFoundPopup = lazyContent<PopupProps>('AccountFoundPopup', () => import('../../account/screens').then((module) => module.AccountFoundPopup as (props: PopupProps) => ReactNode));
+const HowToPlayPopup = lazyContent<PopupProps>('HowToPlayPopup', () => import('../../account/screens').then((module) => module.HowToPlayPopup as unknown as (props: PopupProps) => ReactNode));
 const RemoveAccountPopup = lazyContent<PopupProps>('RemoveAccountPopup', () => import('../../account/screens').then((module) => module.RemoveAccountPopup as unknown as (props: PopupProps) => ReactNode));
 const WordDefinitionBubble = lazyContent<PopupProps>('WordDefinitionBubble', () => import('../../input/meanings/WordDefinitionBubble').then((module) => module.WordDefinitionBubble as (props: PopupProps) => ReactNode));
 
@@ -134,7 +135,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   Wof: { type: 'Z', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, isShowCloseButton: false, content: body(WheelOfFortune), onclose: null },
   UpdatePopup: { type: 'C', title: 'update_title', content: later('AppUpdatePopup'), onclose: null },
   pingPong: { type: 'C', content: body(PingPongWordPopup), onclose: null },
-  help_popup: { type: 'F', title: 'help_title', priority: 5, content: later('HowToPlayPopup'), onclose: null },
+  help_popup: { type: 'F', title: 'help_title', priority: 5, tabs: true, content: body(HowToPlayPopup), onclose: null },
   UserCustomConfig: { type: 'Z', content: later('CustomConfigPopup'), onclose: null },
   wordDefinition: { type: 'Z', isShowCloseButton: false, shadowBg: false, content: body(WordDefinitionBubble), onclose: null },
   Eod: { type: 'F', pages: ['gamePage'], priority: 1, tabs: true, content: body(EventOfTheDayPopup), onclose: null },

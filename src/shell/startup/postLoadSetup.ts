@@ -4,6 +4,7 @@
 import { apiClient } from '../../core/api/apiClient';
 import { requestQueue } from '../../core/api/requestQueue';
 import { saveNotificationFlags } from '../../core/appHelpers';
+import { applyStartNewsCount } from '../../account/index';
 import { appStorage } from '../../core/appStorage';
 import { syncCoins } from '../../core/coins';
 import { constants, type ThemeName } from '../../core/constants';
@@ -17,7 +18,7 @@ import { soundManager } from '../../core/sound/soundManager';
 import { preloadImages } from '../../core/utils/preloadImages';
 import { setGamePageAvatars, changeTurn, setGameType } from '../../game/index';
 import {
-  COMIC_TUTORIAL, MINI_GAME_PLAY_POINTS_TEXT, THINK_CLOUDS_TEXT, chooseRobotAvatar, countUnreadNews, navigate, startStoryFromRegister, waitForKbLetters, mapState,
+  COMIC_TUTORIAL, MINI_GAME_PLAY_POINTS_TEXT, THINK_CLOUDS_TEXT, chooseRobotAvatar, navigate, startStoryFromRegister, waitForKbLetters, mapState,
 } from '../../map/index';
 import { isNativePlatform } from '../../platform/native';
 import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
@@ -248,7 +249,7 @@ export function runPostLoadSetup(): void {
   chooseRobotAvatar();
   if (gameState.isOnline) loadMedals();
   startNotes.mapMustGrow = profileStore.map_lvl > gameState.mapMaxLvl;
-  countUnreadNews();
+  applyStartNewsCount();
   openFirstPage();
   void cacheControlRoomPictures();
   logEvent(ONLINE_JOBS_LOG, 'ONLINE_JOBS');
