@@ -18,6 +18,8 @@ export interface TestServer {
   setRegistration(options: { language?: 'en' | 'fa' | 'ga'; otherPlayerIdOnce?: string | null; popups?: unknown[] | null; replyOnce?: unknown; configPatch?: Record<string, unknown> | null }): Promise<void>;
   /** Sets a player's experience points, and the name when given, as the leaderboard ranks them. */
   setExperience(playerId: string, xp: number, name?: string): Promise<void>;
+  /** Makes two known players friends of each other, as an approved request would. */
+  makeFriends(a: string, b: string): Promise<void>;
   /** Forgets every player and call, and sets the switches back. */
   reset(): Promise<void>;
   /** Every API call the server received, in order. */
@@ -70,6 +72,10 @@ export async function startServer(staticDir = E2E_DIST): Promise<TestServer> {
     async setExperience(playerId, xp, name) {
       const reply = await control('/__test/experience', { id: playerId, xp, name });
       if (!reply.ok) throw new Error(`experience switch refused: ${await reply.text()}`);
+    },
+    async makeFriends(a, b) {
+      const reply = await control('/__test/friends', { a, b });
+      if (!reply.ok) throw new Error(`friends switch refused: ${await reply.text()}`);
     },
     async reset() {
       await control('/__test/reset', {});

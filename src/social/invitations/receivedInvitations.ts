@@ -15,7 +15,7 @@ import { invitationState } from './invitationState';
 
 /** The pages on which incoming invitations are shown. */
 export const INVITATION_PAGES: readonly PageKey[] = ['mainPage', 'mapPage', 'chestPage', 'multiPage', 'eventOfTheDayPage'];
-export const ACCEPT_SOUND = 'sound/rob_multi_start.mp3';
+export const ACCEPT_SOUND = 'sound/match_start.mp3';
 export const REJECT_LOG = 130;
 /** An accept button already used: a second tap only closes the popup. */
 export const INACTIVE_MARK = 'friend_key_inactive';

@@ -2,10 +2,11 @@
 // Kept apart from the invitations' code, which loads only once the invitation opens.
 import { gameState } from '../../core/gameState';
 import { topPopup } from '../../core/popups';
+import { matchState } from '../match/matchState';
 
 /**
  * Taps are let through, no popup is open, and no goblin-house game, robot friend's game, word of
- * the day, control-room visit or invitation to a friend is under way.
+ * the day, online match or invitation to a friend is under way.
  */
 export function canOfferRobotInvitation(): boolean {
   return (
@@ -14,7 +15,7 @@ export function canOfferRobotInvitation(): boolean {
     !gameState.isGoblinGame &&
     !gameState.isPlayingMultiRobot &&
     !gameState.isWodGame &&
-    !gameState.isInControlRoom &&
+    !matchState.isMatchJoined &&
     !gameState.inviteToPlayCode
   );
 }

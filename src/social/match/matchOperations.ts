@@ -8,7 +8,7 @@ import { soundManager } from '../../core/sound/soundManager';
 import {
   endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime, setTimerRunning, setTurnClock, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock, roundEvents,
 } from '../../game/index';
-import { mainGameStore, setMainGame, leaveGame } from '../../shell/index';
+import { mainGameStore, setMainGame, leaveGame, setPopupCloseHandler } from '../../shell/index';
 import { robotState } from '../robot/robotState';
 import { turnRobot } from '../robot/robotTurnEntry';
 import { ROBOT_TYPING_STEP_MS } from '../robot/robotTurnRules';
@@ -209,6 +209,8 @@ export function acceptRobotInvitation(random: () => number = Math.random): void 
   setIsPlayingMultiRobot(true);
   setRobotLevel(1);
   closePopup();
+  // set before the popup's body has loaded, so that an early close calls the robot off too
+  setPopupCloseHandler('WaitPopupMulti', cancelRobotInvitation);
   openPopup('WaitPopupMulti', false, { type: ROBOT_WAIT_KIND });
   if (robotInvitationTimer) clearTimeout(robotInvitationTimer);
   robotInvitationTimer = setTimeout(() => {
