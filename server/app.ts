@@ -322,8 +322,34 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       for (const [self, other] of [[a, b], [b, a]]) if (!self.friends.includes(other.playerId)) self.friends.push(other.playerId);
       return sendJson(res, 200, { status: 'ok' });
     }
+    if (path === '/__test/group' && req.method === 'POST') {
+      let asked: { share_key?: unknown; creator?: unknown; mode?: unknown; len?: unknown } | null;
+      try {
+        asked = JSON.parse(await readBody(req, 1024)) as typeof asked;
+      } catch {
+        return sendJson(res, 400, { message: 'not JSON' });
+      }
+      const { share_key: shareKey, creator, mode = 'death', len = 4 } = asked ?? {};
+      if (typeof shareKey !== 'string' || !shareKey || typeof creator !== 'string' || typeof mode !== 'string' || typeof len !== 'number') {
+        return sendJson(res, 400, { message: 'share_key and creator must be texts, mode a text and len a number' });
+      }
+      store.addGroup({ shareKey, groupId: `t-${store.nextSerial()}`, mode, interval: 0, len, createdAt: Date.now(), creatorId: creator, guestId: null });
+      return sendJson(res, 200, { share_key: shareKey });
+    }
+    if (path === '/__test/push-channel' && req.method === 'POST') {
+      let on: unknown;
+      try {
+        on = (JSON.parse(await readBody(req, 1024)) as { on?: unknown }).on;
+      } catch {
+        on = undefined;
+      }
+      if (typeof on !== 'boolean') return sendJson(res, 400, { message: 'on must be true or false' });
+      store.pushes.enabled = on;
+      return sendJson(res, 200, { on });
+    }
     if (path === '/__test/reset' && req.method === 'POST') {
       store.reset();
+      store.pushes.enabled = true;
       setApiMode('normal');
       for (const action of [...eventModes.keys()]) setEventMode(action, 'normal');
       return sendJson(res, 200, { status: 'ok' });

@@ -8,6 +8,8 @@ export const CHANNELS_PER_PLAYER = 4;
 
 export class PushHub {
   private readonly channels = new Map<string, PushSender[]>();
+  /** Off, nothing is sent: a test then delivers its messages itself. */
+  enabled = true;
 
   /** Adds a channel of the player; the returned function removes it again. */
   subscribe(playerId: string, send: PushSender, onDropped?: () => void): () => void {
@@ -27,6 +29,7 @@ export class PushHub {
 
   /** Sends a text to every open channel of the player; nothing when none is open. */
   push(playerId: string, text: string): void {
+    if (!this.enabled) return;
     for (const send of this.channels.get(playerId) ?? []) {
       try {
         send(text);
