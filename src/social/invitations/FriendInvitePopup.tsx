@@ -4,7 +4,7 @@ import type { MouseEvent } from 'react';
 import styled from 'styled-components';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
-import { AvatarSprite, Button, TextLabel } from '../../widgets';
+import { AvatarSprite, Button } from '../../widgets';
 import { StillPicture } from '../avatars/avatarPictures';
 import type { Invitation } from './invitationRules';
 import { useInvitationTexts, type InvitationTextKey } from './invitationTexts';
@@ -27,6 +27,7 @@ const Body = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
+  justify-content: space-evenly;
   gap: min(3vw, 1.5vh);
   width: 100%;
   height: 100%;
@@ -84,8 +85,12 @@ const Vs = styled.span`
 const Rows = styled.dl`
   display: grid;
   grid-template-columns: auto auto;
-  gap: min(1.5vw, 0.75vh) min(4vw, 2vh);
+  gap: min(2.5vw, 1.25vh) min(4vw, 2vh);
   margin: 0;
+  padding: min(3vw, 1.5vh) min(5vw, 2.5vh);
+  border-radius: min(3vw, 1.5vh);
+  background: rgba(0, 0, 0, 0.18);
+  font-size: min(4.4vw, 2.2vh);
 `;
 
 const Label = styled.dt`
@@ -101,7 +106,6 @@ const Buttons = styled.div`
   display: flex;
   justify-content: center;
   gap: min(4vw, 2vh);
-  margin-top: auto;
 `;
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -124,10 +128,11 @@ export function FriendInvitePopup(props: FriendInvitePopupProps) {
   const accept = handlerOf(props.acceptFunc);
   const reject = handlerOf(props.rejectFunc);
   const inviterName = textOf(item.player_name) || textOf(item.player_id);
-  const avatarId = Number(item.avatar) >= 1 && Number(item.avatar) <= 32 ? Number(item.avatar) : 1;
+  // other players' avatar numbers count from 0, as the leaderboard reads them
+  const avatar = Number(item.avatar);
+  const avatarId = Number.isInteger(avatar) && avatar >= 0 && avatar < 32 ? avatar + 1 : 1;
   return (
     <Body data-friend-invite={robot ? 'fenny' : 'friend'}>
-      <TextLabel text={text('invite_title')} font="quenlo_bold" shadow extraStyle={{ fontSize: 'min(6vw, 3vh)' }} />
       <Players>
         <Panel data-invite-player="self">
           <Face>
@@ -147,7 +152,7 @@ export function FriendInvitePopup(props: FriendInvitePopupProps) {
           </Panel>
         ) : (
           <Panel data-invite-player="inviter">
-            <ProfileFace data-avatar_id={avatarId} />
+            <ProfileFace data-avatar_id={avatarId} data-cell="normal" />
             <Name data-inviter-name="">{inviterName}</Name>
             <Small>{levelLine(text('level'), item.level, item.xp)}</Small>
           </Panel>

@@ -12,6 +12,7 @@ import { holdInvitationReplies, setInviteJoin } from '../match/matchProgress';
 import { setGroupId } from '../match/matchSession';
 import { shownInvitations } from './invitationRules';
 import { invitationState } from './invitationState';
+import { invitationText } from './invitationTexts';
 
 /** The pages on which incoming invitations are shown. */
 export const INVITATION_PAGES: readonly PageKey[] = ['mainPage', 'mapPage', 'chestPage', 'multiPage', 'eventOfTheDayPage'];
@@ -54,6 +55,7 @@ export function invitationPopup(): void {
       setInviteJoin(false);
       openPopup('FriendInvite', false, {
         type: 'friend',
+        title: invitationText('invite_title'),
         item: shown.item,
         mode: shown.textKey,
         isMarathon: shown.isMarathon,

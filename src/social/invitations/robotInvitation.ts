@@ -5,6 +5,7 @@ import { popupEntry } from '../../shell/index';
 import { acceptRobotInvitation } from '../match/matchOperations';
 import { markRobotInviteFromTrigger } from '../robot/robotOperations';
 import { drawRobotInvitation, INVITATION_MODES } from './invitationRules';
+import { invitationText } from './invitationTexts';
 
 /** The popup's close handler, which the start-up gives it: the robot's reject is a close. */
 const closeInvitation = () => popupEntry('FriendInvite')?.onclose?.();
@@ -19,6 +20,7 @@ export function openRobotInvitation(random: () => number = Math.random): void {
   markRobotInviteFromTrigger();
   openPopup('FriendInvite', false, {
     type: 'fenny',
+    title: invitationText('invite_title'),
     mode: INVITATION_MODES[mode].textKey,
     isMarathon: false,
     acceptFunc: () => acceptRobotInvitation(random),
