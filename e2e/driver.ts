@@ -95,6 +95,12 @@ export interface GameDriver {
   setLoading(kind: Parameters<DebugRecord['setLoading']>[0]): Promise<void>;
   /** Sends a play invitation as the friends page does. */
   sendPlayInvite(body: Parameters<DebugRecord['sendPlayInvite']>[0]): Promise<void>;
+  /** Runs what a friend's invite button on the friends page runs. */
+  inviteFriend(id: string, name: string): Promise<void>;
+  /** What the open "FriendInvite" shows, or null while none is open. */
+  friendInvite(): Promise<FriendInviteView | null>;
+  /** Taps the open invitation's accept or reject button. */
+  answerFriendInvite(accept: boolean): Promise<void>;
   isOnline(): Promise<boolean | null>;
   goOffline(): Promise<void>;
   goOnline(): Promise<void>;
@@ -1045,6 +1051,35 @@ const PING = {
 /** The robot ping-pong mode's id among the levels' game modes. */
 const ROBOPONG_MODE_ID = 11;
 
+/** What the open invitation popup shows. */
+export interface FriendInviteView {
+  /** "friend" or "fenny". */
+  kind: string;
+  opponentName: string;
+  /** The opponent's name as the page holds it: a name drawn as text has no element in it. */
+  opponentHtml: string;
+  mode: string;
+  length: string;
+  marathon: boolean;
+  shareKey: string;
+  acceptName: string;
+}
+
+// Selectors of the invitation popup's body.
+const INVITE = {
+  body: '[data-popup="FriendInvite"] [data-friend-invite]',
+  kind: 'data-friend-invite',
+  opponentName: '[data-invite-player]:not([data-invite-player="self"]) span:first-of-type',
+  mode: '[data-invite-mode]',
+  length: '[data-invite-length]',
+  marathon: '[data-invite-marathon]',
+  marathonAttr: 'data-invite-marathon',
+  buttons: '[data-share-key]',
+  shareKeyAttr: 'data-share-key',
+  accept: 'button[data-name$="_invite_accept_btn"]',
+  reject: 'button[data-name="friend_invite_reject_btn"]',
+} as const;
+
 const MODES = {
   mainButton: (name: string) => `[data-main-page] button[data-name="${name}"]`,
   popup: '[data-popup="gameModes"] [data-game-modes]',
@@ -1396,6 +1431,26 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     navigateTo: (to) => callDebug(page, 'navigateTo', to),
     setLoading: (kind) => callDebug(page, 'setLoading', kind),
     sendPlayInvite: (body) => callDebug(page, 'sendPlayInvite', body),
+    inviteFriend: (id, name) => callDebug(page, 'inviteFriend', id, name),
+    async friendInvite() {
+      const body = page.locator(INVITE.body);
+      if ((await body.count()) === 0) return null;
+      const cell = (selector: string) => body.locator(selector).first().textContent();
+      return {
+        kind: (await body.getAttribute(INVITE.kind)) ?? '',
+        opponentName: (await cell(INVITE.opponentName)) ?? '',
+        opponentHtml: await body.locator(INVITE.opponentName).first().innerHTML(),
+        mode: (await cell(INVITE.mode)) ?? '',
+        length: (await cell(INVITE.length)) ?? '',
+        marathon: (await body.locator(INVITE.marathon).getAttribute(INVITE.marathonAttr)) === 'true',
+        shareKey: (await body.locator(INVITE.buttons).getAttribute(INVITE.shareKeyAttr)) ?? '',
+        acceptName: (await body.locator(INVITE.accept).getAttribute('data-name')) ?? '',
+      };
+    },
+    async answerFriendInvite(accept) {
+      await tapsAccepted(page, { tapThrough: true });
+      await page.locator(INVITE.body).locator(accept ? INVITE.accept : INVITE.reject).click();
+    },
     isOnline: async () => (await callDebug(page, 'isOnline')) ?? null,
     goOffline: () => context.setOffline(true),
     goOnline: () => context.setOffline(false),

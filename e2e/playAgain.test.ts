@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gameTexts } from '../server/fixtures/texts';
 import { useGameEnvironment, type GameDriver } from './driver';
-import { pageErrors, readyToType, startMatch, wrongWord } from './matchPlay';
+import { hostWins, pageErrors, pressPlayAgain, readyToType, startMatch, wrongWord } from './matchPlay';
 
 const env = useGameEnvironment();
 
@@ -9,25 +9,6 @@ const env = useGameEnvironment();
 async function startDeathMatch(): Promise<[GameDriver, GameDriver]> {
   const { host, guest } = await startMatch(env, 'death');
   return [host, guest];
-}
-
-/** The host finds the word on its first turn: its win, the guest's loss, both results answered. */
-async function hostWins(host: GameDriver, guest: GameDriver): Promise<void> {
-  await readyToType(host);
-  await host.typeWord(await host.targetWord());
-  await expect.poll(async () => (await host.resultScreen())?.answered, { timeout: 15_000 }).toBe(true);
-  await expect.poll(async () => (await guest.resultScreen())?.answered, { timeout: 15_000 }).toBe(true);
-  expect([(await host.resultScreen())?.kind, (await guest.resultScreen())?.kind]).toEqual(['Victory', 'GameOver']);
-}
-
-/** The result's continue; what the round won is claimed first, as a player does. */
-async function pressPlayAgain(game: GameDriver, button: 'victoryNext' | 'gameOverRetry'): Promise<void> {
-  await game.tapResultButton(button);
-  await expect.poll(async () => ((await game.topPopup()) === 'Claims' ? 'claims' : await game.resultMessage()), { timeout: 10_000 }).not.toBeNull();
-  if ((await game.topPopup()) !== 'Claims') return;
-  await game.tapClaim();
-  await expect.poll(() => game.topPopup(), { timeout: 10_000 }).not.toBe('Claims');
-  await game.tapResultButton(button);
 }
 
 describe('play again after an online match round', () => {

@@ -21,6 +21,9 @@ describe('push messages in the browser test mode', () => {
     const inviter = await env.openGame();
     await inviter.open('tutorial');
     await expect.poll(async () => (await inviter.nativeRecord<{ profile_id?: string }>('profile'))?.profile_id).toBeTruthy();
+    // only this test's delivery brings the message, and the invitation names an open group
+    await env.server.setPushChannel(false);
+    await env.server.openGroup('push-e2e', (await inviter.nativeRecord<{ profile_id: string }>('profile'))!.profile_id);
     await inviter.sendPlayInvite({ player_id_added: invitedId, share_key: 'push-e2e' });
     await expect.poll(async () => (await env.server.calls()).some((call) => call.body.share_key === 'push-e2e')).toBe(true);
 

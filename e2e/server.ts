@@ -18,6 +18,12 @@ export interface TestServer {
   setRegistration(options: { language?: 'en' | 'fa' | 'ga'; otherPlayerIdOnce?: string | null; popups?: unknown[] | null; replyOnce?: unknown; configPatch?: Record<string, unknown> | null }): Promise<void>;
   /** Sets a player's experience points, and the name when given, as the leaderboard ranks them. */
   setExperience(playerId: string, xp: number, name?: string): Promise<void>;
+  /** Opens a match group under a chosen key, as if its creator had asked for one. */
+  openGroup(shareKey: string, creator: string, mode?: string, len?: number): Promise<void>;
+  /** Turns the push channel's sending on or off (on again at a reset); off, only a test's own deliveries arrive. */
+  setPushChannel(on: boolean): Promise<void>;
+  /** Makes two known players friends of each other, as an approved request would. */
+  makeFriends(a: string, b: string): Promise<void>;
   /** Forgets every player and call, and sets the switches back. */
   reset(): Promise<void>;
   /** Every API call the server received, in order. */
@@ -70,6 +76,17 @@ export async function startServer(staticDir = E2E_DIST): Promise<TestServer> {
     async setExperience(playerId, xp, name) {
       const reply = await control('/__test/experience', { id: playerId, xp, name });
       if (!reply.ok) throw new Error(`experience switch refused: ${await reply.text()}`);
+    },
+    async openGroup(shareKey, creator, mode, len) {
+      const reply = await control('/__test/group', { share_key: shareKey, creator, mode, len });
+      if (!reply.ok) throw new Error(`group switch refused: ${await reply.text()}`);
+    },
+    async setPushChannel(on) {
+      await control('/__test/push-channel', { on });
+    },
+    async makeFriends(a, b) {
+      const reply = await control('/__test/friends', { a, b });
+      if (!reply.ok) throw new Error(`friends switch refused: ${await reply.text()}`);
     },
     async reset() {
       await control('/__test/reset', {});

@@ -4,7 +4,7 @@ import { createServer, STATUS_CODES, type IncomingMessage, type OutgoingHttpHead
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import {
-  actions, API_BASE_PATH, apiEndpointPaths, ERROR_REPORT_PATH, IDENTITY_TOKEN_PATH, MATCH_BASE_PATH, MATCH_DROP_SWITCH_PATH, MATCH_SOCKET_PATH, PROBE_PATH, serverErrorCodes,
+  actions, API_BASE_PATH, apiEndpointPaths, ERROR_REPORT_PATH, IDENTITY_TOKEN_PATH, MATCH_BASE_PATH, MATCH_DROP_SWITCH_PATH, MATCH_SOCKET_PATH, PROBE_PATH, PUSH_CHANNEL_PATH, serverErrorCodes,
 } from '../src/core/wire';
 import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
 import { signIdentity, TOKEN_LIFETIME_MS } from './api/identity';
@@ -45,6 +45,9 @@ const MAX_URL_BYTES = 8 * 1024;
 /** A request must have arrived in full by then, so half-sent ones do not hold connections. */
 const REQUEST_TIMEOUT_MS = 10_000;
 const HEADERS_TIMEOUT_MS = 5_000;
+/** A comment line on an idle push channel, so that nothing between takes it for dead. */
+const PUSH_BEAT_MS = 15_000;
+const PUSH_PLAYER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export interface GameServerOptions {
   port: number;
@@ -243,6 +246,27 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     sendJson(res, 200, { email, token: signIdentity(store.identityKey, email, expires), expires });
   }
 
+  /**
+   * The push channel: server-sent events to one player, who proves it as the API asks (the access
+   * code and a known player id). Each event's data is one push text as JSON.
+   */
+  function pushChannel(req: IncomingMessage, res: ServerResponse, query: URLSearchParams): void {
+    if (req.method !== 'GET') return sendJson(res, 405, { error_code: serverErrorCodes.unknownEndpoint });
+    if (query.get('login') !== login) return sendJson(res, 403, { error_code: serverErrorCodes.badLogin, message: 'bad login' });
+    const playerId = query.get('player_id') ?? '';
+    if (!PUSH_PLAYER_ID.test(playerId) || !store.has(playerId)) return sendJson(res, 403, { error_code: serverErrorCodes.badPlayerId, message: 'unknown player' });
+    // the channel stays open: the request time-out must not cut it
+    req.socket.setTimeout(0);
+    res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
+    res.write(': open\n\n');
+    const unsubscribe = store.pushes.subscribe(playerId, (text) => res.write(`data: ${JSON.stringify(text)}\n\n`), () => res.end());
+    const beat = setInterval(() => res.write(': beat\n\n'), PUSH_BEAT_MS);
+    res.on('close', () => {
+      clearInterval(beat);
+      unsubscribe();
+    });
+  }
+
   async function testSwitch(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams): Promise<void> {
     if (path === '/__test/calls') return sendJson(res, 200, store.calls);
     if (path === '/__test/picture.svg') {
@@ -291,8 +315,46 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       if (name !== undefined) player.name = name.slice(0, 40);
       return sendJson(res, 200, { xp: player.xp, name: player.name });
     }
+    if (path === '/__test/friends' && req.method === 'POST') {
+      let asked: { a?: unknown; b?: unknown } | null;
+      try {
+        asked = JSON.parse(await readBody(req, 1024)) as typeof asked;
+      } catch {
+        return sendJson(res, 400, { message: 'not JSON' });
+      }
+      const [a, b] = [asked?.a, asked?.b].map((id) => (typeof id === 'string' ? store.players.get(id) : undefined));
+      if (!a || !b || a === b) return sendJson(res, 404, { message: 'two known players are needed' });
+      for (const [self, other] of [[a, b], [b, a]]) if (!self.friends.includes(other.playerId)) self.friends.push(other.playerId);
+      return sendJson(res, 200, { status: 'ok' });
+    }
+    if (path === '/__test/group' && req.method === 'POST') {
+      let asked: { share_key?: unknown; creator?: unknown; mode?: unknown; len?: unknown } | null;
+      try {
+        asked = JSON.parse(await readBody(req, 1024)) as typeof asked;
+      } catch {
+        return sendJson(res, 400, { message: 'not JSON' });
+      }
+      const { share_key: shareKey, creator, mode = 'death', len = 4 } = asked ?? {};
+      if (typeof shareKey !== 'string' || !shareKey || typeof creator !== 'string' || typeof mode !== 'string' || typeof len !== 'number') {
+        return sendJson(res, 400, { message: 'share_key and creator must be texts, mode a text and len a number' });
+      }
+      store.addGroup({ shareKey, groupId: `t-${store.nextSerial()}`, mode, interval: 0, len, createdAt: Date.now(), creatorId: creator, guestId: null });
+      return sendJson(res, 200, { share_key: shareKey });
+    }
+    if (path === '/__test/push-channel' && req.method === 'POST') {
+      let on: unknown;
+      try {
+        on = (JSON.parse(await readBody(req, 1024)) as { on?: unknown }).on;
+      } catch {
+        on = undefined;
+      }
+      if (typeof on !== 'boolean') return sendJson(res, 400, { message: 'on must be true or false' });
+      store.pushes.enabled = on;
+      return sendJson(res, 200, { on });
+    }
     if (path === '/__test/reset' && req.method === 'POST') {
       store.reset();
+      store.pushes.enabled = true;
       setApiMode('normal');
       for (const action of [...eventModes.keys()]) setEventMode(action, 'normal');
       return sendJson(res, 200, { status: 'ok' });
@@ -379,6 +441,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return;
     }
     if (path === ERROR_REPORT_PATH) return report(req, res);
+    if (path === PUSH_CHANNEL_PATH) return pushChannel(req, res, query);
     if (options.identityStandIn && path === IDENTITY_TOKEN_PATH) return identityToken(req, res);
     if (options.testControl && path.startsWith('/__test/')) return testSwitch(req, res, path, query);
     if (options.testControl) {

@@ -86,8 +86,11 @@ describe('many players and groups', () => {
 
   it('keep the latest play invitations', () => {
     const store = new Store();
-    const invite = (from: string) =>
+    const invite = (from: string) => {
+      // an invitation names an open group of its sender
+      store.addGroup({ shareKey: `K-${from}`, groupId: `g-${from}`, mode: 'death', interval: 0, len: 4, createdAt: 0, creatorId: from, guestId: null });
       call(store, apiEndpointPaths.friends, { action: actions.friends.playInvite, player_id_adding: from, player_id_added: 'host', share_key: `K-${from}` });
+    };
     for (let n = 0; n < INVITATION_LIMIT + 5; n++) invite(`guest-${n}`);
     const list = call(store, apiEndpointPaths.friends, { action: actions.friends.playInvitationList, player_id_adding: 'host' }) as { player_id: string }[];
     expect(list).toHaveLength(INVITATION_LIMIT);

@@ -1,9 +1,10 @@
 // In-memory state of the local game server: players, their records and logs, match groups,
 // error reports and the log of received API calls. Lost on restart by design.
-import type { ActiveEventRow, LevelStarRecord, LogEntry, PlayerDerivedData } from '../src/core/wire';
+import { PUSH_CODES, type ActiveEventRow, type LevelStarRecord, type LogEntry, type PlayerDerivedData } from '../src/core/wire';
 import { starterEvents } from './fixtures/events';
 import { newPlayerDefaults } from './fixtures/people';
 import type { ConfigLanguage } from './fixtures/config';
+import { PushHub } from './pushHub';
 
 export interface StoredRoundRecord {
   fields: Record<string, string>;
@@ -20,6 +21,9 @@ export interface PlayInvitation {
   from: string;
   to: string;
   share_key: string;
+  /** The group's mode and word length, as it was created. */
+  mode: string;
+  len: number;
   at: number;
 }
 
@@ -126,6 +130,8 @@ export const NOTIFICATION_LIMIT = 50;
 export const PLAYER_LIMIT = 10_000;
 export const GROUP_LIMIT = 1000;
 export const INVITATION_LIMIT = 1000;
+/** The push texts about invitations; the code in brackets at the end is what the game reads. */
+export const INVITATION_WITHDRAWN_TEXT = `The invitation was withdrawn ${PUSH_CODES.invitationWithdrawn}`;
 
 /** Appends to a list that keeps its last `limit` entries. */
 export function pushBounded<T>(list: T[], entry: T, limit: number): void {
@@ -194,6 +200,8 @@ export class Store {
   registrationSwitches: RegistrationSwitches = defaultSwitches();
   readonly groups = new Map<string, MatchGroup>();
   readonly invitations: PlayInvitation[] = [];
+  /** Survives `reset`: the channels belong to open browsers, not to the stored state. */
+  readonly pushes = new PushHub();
   private readonly reportList: ErrorReport[] = [];
   private readonly callList: ApiCall[] = [];
   readonly classroomConfigs = new Map<string, Record<string, string>>();
@@ -273,14 +281,26 @@ export class Store {
     return undefined;
   }
 
-  /** Ends a group: its key admits nobody any more. */
+  /** Ends a group: its key admits nobody any more, and its invitations are withdrawn. */
   removeGroup(shareKey: string): void {
     this.groups.delete(shareKey);
+    this.dropInvitations((invitation) => invitation.share_key === shareKey);
+  }
+
+  /** Removes the invitations that match; whom `tell` names (the invitee by default) is told it was withdrawn. */
+  dropInvitations(matches: (invitation: PlayInvitation) => boolean, tell: (invitation: PlayInvitation) => string | null = (i) => i.to): void {
+    const gone = this.invitations.filter(matches);
+    if (!gone.length) return;
+    this.invitations.splice(0, this.invitations.length, ...this.invitations.filter((invitation) => !matches(invitation)));
+    for (const invitation of gone) {
+      const told = tell(invitation);
+      if (told) this.pushes.push(told, INVITATION_WITHDRAWN_TEXT);
+    }
   }
 
   addGroup(group: MatchGroup): void {
     this.groups.set(group.shareKey, group);
-    if (this.groups.size > GROUP_LIMIT) this.groups.delete(this.groups.keys().next().value!);
+    if (this.groups.size > GROUP_LIMIT) this.removeGroup(this.groups.keys().next().value!);
   }
 
   nextSerial(): number {

@@ -1,7 +1,7 @@
 // Friends, friend requests and play invitations. Robot players accept requests at once.
-import { actions, FRIENDS_LISTS, friendsReplyCodes as codes, REQUEST_SENT_BY_ME, type FriendListRow } from '../../src/core/wire';
+import { actions, FRIENDS_LISTS, friendsReplyCodes as codes, PUSH_CODES, REQUEST_SENT_BY_ME, type FriendListRow } from '../../src/core/wire';
 import { matchChatPhrases, recommendedRobotIds, robotMessages, robotPlayers } from '../fixtures/people';
-import { INVITATION_LIMIT, type PlayerState, type Store } from '../store';
+import { INVITATION_LIMIT, type PlayerState, type PlayInvitation, type Store } from '../store';
 import { caller, requiredText, text, type ApiContext, type Handler } from './context';
 
 const words = actions.friends;
@@ -105,29 +105,52 @@ function remove(ctx: ApiContext) {
   return { code: codes.removed };
 }
 
+/** The push text the invitee gets; the name is the inviter's own, shown as text only. */
+const invitedText = (name: string) => `${name || 'A friend'} invited you to play ${PUSH_CODES.invited}`;
+
+/** Invitations whose group has ended are withdrawn before any list is read. */
+function dropClosedInvitations(store: Store): void {
+  store.dropInvitations((invitation) => !store.groups.has(invitation.share_key));
+}
+
 function playInvite(ctx: ApiContext) {
   const player = caller(ctx);
   const to = requiredText(ctx.body, 'player_id_added');
-  const shareKey = requiredText(ctx.body, 'share_key');
+  const group = ctx.store.groups.get(requiredText(ctx.body, 'share_key'));
+  if (!group) return { code: codes.groupClosed, msg: 'This match is no longer open' };
   const invitations = ctx.store.invitations;
   const kept = invitations.filter((i) => !(i.from === player.playerId && i.to === to)).slice(1 - INVITATION_LIMIT);
-  invitations.splice(0, invitations.length, ...kept, { from: player.playerId, to, share_key: shareKey.slice(0, 64), at: Date.now() });
+  invitations.splice(0, invitations.length, ...kept, { from: player.playerId, to, share_key: group.shareKey, mode: group.mode, len: group.len, at: Date.now() });
+  ctx.store.pushes.push(to, invitedText(player.name));
   return { code: codes.inviteSent, chat_list: matchChatPhrases };
 }
 
+/** With `share_key`: the caller's own invitations of that group (the sender's check); else those the caller got. */
 function playInvitationList(ctx: ApiContext) {
   const player = caller(ctx);
+  dropClosedInvitations(ctx.store);
+  const shareKey = text(ctx.body, 'share_key');
+  const sent = shareKey !== '' && ctx.store.groups.get(shareKey)?.creatorId === player.playerId;
   return ctx.store.invitations
-    .filter((i) => i.to === player.playerId)
-    .map((i) => ({ ...rowOf(ctx.store, i.from), player_id: i.from, share_key: i.share_key }));
+    .filter((i) => (sent ? i.from === player.playerId && i.share_key === shareKey : i.to === player.playerId))
+    .map((i) => {
+      const id = sent ? i.to : i.from;
+      return { ...rowOf(ctx.store, id), player_id: id, level: ctx.store.players.get(id)?.mapLevel ?? 1, share_key: i.share_key, mode: i.mode, len: i.len };
+    });
 }
 
+/**
+ * Removes the invitations between the caller and the other player, either way; the other side is
+ * told, unless the invitee removes one it took (it sits in that group already).
+ */
 function playInviteRemove(ctx: ApiContext) {
   const player = caller(ctx);
   const other = requiredText(ctx.body, 'player_id_added');
-  const invitations = ctx.store.invitations;
-  const kept = invitations.filter((i) => !((i.from === player.playerId && i.to === other) || (i.from === other && i.to === player.playerId)));
-  invitations.splice(0, invitations.length, ...kept);
+  const taken = (i: PlayInvitation) => i.to === player.playerId && ctx.store.groups.get(i.share_key)?.guestId === player.playerId;
+  ctx.store.dropInvitations(
+    (i) => (i.from === player.playerId && i.to === other) || (i.from === other && i.to === player.playerId),
+    (i) => (taken(i) ? null : i.from === player.playerId ? i.to : i.from),
+  );
   return { code: codes.inviteRemoved };
 }
 

@@ -12,6 +12,13 @@ export const MATCH_SOCKET_PATH = 'socket';
 export const PROBE_PATH = '/probe.gif';
 /** Endpoint of the remote error report. */
 export const ERROR_REPORT_PATH = '/report';
+/**
+ * The local server's push channel (server-sent events), which non-release browser builds open in
+ * place of the phone's push service: `?login=..&player_id=..`, each event's data the push text.
+ */
+export const PUSH_CHANNEL_PATH = '/push/events';
+/** The codes that end the push texts about play invitations. */
+export const PUSH_CODES = { invited: '(06)', invitationWithdrawn: '(07)' } as const;
 
 export const apiEndpointPaths = {
   rewardAdmin: 'reward_admin',

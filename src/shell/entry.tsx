@@ -53,6 +53,12 @@ function start(): void {
   optionalsPromise.then((failures) => failures && reportRemoteError(PLUGIN_FAILURE_REPORT, failures));
   // A browser sets no push up (no permission, no token), but its listeners let the test mode deliver.
   if (!gameState.isNative) void optionalsPromise.then(() => addPushListeners());
+  // the local server's push channel, for a second browser to get what a phone would
+  if (!__IS_RELEASE__ && !gameState.isNative) {
+    void optionalsPromise
+      .then(() => import('./push/pushChannel'))
+      .then((channel) => channel.startPushChannel(), (error: unknown) => console.warn('The push channel could not load', error));
+  }
   if (gameState.isNative) getDeviceId().then((id) => (gameState.deviceId = id), () => undefined);
   const storagePromises: Record<string, Promise<string | null>> = {};
   if (!constants.IS_SCHOOL_APP) {

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../core/api/apiClient';
 import { mainGameStore } from '../shell/mainGame/mainGameState';
-import { navigationHandle } from '../shell/navigation/navigationHandle';
 import { freshSession, type SessionSeams } from '../shell/startup/testSession';
 import { gameState } from '../core/gameState';
 import { profileStore } from '../core/profileStore';
 import { changeTab } from './friends/friendsActions';
-import { getFriendsPageData, invitationPopup } from './friendsData';
+import { getFriendsPageData } from './friendsData';
 
 const answer = (reply: unknown) => vi.spyOn(apiClient.friends, 'dataList').mockImplementation((_body, onData) => onData?.(reply));
 const friendRows = (...ids: string[]) => ids.map((friend_id) => ({ friend_id }));
@@ -53,17 +52,5 @@ describe('the friends data', () => {
     answer({ requests_list: friendRows('r') });
     await getFriendsPageData();
     expect(gameState.newRequests).toEqual([]);
-  });
-
-  it.each([
-    ['mainPage', [{ player_id: 'p3' }], true],
-    ['mainPage', [], false],
-    ['gamePage', [{ player_id: 'p3' }], false],
-  ] as const)('on %s with %j invitations opens the invitation: %s', (page, invitations, opens) => {
-    navigationHandle.currentActivePage = page;
-    const list = vi.spyOn(apiClient.friends, 'playInvitationList').mockImplementation((_body, onData) => onData?.(invitations));
-    invitationPopup();
-    expect(seams.popups.some((p) => p.key === 'FriendInvite')).toBe(opens);
-    if (page === 'gamePage') expect(list).not.toHaveBeenCalled();
   });
 });

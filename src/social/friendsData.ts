@@ -1,17 +1,12 @@
-// The friends lists and the incoming play invitations, as the start-up and the pages ask for them.
+// The friends lists, as the start-up and the pages ask for them.
 import { apiClient } from '../core/api/apiClient';
 import { gameState } from '../core/gameState';
 import { profileStore } from '../core/profileStore';
 import { FRIENDS_LISTS } from '../core/wire';
-import { openPopup } from '../core/popups';
-import { mainGameStore, setMainGame, navigationHandle, updateNotificationCount } from '../shell/index';
-import type { PageKey } from '../shell/index';
-import { settleInvitationReplies } from './match/matchOperations';
+import { mainGameStore, setMainGame, updateNotificationCount } from '../shell/index';
 import { withNewIds } from './friends/friendsRules';
 
 export const ALL_FRIENDS_DATA = [FRIENDS_LISTS.friends, FRIENDS_LISTS.requests, FRIENDS_LISTS.recommend].join(',');
-/** The pages on which incoming invitations are shown. */
-const INVITATION_PAGES: readonly PageKey[] = ['mainPage', 'mapPage', 'chestPage', 'multiPage', 'eventOfTheDayPage'];
 
 const listOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((row): row is Record<string, unknown> => !!row && typeof row === 'object') : [];
@@ -56,22 +51,4 @@ export function getFriendsPageData(wanted = ALL_FRIENDS_DATA): Promise<boolean> 
       },
     );
   });
-}
-
-/** Shows the player's incoming play invitations on the pages that take them. */
-export function invitationPopup(): void {
-  const page = navigationHandle.currentActivePage;
-  if (!page || !INVITATION_PAGES.includes(page)) return;
-  apiClient.friends.playInvitationList(
-    {},
-    (reply: unknown) => {
-      const invitations = listOf(reply);
-      if (!invitations.length) {
-        settleInvitationReplies();
-        return;
-      }
-      openPopup('FriendInvite', false, { type: 'friend', item: invitations[0], invitations });
-    },
-    () => settleInvitationReplies(),
-  );
 }

@@ -32,3 +32,6 @@ export { playEmotionSound, AVATAR_KINDS, AVATAR_SOUNDS } from './avatars/avatarS
 export { avatarSheetAddresses } from './avatars/avatarSpriteStates';
 export { chatReducer, initialChatState, type ChatState } from './chat/chatReducer';
 export { knownAvatarCode } from './avatars/avatarSheets';
+export { canOfferRobotInvitation } from './invitations/robotOffer';
+export { cancelRobotInvitation, ROBOT_WAIT_KIND } from './match/matchOperations';
+export { markFriendIconClicked } from './match/matchSession';

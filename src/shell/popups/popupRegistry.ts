@@ -68,6 +68,7 @@ const PrizeVideoPopup = lazyContent<PopupProps>('PrizeVideoPopup', () => import(
 const ThesaurusPopup = lazyContent<PopupProps>('ThesaurusPopup', () => import('../../input/meanings/ThesaurusPopup').then((module) => module.ThesaurusPopup as (props: PopupProps) => ReactNode));
 const MarathonRestPopup = lazyContent<PopupProps>('MarathonRestPopup', () => import('../../social/match/series/MarathonRestPopup').then((module) => module.MarathonRestPopup as (props: PopupProps) => ReactNode));
 const PingPongWordPopup = lazyContent<PopupProps>('PingPongWordPopup', () => import('../../social/match/ping/PingPongWordPopup').then((module) => module.PingPongWordPopup as (props: PopupProps) => ReactNode));
+const FriendInvitePopup = lazyContent<PopupProps>('FriendInvitePopup', () => import('../../social/screens').then((module) => module.FriendInvitePopup as (props: PopupProps) => ReactNode));
 const LeaderboardPopup = lazyContent<PopupProps>('LeaderboardPopup', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPopup as (props: PopupProps) => ReactNode));
 const FriendRemovePopup = lazyContent<PopupProps>('FriendRemovePopup', () => import('../../social/friends/screens').then((module) => module.FriendRemovePopup as (props: PopupProps) => ReactNode));
 const ConnectNPlayPopup = lazyContent<PopupProps>('ConnectNPlayPopup', () => import('../../account/screens').then((module) => module.ConnectNPlayPopup as unknown as (props: PopupProps) => ReactNode));
@@ -126,7 +127,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
       closePopup('AccountFound');
     },
   },
-  FriendInvite: { type: 'F', content: later('FriendInvitePopup'), onclose: null },
+  FriendInvite: { type: 'F', content: body(FriendInvitePopup), onclose: null },
   FriendRemove: { type: 'A', priority: 0, content: body(FriendRemovePopup), onclose: null },
   MultiPageMessagePopup: { type: 'E', isShowCloseButton: false, content: body(MultiPageMessageBox), onclose: null },
   settings: { type: 'F', priority: 5, tabs: true, content: later('SettingsPopup'), onclose: null },

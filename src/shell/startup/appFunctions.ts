@@ -14,6 +14,12 @@ const social = () => import('../../social/screens');
 // callers fire and forget these, so a chunk that cannot load is reported here, never left unhandled
 const socialFailed = (error: unknown) => console.warn('The social screens could not load', error);
 const invitationPopup = (): Promise<void> => social().then((module) => module.invitationPopup(), socialFailed);
+const inviteToPlayBtnClick = (event?: { currentTarget?: unknown }): Promise<void> => {
+  // the holder is read now: the event's target is gone once the chunk has come
+  const target = event?.currentTarget;
+  return social().then((module) => module.inviteToPlayBtnClick({ currentTarget: target }), socialFailed);
+};
+const sendPlayInvitation = (): Promise<void> => social().then((module) => module.sendPlayInvitation(), socialFailed);
 // a box's claim button is on the map's screens, whose chunk brings the claims' code
 const clickClaimBtn = (showChapter?: boolean): Promise<boolean> =>
   import('../../map/screens').then(
@@ -27,6 +33,8 @@ const addByLinkButtonClick = (): Promise<void> => social().then((module) => modu
 export function buildAppFunctions(): AppFunctions {
   const functions = {
     invitationPopup,
+    inviteToPlayBtnClick,
+    sendPlayInvitation,
     multiRobotPlayClick,
     getFriendsPageData,
     addByLinkButtonClick,

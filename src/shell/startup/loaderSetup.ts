@@ -15,6 +15,7 @@ import { mainGameStore, setMainGame } from '../mainGame/mainGameState';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { coinHelpers } from '../navigation/pendingCoinReward';
 import { clientPopups } from '../popups/clientPopups';
+import { canOfferRobotInvitation } from '../../social/index';
 import { popupTriggerManager } from '../popups/popupTriggerManager';
 import { setPopupCloseHandler } from '../popups/popupRegistry';
 import { roundEvents, endWodGame } from '../../game/index';
@@ -115,6 +116,16 @@ function installClientPopups(): void {
     UpdatePopup: { canOpen: isUpdateOffered, open: () => openPopup('UpdatePopup') },
     MessagePopup: { canOpen: () => topPopup() !== 'MessagePopup' && gameState.isStoryMode, open: () => undefined },
     comments: { canOpen: () => true, open: () => openPopup('comments', false, { commentOrigin: '' }) },
+    // the robot friend's invitation; its code comes with the invitations' chunk
+    FriendInvite: {
+      canOpen: canOfferRobotInvitation,
+      open: () => {
+        import('../../social/screens').then(
+          (module) => module.openRobotInvitation(),
+          (error: unknown) => console.warn('The robot invitation could not load', error),
+        );
+      },
+    },
   });
 }
 

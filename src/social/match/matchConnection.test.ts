@@ -130,6 +130,20 @@ describe('joining and creating', () => {
     expect(popupProps.get('MessagePopup')).toEqual({ text: told });
   });
 
+  it('an accepted invitation to a closed match is told as a failed join, and leaves no invitation waiting', () => {
+    const answered = vi.fn();
+    setUpMatch();
+    matchState.isMatchJoined = false;
+    matchState.isInviteJoin = true;
+    matchState.pendingInvitationReplies = [answered];
+    FakeSocket.made = [];
+    vi.spyOn(apiClient.friends, 'joinPermission').mockImplementation((_body, onData) => onData?.({ code: 12 }));
+    joinMatch();
+    expect(popupProps.get('MessagePopup')).toEqual({ text: 'msg_join_failed' });
+    expect([answered.mock.calls.length, matchState.pendingInvitationReplies, matchState.isInviteJoin, FakeSocket.made]).toEqual([1, [], false, []]);
+    expect(gameState.openedPopups).not.toContain('WaitPopupMulti');
+  });
+
   it('a failed create goes back to the multiplayer page, and a second tap while one runs creates nothing', () => {
     watchPages();
     setUpMatch({ hosting: true });

@@ -21,7 +21,7 @@ export { askPlayAgain } from './playAgain';
 import { handleSocketMessage, installSentMessageKeeper, sendResyncBundle } from './matchMessages';
 import { matchReceivers } from './matchEntry';
 import { cutRestOff } from './series/restRound';
-import { becomeHost, clearFoundLetters, resetRoundScores } from './matchProgress';
+import { becomeHost, clearFoundLetters, resetRoundScores, setInviteJoin } from './matchProgress';
 import { clearMatchOutcome, hidePingPopup, setGroupId } from './matchSession';
 import { matchState } from './matchState';
 
@@ -111,8 +111,11 @@ export function createMatch(isDirect = true, onCreated?: (key: string) => void):
   }, createFailed);
 }
 
+/** A join that failed leaves nothing waiting: the invitation it came from is answered, not shown again. */
 function joinFailed(textKey: string): void {
   closePopup('WaitPopupMulti');
+  settleInvitationReplies();
+  setInviteJoin(false);
   openPopup('MessagePopup', false, { text: text(textKey) });
 }
 
@@ -153,7 +156,8 @@ export function joinMatch(): void {
       return;
     }
     if (Number(code) !== friendsReplyCodes.mayJoin) {
-      joinFailed('msg_connect_websocket');
+      // a friend's match that closed meanwhile cannot be joined: said as such, not as a full match
+      joinFailed(matchState.isInviteJoin ? 'msg_join_failed' : 'msg_connect_websocket');
       return;
     }
     const phrases = isRecord(answer) ? answer.chat_list : undefined;

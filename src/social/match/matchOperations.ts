@@ -8,11 +8,13 @@ import { soundManager } from '../../core/sound/soundManager';
 import {
   endRound, resetRoundState, saveHintCounts, startRoundTicker, startRoundTimer, stopRoundTimer, isRobopongRound, isRobotGame, OUTCOME, clearRoundTimers, getTurnTime, launchRobotRound, setNetTurnTime, setTimerRunning, setTurnClock, setRoundOutcome, clearRoundMessage, startWordRevealClock, stopWordRevealClock, roundEvents,
 } from '../../game/index';
-import { mainGameStore, setMainGame, leaveGame } from '../../shell/index';
+import { mainGameStore, setMainGame, leaveGame, setPopupCloseHandler } from '../../shell/index';
 import { robotState } from '../robot/robotState';
 import { turnRobot } from '../robot/robotTurnEntry';
 import { ROBOT_TYPING_STEP_MS } from '../robot/robotTurnRules';
 import { matchState } from './matchState';
+import { setIsPlayingMultiRobot, setRobotLevel } from './matchSession';
+import { setRobotTargetWord } from '../robot/robotOperations';
 import { requestGuestInfo } from './matchEntry';
 import { isWinOutcome, winOrLose } from './series/roundOutcome';
 import { seriesEnd } from './series/seriesRules';
@@ -195,20 +197,37 @@ const ROBOT_WAIT_MIN_MS = 2000;
 const ROBOT_WAIT_SPAN_MS = 2000;
 let robotInvitationTimer: ReturnType<typeof setTimeout> | null = null;
 
-/** The robot "accepts" after a short, human-looking wait, unless the player gave up meanwhile. */
+/** The wait popup's kind while the robot friend seems to take its time to accept. */
+export const ROBOT_WAIT_KIND = 'robot';
+
+/**
+ * The robot friend "accepts" after a short, human-looking wait; the round starts then unless the
+ * player gave up meanwhile (`cancelRobotInvitation`).
+ */
 export function acceptRobotInvitation(random: () => number = Math.random): void {
   void soundManager.play(INVITATION_ACCEPT_SOUND);
-  gameState.isPlayingMultiRobot = true;
-  setMainGame({ isPlayingMultiRobot: true });
+  setIsPlayingMultiRobot(true);
+  setRobotLevel(1);
   closePopup();
-  openPopup('WaitPopupMulti', false, { type: 'multi' });
+  // set before the popup's body has loaded, so that an early close calls the robot off too
+  setPopupCloseHandler('WaitPopupMulti', cancelRobotInvitation);
+  openPopup('WaitPopupMulti', false, { type: ROBOT_WAIT_KIND });
   if (robotInvitationTimer) clearTimeout(robotInvitationTimer);
   robotInvitationTimer = setTimeout(() => {
     robotInvitationTimer = null;
     if (!gameState.isPlayingMultiRobot) return;
     closePopup('WaitPopupMulti');
-    startMatchRoundAgain();
+    setRobotTargetWord('');
+    void startMatchRoundAgain();
   }, ROBOT_WAIT_MIN_MS + random() * ROBOT_WAIT_SPAN_MS);
+}
+
+/** The player closed the wait for the robot friend: no robot round starts. */
+export function cancelRobotInvitation(): void {
+  if (robotInvitationTimer) clearTimeout(robotInvitationTimer);
+  robotInvitationTimer = null;
+  setIsPlayingMultiRobot(false);
+  closePopup('WaitPopupMulti');
 }
 
 /** Each pending reply is the action that answers one invitation; all run once, then the list is empty. */

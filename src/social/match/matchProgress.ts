@@ -165,3 +165,13 @@ export function unfreezePlayer(): void {
 export function keepOwnPingWord(word: string): void {
   matchState.ownPingWord = word;
 }
+
+/** The join comes (or no longer comes) from accepting a friend's invitation. */
+export function setInviteJoin(flag: boolean): void {
+  matchState.isInviteJoin = flag;
+}
+
+/** The answers owed to the invitations now shown, replacing those of an earlier list. */
+export function holdInvitationReplies(replies: (() => void)[]): void {
+  matchState.pendingInvitationReplies = replies;
+}

@@ -83,3 +83,14 @@ export function markSeriesRoundAgreed(): void {
 export function setHostPingWord(word: string): void {
   gameState.hostPingWord = word;
 }
+
+/** The friend invited last, whose answer is awaited. */
+export function setInviteToPlayCode(friendId: string): void {
+  gameState.inviteToPlayCode = friendId;
+}
+
+/** A friend's invite button was tapped: the invitation flow is under way; the page state shows it too. */
+export function markFriendIconClicked(): void {
+  gameState.isFriendIconClicked = true;
+  setMainGame({ isFriendIconClicked: true });
+}

@@ -67,3 +67,8 @@ export function endRobotPingRound(): void {
 export function clearRobotInviteTrigger(): void {
   robotState.robotInviteFromTrigger = false;
 }
+
+/** The open "FriendInvite" is the robot friend's, opened by a popup trigger. */
+export function markRobotInviteFromTrigger(): void {
+  robotState.robotInviteFromTrigger = true;
+}

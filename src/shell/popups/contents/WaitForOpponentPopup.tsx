@@ -9,9 +9,9 @@ import { mainGameStore, setMainGame } from '../../mainGame/mainGameState';
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { setPopupCloseHandler } from '../popupRegistry';
 import { shellText, usePopupTexts } from '../popupTexts';
-import { leaveJoinedMatch } from '../../../social/index';
+import { cancelRobotInvitation, leaveJoinedMatch, ROBOT_WAIT_KIND } from '../../../social/index';
 
-export type WaitKind = 'invite' | 'multi';
+export type WaitKind = 'invite' | 'multi' | 'robot';
 
 export interface WaitForOpponentPopupProps {
   type?: unknown;
@@ -57,9 +57,9 @@ function askToWithdraw(): void {
   openPopup('ExitPopup', false, { type: 'multi', title: shellText('leave_invite_title') });
 }
 
-export const waitCloseActions: Readonly<Record<WaitKind, () => void>> = { invite: stopJoining, multi: askToWithdraw };
+export const waitCloseActions: Readonly<Record<WaitKind, () => void>> = { invite: stopJoining, multi: askToWithdraw, robot: cancelRobotInvitation };
 
-const waitKindOf = (type: unknown): WaitKind => (type === 'invite' ? 'invite' : 'multi');
+const waitKindOf = (type: unknown): WaitKind => (type === 'invite' || type === ROBOT_WAIT_KIND ? (type as WaitKind) : 'multi');
 
 /** Waiting for the opponent of an online match, with a way out through the close button. */
 export function WaitForOpponentPopup({ type }: WaitForOpponentPopupProps) {
@@ -69,7 +69,7 @@ export function WaitForOpponentPopup({ type }: WaitForOpponentPopupProps) {
   return (
     <Body data-wait={kind}>
       <PopupMessageText>
-        <TextLabel text={text(kind === 'invite' ? 'wait_for_match' : 'wait_for_friend')} font="quenlo_bold" />
+        <TextLabel text={text(kind === 'multi' ? 'wait_for_friend' : 'wait_for_match')} font="quenlo_bold" />
       </PopupMessageText>
       <LoadingDots dotCount={3} size={3} />
       {/* non-release builds show the match's key to join it from another device */}
