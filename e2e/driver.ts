@@ -95,8 +95,8 @@ export interface GameDriver {
   setLoading(kind: Parameters<DebugRecord['setLoading']>[0]): Promise<void>;
   /** Sends a play invitation as the friends page does. */
   sendPlayInvite(body: Parameters<DebugRecord['sendPlayInvite']>[0]): Promise<void>;
-  /** Runs what a friend's invite button on the friends page runs. */
-  inviteFriend(id: string, name: string): Promise<void>;
+  /** On the friends page, taps the friend's invite button. */
+  inviteFriend(id: string): Promise<void>;
   /** What the open "FriendInvite" shows, or null while none is open. */
   friendInvite(): Promise<FriendInviteView | null>;
   /** Taps the open invitation's accept or reject button. */
@@ -1431,7 +1431,10 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     navigateTo: (to) => callDebug(page, 'navigateTo', to),
     setLoading: (kind) => callDebug(page, 'setLoading', kind),
     sendPlayInvite: (body) => callDebug(page, 'sendPlayInvite', body),
-    inviteFriend: (id, name) => callDebug(page, 'inviteFriend', id, name),
+    async inviteFriend(id) {
+      await driver.navigateTo('friendsPage');
+      await page.locator(`${FRIENDS.friendRow(id)} button[data-name="invite"]`).click();
+    },
     async friendInvite() {
       const body = page.locator(INVITE.body);
       if ((await body.count()) === 0) return null;

@@ -23,7 +23,7 @@ async function twoFriends(): Promise<{ inviter: GameDriver; invitee: GameDriver;
 
 /** The inviter invites from the friends page: a death match of four letters, then the wait. */
 async function invite(inviter: GameDriver, inviteeId: string): Promise<void> {
-  await inviter.inviteFriend(inviteeId, 'Bea');
+  await inviter.inviteFriend(inviteeId);
   await inviter.pickGameMode('death', 4);
   await inviter.tapGameModesPlay();
   await expect.poll(() => inviter.topPopup(), { timeout: 10_000 }).toBe('WaitPopupMulti');

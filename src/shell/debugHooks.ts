@@ -21,7 +21,7 @@ import { mainGameStore, setMainGame } from './mainGame/mainGameState';
 import { MAP_CHARACTER_COSTUME_KEY } from './mainGame/pageOperations';
 import { appStorage } from '../core/appStorage';
 import { timedHintEntry, chooseLevelMode, gameTriggerEngine, getMapLevelsData, multiRobotPlayClick, prepareGamepage, roundClockStarted, roundEvents, roundState, setGameMode, setGameType, setGuessLength, setTurnClock, startGameByModeId, wordState } from '../game/index';
-import { markFriendIconClicked, matchState } from '../social/index';
+import { matchState } from '../social/index';
 import { getGoblinPrice, recordLevelStars, recountOpenChapters, setChapterNeedStars, setMapLevel, setMapSize, setStoryMode } from '../map/index';
 import { offlineFilesState } from './offlineFiles';
 import { thesaurusStore } from '../input/index';
@@ -156,8 +156,6 @@ export interface DebugRecord extends OnlineDebugMembers {
   // calls to the server, as the game makes them
   sendRoundRecord(record: FormBody): void;
   sendPlayInvite(body: FormBody): void;
-  /** Runs what a friend's invite button on the friends page runs: the flow's flag, then the invite with the friend's holder. */
-  inviteFriend(id: string, name: string): void;
 
   /** Openings left in this run for a server popup limited per run; undefined before its first. */
   popupTriggerCount(popupId: string): number | undefined;
@@ -335,14 +333,6 @@ export function installDebugHooks(): void {
       apiClient.addUpdateRecords(record);
     },
     sendPlayInvite: (body) => apiClient.friends.playInvite(body),
-    inviteFriend: (id, name) => {
-      const holder = document.createElement('div');
-      holder.dataset.friendId = id;
-      holder.dataset.friendName = name;
-      const button = holder.appendChild(document.createElement('button'));
-      markFriendIconClicked();
-      appFunction('inviteToPlayBtnClick')?.({ currentTarget: button });
-    },
     popupTriggerCount: (popupId) => popupTriggerManager.popupTriggerCounts[popupId],
     startStoryLevel: (level) => {
       setStoryMode(true);
