@@ -256,6 +256,10 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       // the records as counted, each once, so a test can tell a lost round from one counted twice
       return sendJson(res, 200, { player_id: player.playerId, coins: player.coins, records: player.records.map((record) => record.fields) });
     }
+    if (path === '/__test/comments') {
+      const player = store.players.get(query.get('id') ?? '');
+      return sendJson(res, 200, { comments: player ? player.comments : [] });
+    }
     if (path === '/__test/player-state' && req.method === 'POST') {
       let asked: unknown;
       try {

@@ -4,3 +4,5 @@ export { AccountFoundPopup } from './signIn/AccountFoundPopup';
 export { ConnectNPlayPopup } from './signIn/ConnectNPlayPopup';
 export { LoginButton } from './signIn/LoginButton';
 export { RemoveAccountPopup } from './signIn/RemoveAccountPopup';
+export { FeedbackPopup } from './rating/FeedbackPopup';
+export { RateStarsPopup, RateUsBanner, RecommendUsPopup } from './rating/RatePopups';
