@@ -9,7 +9,7 @@ import { profileStore } from '../../core/profileStore';
 import { publishUiCallbacks } from '../../core/registries';
 import { useKeyboardStore, useTextTyping, withoutKeyColors } from '../../input/index';
 import { OnScreenKeyboard, TextField } from '../../input/screens';
-import { setPopupCloseHandler } from '../../shell/index';
+import { setIgnoreClick, setPopupCloseHandler } from '../../shell/index';
 import { Button, PopupCloseButton } from '../../widgets';
 import { beginFeedbackSend, closeFeedback, FEEDBACK_POPUP, resetFeedbackSending, sendFeedback } from './ratingFlow';
 import { FEEDBACK_LIMIT, feedbackLevel, feedbackOutcome, letterCount, RESULT_ORIGIN } from './ratingRules';
@@ -18,6 +18,9 @@ import { useRatingTexts } from './ratingTexts';
 export interface FeedbackPopupProps {
   commentOrigin?: string;
 }
+
+// the text on each theme's board paper
+const BOARD_TEXT = { light_mode: '#001955', dark_mode: '#f1f5f9', funky_mode: '#4a1670' } as const;
 
 const Form = styled.div<{ $alone: boolean }>`
   position: absolute;
@@ -31,9 +34,9 @@ const Form = styled.div<{ $alone: boolean }>`
   flex-direction: column;
   align-items: center;
   gap: ${({ $alone }) => ($alone ? 'min(4vw, 2vh)' : 'min(1.6vw, 0.8vh)')};
-  padding: min(12vw, 6vh) 6% min(3vw, 1.5vh);
+  padding: min(12vw, 6vh) 10% min(3vw, 1.5vh);
   background: ${({ theme }) => `url('/img/popups/${theme?.type === 'dark_mode' || theme?.type === 'funky_mode' ? `${theme.type}/` : ''}feedback_board.svg')`} center / 100% 100% no-repeat;
-  color: ${({ theme }) => theme?.text ?? '#001955'};
+  color: ${({ theme }) => BOARD_TEXT[theme?.type as keyof typeof BOARD_TEXT] ?? BOARD_TEXT.light_mode};
   overflow: hidden;
 `;
 
@@ -117,7 +120,7 @@ export function FeedbackPopup({ commentOrigin = '' }: FeedbackPopupProps) {
   const [message, setMessage] = useState('');
 
   useEffect(() => {
-    if (fromResult) gameState.isIgnoreClick = false;
+    if (fromResult) setIgnoreClick(false);
     resetFeedbackSending();
     setPopupCloseHandler(FEEDBACK_POPUP, closeFeedback);
     // no letter colours of a round on this keyboard

@@ -1,13 +1,12 @@
 // What the rate-us answers and the feedback send do: the store's review sheet, or the store page
 // when the sheet cannot show; the feedback form; one comment request per send.
 import { apiClient } from '../../core/api/apiClient';
-import { gameState } from '../../core/gameState';
 import { logEvent } from '../../core/log/activityLog';
 import { closePopup, openPopup } from '../../core/popups';
 import { openStorePage } from '../../core/storePage';
 import { platformName } from '../../platform/native';
 import { RateApp, type RateAppPlugin } from '../../platform/plugins/rateApp';
-import { popupEntry, popupTriggerManager } from '../../shell/index';
+import { popupEntry, popupTriggerManager, setIgnoreClick } from '../../shell/index';
 import { isReviewAvailable, likeAction, RATING_LOG, reviewLogCode } from './ratingRules';
 
 /** The popups that end in the like and dislike buttons. */
@@ -98,6 +97,6 @@ export function sendFeedback(body: { comment: string; description: string }): vo
 /** Closes the form; taps blocked by the result screen come back. */
 export function closeFeedback(): void {
   closePopup(FEEDBACK_POPUP);
-  gameState.isIgnoreClick = false;
+  setIgnoreClick(false);
   popupTriggerManager.sendIgnore(FEEDBACK_POPUP);
 }
