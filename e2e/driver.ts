@@ -408,6 +408,17 @@ export interface GameDriver {
   popupButtonDisabled(key: string, name: string): Promise<boolean>;
   /** Taps a button of an open popup by its name, as a finger does also when the button shows disabled. */
   tapPopupButtonEvenDisabled(key: string, name: string): Promise<void>;
+  // rating and feedback
+  /** Answers an open rate-us popup ("recommendUs", "minRecommendUs", "bgStars") with "like" or "dislike". */
+  answerRateUs(popup: string, like: boolean): Promise<void>;
+  /** The address of the tab that the action opens outside the game (the store's page is answered by a stand-in). */
+  tabOpenedBy(action: () => Promise<void>): Promise<string>;
+  /** The open feedback form as the player sees it, or null. */
+  feedbackForm(): Promise<{ origin: string; options: string[]; ticked: string[]; count: string; message: string } | null>;
+  tickFeedbackOption(id: string): Promise<void>;
+  /** Types on the feedback form's keyboard, a space on its space key. */
+  typeFeedback(text: string): Promise<void>;
+  sendFeedback(): Promise<void>;
   // hints: the hint bar, its picker and the player's hint figures on the server
   /**
    * Sets the player's coins, map level, hint counts and timed hints on the server (the game reads them
@@ -1047,6 +1058,17 @@ const PING = {
   key: (letter: string) => `[data-popup="pingPong"] [data-keyboard] [data-key="${letter}"]`,
   holding: (letter: string) => `[data-popup="pingPong"] [data-keyboard] [data-alternates~="${letter}"]`,
   play: '[data-popup="pingPong"] button[data-name="pingPlay"]',
+} as const;
+const RATING = {
+  like: 'recommend_like',
+  dislike: 'recommend_close',
+  send: 'feedback_send',
+  form: '[data-popup="comments"] [data-feedback-form]',
+  option: (id?: string) => `[data-popup="comments"] [data-option${id === undefined ? '' : `="${id}"`}]`,
+  count: '[data-popup="comments"] [data-feedback-count]',
+  message: '[data-popup="comments"] [data-feedback-message]',
+  key: (letter: string) => `[data-popup="comments"] [data-keyboard] [data-key="${letter}"]`,
+  storeAddresses: /^https:\/\/(play\.google\.com|apps\.apple\.com)\//,
 } as const;
 /** The robot ping-pong mode's id among the levels' game modes. */
 const ROBOPONG_MODE_ID = 11;
@@ -1989,6 +2011,34 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     isGamePaused: () => callDebug(page, 'isGamePaused'),
     popupButtonDisabled: async (key, name) => (await page.locator(SHELL.popupButton(key, name)).getAttribute('aria-disabled')) === 'true',
     tapPopupButtonEvenDisabled: (key, name) => page.locator(SHELL.popupButton(key, name)).click({ force: true }),
+    answerRateUs: (popup, like) => page.locator(SHELL.popupButton(popup, like ? RATING.like : RATING.dislike)).click(),
+    async tabOpenedBy(action) {
+      await context.route(RATING.storeAddresses, (route) => route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }));
+      const opened = context.waitForEvent('page');
+      await action();
+      const tab = await opened;
+      await tab.waitForURL(RATING.storeAddresses).catch(() => undefined);
+      const address = tab.url();
+      await tab.close();
+      return address;
+    },
+    async feedbackForm() {
+      const form = page.locator(RATING.form);
+      if ((await form.count()) === 0) return null;
+      const options = page.locator(RATING.option());
+      return {
+        origin: (await form.getAttribute('data-feedback-form')) ?? '',
+        options: await options.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-option') ?? '')),
+        ticked: await options.evaluateAll((rows) => rows.filter((row) => row.getAttribute('aria-pressed') === 'true').map((row) => row.getAttribute('data-option') ?? '')),
+        count: (await page.locator(RATING.count).textContent()) ?? '',
+        message: (await page.locator(RATING.message).textContent()) ?? '',
+      };
+    },
+    tickFeedbackOption: (id) => page.locator(RATING.option(id)).click(),
+    async typeFeedback(text) {
+      for (const letter of Array.from(text.toUpperCase())) await page.locator(RATING.key(letter === ' ' ? 'SP' : letter)).first().click();
+    },
+    sendFeedback: () => page.locator(SHELL.popupButton('comments', RATING.send)).click(),
     // hints
     async setPlayerState(state) {
       const reply = await fetch(`${server.url}/__test/player-state`, {

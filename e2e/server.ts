@@ -30,6 +30,8 @@ export interface TestServer {
   calls(): Promise<{ endpoint: string; action?: string; body: Record<string, string> }[]>;
   /** The round records the server counted for a player (each once), oldest first; [] for an unknown player. */
   playerRecords(playerId: string): Promise<Record<string, string>[]>;
+  /** The comments the server stored for a player, oldest first; [] for an unknown player. */
+  storedComments(playerId: string): Promise<{ comment: unknown; description: string; sub_game_config: string }[]>;
   /**
    * Drops a player's match socket without a close frame; with the page's context set offline
    * (`goOffline`) this is a cut connection. False when the player had no socket there.
@@ -97,6 +99,10 @@ export async function startServer(staticDir = E2E_DIST): Promise<TestServer> {
     async playerRecords(playerId) {
       const reply = await control(`/__test/player?id=${encodeURIComponent(playerId)}`);
       return reply.ok ? ((await reply.json()) as { records: Record<string, string>[] }).records : [];
+    },
+    async storedComments(playerId) {
+      const reply = await control(`/__test/comments?id=${encodeURIComponent(playerId)}`);
+      return ((await reply.json()) as { comments: { comment: unknown; description: string; sub_game_config: string }[] }).comments;
     },
     async dropMatchSocket(shareKey, playerId) {
       const reply = await control(MATCH_DROP_SWITCH_PATH, { share_key: shareKey, player_id: playerId });

@@ -285,6 +285,10 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
         comments: player.comments.map(({ comment, description, sub_game_config }) => ({ comment, description, sub_game_config })),
       });
     }
+    if (path === '/__test/comments') {
+      const player = store.players.get(query.get('id') ?? '');
+      return sendJson(res, 200, { comments: player ? player.comments : [] });
+    }
     if (path === '/__test/player-state' && req.method === 'POST') {
       let asked: unknown;
       try {

@@ -8,3 +8,5 @@ export { HelpTab, type HelpTabProps } from './help/HelpTab';
 export { HowToPlayPopup } from './help/HowToPlayPopup';
 export { DetailView, HintDetail, SpellDetail, UpdateDetail } from './help/NewsDetails';
 export { HelpTabHost } from './help/HelpTabHost';
+export { FeedbackPopup } from './rating/FeedbackPopup';
+export { RateStarsPopup, RateUsBanner, RecommendUsPopup } from './rating/RatePopups';

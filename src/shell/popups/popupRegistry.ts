@@ -75,6 +75,10 @@ const ConnectNPlayPopup = lazyContent<PopupProps>('ConnectNPlayPopup', () => imp
 const AccountFoundPopup = lazyContent<PopupProps>('AccountFoundPopup', () => import('../../account/screens').then((module) => module.AccountFoundPopup as (props: PopupProps) => ReactNode));
 const HowToPlayPopup = lazyContent<PopupProps>('HowToPlayPopup', () => import('../../account/screens').then((module) => module.HowToPlayPopup as unknown as (props: PopupProps) => ReactNode));
 const RemoveAccountPopup = lazyContent<PopupProps>('RemoveAccountPopup', () => import('../../account/screens').then((module) => module.RemoveAccountPopup as unknown as (props: PopupProps) => ReactNode));
+const RecommendUsPopup = lazyContent<PopupProps>('RecommendUsPopup', () => import('../../account/screens').then((module) => module.RecommendUsPopup as (props: PopupProps) => ReactNode));
+const RateUsBanner = lazyContent<PopupProps>('RateUsBanner', () => import('../../account/screens').then((module) => module.RateUsBanner as (props: PopupProps) => ReactNode));
+const RateStarsPopup = lazyContent<PopupProps>('RateStarsPopup', () => import('../../account/screens').then((module) => module.RateStarsPopup as (props: PopupProps) => ReactNode));
+const FeedbackPopup = lazyContent<PopupProps>('FeedbackPopup', () => import('../../account/screens').then((module) => module.FeedbackPopup as (props: PopupProps) => ReactNode));
 const WordDefinitionBubble = lazyContent<PopupProps>('WordDefinitionBubble', () => import('../../input/meanings/WordDefinitionBubble').then((module) => module.WordDefinitionBubble as (props: PopupProps) => ReactNode));
 
 // the shell's own popups that only a round, a match, the tutorial or a server message opens
@@ -91,11 +95,11 @@ function closeGetReady(): void {
 export const popupRegistry: Record<string, PopupRegistryEntry> = {
   chapters: { type: 'Z', pages: ['chaptersPage'], priority: 5, content: body(ChapterStoryPopup), onclose: null },
   dailyPrize: { type: 'E', titleIcon: 'gift', pages: [P1], priority: 5, content: body(DailyPrizePopup), onclose: null },
-  recommendUs: { type: 'D', title: 'recommendUs_title', isShowCloseButton: false, content: later('RecommendUsPopup'), onclose: null },
-  minRecommendUs: { type: 'Z', pages: [P1], isShowCloseButton: false, shadowBg: false, content: later('RateUsBanner'), onclose: null },
+  recommendUs: { type: 'D', title: 'recommendUs_title', isShowCloseButton: false, content: body(RecommendUsPopup), onclose: null },
+  minRecommendUs: { type: 'Z', pages: [P1], isShowCloseButton: false, shadowBg: false, content: body(RateUsBanner), onclose: null },
   gameModes: { type: 'F', content: body(GameModesPopup), onclose: null },
-  bgStars: { type: 'D', title: 'rate_stars_title', isShowCloseButton: false, content: later('RateStarsPopup'), onclose: null },
-  comments: { type: 'Z', isShowCloseButton: false, content: later('FeedbackPopup'), onclose: null },
+  bgStars: { type: 'D', title: 'rate_stars_title', isShowCloseButton: false, content: body(RateStarsPopup), onclose: null },
+  comments: { type: 'Z', isShowCloseButton: false, content: body(FeedbackPopup), onclose: null },
   profile: { type: 'Z', pages: [P2, P3, P1, 'gamePage'], priority: 5, isShowCloseButton: false, content: later('ProfileForm'), onclose: null },
   tutorialSkip: { type: 'A', pages: ['tutorial'], content: body(SkipTutorialPopup), onclose: null },
   thesaurus: { type: 'G', title: 'thesaurus_title', content: body(ThesaurusPopup), onclose: null },

@@ -26,7 +26,7 @@ const CLAIM_FLIGHT_MS = 250;
 export const CHECK_ONLINE_TEXT_KEY = 'checkOnline';
 const CHECK_ONLINE_DEFAULT = 'CHECK ONLINE';
 /** Trigger popups whose close only closes them and reports the dismissal. */
-export const PLAIN_TRIGGER_POPUPS = ['minRecommendUs', 'RewardPerVid', 'comments'] as const;
+export const PLAIN_TRIGGER_POPUPS = ['minRecommendUs', 'recommendUs', 'bgStars', 'RewardPerVid', 'comments'] as const;
 /** Name of the profile form's variant that asks for the age and the avatar. */
 export const MANDATORY_PROFILE_POPUP = 'profileMandatory';
 
@@ -111,6 +111,8 @@ function installClientPopups(): void {
       open: openRewardPerVideo,
     },
     minRecommendUs: { canOpen: () => true, open: () => openPopup('minRecommendUs') },
+    recommendUs: { canOpen: () => true, open: () => openPopup('recommendUs') },
+    bgStars: { canOpen: () => true, open: () => openPopup('bgStars') },
     profile: { canOpen: () => !profileStore.player_name, open: () => openProfileForm(false) },
     [MANDATORY_PROFILE_POPUP]: { canOpen: () => !profileStore.player_name, open: () => openProfileForm(true) },
     UpdatePopup: { canOpen: isUpdateOffered, open: () => openPopup('UpdatePopup') },
