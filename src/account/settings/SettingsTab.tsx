@@ -29,8 +29,8 @@ const Body = styled.div`
 const Group = styled.section`
   display: flex;
   flex-direction: column;
-  gap: min(1.5vw, 0.75vh);
-  padding: min(2vw, 1vh) min(3vw, 1.5vh);
+  gap: min(0.5vw, 0.25vh);
+  padding: min(1.5vw, 0.75vh) min(3vw, 1.5vh);
   border-radius: min(3vw, 1.5vh);
   background: ${(props) => props.theme?.bgColor_3 ?? 'rgba(255, 255, 255, 0.4)'};
 `;
@@ -39,7 +39,7 @@ const Row = styled.div`
   display: flex;
   align-items: center;
   justify-content: space-between;
-  min-height: min(9vw, 4.5vh);
+  min-height: min(8vw, 4vh);
   gap: min(3vw, 1.5vh);
   touch-action: manipulation;
   user-select: none;

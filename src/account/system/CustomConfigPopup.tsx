@@ -18,7 +18,7 @@ const Card = styled.div`
   box-sizing: border-box;
   width: 90%;
   max-height: 45%;
-  padding: min(5vw, 2.5vh);
+  padding: min(9vw, 4.5vh) min(5vw, 2.5vh) min(5vw, 2.5vh);
   display: flex;
   flex-direction: column;
   align-items: center;
