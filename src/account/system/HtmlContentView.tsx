@@ -32,6 +32,8 @@ const Box = styled.div`
   h2 { font-size: 1.2em; }
   h3 { font-size: 1.05em; }
   p, ol, ul { margin: 0.4em 0; }
+  /* each block takes its direction from its own letters: an English text on a Persian page reads right */
+  h1, h2, h3, p, li { unicode-bidi: plaintext; }
 `;
 
 const Link = styled.button`
