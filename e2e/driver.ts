@@ -403,6 +403,8 @@ export interface GameDriver {
   playingMedia(): Promise<string[]>;
   /** Taps the settings tab's version line that many times, quickly. */
   tapVersionLine(times: number): Promise<void>;
+  /** Presses a finger on a settings switch row's label for that long, then lifts it. */
+  holdSettingsRow(name: 'Music' | 'Sound', ms: number): Promise<void>;
   /** The game's in-page dialog: its kind and message; null while none shows. */
   dialog(): Promise<{ kind: string; message: string } | null>;
   /** Answers the dialog: a text types into a prompt and accepts; true accepts; false or null refuses. */
@@ -1002,6 +1004,7 @@ const SETTINGS = {
   checkedTheme: '[data-themes] [data-radio][data-checked="true"]',
   switchButton: (name: string) => `[data-switch-row="${name}"] button[data-name="${name}"]`,
   switchFace: (name: string) => `[data-switch-row="${name}"] [data-switch]`,
+  switchRow: (name: string) => `[data-switch-row="${name}"]`,
   versionLine: '[data-version-line]',
   dialog: '[data-dialog]',
   dialogEntry: '[data-dialog-entry]',
@@ -1821,6 +1824,15 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       });
     },
     playingMedia: () => page.evaluate(() => (window as unknown as { __playingMedia?: () => string[] }).__playingMedia?.() ?? []),
+    async holdSettingsRow(name, ms) {
+      const box = await page.locator(SETTINGS.switchRow(name)).boundingBox();
+      if (!box) throw new Error(`no ${name} row`);
+      // on the label, away from the switch
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+      await page.mouse.down();
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await page.mouse.up();
+    },
     async tapVersionLine(times) {
       for (let i = 0; i < times; i += 1) await page.locator(SETTINGS.versionLine).click({ delay: 0 });
     },

@@ -96,6 +96,20 @@ describe('the settings popup', () => {
     await game.close();
   });
 
+  it('opens the configuration code by holding the Music row for 3 s, not by a shorter press', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await game.openPastTutorial();
+    await game.openSettings();
+    await game.holdSettingsRow('Music', 1000);
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(await game.topPopup()).toBe('settings');
+    expect(await game.settingsSwitchOn('Music')).toBe(true);
+    await game.holdSettingsRow('Music', 3400);
+    await expect.poll(() => game.topPopup()).toBe('UserCustomConfig');
+    await game.close();
+  });
+
   it('refuses a promo code of 500 letters with a clear message and sends nothing', async () => {
     await env.server.reset();
     const game = await env.openGame();
