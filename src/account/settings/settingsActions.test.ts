@@ -6,10 +6,10 @@ import { thesaurusStore } from '../../input/index';
 import { applyAccent } from './settingsActions';
 
 const sounds = (...accents: string[]) => new Map(accents.map((accent) => [accent, new Audio()]));
-let dispatch: ReturnType<typeof vi.fn>;
+let dispatch: ReturnType<typeof vi.fn<(action: { type: string; payload?: unknown }) => void>>;
 
 beforeEach(() => {
-  dispatch = vi.fn();
+  dispatch = vi.fn<(action: { type: string; payload?: unknown }) => void>();
   hintsMirror.dispatch = dispatch;
   gameState.targetWord = 'red cat';
   thesaurusStore.audioElemsDict.clear();
