@@ -419,6 +419,31 @@ export interface GameDriver {
   /** Types on the feedback form's keyboard, a space on its space key. */
   typeFeedback(text: string): Promise<void>;
   sendFeedback(): Promise<void>;
+  // settings popup and the game's own dialogs
+  /** Taps the header's settings button and waits for the settings tab. */
+  openSettings(): Promise<void>;
+  /** Taps a theme's radio in the settings tab. */
+  chooseSettingsTheme(theme: 'light_mode' | 'dark_mode' | 'funky_mode'): Promise<void>;
+  /** The pictures a theme changes: the header settings button's sprite cell and the settings frame's picture. */
+  themedPictures(): Promise<{ headerButton: string; popupFrame: string }>;
+  /** The theme radio shown checked. */
+  checkedSettingsTheme(): Promise<string | null>;
+  /** Taps the Music or Sound switch of the settings tab. */
+  tapSettingsSwitch(name: 'Music' | 'Sound'): Promise<void>;
+  settingsSwitchOn(name: 'Music' | 'Sound'): Promise<boolean>;
+  /** From the next page load on, notes each sound file that starts playing; `playingMedia` answers those still playing. */
+  watchMedia(): Promise<void>;
+  playingMedia(): Promise<string[]>;
+  /** Taps the settings tab's version line that many times, quickly. */
+  tapVersionLine(times: number): Promise<void>;
+  /** Presses a finger on a settings switch row's label for that long, then lifts it. */
+  holdSettingsRow(name: 'Music' | 'Sound', ms: number): Promise<void>;
+  /** The game's in-page dialog: its kind and message; null while none shows. */
+  dialog(): Promise<{ kind: string; message: string } | null>;
+  /** Answers the dialog: a text types into a prompt and accepts; true accepts; false or null refuses. */
+  answerDialog(answer: string | boolean | null): Promise<void>;
+  /** The text an open popup shows; null while it is not open. */
+  popupText(key: string): Promise<string | null>;
   // hints: the hint bar, its picker and the player's hint figures on the server
   /**
    * Sets the player's coins, map level, hint counts and timed hints on the server (the game reads them
@@ -664,7 +689,7 @@ export interface GameDriver {
   newsBadge(): Promise<number>;
   /** The store offers this version from now on; the game asks it as at its first load. */
   offerStoreVersion(version: string): Promise<void>;
-  /** Opens the help tab alone in a popup with the settings popup's close handling. */
+  /** Opens the settings popup on its help tab. */
   openHelpTab(): Promise<void>;
   /** The help tab's rows top to bottom, or its empty-list message; null while the tab is not shown. */
   helpTab(): Promise<HelpTabView | null>;
@@ -1151,6 +1176,24 @@ const SHELL = {
   popupButton: (key: string, name: string) => `[data-popup="${key}"] button[data-name="${name}"]`,
   tutorialSkip: 'button[data-name="tutorial_skip"]',
   tutorialSkipYes: 'button[data-name="skip_yes"]',
+} as const;
+
+// Selectors of the settings popup and the in-page dialogs.
+const SETTINGS = {
+  tab: '[data-settings-tab]',
+  helpTab: '[data-popup="settings"] [data-tab="help"]',
+  frame: '[data-popup="settings"] > div',
+  headerGear: '#header_settings [data-cell="settings"]',
+  themeRadio: (theme: string) => `[data-theme-row="${theme}"] button[data-name="radio_${theme}"]`,
+  checkedTheme: '[data-themes] [data-radio][data-checked="true"]',
+  switchButton: (name: string) => `[data-switch-row="${name}"] button[data-name="${name}"]`,
+  switchFace: (name: string) => `[data-switch-row="${name}"] [data-switch]`,
+  switchRow: (name: string) => `[data-switch-row="${name}"]`,
+  versionLine: '[data-version-line]',
+  dialog: '[data-dialog]',
+  dialogEntry: '[data-dialog-entry]',
+  dialogAccept: '[data-dialog] button[data-name="dialogAccept"]',
+  dialogRefuse: '[data-dialog] button[data-name="dialogRefuse"]',
 } as const;
 
 const SOLO_MODE_IDS = { timer: 1, time_trial: 2, guess_trial: 3 } as const;
@@ -2039,6 +2082,60 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       for (const letter of Array.from(text.toUpperCase())) await page.locator(RATING.key(letter === ' ' ? 'SP' : letter)).first().click();
     },
     sendFeedback: () => page.locator(SHELL.popupButton('comments', RATING.send)).click(),
+    async openSettings() {
+      await page.locator(SHELL.bar.settings).click();
+      await page.locator(SETTINGS.tab).waitFor();
+    },
+    chooseSettingsTheme: (theme) => page.locator(SETTINGS.themeRadio(theme)).click(),
+    themedPictures: () =>
+      page.evaluate(
+        ([gear, frame]) => ({
+          headerButton: getComputedStyle(document.querySelector(gear)!).backgroundPosition,
+          popupFrame: getComputedStyle(document.querySelector(frame)!).backgroundImage,
+        }),
+        [SETTINGS.headerGear, SETTINGS.frame] as const,
+      ),
+    checkedSettingsTheme: async () => page.locator(SETTINGS.checkedTheme).first().getAttribute('data-radio', { timeout: 2000 }).catch(() => null),
+    tapSettingsSwitch: (name) => page.locator(SETTINGS.switchButton(name)).click(),
+    settingsSwitchOn: async (name) => (await page.locator(SETTINGS.switchFace(name)).getAttribute('data-switch')) === 'on',
+    async watchMedia() {
+      await page.addInitScript(() => {
+        const played = new Set<HTMLMediaElement>();
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          played.add(this);
+          return play.call(this);
+        };
+        (window as unknown as { __playingMedia: () => string[] }).__playingMedia = () => [...played].filter((element) => !element.paused).map((element) => element.currentSrc || element.src);
+      });
+    },
+    playingMedia: () => page.evaluate(() => (window as unknown as { __playingMedia?: () => string[] }).__playingMedia?.() ?? []),
+    async holdSettingsRow(name, ms) {
+      const box = await page.locator(SETTINGS.switchRow(name)).boundingBox();
+      if (!box) throw new Error(`no ${name} row`);
+      // on the label, away from the switch
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+      await page.mouse.down();
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await page.mouse.up();
+    },
+    async tapVersionLine(times) {
+      for (let i = 0; i < times; i += 1) await page.locator(SETTINGS.versionLine).click({ delay: 0 });
+    },
+    dialog: () =>
+      page.evaluate((selector) => {
+        const card = document.querySelector(selector);
+        return card ? { kind: card.getAttribute('data-dialog') ?? '', message: card.querySelector('p')?.textContent ?? '' } : null;
+      }, SETTINGS.dialog),
+    async answerDialog(answer) {
+      if (typeof answer === 'string') await page.locator(SETTINGS.dialogEntry).fill(answer);
+      const accept = answer !== false && answer !== null;
+      await page.locator(accept ? SETTINGS.dialogAccept : SETTINGS.dialogRefuse).click();
+    },
+    popupText: async (key) => {
+      const layer = page.locator(`[data-popup="${key}"]`);
+      return (await layer.count()) ? layer.first().innerText() : null;
+    },
     // hints
     async setPlayerState(state) {
       const reply = await fetch(`${server.url}/__test/player-state`, {
@@ -2698,7 +2795,10 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       const badge = page.locator(HELP.newsBadge);
       return (await badge.count()) ? Number(await badge.getAttribute('aria-label')) : 0;
     },
-    openHelpTab: () => callDebug(page, 'openHelpTab'),
+    async openHelpTab() {
+      await driver.openSettings();
+      await page.locator(SETTINGS.helpTab).click();
+    },
     offerStoreVersion: (version) => callDebug(page, 'offerStoreVersion', version),
     async helpTab() {
       const tab = page.locator(HELP.tab).first();

@@ -104,27 +104,27 @@ describe('the help tab', () => {
     await expect.poll(() => game.helpDetail().then((detail) => detail?.text)).toContain(HOSTILE_VERSION);
     expect((await game.helpDetail())?.markup).toBe(0);
     // the close button first takes the detail away; the list is back with the update read and still unseen
-    await game.tapPopupClose('debugHelpTab');
+    await game.tapPopupClose('settings');
     await expect.poll(() => game.helpTab().then((view) => view?.news[0])).toMatchObject({ unseen: true, color: 'blue' });
     expect(await game.newsBadge()).toBe(4);
 
     // the spell's comic: its two frames around its text
     await game.tapHelpRow(2);
     await expect.poll(() => game.helpDetail()).toMatchObject({ frames: ['freeze_1', 'freeze_2'], text: gameTexts.hint_comic_freezeSpell });
-    await game.tapPopupClose('debugHelpTab');
+    await game.tapPopupClose('settings');
 
     // the how-to-play row takes the help's count off once, however often it is opened
     for (let i = 0; i < 2; i += 1) {
       await game.tapHelpRow('howToPlay');
       await expect.poll(() => game.helpSlides().then((view) => view?.slide)).toBe(1);
       await expect.poll(() => game.newsBadge()).toBe(3);
-      await game.tapPopupClose('debugHelpTab');
+      await game.tapPopupClose('settings');
       await expect.poll(() => game.helpTab().then((view) => view?.howToPlay)).toEqual({ unseen: false, color: 'blue' });
     }
 
     // leaving the tab: every dot clears, the badge goes, and the stored news are seen after a restart
-    await game.tapPopupClose('debugHelpTab');
-    await game.popup('debugHelpTab').waitFor({ state: 'detached' });
+    await game.tapPopupClose('settings');
+    await game.popup('settings').waitFor({ state: 'detached' });
     await expect.poll(() => game.newsBadge()).toBe(0);
     await expect
       .poll(() => game.nativeRecord<{ news_notif: { detail: string; view_flag: string; read: number }[] }>('notif_obj').then((record) => record?.news_notif.map((entry) => [entry.detail, entry.view_flag, entry.read])))

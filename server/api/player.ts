@@ -1,8 +1,8 @@
 // Single operations on the player: figures, profile saves, leaderboard, push clicks, A/B switch.
-import { LEADERBOARD_FIELDS } from '../../src/core/wire';
-import { robotPlayers, promoCodes } from '../fixtures/people';
+import { LEADERBOARD_FIELDS, serverErrorCodes } from '../../src/core/wire';
+import { configCodes, robotPlayers, promoCodes } from '../fixtures/people';
 import { NOTIFICATION_LIMIT, pushBounded } from '../store';
-import { caller, COIN_RANGE, requiredText, text, whole, type ApiContext, type Range } from './context';
+import { ApiError, caller, COIN_RANGE, requiredText, text, whole, type ApiContext, type Range } from './context';
 
 const AVATAR_RANGE: Range = [0, 1000];
 const XP_RANGE: Range = [0, 1_000_000_000];
@@ -25,6 +25,7 @@ export function playerInfo(ctx: ApiContext) {
 export function profileUpdate(ctx: ApiContext) {
   const player = caller(ctx);
   const { body } = ctx;
+  cappedCode(body, 'promo');
   // Every number is read before anything changes, so a refused save changes nothing.
   const avatar = whole(body, 'avatar', AVATAR_RANGE, player.avatar);
   const coins = whole(body, 'coins', COIN_RANGE, player.coins);
@@ -35,7 +36,7 @@ export function profileUpdate(ctx: ApiContext) {
   Object.assign(player, { avatar, coins, xp });
   player.deviceId = text(body, 'deviceId', player.deviceId).slice(0, 200);
 
-  const code = text(body, 'promo').trim().toUpperCase();
+  const code = cappedCode(body, 'promo').toUpperCase();
   if (!code) return { status: 'ok', coins: 0, xp: player.xp };
   const promo = promoCodes[code];
   if (!promo) return { status: 'invalid_code', coins: 0, xp: player.xp, message: 'invalid code' };
@@ -66,8 +67,26 @@ export function notificationLog(ctx: ApiContext) {
   return { status: 'ok' };
 }
 
+/** The longest promo or configuration code the server reads. */
+export const CODE_MAX_LENGTH = 200;
+
+/** A typed code, trimmed; one past the cap is a bad field, so nothing of the request is stored. */
+function cappedCode(body: ApiContext['body'], name: string): string {
+  const code = text(body, name).trim();
+  if (code.length > CODE_MAX_LENGTH) throw new ApiError(serverErrorCodes.badField, `field ${name} is too long`);
+  return code;
+}
+
+/**
+ * Switches the player's configuration: by its name, or by a code typed in the settings, which
+ * names one. An unknown code, or neither, gets the empty answer that the game shows as refused.
+ */
 export function abTest(ctx: ApiContext) {
   const player = caller(ctx);
-  player.abTest = { game_config: requiredText(ctx.body, 'game_config'), game_config_code: text(ctx.body, 'game_config_code') };
+  const code = cappedCode(ctx.body, 'game_config_code');
+  const named = cappedCode(ctx.body, 'game_config');
+  const config = code ? configCodes[code.toUpperCase()] : named;
+  if (!config) return '';
+  player.abTest = { game_config: config, game_config_code: code };
   return { status: 'ok', ...player.abTest };
 }

@@ -62,8 +62,8 @@ export function registrationReply(player: PlayerState): RegistrationReply {
     unlocks: { ...unlockLevels },
     mystery_boxes: mysteryBoxes.map((b) => ({ ...b })),
     new_costs_rewards: { ...costsAndRewards },
-    tc_data: { ...termsData },
-    pp_data: { ...privacyData },
+    tc_data: termsData.map((item) => ({ ...item })),
+    pp_data: privacyData.map((item) => ({ ...item })),
     items_texts: { ...itemTexts },
     player: {
       player_id: player.playerId,

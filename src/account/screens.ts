@@ -10,3 +10,7 @@ export { DetailView, HintDetail, SpellDetail, UpdateDetail } from './help/NewsDe
 export { HelpTabHost } from './help/HelpTabHost';
 export { FeedbackPopup } from './rating/FeedbackPopup';
 export { RateStarsPopup, RateUsBanner, RecommendUsPopup } from './rating/RatePopups';
+export { SettingsPopup } from './settings/SettingsPopup';
+export { AppUpdatePopup } from './system/AppUpdatePopup';
+export { CustomConfigPopup } from './system/CustomConfigPopup';
+export { HtmlContentView } from './system/HtmlContentView';

@@ -565,6 +565,12 @@ export interface ChestHintCost {
 }
 
 /** Reply of `autoRegister`. */
+/** One item of the privacy policy or terms of use: its kind ("h1".."h3", "p", "ol", "ul", "a") and its text. */
+export interface LegalItem {
+  data_type: string;
+  data_value: string;
+}
+
 export interface RegistrationReply {
   /** 1 asks to switch analytics collection off. */
   analytics_off: 0 | 1;
@@ -586,8 +592,8 @@ export interface RegistrationReply {
   unlocks: Record<string, unknown>;
   mystery_boxes: unknown[];
   new_costs_rewards: Record<string, number>;
-  tc_data: Record<string, unknown>;
-  pp_data: Record<string, unknown>;
+  tc_data: LegalItem[];
+  pp_data: LegalItem[];
   /** Hint and item texts, each "title:description"; hint fields as in `ItemsHints`. */
   items_texts: Record<string, string>;
   player: RegistrationPlayerRecord;

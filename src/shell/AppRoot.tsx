@@ -6,7 +6,7 @@ import { OnlineStatusProvider } from '../core/onlineStatus';
 import { PopupContextProvider } from '../core/popups';
 import { TextDataProvider } from '../core/textData';
 import { AdProvider } from '../rewards/index';
-import { FontPresetClasses, SpriteSheetClasses, WidgetKeyframes } from '../widgets';
+import { DialogHost, FontPresetClasses, SpriteSheetClasses, WidgetKeyframes } from '../widgets';
 import { MainGame, type MainGameProps } from './mainGame/MainGame';
 import { lazyContent, LazySlot } from './lazyContent';
 import { NavigationProvider } from './navigation/NavigationProvider';
@@ -37,6 +37,7 @@ export function AppRoot(props: MainGameProps) {
               <PopupContextProvider>
                 <TextDataProvider>
                   <MainGame {...props} />
+                  <DialogHost />
                 </TextDataProvider>
               </PopupContextProvider>
             </NavigationProvider>

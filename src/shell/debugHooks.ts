@@ -27,24 +27,11 @@ import { offlineFilesState } from './offlineFiles';
 import { thesaurusStore } from '../input/index';
 import { mainGameModule } from './mainGame/moduleState';
 import { joinByKey, playOnline, type OnlineMode } from './startup/matchOperations';
-import { openPopup as showPopup } from '../core/popups';
 import { pluginLoader } from '../core/pluginLoader';
 import { checkStoreVersion } from '../core/storeVersion';
-import { createElement, type ReactNode } from 'react';
-import { lazyContent } from './lazyContent';
-import { popupRegistry } from './popups/popupRegistry';
 
 let lastRoundCoins: { start: number; end: number } | null = null;
 let lastShownMs = 0;
-
-// the help tab alone, as the settings popup will show it, for the tests and the developer
-const HELP_TAB_POPUP = 'debugHelpTab';
-const HelpTabHost = lazyContent<{ popupKey: string }>('HelpTabHost', () => import('../account/screens').then((module) => module.HelpTabHost as (props: { popupKey: string }) => ReactNode));
-
-function openHelpTab(): void {
-  popupRegistry[HELP_TAB_POPUP] ??= { type: 'F', title: 'help_title', tabs: true, content: () => createElement(HelpTabHost, { popupKey: HELP_TAB_POPUP }), onclose: null };
-  showPopup(HELP_TAB_POPUP);
-}
 
 /** The debug probe that shows one cached picture. */
 const CACHED_PICTURE_ID = 'cached_picture_probe';
@@ -208,8 +195,6 @@ export interface DebugRecord extends OnlineDebugMembers {
   /** Draws the map with this many chapters of 20 levels, whatever the loaded story holds (the map's bench). */
   setMapChapters(total: number): void;
 
-  /** Opens the help tab in a popup of its own, with the settings popup's close handling. */
-  openHelpTab(): void;
   /** The store answers this version from now on, and the game asks it again as at its first load. */
   offerStoreVersion(version: string): Promise<void>;
 
@@ -360,7 +345,6 @@ export function installDebugHooks(): void {
     roundTimerPaused: () => roundState.isTimerPaused,
     startRobotFriendGame: () => multiRobotPlayClick(),
     showCoachHelp: (text, time) => gameTriggerEngine.showHelp(text, time),
-    openHelpTab,
     offerStoreVersion: (version) => {
       pluginLoader.appUpdate = { getAppUpdateInfo: async () => ({ availableVersion: version }) };
       return checkStoreVersion(true);

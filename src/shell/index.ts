@@ -22,5 +22,6 @@ export { openTutorialSkip } from './popups/openTutorialSkip';
 export { shellText } from './popups/popupTexts';
 export { ROUND_LOST_EVENT, ROUND_WON_EVENT, popupTriggerManager } from './popups/popupTriggerManager';
 export { getSubConfigIndex } from './startup/registration';
+export { submitPromo } from './startup/promoCode';
 export { setAnalyticsUser } from './startup/postLoadSetup';
 export { setIgnoreClick, setPlayPointClicked } from './tapGuard';

@@ -13,6 +13,8 @@ import { PopupHost } from './PopupHost';
 import { preloadPopup } from './popupRegistry';
 
 const page = vi.hoisted(() => ({ current: 'mapPage' as string | undefined }));
+// the settings body needs the main game; a stand-in shows where the frame draws it
+vi.mock('../../account/screens', async (importOriginal) => ({ ...(await importOriginal<object>()), SettingsPopup: () => <div data-settings-body="" /> }));
 vi.mock('../navigation/NavigationProvider', () => ({ useNavigation: () => ({ activePage: page.current }) }));
 
 function mountHost(texts: Record<string, string> = {}) {
@@ -134,10 +136,10 @@ describe('PopupHost', () => {
     navigationHandle.navigateToPrev = null;
   });
 
-  it('draws a tabbed popup in the clipped area with its clip path', () => {
+  it('draws a tabbed popup in the clipped area with its clip path', async () => {
     mountHost();
     act(() => openPopup('settings'));
     expect(document.getElementById('popup_F_path')).not.toBeNull();
-    expect(document.querySelector('[data-placeholder="SettingsPopup"]')).toBeInTheDocument();
+    await vi.waitFor(() => expect(document.querySelector('[data-popup="settings"] [data-settings-body]')).toBeInTheDocument());
   });
 });

@@ -79,6 +79,10 @@ const RecommendUsPopup = lazyContent<PopupProps>('RecommendUsPopup', () => impor
 const RateUsBanner = lazyContent<PopupProps>('RateUsBanner', () => import('../../account/screens').then((module) => module.RateUsBanner as (props: PopupProps) => ReactNode));
 const RateStarsPopup = lazyContent<PopupProps>('RateStarsPopup', () => import('../../account/screens').then((module) => module.RateStarsPopup as (props: PopupProps) => ReactNode));
 const FeedbackPopup = lazyContent<PopupProps>('FeedbackPopup', () => import('../../account/screens').then((module) => module.FeedbackPopup as (props: PopupProps) => ReactNode));
+const SettingsPopup = lazyContent<PopupProps>('SettingsPopup', () => import('../../account/screens').then((module) => module.SettingsPopup as unknown as (props: PopupProps) => ReactNode));
+const AppUpdatePopup = lazyContent<PopupProps>('AppUpdatePopup', () => import('../../account/screens').then((module) => module.AppUpdatePopup as (props: PopupProps) => ReactNode));
+const CustomConfigPopup = lazyContent<PopupProps>('CustomConfigPopup', () => import('../../account/screens').then((module) => module.CustomConfigPopup as unknown as (props: PopupProps) => ReactNode));
+const HtmlContentView = lazyContent<PopupProps>('HtmlContentView', () => import('../../account/screens').then((module) => module.HtmlContentView as (props: PopupProps) => ReactNode));
 const WordDefinitionBubble = lazyContent<PopupProps>('WordDefinitionBubble', () => import('../../input/meanings/WordDefinitionBubble').then((module) => module.WordDefinitionBubble as (props: PopupProps) => ReactNode));
 
 // the shell's own popups that only a round, a match, the tutorial or a server message opens
@@ -119,7 +123,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
     onclose: null,
   },
   GamePageChest: { type: 'E', title: 'game_page_chest_title', content: body(CoinOfferPopup), onclose: null },
-  HtmlContentPopup: { type: 'F', content: later('HtmlContentView'), onclose: null },
+  HtmlContentPopup: { type: 'F', content: body(HtmlContentView), onclose: null },
   MessagePopup2: { type: 'A', pages: ['gamePage'], priority: 5, isShowCloseButton: false, content: body(MessageBox, { closeKey: 'MessagePopup2' }), onclose: null },
   ConnectNPlay: { type: 'F', title: 'connect_n_play_title', pages: ['mapPage', 'eventOfTheDayPage'], priority: 5, content: body(ConnectNPlayPopup), onclose: null },
   AccountFound: {
@@ -134,14 +138,14 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   FriendInvite: { type: 'F', content: body(FriendInvitePopup), onclose: null },
   FriendRemove: { type: 'A', priority: 0, content: body(FriendRemovePopup), onclose: null },
   MultiPageMessagePopup: { type: 'E', isShowCloseButton: false, content: body(MultiPageMessageBox), onclose: null },
-  settings: { type: 'F', priority: 5, tabs: true, content: later('SettingsPopup'), onclose: null },
+  settings: { type: 'F', priority: 5, tabs: true, content: body(SettingsPopup), onclose: null },
   RewardPerVid: { type: 'D', priority: 5, content: body(PrizeVideoPopup), onclose: null },
   RandomBox: { type: 'D', title: 'random_box_title', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, content: body(RandomBoxPopup), onclose: null },
   Wof: { type: 'Z', pages: ['eventOfTheDayPage', 'gamePage'], priority: 5, isShowCloseButton: false, content: body(WheelOfFortune), onclose: null },
-  UpdatePopup: { type: 'C', title: 'update_title', content: later('AppUpdatePopup'), onclose: null },
+  UpdatePopup: { type: 'C', title: 'update_title', content: body(AppUpdatePopup), onclose: null },
   pingPong: { type: 'C', content: body(PingPongWordPopup), onclose: null },
   help_popup: { type: 'F', title: 'help_title', priority: 5, tabs: true, content: body(HowToPlayPopup), onclose: null },
-  UserCustomConfig: { type: 'Z', content: later('CustomConfigPopup'), onclose: null },
+  UserCustomConfig: { type: 'Z', content: body(CustomConfigPopup), onclose: null },
   wordDefinition: { type: 'Z', isShowCloseButton: false, shadowBg: false, content: body(WordDefinitionBubble), onclose: null },
   Eod: { type: 'F', pages: ['gamePage'], priority: 1, tabs: true, content: body(EventOfTheDayPopup), onclose: null },
   RemoveAccount: { type: 'C', content: body(RemoveAccountPopup), onclose: null },

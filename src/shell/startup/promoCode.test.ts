@@ -3,7 +3,9 @@ import { apiClient } from '../../core/api/apiClient';
 import { createGameState, gameState } from '../../core/gameState';
 import { createProfileDefaults, profileStore } from '../../core/profileStore';
 import { createCoinHolder } from './coinHolder';
-import { promoRequest, submitPromo } from './promoCode';
+import { uiCallbacks } from '../../core/registries';
+import { PROMO_NOT_SENT_TEXT, promoRequest, submitPromo } from './promoCode';
+import { runRegistration } from './registration';
 
 vi.mock('./registration', () => ({ runRegistration: vi.fn() }));
 
@@ -28,6 +30,7 @@ describe('submitPromo', () => {
     gameState.valueListener = createCoinHolder(() => undefined);
     gameState.valueListener.coins = 300;
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.mocked(runRegistration).mockClear();
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -44,5 +47,19 @@ describe('submitPromo', () => {
     submitPromo('SPRING');
     expect(gameState.valueListener.coins).toBe(coins);
     expect(profileStore.xp).toBe(xp);
+  });
+
+  it.each<[string, (onData?: (reply: unknown) => void, onError?: (reason: unknown) => void) => void, string]>([
+    ['a refusal shows its message', (onData) => onData?.({ status: 'invalid_code', coins: 20, xp: 95, message: 'No such code' }), 'No such code'],
+    ['a failed request says it was not sent', (_onData, onError) => onError?.(new Error('offline')), PROMO_NOT_SENT_TEXT],
+  ])('%s and changes nothing', (_, reply, text) => {
+    const shown: unknown[] = [];
+    uiCallbacks.addPopup = (key: string, props?: Record<string, unknown>) => void shown.push({ key, props });
+    vi.spyOn(apiClient, 'profileUpdate').mockImplementation((_body, onData, onError) => reply(onData as never, onError as never));
+    submitPromo('NOPE');
+    expect(shown).toContainEqual({ key: 'MessagePopup', props: { text } });
+    expect([gameState.valueListener.coins, profileStore.xp]).toEqual([300, 70]);
+    expect(runRegistration).not.toHaveBeenCalled();
+    uiCallbacks.addPopup = null as never;
   });
 });

@@ -7,6 +7,7 @@ import { keepInRange, rangedValue } from '../../core/valueRanges';
 import { setMainGame } from '../mainGame/mainGameState';
 import { runRegistration } from './registration';
 import { addShownCoins } from '../../core/coins';
+import { currentTexts } from '../../core/textData';
 
 const PROMO_PREFIX = 'ZQ';
 /** The code part that stands for a sub configuration's data when the player typed only the prefix. */
@@ -23,6 +24,13 @@ export function promoRequest(code: string, playingSubConfig: unknown): { code: s
   }
   return { code, isDataRetrieve: parts.length === 3 };
 }
+
+/** Shown when the code could not reach the server. */
+export const PROMO_NOT_SENT_TEXT = 'The code could not be sent. Please try again when you are online.';
+const INVALID_CODE_TEXT = 'invalid code';
+
+// a reply that says the code was refused grants nothing, whatever figures it carries
+const isRefusal = (reply: Record<string, unknown> | null) => !reply || (reply.status !== undefined && reply.status !== 'ok');
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && String(value) !== '0';
 
@@ -41,6 +49,11 @@ export function submitPromo(code = ''): void {
       xp: profileStore.xp,
     },
     (reply: Record<string, unknown> | null) => {
+      const message = typeof reply?.message === 'string' && reply.message ? reply.message : INVALID_CODE_TEXT;
+      if (isRefusal(reply)) {
+        openPopup('MessagePopup', false, { text: message });
+        return;
+      }
       // the server has added these coins to its own balance already, so they are not unsynced
       const coins = rangedValue('award', reply?.coins, 'promo_coins');
       if (coins) addShownCoins(coins);
@@ -51,9 +64,11 @@ export function submitPromo(code = ''): void {
         runRegistration(request.isDataRetrieve);
         closePopup('settings');
       }
-      const message = typeof reply?.message === 'string' && reply.message ? reply.message : 'invalid code';
       openPopup('MessagePopup', false, { text: message });
     },
-    (reason) => console.warn('The promo code was not sent', reason),
+    (reason) => {
+      console.warn('The promo code was not sent', reason);
+      openPopup('MessagePopup', false, { text: currentTexts.code_not_sent || PROMO_NOT_SENT_TEXT });
+    },
   );
 }
