@@ -24,6 +24,8 @@ export interface TestServer {
   calls(): Promise<{ endpoint: string; action?: string; body: Record<string, string> }[]>;
   /** The round records the server counted for a player (each once), oldest first; [] for an unknown player. */
   playerRecords(playerId: string): Promise<Record<string, string>[]>;
+  /** The profile the server holds for a player, or null for an unknown one. */
+  playerProfile(playerId: string): Promise<{ name: string; avatar: number; age_range: string } | null>;
   /**
    * Drops a player's match socket without a close frame; with the page's context set offline
    * (`goOffline`) this is a cut connection. False when the player had no socket there.
@@ -80,6 +82,12 @@ export async function startServer(staticDir = E2E_DIST): Promise<TestServer> {
     async playerRecords(playerId) {
       const reply = await control(`/__test/player?id=${encodeURIComponent(playerId)}`);
       return reply.ok ? ((await reply.json()) as { records: Record<string, string>[] }).records : [];
+    },
+    async playerProfile(playerId) {
+      const reply = await control(`/__test/player?id=${encodeURIComponent(playerId)}`);
+      if (!reply.ok) return null;
+      const { name, avatar, age_range } = (await reply.json()) as { name: string; avatar: number; age_range: string };
+      return { name, avatar, age_range };
     },
     async dropMatchSocket(shareKey, playerId) {
       const reply = await control(MATCH_DROP_SWITCH_PATH, { share_key: shareKey, player_id: playerId });

@@ -254,7 +254,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       const player = store.players.get(query.get('id') ?? '');
       if (!player) return sendJson(res, 404, { message: 'unknown player' });
       // the records as counted, each once, so a test can tell a lost round from one counted twice
-      return sendJson(res, 200, { player_id: player.playerId, coins: player.coins, records: player.records.map((record) => record.fields) });
+      return sendJson(res, 200, { player_id: player.playerId, coins: player.coins, name: player.name, avatar: player.avatar, age_range: player.ageRange, records: player.records.map((record) => record.fields) });
     }
     if (path === '/__test/player-state' && req.method === 'POST') {
       let asked: unknown;

@@ -32,6 +32,7 @@ const TutorialPage = lazyContent<PageContentProps>('tutorial', () => import('../
 const ChestPage = lazyContent<PageContentProps>('chestPage', () => import('../../rewards/screens').then((module) => module.ChestPage as (props: PageContentProps) => ReturnType<typeof module.ChestPage>));
 const ChaptersPage = lazyContent<PageContentProps>('chaptersPage', () => import('../../map/screens').then((module) => module.ChaptersPage));
 const LeaderboardPage = lazyContent<PageContentProps>('leaderboardPage', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPage));
+const ProfilePage = lazyContent<PageContentProps>('profilePage', () => import('../../account/screens').then((module) => module.ProfilePage as ComponentType<PageContentProps>));
 const EventOfTheDayPage = lazyContent<PageContentProps>('eventOfTheDayPage', () => import('../../rewards/screens').then((module) => module.EventOfTheDayPage as ComponentType<PageContentProps>));
 
 // Non-release builds create or join a match by its key on the multiplayer page until the friends page exists.
@@ -49,6 +50,6 @@ export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   mainPage: { name: 'mainPage', content: MainPage, ...framed },
   mapPage: { name: 'mapPage', content: MapPage, ...framed },
   multiPage: { name: 'multiPage', content: placeholderPage('multiPage', MatchDevPanel), ...framed },
-  profilePage: { name: 'profilePage', content: placeholderPage('profilePage') },
+  profilePage: { name: 'profilePage', content: ProfilePage },
   tutorial: { name: 'tutorial', content: TutorialPage },
 };
