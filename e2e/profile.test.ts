@@ -93,6 +93,28 @@ describe('the profile form', () => {
     await game.close();
   });
 
+  it('as the first-start form shakes a missing avatar and age and sends nothing, then saves once both are chosen', async () => {
+    await env.server.reset();
+    const { game, id } = await onProfilePage();
+    await game.setProfile({ players_avatar: 0, age_range: '' });
+    await game.openPopup('profile', false, { isAvatarMandatory: true, isAgeMandatory: true });
+    await game.popup('profile').waitFor();
+    await eraseName(game);
+    await game.typeProfileName('ORLA');
+    await game.tapProfileOk();
+    expect(await game.profileForm()).toMatchObject({ errors: ['AVATAR', 'AGE'], message: profileTextDefaults.profile_avatar_missing, avatar: 0 });
+    await expect.poll(async () => (await game.profileForm()).errors).toEqual([]);
+    expect(await profileSaves()).toEqual([]);
+
+    await game.tapProfileAvatar(18);
+    await game.pickProfileAge('6-12');
+    await game.tapProfileOk();
+    await game.popup('profile').waitFor({ state: 'detached' });
+    expect(await env.server.playerProfile(id)).toEqual({ name: 'ORLA', avatar: 18, age_range: '6-12' });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
   it('says a junk answer did not save and keeps the old profile on the phone', async () => {
     await env.server.reset();
     const { game, id } = await onProfilePage();

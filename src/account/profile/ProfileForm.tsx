@@ -71,9 +71,10 @@ const BigAvatar = styled.div`
   > div { width: 100%; height: 100%; border-radius: 50%; }
 `;
 
-const Mark = styled.span`
+const Mark = styled.span<{ $shake?: boolean }>`
   font-size: min(3vw, 1.5vh);
   color: #d0342c;
+  ${({ $shake }) => $shake && shaking}
 `;
 
 const AvatarList = styled.div<{ $shake: boolean }>`
@@ -236,6 +237,13 @@ export function ProfileForm({ isAvatarMandatory = false, isAgeMandatory = false,
     };
   }, [hideBanner, setName]);
 
+  // the errors leave with the end of their shake; a timer, as a phone that skips animations sends no end
+  useEffect(() => {
+    if (!errors.length) return undefined;
+    const timer = setTimeout(() => setErrors([]), SHAKE_MS);
+    return () => clearTimeout(timer);
+  }, [errors]);
+
   useEffect(() => {
     if (!notice) return undefined;
     const timer = setTimeout(() => setNotice(0), NOTICE_MS);
@@ -325,8 +333,8 @@ export function ProfileForm({ isAvatarMandatory = false, isAgeMandatory = false,
         <BigAvatar data-profile-picture={avatar}>
           {avatar ? <AvatarSprite data-avatar_id={avatar} data-cell="normal" /> : <EmptyProfileSprite data-cell="normal" />}
         </BigAvatar>
-        {isAvatarMandatory && marksShown && <Mark data-required="avatar">* {text('profile_required')}</Mark>}
-        <AvatarList $shake={errors.includes('AVATAR')} data-avatar-list="" data-error={errors.includes('AVATAR') || undefined} onAnimationEnd={() => dropError('AVATAR')}>
+        {isAvatarMandatory && marksShown && <Mark $shake={errors.includes('AVATAR')} data-required="avatar">* {text('profile_required')}</Mark>}
+        <AvatarList $shake={errors.includes('AVATAR')} data-avatar-list="" data-error={errors.includes('AVATAR') || undefined}>
           {AVATAR_ORDER.map((id) => (
             <AvatarOption key={id} type="button" data-avatar-option={id} data-chosen={id === avatar || undefined} onClick={() => pickAvatar(id)}>
               <AvatarSprite data-avatar_id={id} data-cell={id === avatar ? 'blueBack' : 'normal'} />
@@ -340,7 +348,6 @@ export function ProfileForm({ isAvatarMandatory = false, isAgeMandatory = false,
             $error={errors.includes('NAME') || printTxt === ''}
             data-profile-name={printTxt}
             data-error={errors.includes('NAME') || undefined}
-            onAnimationEnd={() => dropError('NAME')}
           >
             <TextField
               value={printTxt}
@@ -368,7 +375,6 @@ export function ProfileForm({ isAvatarMandatory = false, isAgeMandatory = false,
             $error={errors.includes('AGE')}
             data-profile-age={ageRange}
             data-error={errors.includes('AGE') || undefined}
-            onAnimationEnd={() => dropError('AGE')}
             onClick={(event) => {
               event.stopPropagation();
               toggleAge();
