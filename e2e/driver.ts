@@ -45,6 +45,27 @@ export interface MissionRowView {
   time: string | null;
 }
 
+export interface ProfileFormView {
+  avatar: number;
+  name: string;
+  age: string;
+  errors: string[];
+  message: string;
+  notice: boolean;
+  busy: boolean;
+}
+
+export interface ProfilePageView {
+  name: string;
+  avatar: number;
+  figures: Record<string, string>;
+  medalFill: number | null;
+  medalText: string | null;
+  /** The grid's medals in order, with whether the player has each and its count badge. */
+  medals: { id: string; owned: boolean; count: string | null; isNew: boolean }[];
+  loading: boolean;
+}
+
 export interface GameDriver {
   page: Page;
   context: BrowserContext;
@@ -453,6 +474,8 @@ export interface GameDriver {
     coins?: number; mapLevel?: number; hints?: Record<string, number>; timedHints?: Record<string, number | null>; dailyPrizeTaken?: boolean;
     /** The lucky numbers the next control-room wins draw: three targets and three drawn digits. */
     luckyDraw?: { target: number[]; drawn: number[] } | null;
+    /** The medals the player holds, by code. */
+    medals?: Record<number, number>;
   }): Promise<void>;
   /** The coins the server holds for the player. */
   serverCoins(): Promise<number>;
@@ -697,6 +720,21 @@ export interface GameDriver {
   tapHelpRow(row: 'howToPlay' | number): Promise<void>;
   /** The detail view shown in place of the help tab's list: its comic text and frames; null while none shows. */
   helpDetail(): Promise<{ text: string; frames: string[]; markup: number } | null>;
+  /** The profile form as the player sees it: chosen avatar, typed name, age box, the field errors, the message and the taken-name notice. */
+  profileForm(): Promise<ProfileFormView>;
+  /** Taps an avatar of the profile form's list. */
+  tapProfileAvatar(id: number): Promise<void>;
+  /** Types on the profile form's keyboard; a "<" is the backspace. */
+  typeProfileName(text: string): Promise<void>;
+  /** Opens the age list and taps a range (its stored form, "45-54"). */
+  pickProfileAge(range: string): Promise<void>;
+  tapProfileOk(): Promise<void>;
+  /** The profile page as the player sees it. */
+  profilePage(): Promise<ProfilePageView>;
+  /** Taps the avatar block of the profile page. */
+  tapProfilePageAvatar(): Promise<void>;
+  /** Taps the header's avatar, as the player does, until the profile page shows (a page's start-up work may swallow a tap). */
+  tapHeaderAvatar(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -963,6 +1001,18 @@ const KINDS = {
   words: '[data-keyboard="words"]',
   wordTile: (word?: string) => (word ? `[data-keyboard="words"] [data-word="${word}"]` : '[data-keyboard="words"] [data-word]'),
   picture: (word?: string) => (word ? `[data-keyboard="images"] [data-picture-word="${word}"]` : '[data-keyboard="images"] [data-picture-word]'),
+} as const;
+
+const PROFILE = {
+  form: '[data-popup="profile"] [data-profile-form]',
+  avatar: (id: number) => `[data-popup="profile"] [data-avatar-option="${id}"]`,
+  key: (letter: string) => `[data-popup="profile"] [data-profile-keys] [data-key="${letter}"]`,
+  backspace: '[data-popup="profile"] [data-profile-keys] [data-key="B_S"]',
+  ageBox: '[data-popup="profile"] [data-profile-age]',
+  age: (range: string) => `[data-popup="profile"] [data-age-option="${range}"]`,
+  ok: '[data-popup="profile"] button[data-name="profileOk"]',
+  page: '[data-profile-page]',
+  pageAvatar: '[data-profile-page] [data-profile-avatar]',
 } as const;
 
 const RADIAL = {
@@ -2826,6 +2876,66 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
         frames: [...element.querySelectorAll<HTMLElement>(selectors.comicFrame)].map((frame) => frame.dataset.comicFrame ?? ''),
         markup: element.querySelectorAll(selectors.foreign).length + [...element.querySelectorAll('img')].filter((image) => !image.getAttribute('src')?.startsWith('/img/')).length,
       }), { comicText: HELP.comicText, comicFrame: HELP.comicFrame, foreign: HELP.foreign });
+    },
+    profileForm: () =>
+      page.locator(PROFILE.form).evaluate((form) => {
+        const attr = (selector: string, name: string) => form.querySelector(selector)?.getAttribute(name) ?? '';
+        return {
+          avatar: Number(attr('[data-profile-picture]', 'data-profile-picture')),
+          name: attr('[data-profile-name]', 'data-profile-name'),
+          age: attr('[data-profile-age]', 'data-profile-age'),
+          errors: [['avatar-list', 'AVATAR'], ['profile-name', 'NAME'], ['profile-age', 'AGE']].filter(([part]) => form.querySelector(`[data-${part}][data-error]`)).map(([, field]) => field),
+          message: form.querySelector('[data-profile-message]')?.textContent ?? '',
+          notice: form.querySelector('[data-profile-notice]') !== null,
+          busy: form.querySelector('button[data-name="profileOk"][aria-busy="true"]') !== null,
+        };
+      }),
+    async tapProfileAvatar(id) {
+      await page.locator(PROFILE.avatar(id)).click();
+    },
+    async typeProfileName(text) {
+      for (const letter of Array.from(text.toUpperCase())) {
+        if (letter === '<') await page.locator(PROFILE.backspace).first().click();
+        else await page.locator(PROFILE.key(letter)).first().click();
+      }
+    },
+    async pickProfileAge(range) {
+      await page.locator(PROFILE.ageBox).click();
+      await page.locator(PROFILE.age(range)).click();
+    },
+    async tapProfileOk() {
+      await page.locator(PROFILE.ok).click();
+    },
+    profilePage: () =>
+      page.locator(PROFILE.page).evaluate((root) => {
+        const figures: Record<string, string> = {};
+        for (const cell of root.querySelectorAll('[data-figure]')) figures[cell.getAttribute('data-figure') ?? ''] = (cell.textContent ?? '').trim();
+        const fill = root.querySelector('[data-medal-fill]')?.getAttribute('data-medal-fill');
+        return {
+          name: root.querySelector('[data-profile-player-name]')?.textContent ?? '',
+          avatar: Number(root.querySelector('[data-profile-avatar]')?.getAttribute('data-profile-avatar') ?? 0),
+          figures,
+          medalFill: fill === undefined || fill === null ? null : Number(fill),
+          medalText: root.querySelector('[data-medal-text]')?.textContent ?? null,
+          medals: [...root.querySelectorAll('[data-medal]')].map((cell) => ({
+            id: cell.getAttribute('data-medal') ?? '',
+            owned: cell.getAttribute('data-owned') === 'true',
+            count: cell.querySelector('[data-medal-count]')?.textContent ?? null,
+            isNew: cell.querySelector('[data-new-medal]') !== null,
+          })),
+          loading: root.querySelector('[data-profile-loading]') !== null,
+        };
+      }),
+    async tapProfilePageAvatar() {
+      await tapsAccepted(page, { tapThrough: true });
+      await page.locator(PROFILE.pageAvatar).click();
+    },
+    async tapHeaderAvatar() {
+      await tapsAccepted(page, { tapThrough: true });
+      await expect.poll(async () => {
+        if ((await driver.activePage()) !== 'profilePage') await page.locator(SHELL.bar.avatar).click();
+        return driver.activePage();
+      }, { timeout: 20_000, interval: 1500 }).toBe('profilePage');
     },
     close: () => context.close(),
   };

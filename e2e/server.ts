@@ -32,6 +32,8 @@ export interface TestServer {
   playerRecords(playerId: string): Promise<Record<string, string>[]>;
   /** The comments the server stored for a player, oldest first; [] for an unknown player. */
   storedComments(playerId: string): Promise<{ comment: unknown; description: string; sub_game_config: string }[]>;
+  /** The profile the server holds for a player, or null for an unknown one. */
+  playerProfile(playerId: string): Promise<{ name: string; avatar: number; age_range: string } | null>;
   /**
    * Drops a player's match socket without a close frame; with the page's context set offline
    * (`goOffline`) this is a cut connection. False when the player had no socket there.
@@ -103,6 +105,12 @@ export async function startServer(staticDir = E2E_DIST): Promise<TestServer> {
     async storedComments(playerId) {
       const reply = await control(`/__test/comments?id=${encodeURIComponent(playerId)}`);
       return ((await reply.json()) as { comments: { comment: unknown; description: string; sub_game_config: string }[] }).comments;
+    },
+    async playerProfile(playerId) {
+      const reply = await control(`/__test/player?id=${encodeURIComponent(playerId)}`);
+      if (!reply.ok) return null;
+      const { name, avatar, age_range } = (await reply.json()) as { name: string; avatar: number; age_range: string };
+      return { name, avatar, age_range };
     },
     async dropMatchSocket(shareKey, playerId) {
       const reply = await control(MATCH_DROP_SWITCH_PATH, { share_key: shareKey, player_id: playerId });

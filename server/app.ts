@@ -281,6 +281,9 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return sendJson(res, 200, {
         player_id: player.playerId,
         coins: player.coins,
+        name: player.name,
+        avatar: player.avatar,
+        age_range: player.ageRange,
         records: player.records.map((record) => record.fields),
         comments: player.comments.map(({ comment, description, sub_game_config }) => ({ comment, description, sub_game_config })),
       });

@@ -1,10 +1,10 @@
 // Single operations on the player: figures, profile saves, leaderboard, push clicks, A/B switch.
-import { LEADERBOARD_FIELDS, serverErrorCodes } from '../../src/core/wire';
-import { configCodes, robotPlayers, promoCodes } from '../fixtures/people';
+import { LEADERBOARD_FIELDS, PROFILE_LIMITS, PROFILE_REPLY, serverErrorCodes } from '../../src/core/wire';
+import { configCodes, robotPlayers, promoCodes, takenPlayerNames } from '../fixtures/people';
 import { NOTIFICATION_LIMIT, pushBounded } from '../store';
 import { ApiError, caller, COIN_RANGE, requiredText, text, whole, type ApiContext, type Range } from './context';
 
-const AVATAR_RANGE: Range = [0, 1000];
+const AVATAR_RANGE: Range = [0, PROFILE_LIMITS.avatarMax];
 const XP_RANGE: Range = [0, 1_000_000_000];
 
 export function playerInfo(ctx: ApiContext) {
@@ -30,8 +30,14 @@ export function profileUpdate(ctx: ApiContext) {
   const avatar = whole(body, 'avatar', AVATAR_RANGE, player.avatar);
   const coins = whole(body, 'coins', COIN_RANGE, player.coins);
   const xp = whole(body, 'xp', XP_RANGE, player.xp);
-  if (body.player_name !== undefined) player.name = body.player_name.slice(0, 40);
-  if (body.age_range !== undefined) player.ageRange = body.age_range.slice(0, 40);
+  const name = playerName(body.player_name);
+  const ageRange = body.age_range === undefined ? player.ageRange : ageRangeOf(body.age_range);
+  if (name && name.toUpperCase() !== player.name.toUpperCase() && isTaken(name)) {
+    return { [PROFILE_REPLY.status]: 'name_taken', [PROFILE_REPLY.suggestion]: freeName(name), coins: 0, xp: player.xp };
+  }
+  // an empty name leaves the one held, as a save from the settings sends what the phone has
+  if (name) player.name = name;
+  player.ageRange = ageRange;
   if (body.policy !== undefined) player.policy = body.policy.slice(0, 40);
   Object.assign(player, { avatar, coins, xp });
   player.deviceId = text(body, 'deviceId', player.deviceId).slice(0, 200);
@@ -42,6 +48,33 @@ export function profileUpdate(ctx: ApiContext) {
   if (!promo) return { status: 'invalid_code', coins: 0, xp: player.xp, message: 'invalid code' };
   player.coins += promo.coins;
   return { status: 'ok', coins: promo.coins, xp: player.xp, message: promo.message };
+}
+
+const badField = (why: string) => new ApiError(serverErrorCodes.badField, why);
+
+function playerName(raw: string | undefined): string {
+  const name = (raw ?? '').trim();
+  if (!name) return '';
+  if (Array.from(name).length > PROFILE_LIMITS.nameMax) throw badField(`field player_name is longer than ${PROFILE_LIMITS.nameMax}`);
+  if (!PROFILE_LIMITS.namePattern.test(name)) throw badField('field player_name holds other than letters and digits');
+  return name;
+}
+
+function ageRangeOf(raw: string): string {
+  const range = raw.replace(/\s+/g, '');
+  if (range !== '' && !(PROFILE_LIMITS.ageRanges as readonly string[]).includes(range)) throw badField('field age_range is not an age range');
+  return range;
+}
+
+const isTaken = (name: string) => takenPlayerNames.includes(name.toUpperCase());
+
+/** The name with the smallest number after it that is not taken, within the length. */
+function freeName(name: string): string {
+  for (let n = 1; ; n++) {
+    const digits = String(n);
+    const candidate = Array.from(name).slice(0, PROFILE_LIMITS.nameMax - digits.length).join('') + digits;
+    if (!isTaken(candidate)) return candidate;
+  }
 }
 
 export function leaderboard(ctx: ApiContext) {

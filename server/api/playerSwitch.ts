@@ -30,7 +30,7 @@ const isCount = (value: unknown, min: number): value is number => Number.isInteg
 /** Checks the whole switch first, so that a bad one changes nothing; answers the fault or null. */
 export function applyPlayerSwitch(player: PlayerState, asked: unknown): string | null {
   if (!isRecord(asked)) return 'not a record';
-  const { coins, mapLevel, stars, hints, timedHints, dailyPrizeTaken, luckyDraw } = asked;
+  const { coins, mapLevel, stars, hints, timedHints, dailyPrizeTaken, luckyDraw, medals } = asked;
   const digits = (list: unknown) => Array.isArray(list) && list.length === 3 && list.every((n) => isCount(n, 0) && (n as number) <= 9);
   if (luckyDraw !== undefined && luckyDraw !== null && !(isRecord(luckyDraw) && digits(luckyDraw.target) && digits(luckyDraw.drawn))) {
     return 'luckyDraw must hold three target and three drawn digits';
@@ -59,7 +59,16 @@ export function applyPlayerSwitch(player: PlayerState, asked: unknown): string |
       if (end !== null && !(typeof end === 'number' && Number.isFinite(end))) return `bad end time for ${code}`;
     }
   }
+  if (medals !== undefined) {
+    if (!isRecord(medals)) return 'medals must be a record';
+    for (const [id, count] of Object.entries(medals)) {
+      if (!isCount(Number(id), 1) || !isCount(count, 1)) return `bad medal ${id}`;
+    }
+  }
   if (coins !== undefined) player.coins = coins;
+  for (const [id, count] of Object.entries(medals ?? {}) as [string, number][]) {
+    player.medals = [...player.medals.filter((medal) => medal.medal_id !== Number(id)), { medal_id: Number(id), award_count: count }];
+  }
   if (mapLevel !== undefined) {
     player.prevMapLevel = player.mapLevel;
     player.mapLevel = mapLevel;

@@ -3,6 +3,8 @@ export { ClassroomPanel } from './ClassroomPanel';
 export { AccountFoundPopup } from './signIn/AccountFoundPopup';
 export { ConnectNPlayPopup } from './signIn/ConnectNPlayPopup';
 export { LoginButton } from './signIn/LoginButton';
+export { ProfileForm } from './profile/ProfileForm';
+export { ProfilePage } from './profile/ProfilePage';
 export { RemoveAccountPopup } from './signIn/RemoveAccountPopup';
 export { HelpTab, type HelpTabProps } from './help/HelpTab';
 export { HowToPlayPopup } from './help/HowToPlayPopup';

@@ -268,6 +268,23 @@ export interface ErrorReportBody extends FormBody {
 // ---- Replies of the local game server, and the few names they share with the client ----
 
 /** Query field of the match socket's address that takes the share key; `&player_id=` follows. */
+/** The answer fields of a profile save: a refused name comes with one of the refusal statuses and a suggestion. */
+export const PROFILE_REPLY = {
+  status: 'status',
+  suggestion: 'suggested_name',
+  refused: ['name_null', 'name_taken'],
+  saved: 'ok',
+} as const;
+
+/** What a profile save may carry: a name of at most 12 characters, an avatar up to 32, an age range of this list. */
+export const PROFILE_LIMITS = {
+  nameMax: 12,
+  // letters of any script and digits, with single blanks, dashes or underscores between them
+  namePattern: /^[\p{L}\p{M}\p{N}]+(?:[ _-][\p{L}\p{M}\p{N}]+)*$/u,
+  avatarMax: 32,
+  ageRanges: ['65-99', '55-64', '45-54', '35-44', '25-34', '18-24', '13-17', '6-12'],
+} as const;
+
 export const MATCH_SHARE_KEY_PARAM = 'share_key';
 
 /** A reward as the server writes it in lists of rewards. */

@@ -14,13 +14,13 @@ export {
   checkChapterUnlock, chooseGameModes, chooseRobotAvatar, loadCostumeList, markNewLengthBadge, syncRewardPointFlags, useProfileMapCharacter,
 } from './progress/progressOperations';
 export {
-  advanceMapLevel, applyUnlocks, collectLevelUnlocks, installUnlockOperations, isMonsterLevel, isNeedClaimLvlReward, recordLevelStars, setAccessFlag,
+  addStars, advanceMapLevel, applyUnlocks, collectLevelUnlocks, installUnlockOperations, isMonsterLevel, isNeedClaimLvlReward, recordLevelStars, setAccessFlag,
   updateCostumeUnlocks, updateRewardPointFlags,
 } from './progress/unlockOperations';
 export { clearChestItemNews } from './progress/unlockOperations';
 export { getGoblinPrice, markGoblinHousePlayed, payGoblinHouse, startGoblinGame } from './progress/goblinOperations';
 export { applyActiveEvents, playWordOfTheDay, reportWodResult } from './progress/eventOfTheDay';
-export { loadMedals, medalClaim } from './progress/medals';
+export { clearNewMedals, loadMedals, medalClaim } from './progress/medals';
 export { onMapLevelAward, onMedalWin, onStarWin } from './progress/resultAwards';
 export { type StoryContinueFacts, storyContinueFacts } from './progress/storyContinue';
 export { handleContinuousStory, navigate, startStoryFromRegister, waitForKbLetters } from './storyStart';

@@ -36,6 +36,12 @@ export function recordMedalWins(medals: unknown): void {
   for (const id of ids) addClaim(medalClaim(id));
 }
 
+/** The profile page was seen: no medal is new any more. */
+export function clearNewMedals(): void {
+  gameState.newMedals = [];
+  updateNotificationCount('profile');
+}
+
 const MEDALS_FAILED = 'the medals could not be loaded';
 
 function publishPlayerMedals(medals: unknown): void {

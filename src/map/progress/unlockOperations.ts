@@ -10,7 +10,7 @@ import { fetchActiveEvents, mainGameStore, navigationHandle, setMainGame, update
 import { mapState } from '../mapState';
 import { loadMedals } from './medals';
 import {
-  isClaimDue, isUnclaimedPoint, levelUnlocks, nextStars, rewardPointFlags, unlockRow, type StarHolder,
+  chapterPosition, isClaimDue, isUnclaimedPoint, levelUnlocks, nextStars, rewardPointFlags, unlockRow, type StarHolder,
 } from './progressRules';
 
 type FlagRecord = Record<string, number | number[]>;
@@ -170,6 +170,15 @@ export function recordLevelStars(level: number, stars: number): void {
     profileStore.set({ allStars: next.allStars, starsArr: next.starArr });
   }
   if (next.crossed) gameState.isNeedToUnlockNewFeature = true;
+}
+
+/** Adds stars to the profile's total outside a round; a chapter they open is unlocked as a round's would be. */
+export function addStars(stars: number): number {
+  const before = Number(profileStore.allStars) || 0;
+  const total = before + stars;
+  profileStore.set({ allStars: total });
+  if (chapterPosition(gameState.chapterNeedStars, total) > chapterPosition(gameState.chapterNeedStars, before)) gameState.isNeedToUnlockNewFeature = true;
+  return total;
 }
 
 /** The map level rises by the levels won; the unlocks wait for the claim when one is due. */

@@ -73,7 +73,8 @@ describe('NavigationProvider', () => {
     renderProvider();
     await act(() => navigationHandle.navigateTo!('mainPage'));
     await act(async () => fireEvent.click(screen.getByText('profile')));
-    expect(document.querySelector('[data-placeholder="profilePage"]')).toBeInTheDocument();
+    // the profile page comes in a chunk of its own
+    await waitFor(() => expect(document.querySelector('[data-profile-page]')).toBeInTheDocument(), { timeout: 10_000 });
     expect(shownProfile).toHaveBeenCalledOnce();
     expect(ads.showBanner).toHaveBeenCalledOnce();
     expect(readEventLog().map((entry) => entry[4])).toEqual([69, 68, 69]);

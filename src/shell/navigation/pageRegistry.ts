@@ -34,6 +34,7 @@ const ChaptersPage = lazyContent<PageContentProps>('chaptersPage', () => import(
 const LeaderboardPage = lazyContent<PageContentProps>('leaderboardPage', () => import('../../social/leaderboard/screens').then((module) => module.LeaderboardPage));
 const MultiplayerPage = lazyContent<PageContentProps>('multiPage', () => import('../../social/multiplayer/screens').then((module) => module.MultiplayerPage as ComponentType<PageContentProps>));
 const FriendsPage = lazyContent<PageContentProps>('friendsPage', () => import('../../social/friends/screens').then((module) => module.FriendsPage as ComponentType<PageContentProps>));
+const ProfilePage = lazyContent<PageContentProps>('profilePage', () => import('../../account/screens').then((module) => module.ProfilePage as ComponentType<PageContentProps>));
 const EventOfTheDayPage = lazyContent<PageContentProps>('eventOfTheDayPage', () => import('../../rewards/screens').then((module) => module.EventOfTheDayPage as ComponentType<PageContentProps>));
 
 // Pages of the feature folders stand as placeholders until those folders ship them.
@@ -48,6 +49,6 @@ export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
   mainPage: { name: 'mainPage', content: MainPage, ...framed },
   mapPage: { name: 'mapPage', content: MapPage, ...framed },
   multiPage: { name: 'multiPage', content: MultiplayerPage, ...framed },
-  profilePage: { name: 'profilePage', content: placeholderPage('profilePage') },
+  profilePage: { name: 'profilePage', content: ProfilePage },
   tutorial: { name: 'tutorial', content: TutorialPage },
 };

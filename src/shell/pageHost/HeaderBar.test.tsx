@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameState } from '../../core/gameState';
 import { checkOnlineStatus } from '../../core/onlineStatus';
@@ -125,7 +125,8 @@ describe('HeaderBar taps and badges', () => {
     const view = await renderHeader('all');
     await act(async () => fireEvent.click(screen.getByLabelText('profile')));
     expect(removePopup).toHaveBeenCalledWith('MessagePopup');
-    expect(view.navigation().activePage).toBe('profilePage');
+    // the profile page comes in a chunk of its own
+    await waitFor(() => expect(view.navigation().activePage).toBe('profilePage'), { timeout: 10_000 });
   });
 
   it('shows the offline notice instead of the profile page while offline', async () => {

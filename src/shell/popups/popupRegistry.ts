@@ -35,10 +35,9 @@ export interface PopupRegistryEntry {
 }
 
 // P1 is the page the daily prize, the rate-us banner and the profile form share; the profile
-// form also shows on P2 and P3.
+// form also shows on P2, on the profile page that opens it and over a round.
 const P1: PageKey = 'mapPage';
 const P2: PageKey = 'mainPage';
-const P3: PageKey = 'multiPage';
 
 export const GET_READY_CLOSE_SOUND = 'sound/click.mp3';
 
@@ -74,6 +73,7 @@ const FriendRemovePopup = lazyContent<PopupProps>('FriendRemovePopup', () => imp
 const ConnectNPlayPopup = lazyContent<PopupProps>('ConnectNPlayPopup', () => import('../../account/screens').then((module) => module.ConnectNPlayPopup as unknown as (props: PopupProps) => ReactNode));
 const AccountFoundPopup = lazyContent<PopupProps>('AccountFoundPopup', () => import('../../account/screens').then((module) => module.AccountFoundPopup as (props: PopupProps) => ReactNode));
 const HowToPlayPopup = lazyContent<PopupProps>('HowToPlayPopup', () => import('../../account/screens').then((module) => module.HowToPlayPopup as unknown as (props: PopupProps) => ReactNode));
+const ProfileForm = lazyContent<PopupProps>('ProfileForm', () => import('../../account/screens').then((module) => module.ProfileForm as (props: PopupProps) => ReactNode));
 const RemoveAccountPopup = lazyContent<PopupProps>('RemoveAccountPopup', () => import('../../account/screens').then((module) => module.RemoveAccountPopup as unknown as (props: PopupProps) => ReactNode));
 const RecommendUsPopup = lazyContent<PopupProps>('RecommendUsPopup', () => import('../../account/screens').then((module) => module.RecommendUsPopup as (props: PopupProps) => ReactNode));
 const RateUsBanner = lazyContent<PopupProps>('RateUsBanner', () => import('../../account/screens').then((module) => module.RateUsBanner as (props: PopupProps) => ReactNode));
@@ -104,7 +104,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   gameModes: { type: 'F', content: body(GameModesPopup), onclose: null },
   bgStars: { type: 'D', title: 'rate_stars_title', isShowCloseButton: false, content: body(RateStarsPopup), onclose: null },
   comments: { type: 'Z', isShowCloseButton: false, content: body(FeedbackPopup), onclose: null },
-  profile: { type: 'Z', pages: [P2, P3, P1, 'gamePage'], priority: 5, isShowCloseButton: false, content: later('ProfileForm'), onclose: null },
+  profile: { type: 'Z', pages: [P2, 'profilePage', P1, 'gamePage'], priority: 5, isShowCloseButton: false, content: body(ProfileForm), onclose: null },
   tutorialSkip: { type: 'A', pages: ['tutorial'], content: body(SkipTutorialPopup), onclose: null },
   thesaurus: { type: 'G', title: 'thesaurus_title', content: body(ThesaurusPopup), onclose: null },
   Victory: { type: 'Z', pages: ['gamePage', 'tutorial'], priority: 10, isShowCloseButton: false, content: body(ResultPopup, { _isVictory: true }), onclose: null },
