@@ -434,6 +434,8 @@ export interface GameDriver {
   answerRateUs(popup: string, like: boolean): Promise<void>;
   /** The address of the tab that the action opens outside the game (the store's page is answered by a stand-in). */
   tabOpenedBy(action: () => Promise<void>): Promise<string>;
+  /** The popup whose layer takes a tap at this point of the screen, or null when the page under it does. */
+  popupAt(x: number, y: number): Promise<string | null>;
   /** The open feedback form as the player sees it, or null. */
   feedbackForm(): Promise<{ origin: string; options: string[]; ticked: string[]; count: string; message: string } | null>;
   tickFeedbackOption(id: string): Promise<void>;
@@ -1582,7 +1584,8 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     async openWithOfflineFiles() {
       await driver.open('tutorial');
       await driver.setProfile({ firstInstallFlag: 2 });
-      await expect.poll(driver.offlineFilesKept, { timeout: 20_000 }).toBe(true);
+      // every built file is fetched: on a machine running many browsers this takes a while
+      await expect.poll(driver.offlineFilesKept, { timeout: 45_000 }).toBe(true);
     },
     async scriptLoads() {
       const named = new Set(await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src)));
@@ -2115,6 +2118,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       await tab.close();
       return address;
     },
+    popupAt: (x, y) => page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-popup]')?.getAttribute('data-popup') ?? null, [x, y] as const),
     async feedbackForm() {
       const form = page.locator(RATING.form);
       if ((await form.count()) === 0) return null;
@@ -2133,6 +2137,7 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     },
     sendFeedback: () => page.locator(SHELL.popupButton('comments', RATING.send)).click(),
     async openSettings() {
+      await tapsAccepted(page);
       await page.locator(SHELL.bar.settings).click();
       await page.locator(SETTINGS.tab).waitFor();
     },

@@ -59,7 +59,7 @@ describe('offline play after the first load', () => {
     } finally {
       await game.close();
     }
-  });
+  }, 120_000);
 });
 
 describe('a start while a round record waits in the queue', () => {

@@ -49,6 +49,19 @@ describe('rating and feedback', () => {
     await game.close();
   });
 
+  it('lets taps beside the rate-us banner reach the map under it', async () => {
+    await env.server.reset();
+    const game = await env.openGame();
+    await game.openPastTutorial();
+    await game.navigateTo('mapPage');
+    await game.openPopup('minRecommendUs');
+    await expect.poll(() => game.topPopup()).toBe('minRecommendUs');
+    const strip = (await game.popup('minRecommendUs').locator('[data-rate-popup]').boundingBox())!;
+    expect(await game.popupAt(strip.x + strip.width / 2, strip.y + strip.height / 2)).toBe('minRecommendUs');
+    expect(await game.popupAt(strip.x + strip.width / 2, strip.y + strip.height + 120)).toBeNull();
+    await game.close();
+  });
+
   it('says so when the form is empty or the text is full, and sends the 200 letters it took', async () => {
     await env.server.reset();
     const game = await env.openGame();

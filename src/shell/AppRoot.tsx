@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { createGlobalStyle } from 'styled-components';
 import { constants } from '../core/constants';
 import { fontFaceCss } from '../core/fontAssets';
@@ -6,12 +6,14 @@ import { OnlineStatusProvider } from '../core/onlineStatus';
 import { PopupContextProvider } from '../core/popups';
 import { TextDataProvider } from '../core/textData';
 import { AdProvider } from '../rewards/index';
-import { DialogHost, FontPresetClasses, SpriteSheetClasses, WidgetKeyframes } from '../widgets';
+import { FontPresetClasses, SpriteSheetClasses, WidgetKeyframes } from '../widgets';
 import { MainGame, type MainGameProps } from './mainGame/MainGame';
 import { lazyContent, LazySlot } from './lazyContent';
 import { NavigationProvider } from './navigation/NavigationProvider';
 
 // only the school build shows it
+// the dialogs' drawing code is a chunk of its own, outside the first load
+const DialogHost = lazy(() => import('../widgets/popupFrames/DialogHost').then((module) => ({ default: module.DialogHost })));
 const ClassroomPanel = lazyContent('ClassroomPanel', () => import('../account/screens').then((module) => module.ClassroomPanel));
 
 /** The account type that means the game itself is played. */
@@ -37,7 +39,9 @@ export function AppRoot(props: MainGameProps) {
               <PopupContextProvider>
                 <TextDataProvider>
                   <MainGame {...props} />
-                  <DialogHost />
+                  <Suspense fallback={null}>
+                    <DialogHost />
+                  </Suspense>
                 </TextDataProvider>
               </PopupContextProvider>
             </NavigationProvider>

@@ -32,7 +32,6 @@ export {
   type PopupFrameLetter, type PopupFramePreset,
 } from './popupFrames/popupFramePresets';
 export { POPUP_ELEVATED_Z, PopupLayer, PopupFrameBox, PopupCloseButton, PopupTitle, PopupTitleIcon, PopupContent, PopupClipArea, type PopupCloseButtonProps } from './popupFrames/popupPieces';
-export { DialogHost } from './popupFrames/DialogHost';
 export { PopupText, PopupParagraph, PopupSmallParagraph, PopupButtonRow, flexCenter } from './popupFrames/popupText';
 export { addGallerySection, gallerySections, type GallerySection } from './gallerySections';
 export { Switch, type SwitchProps } from './controls/Switch';

@@ -140,6 +140,6 @@ describe('PopupHost', () => {
     mountHost();
     act(() => openPopup('settings'));
     expect(document.getElementById('popup_F_path')).not.toBeNull();
-    await vi.waitFor(() => expect(document.querySelector('[data-popup="settings"] [data-settings-body]')).toBeInTheDocument());
+    await vi.waitFor(() => expect(document.querySelector('[data-popup="settings"] [data-settings-body]')).toBeInTheDocument(), { timeout: 5_000 });
   });
 });

@@ -58,6 +58,7 @@ export function PopupHost() {
             titleIcon={entry.titleIcon}
             isShowCloseButton={entry.isShowCloseButton}
             shadowBg={entry.shadowBg}
+            passTaps={entry.passTaps}
             elevated={entry.elevated}
             tabs={entry.tabs}
           />

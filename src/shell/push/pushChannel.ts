@@ -1,5 +1,6 @@
 // Non-release browser builds only: the local server's push channel (server-sent events) stands in
 // for the phone's push service, and each text it carries goes to the same listeners as a phone's.
+import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
 import { settings } from '../../core/settings';
 import { API_BASE_PATH, PUSH_CHANNEL_PATH } from '../../core/wire';
@@ -33,7 +34,8 @@ let checker: ReturnType<typeof setInterval> | null = null;
 
 function check(): void {
   if (__IS_RELEASE__ || typeof EventSource === 'undefined') return;
-  const playerId = typeof profileStore.profile_id === 'string' ? profileStore.profile_id : '';
+  // a first start's player is known to the server only once its registration has answered
+  const playerId = !gameState.isFirstLoading && typeof profileStore.profile_id === 'string' ? profileStore.profile_id : '';
   const open = source !== null && source.readyState !== EventSource.CLOSED;
   if (open && playerId === sourcePlayer) return;
   source?.close();

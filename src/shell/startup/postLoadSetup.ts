@@ -4,7 +4,6 @@
 import { apiClient } from '../../core/api/apiClient';
 import { requestQueue } from '../../core/api/requestQueue';
 import { saveNotificationFlags } from '../../core/appHelpers';
-import { applyStartNewsCount } from '../../account/index';
 import { appStorage } from '../../core/appStorage';
 import { syncCoins } from '../../core/coins';
 import { constants, type ThemeName } from '../../core/constants';
@@ -249,7 +248,8 @@ export function runPostLoadSetup(): void {
   chooseRobotAvatar();
   if (gameState.isOnline) loadMedals();
   startNotes.mapMustGrow = profileStore.map_lvl > gameState.mapMaxLvl;
-  applyStartNewsCount();
+  // the news count comes with the account's code, after the first page
+  void import('../../account/index').then((account) => account.applyStartNewsCount(), (error: unknown) => console.warn('The news count could not load', error));
   openFirstPage();
   void cacheControlRoomPictures();
   logEvent(ONLINE_JOBS_LOG, 'ONLINE_JOBS');

@@ -50,6 +50,9 @@ export const PopupFrameBox = styled.div<TypeProps>`
   transform: translate(-50%, -50%);
   ${flexCenter}
   pointer-events: auto;
+  &[data-pass-taps] {
+    pointer-events: none;
+  }
   ${(props) => {
     const size = frameSize(props['data-type']);
     const picture = framePicture(props['data-type'], props.theme?.type);
