@@ -40,7 +40,7 @@ const Slide = styled.div`
 const TextBox = styled.div`
   width: 100%;
   height: min(22vw, 11vh);
-  color: ${(p) => p.theme?.text ?? '#001955'};
+  color: ${(p) => p.theme?.text_1 ?? '#001955'};
 `;
 
 const Legend = styled.div`
@@ -52,7 +52,7 @@ const Legend = styled.div`
   box-sizing: border-box;
   border-radius: min(3vw, 1.5vh);
   background: ${(p) => p.theme?.bgColor_3 ?? '#ffffff'};
-  color: ${(p) => p.theme?.text ?? '#001955'};
+  color: ${(p) => p.theme?.text_1 ?? '#001955'};
 `;
 
 const LegendLine = styled.div`

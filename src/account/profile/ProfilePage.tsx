@@ -75,7 +75,8 @@ const Page = styled.div`
   position: relative;
   width: 100%;
   height: 100%;
-  background: url('/img/profile/profile_bg.svg') center / cover, ${({ theme }) => theme.bgColor_2};
+  // one sky for every theme, dimmed into the dark and funky colours
+  background: ${({ theme }) => (theme.type === 'light_mode' ? '' : `linear-gradient(${theme.bgColor}cc, ${theme.bgColor}cc), `)}url('/img/profile/profile_bg.svg') center / cover, ${({ theme }) => theme.bgColor_2};
   overflow: hidden;
 `;
 
@@ -124,7 +125,7 @@ const Panel = styled.div`
   box-sizing: border-box;
   border-radius: min(5vw, 2.5vh) min(5vw, 2.5vh) 0 0;
   background: ${({ theme }) => (theme.type === 'light_mode' ? 'rgba(255, 255, 255, 0.85)' : theme.bgColor_3)};
-  color: ${({ theme }) => theme.bgColor};
+  color: ${({ theme }) => theme.text_1};
 `;
 
 const AvatarBlock = styled.button`

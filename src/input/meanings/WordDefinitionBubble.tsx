@@ -19,6 +19,7 @@ const Bubble = styled.button`
   padding: min(4vw, 2vh) min(5vw, 2.5vh);
   border: 0;
   border-radius: min(5vw, 2.5vh);
+  pointer-events: auto;
   background: #ffffff;
   color: #001955;
   font-family: quenlo, sans-serif;

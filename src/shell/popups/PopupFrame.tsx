@@ -17,7 +17,6 @@ export interface PopupFrameProps {
   titleIcon?: string;
   isShowCloseButton?: boolean;
   shadowBg?: boolean;
-  passTaps?: boolean;
   elevated?: boolean;
   tabs?: boolean;
 }
@@ -47,7 +46,7 @@ const FrameTitle = styled(PopupTitle)`
 
 /** One popup in its frame: layer, frame picture, close button, title and body. */
 export function PopupFrame(props: PopupFrameProps) {
-  const { type, popId, content, contentProps, title, titleIcon, isShowCloseButton, shadowBg = true, passTaps = false, elevated = false, tabs = false } = props;
+  const { type, popId, content, contentProps, title, titleIcon, isShowCloseButton, shadowBg = true, elevated = false, tabs = false } = props;
   // the entry's handler as it is at the tap: popups replace it while they are open
   const onClose = () => closeAsCloseButton(popId);
   // a body whose chunk is still on the way leaves the frame empty until it comes
@@ -55,7 +54,8 @@ export function PopupFrame(props: PopupFrameProps) {
   return (
     <PopupLayer data-type={type} data-elevated={elevated || undefined} data-background={shadowBg} data-popup={popId}>
       {tabs && <TabClipPath type={type} />}
-      <PopupFrameBox data-type={type} data-pass-taps={passTaps || undefined}>
+      {/* without a backdrop only the body takes taps; the page under it gets the rest */}
+      <PopupFrameBox data-type={type} data-pass-taps={shadowBg ? undefined : true}>
         {isShowCloseButton !== false && <PopupCloseButton data-type={type} onClick={onClose} data-close={popId} />}
         {title ? (
           <FrameTitle data-type={type} data-popup-title="">

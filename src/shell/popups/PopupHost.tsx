@@ -58,7 +58,6 @@ export function PopupHost() {
             titleIcon={entry.titleIcon}
             isShowCloseButton={entry.isShowCloseButton}
             shadowBg={entry.shadowBg}
-            passTaps={entry.passTaps}
             elevated={entry.elevated}
             tabs={entry.tabs}
           />

@@ -27,10 +27,8 @@ export interface PopupRegistryEntry {
   isShowCloseButton?: boolean;
   /** Run by the close button instead of closing; popups replace it at run time. */
   onclose: (() => void) | null;
-  /** Default true: a dark layer behind the popup that takes the taps. */
+  /** Default true: a dark layer behind the popup that takes the taps; without it taps beside the body reach the page. */
   shadowBg?: boolean;
-  /** Taps beside the body reach the page under it (a banner); the body takes its own. */
-  passTaps?: boolean;
   elevated?: boolean;
   /** The body sits in the preset's clipped tab area. */
   tabs?: boolean;
@@ -102,7 +100,7 @@ export const popupRegistry: Record<string, PopupRegistryEntry> = {
   chapters: { type: 'Z', pages: ['chaptersPage'], priority: 5, content: body(ChapterStoryPopup), onclose: null },
   dailyPrize: { type: 'E', titleIcon: 'gift', pages: [P1], priority: 5, content: body(DailyPrizePopup), onclose: null },
   recommendUs: { type: 'D', title: 'recommendUs_title', isShowCloseButton: false, content: body(RecommendUsPopup), onclose: null },
-  minRecommendUs: { type: 'Z', pages: [P1], isShowCloseButton: false, shadowBg: false, passTaps: true, content: body(RateUsBanner), onclose: null },
+  minRecommendUs: { type: 'Z', pages: [P1], isShowCloseButton: false, shadowBg: false, content: body(RateUsBanner), onclose: null },
   gameModes: { type: 'F', content: body(GameModesPopup), onclose: null },
   bgStars: { type: 'D', title: 'rate_stars_title', isShowCloseButton: false, content: body(RateStarsPopup), onclose: null },
   comments: { type: 'Z', isShowCloseButton: false, content: body(FeedbackPopup), onclose: null },
