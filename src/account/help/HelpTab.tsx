@@ -46,7 +46,7 @@ const Row = styled.div`
   box-sizing: border-box;
   border-radius: min(3vw, 1.5vh);
   background: ${(p) => p.theme?.bgColor_3 ?? '#ffffff'};
-  color: ${(p) => p.theme?.text ?? '#001955'};
+  color: ${(p) => p.theme?.text_1 ?? '#001955'};
 `;
 
 const Icon = styled.div`
@@ -78,7 +78,7 @@ const Pill = styled.span`
 const Empty = styled.div`
   margin: auto;
   text-align: center;
-  color: ${(p) => p.theme?.text ?? '#001955'};
+  color: ${(p) => p.theme?.text_1 ?? '#001955'};
 `;
 
 const TITLE_STYLE = { fontSize: 'min(4.2vw, 2.1vh)', overflowWrap: 'anywhere' } as const;
