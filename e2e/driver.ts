@@ -1784,7 +1784,11 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       const bullets = await page.locator(SERIES.bullets).evaluateAll((items) => items.map((item) => item.getAttribute('data-bullet') ?? ''));
       return { bullets, next: (await rest.getAttribute('data-marathon-rest')) ?? '' };
     },
-    tapSeriesNext: () => page.locator(SERIES.next).click(),
+    async tapSeriesNext() {
+      // the rest popup holds taps back while it opens; a test of a lost tap taps again itself
+      await tapsAccepted(page, { tapThrough: true });
+      await page.locator(SERIES.next).click();
+    },
     async playAgainQuestion() {
       const question = page.locator(REPLIES.question);
       return (await question.count()) ? (await question.innerText()).trim() : null;
@@ -2107,7 +2111,10 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     isGamePaused: () => callDebug(page, 'isGamePaused'),
     popupButtonDisabled: async (key, name) => (await page.locator(SHELL.popupButton(key, name)).getAttribute('aria-disabled')) === 'true',
     tapPopupButtonEvenDisabled: (key, name) => page.locator(SHELL.popupButton(key, name)).click({ force: true }),
-    answerRateUs: (popup, like) => page.locator(SHELL.popupButton(popup, like ? RATING.like : RATING.dislike)).click(),
+    async answerRateUs(popup, like) {
+      await tapsAccepted(page);
+      await page.locator(SHELL.popupButton(popup, like ? RATING.like : RATING.dislike)).click();
+    },
     async tabOpenedBy(action) {
       await context.route(RATING.storeAddresses, (route) => route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }));
       const opened = context.waitForEvent('page');

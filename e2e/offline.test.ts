@@ -78,8 +78,12 @@ describe('a start while a round record waits in the queue', () => {
 
       await game.reload();
       const calls = async () => (await env.server.calls()).slice(sentBefore).filter((call) => call.body.player_id === playerId);
-      // a log upload of the page change before the reload may land in between; the order of these two is the point
-      const sent = async () => (await calls()).map((call) => call.endpoint).filter((endpoint) => endpoint !== 'vxlog');
+      // a log upload of the page change before the reload may land in between, and a resend the reload
+      // cut off before its answer comes again after it; the order of these two is the point
+      const sent = async () => (await calls())
+        .map((call) => call.endpoint)
+        .filter((endpoint) => endpoint !== 'vxlog')
+        .filter((endpoint, at, all) => endpoint !== all[at - 1]);
       await expect.poll(sent, { timeout: 20_000 }).toEqual(['addUpdateRecords', 'registerPlayer']);
       // the log codes the game holds and those the server received
       const logCodes = async () => {

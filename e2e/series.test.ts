@@ -104,5 +104,6 @@ describe('an online series of three rounds', () => {
     }
     await host.close();
     await guest.close();
-  });
+    // three rounds between two browsers
+  }, 120_000);
 });
