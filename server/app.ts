@@ -4,7 +4,8 @@ import { createServer, STATUS_CODES, type IncomingMessage, type OutgoingHttpHead
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import {
-  actions, API_BASE_PATH, apiEndpointPaths, ERROR_REPORT_PATH, IDENTITY_TOKEN_PATH, MATCH_BASE_PATH, MATCH_DROP_SWITCH_PATH, MATCH_SOCKET_PATH, PROBE_PATH, PUSH_CHANNEL_PATH, serverErrorCodes,
+  actions, API_BASE_PATH, apiEndpointPaths, ERROR_REPORT_PATH, IDENTITY_TOKEN_PATH, MATCH_BASE_PATH, MATCH_DROP_SWITCH_PATH, MATCH_SOCKET_PATH, MINI_LEVEL_BASE_PATH, MINI_LEVEL_ENDPOINT,
+  PROBE_PATH, PUSH_CHANNEL_PATH, serverErrorCodes,
 } from '../src/core/wire';
 import { DEFAULT_API_LOGIN, DEFAULT_REPORT_LOGIN } from './devAccessCodes';
 import { signIdentity, TOKEN_LIFETIME_MS } from './api/identity';
@@ -17,6 +18,7 @@ import { isRefused, refuse, refuseRequest } from './http/refuse';
 import { serveStatic } from './http/static';
 import { standInFor } from './http/standIns';
 import { MatchRelay } from './match/relay';
+import { MiniLevelServer } from './miniGame/levelServer';
 import { Store } from './store';
 
 /**
@@ -73,6 +75,8 @@ export interface GameServerOptions {
 export interface GameServer {
   url: string;
   store: Store;
+  /** The mini game's level server, with the wins it recorded. */
+  miniLevels: MiniLevelServer;
   setApiMode(mode: ApiMode): void;
   close(): Promise<void>;
 }
@@ -157,6 +161,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     maxFramesPerSecond: options.matchFramesPerSecond,
     reconnectWindowMs: options.matchReconnectWindowMs,
   });
+  const miniLevels = new MiniLevelServer({ login, knows: (playerId) => store.has(playerId) });
   let mode: ApiMode = 'normal';
   const stalled = new Set<ServerResponse>();
   /** The event operations switched away from normal, by action word. */
@@ -361,6 +366,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     }
     if (path === '/__test/reset' && req.method === 'POST') {
       store.reset();
+      miniLevels.reset();
       store.pushes.enabled = true;
       setApiMode('normal');
       for (const action of [...eventModes.keys()]) setEventMode(action, 'normal');
@@ -448,6 +454,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return;
     }
     if (path === ERROR_REPORT_PATH) return report(req, res);
+    if (path === `${MINI_LEVEL_BASE_PATH}/${MINI_LEVEL_ENDPOINT}`) return miniLevels.serve(req, res);
     if (path === PUSH_CHANNEL_PATH) return pushChannel(req, res, query);
     if (options.identityStandIn && path === IDENTITY_TOKEN_PATH) return identityToken(req, res);
     if (options.testControl && path.startsWith('/__test/')) return testSwitch(req, res, path, query);
@@ -518,6 +525,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
   return {
     url: `http://localhost:${port}`,
     store,
+    miniLevels,
     setApiMode,
     close: () =>
       new Promise<void>((resolve) => {
