@@ -1,5 +1,4 @@
 // The page script's parameters: what the frame's address passes, stored for the rest of the page.
-import { MINI_GAME_PARAMS } from '../../core/wire';
 
 /** The value of the first `name=value` pair of the query called `paramName`, undecoded; null when absent. */
 export function getParamValue(search: string, paramName: string): string | null {
@@ -28,7 +27,7 @@ export function storeParams(search: string, { storage, postToParent }: ParamTarg
   const view = getParamValue(search, 'DefaultView');
   if (view === 'Zapwell') {
     // only the player id is read later; the host plays every sound
-    MINI_GAME_PARAMS.filter((key) => key !== 'DefaultView').forEach((key) => store(key));
+    ['LS_UserID', 'LS_MusicPlay', 'LS_SoundPlay'].forEach((key) => store(key));
   } else if (view === 'Top50View') {
     store('LS_UserName');
     store('LS_UserID');
