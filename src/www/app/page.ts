@@ -20,7 +20,8 @@ export interface MiniGamePage {
   readonly view: ViewName;
 }
 
-export function startPage(win: Window): MiniGamePage {
+/** `install` sets the game's operations and handlers on the scope before the ready handler runs. */
+export function startPage(win: Window, install: (scope: PageScope) => void = () => {}): MiniGamePage {
   const doc = win.document;
   storeParams(win.location.search, { storage: win.localStorage, postToParent: (message) => win.parent.postMessage(message, '*') });
   doc.body.classList.add(THEME_CLASS);
@@ -62,6 +63,7 @@ export function startPage(win: Window): MiniGamePage {
     const element = doc.getElementById(name.replace('Click', ''));
     if (element) onTap(element, () => handler(scope));
   }
+  install(scope);
   ready(scope);
   return page;
 }
