@@ -39,4 +39,14 @@ describe("the mini game's page", () => {
     expect([await mini.brokenPictures(), mini.errors]).toEqual([[], []]);
     await mini.close();
   });
+
+  it("leaves the game's first load as it was: its own entry, no chunk shared with the mini game", async () => {
+    const game = await env.openGame();
+    await game.open();
+    const loads = await game.scriptLoads();
+    expect(loads.filter((load) => !load.lazy).map((load) => load.path)).toEqual([expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/)]);
+    // a helper both entries used would be split out and fetched before the game starts
+    expect(loads.map((load) => load.path).filter((path) => /\/assets\/(minigame|modulepreload-polyfill)-/.test(path))).toEqual([]);
+    await game.close();
+  });
 });
