@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, MINI_GAME_PAGE_PATH, PROBE_PATH } from './src/core/wire.ts';
+import { API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, MINI_GAME_BASE_PATH, MINI_GAME_PAGE_PATH, PROBE_PATH } from './src/core/wire.ts';
 import { clientAccessCodes } from './scripts/clientAccessCodes.ts';
 
 // Build flags come from the environment at build time, never from edits to source.
@@ -34,7 +34,9 @@ const offlineFiles = VitePWA({
     // the hashed files need no revision of their own
     dontCacheBustURLsMatching: /^assets\//,
     navigateFallback: 'index.html',
-    navigateFallbackDenylist: [API_BASE_PATH, MATCH_BASE_PATH, PROBE_PATH, ERROR_REPORT_PATH, '/__test/'].map(
+    // the mini game's page comes with its parameters, which the precache does not match: it is
+    // never answered with the game's page
+    navigateFallbackDenylist: [API_BASE_PATH, MATCH_BASE_PATH, PROBE_PATH, ERROR_REPORT_PATH, '/__test/', MINI_GAME_BASE_PATH].map(
       (path) => new RegExp(`^${escaped(path)}`),
     ),
     inlineWorkboxRuntime: true,

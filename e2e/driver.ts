@@ -2972,8 +2972,15 @@ type MiniGameWindow = { vorlexaDebug: MiniGameDebug };
 
 export type MiniGameParams = Partial<Record<'DefaultView' | 'LS_UserID' | 'LS_MusicPlay' | 'LS_SoundPlay' | 'LS_UserName' | 'Record_lang', string>>;
 
-export async function openMiniGame(browser: Browser, server: TestServer, params: MiniGameParams, viewport = { width: 390, height: 844 }): Promise<MiniGameDriver> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+export interface MiniGameOptions {
+  viewport?: { width: number; height: number };
+  /** the game's browser context, whose service worker then answers the page */
+  context?: BrowserContext;
+}
+
+export async function openMiniGame(browser: Browser, server: TestServer, params: MiniGameParams, options: MiniGameOptions = {}): Promise<MiniGameDriver> {
+  const shared = options.context;
+  const context = shared ?? (await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }));
   const { page, errors } = await openPhonePage(browser, context);
   await page.goto(`${server.url}${MINI_GAME_PAGE_PATH}?${Object.entries(params).map(([name, value]) => `${name}=${value}`).join('&')}`);
   await page.waitForFunction(() => 'vorlexaDebug' in window);
@@ -3005,14 +3012,14 @@ export async function openMiniGame(browser: Browser, server: TestServer, params:
         [...document.querySelectorAll<HTMLImageElement>('img[src]')].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.id),
       ),
     storage: (key) => page.evaluate((name) => localStorage.getItem(name), key),
-    close: () => context.close(),
+    close: () => (shared ? page.close() : context.close()),
   };
 }
 
 export interface GameEnvironment {
   readonly server: TestServer;
   openGame(): Promise<GameDriver>;
-  openMiniGame(params: MiniGameParams, viewport?: { width: number; height: number }): Promise<MiniGameDriver>;
+  openMiniGame(params: MiniGameParams, options?: MiniGameOptions): Promise<MiniGameDriver>;
 }
 
 /**
@@ -3039,9 +3046,9 @@ export function useGameEnvironment(options: { release?: boolean } = {}): GameEnv
       if (!server || !browser) throw new Error('the environment has not started');
       return openGame(browser, server);
     },
-    openMiniGame(params, viewport) {
+    openMiniGame(params, options) {
       if (!server || !browser) throw new Error('the environment has not started');
-      return openMiniGame(browser, server, params, viewport);
+      return openMiniGame(browser, server, params, options);
     },
   };
 }

@@ -49,4 +49,14 @@ describe("the mini game's page", () => {
     expect(loads.map((load) => load.path).filter((path) => /\/assets\/(minigame|modulepreload-polyfill)-/.test(path))).toEqual([]);
     await game.close();
   });
+
+  it("is its own page once the game's offline files are kept, never the game in its place", async () => {
+    const game = await env.openGame();
+    await game.openWithOfflineFiles();
+    const mini = await env.openMiniGame(frameParams, { context: game.context });
+    expect(await mini.views()).toEqual({ Zapwell: true, Loading: false });
+    expect([(await mini.element('devpacklbl')).text, mini.errors]).toEqual(['Pack:1', []]);
+    await mini.close();
+    await game.close();
+  });
 });
