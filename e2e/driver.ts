@@ -5,7 +5,7 @@ import { buildForTests, E2E_RELEASE_DIST } from './globalSetup';
 import { startServer, type TestServer } from './server';
 import { KEY_HOLD_MS } from '../src/input/keyboard/keyHold';
 import type { DebugRecord, ProfilePatch } from '../src/shell/debugHooks';
-import { MINI_GAME_PAGE_PATH } from '../src/core/wire';
+import { MINI_GAME_PAGE_PATH, type MINI_GAME_PARAMS } from '../src/core/wire';
 import type { MiniGameDebug } from '../src/www/app/debug';
 import type { ControlState } from '../src/www/app/controls';
 
@@ -2970,7 +2970,8 @@ export interface MiniGameDriver {
 
 type MiniGameWindow = { vorlexaDebug: MiniGameDebug };
 
-export type MiniGameParams = Partial<Record<'DefaultView' | 'LS_UserID' | 'LS_MusicPlay' | 'LS_SoundPlay' | 'LS_UserName' | 'Record_lang', string>>;
+/** The frame's parameters, and those the top list's view would take. */
+export type MiniGameParams = Partial<Record<(typeof MINI_GAME_PARAMS)[number] | 'LS_UserName' | 'Record_lang', string>>;
 
 export interface MiniGameOptions {
   viewport?: { width: number; height: number };
