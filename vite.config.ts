@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, PROBE_PATH } from './src/core/wire.ts';
+import { API_BASE_PATH, ERROR_REPORT_PATH, MATCH_BASE_PATH, MINI_GAME_BASE_PATH, MINI_GAME_PAGE_PATH, PROBE_PATH } from './src/core/wire.ts';
 import { clientAccessCodes } from './scripts/clientAccessCodes.ts';
 
 // Build flags come from the environment at build time, never from edits to source.
@@ -34,7 +34,9 @@ const offlineFiles = VitePWA({
     // the hashed files need no revision of their own
     dontCacheBustURLsMatching: /^assets\//,
     navigateFallback: 'index.html',
-    navigateFallbackDenylist: [API_BASE_PATH, MATCH_BASE_PATH, PROBE_PATH, ERROR_REPORT_PATH, '/__test/'].map(
+    // the mini game's page comes with its parameters, which the precache does not match: it is
+    // never answered with the game's page
+    navigateFallbackDenylist: [API_BASE_PATH, MATCH_BASE_PATH, PROBE_PATH, ERROR_REPORT_PATH, '/__test/', MINI_GAME_BASE_PATH].map(
       (path) => new RegExp(`^${escaped(path)}`),
     ),
     inlineWorkboxRuntime: true,
@@ -69,8 +71,34 @@ const bootPicture: Plugin = {
   },
 };
 
+/** The mini game's page: a second entry of its own that shares no code with the game. */
+export const MINI_GAME_ENTRY = 'minigame';
+const miniGameSource = 'src/www/app/index.html';
+
+/** The mini game's page is built from its folder and served at its own address. */
+const miniGamePage: Plugin = {
+  name: 'mini-game-page',
+  apply: 'build',
+  enforce: 'post',
+  // The page is one chunk and needs no preload helper; sharing the game's would add a file to the
+  // game's first load.
+  transform(code, id) {
+    if (id.split('?')[0].endsWith(miniGameSource)) return code.replace(/^import "vite\/modulepreload-polyfill";\n/m, '');
+  },
+  generateBundle: {
+    // after the page has been written from its source
+    order: 'post',
+    handler(_options, bundle) {
+      const page = bundle[miniGameSource];
+      if (!page || page.type !== 'asset') return;
+      delete bundle[miniGameSource];
+      this.emitFile({ type: 'asset', fileName: MINI_GAME_PAGE_PATH.slice(1), source: page.source });
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), bootPicture, offlineFiles],
+  plugins: [react(), bootPicture, miniGamePage, offlineFiles],
   define: {
     __IS_RELEASE__: flag('IS_RELEASE', true),
     __IS_SCHOOL_APP__: flag('IS_SCHOOL_APP', false),
@@ -82,6 +110,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     rolldownOptions: {
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), [MINI_GAME_ENTRY]: fileURLToPath(new URL(`./${miniGameSource}`, import.meta.url)) },
       // The game's modules act when called, never on import (nothing imports one for its effect
       // alone): a module none of whose names is used, such as a widget no page of the chunk draws,
       // is left out. Packages keep their own declarations.

@@ -5,6 +5,9 @@ import { buildForTests, E2E_RELEASE_DIST } from './globalSetup';
 import { startServer, type TestServer } from './server';
 import { KEY_HOLD_MS } from '../src/input/keyboard/keyHold';
 import type { DebugRecord, ProfilePatch } from '../src/shell/debugHooks';
+import { MINI_GAME_PAGE_PATH, type MINI_GAME_PARAMS } from '../src/core/wire';
+import type { MiniGameDebug } from '../src/www/app/debug';
+import type { ControlState } from '../src/www/app/controls';
 
 /** The game in one phone-sized browser page; selectors and debug hooks live here only. */
 /** The limited-letters, words and picture keyboards as the player sees them. */
@@ -2954,9 +2957,77 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
   return driver;
 }
 
+/** The mini game's page as its frame opens it; its non-release debug record is its own. */
+export interface MiniGameDriver {
+  page: Page;
+  errors: string[];
+  /** Each view with whether it shows. */
+  views(): Promise<Record<'Zapwell' | 'Loading', boolean>>;
+  /** Shows a view through the debug record (the page itself always opens the game view). */
+  showView(name: 'Zapwell' | 'Loading'): Promise<void>;
+  controls(): Promise<Record<string, ControlState>>;
+  timers(): Promise<ReturnType<MiniGameDebug['timers']>>;
+  /** What the player sees of one control: shown, disabled, picture, class, text and value. */
+  element(name: string): Promise<{ shown: boolean; disabled: boolean; src: string | null; className: string; text: string; value: string | null }>;
+  /** The pictures of the page that did not load. */
+  brokenPictures(): Promise<string[]>;
+  storage(key: string): Promise<string | null>;
+  close(): Promise<void>;
+}
+
+type MiniGameWindow = { vorlexaDebug: MiniGameDebug };
+
+/** The frame's parameters, and those the top list's view would take. */
+export type MiniGameParams = Partial<Record<(typeof MINI_GAME_PARAMS)[number] | 'LS_UserName' | 'Record_lang', string>>;
+
+export interface MiniGameOptions {
+  viewport?: { width: number; height: number };
+  /** the game's browser context, whose service worker then answers the page */
+  context?: BrowserContext;
+}
+
+export async function openMiniGame(browser: Browser, server: TestServer, params: MiniGameParams, options: MiniGameOptions = {}): Promise<MiniGameDriver> {
+  const shared = options.context;
+  const context = shared ?? (await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }));
+  const { page, errors } = await openPhonePage(browser, context);
+  await page.goto(`${server.url}${MINI_GAME_PAGE_PATH}?${Object.entries(params).map(([name, value]) => `${name}=${value}`).join('&')}`);
+  await page.waitForFunction(() => 'vorlexaDebug' in window);
+  return {
+    page,
+    errors,
+    async views() {
+      const shown = (name: string) => page.locator(`section[data-view="${name}"]`).isVisible();
+      return { Zapwell: await shown('Zapwell'), Loading: await shown('Loading') };
+    },
+    showView: (name) => page.evaluate((view) => (window as unknown as MiniGameWindow).vorlexaDebug.showView(view), name),
+    controls: () => page.evaluate(() => (window as unknown as MiniGameWindow).vorlexaDebug.controls()),
+    timers: () => page.evaluate(() => (window as unknown as MiniGameWindow).vorlexaDebug.timers()),
+    async element(name) {
+      const element = page.locator(`[id="${name}"]`);
+      return {
+        shown: await element.isVisible(),
+        ...(await element.evaluate((el: HTMLElement) => ({
+          disabled: (el as HTMLButtonElement).disabled === true,
+          src: el.getAttribute('src'),
+          className: el.className,
+          text: el.textContent ?? '',
+          value: el instanceof HTMLInputElement ? el.value : null,
+        }))),
+      };
+    },
+    brokenPictures: () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('img[src]')].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.id),
+      ),
+    storage: (key) => page.evaluate((name) => localStorage.getItem(name), key),
+    close: () => (shared ? page.close() : context.close()),
+  };
+}
+
 export interface GameEnvironment {
   readonly server: TestServer;
   openGame(): Promise<GameDriver>;
+  openMiniGame(params: MiniGameParams, options?: MiniGameOptions): Promise<MiniGameDriver>;
 }
 
 /**
@@ -2982,6 +3053,10 @@ export function useGameEnvironment(options: { release?: boolean } = {}): GameEnv
     openGame() {
       if (!server || !browser) throw new Error('the environment has not started');
       return openGame(browser, server);
+    },
+    openMiniGame(params, options) {
+      if (!server || !browser) throw new Error('the environment has not started');
+      return openMiniGame(browser, server, params, options);
     },
   };
 }

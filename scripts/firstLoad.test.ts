@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildGame, type GameBuild } from './gameBuild';
+import { buildGame, firstLoadChunks, type GameBuild } from './gameBuild';
 import budget from './sizeBudget.json';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -37,6 +37,17 @@ describe('a release build', () => {
     expect(later.filter((module) => firstLoad.has(module))).toEqual([]);
     const worker = readFileSync(join(game.outDir, 'sw.js'), 'utf8');
     expect(game.chunks.map((chunk) => chunk.fileName).filter((name) => !worker.includes(name))).toEqual([]);
+  });
+
+  it("keeps the mini game's page and the game apart: neither loads the other's code", () => {
+    const miniGameChunks = firstLoadChunks(game.chunks, 'minigame');
+    const miniGame = miniGameChunks.flatMap((chunk) => chunk.moduleIds).map(source);
+    // a chunk the two pages shared would be one more file in the game's first load
+    expect(miniGameChunks.filter((chunk) => game.firstLoad.includes(chunk)).map((chunk) => chunk.fileName)).toEqual([]);
+    const gameLoad = game.firstLoad.flatMap((chunk) => chunk.moduleIds).map(source);
+    expect(miniGame).toContain('src/www/app/main.ts');
+    expect([miniGame.filter((module) => !module.startsWith('src/www/')), gameLoad.filter((module) => module.startsWith('src/www/'))]).toEqual([[], []]);
+    expect(readFileSync(join(game.outDir, 'www', 'index.html'), 'utf8')).toMatch(/<script type="module"[^>]+src="\/assets\/minigame-/);
   });
 
   it('carries none of the widget gallery, the test unit or the debug hooks', () => {

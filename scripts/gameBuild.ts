@@ -8,6 +8,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 export interface BuiltChunk {
   fileName: string;
+  /** for an entry, its input's name: `index` for the game's page, `minigame` for the mini game's */
+  name: string;
   code: string;
   isEntry: boolean;
   imports: string[];
@@ -18,6 +20,7 @@ export interface BuiltChunk {
 interface OutputItem {
   type: string;
   fileName?: string;
+  name?: string;
   code?: string;
   isEntry?: boolean;
   imports?: string[];
@@ -33,8 +36,11 @@ export interface GameBuild {
   firstLoadGzip: number;
 }
 
-/** The entry chunks and every chunk they import statically, each once. */
-export function firstLoadChunks(chunks: readonly BuiltChunk[]): BuiltChunk[] {
+/** The game page's entry; the mini game's page is an entry of its own, loaded only in its frame. */
+export const GAME_ENTRY = 'index';
+
+/** The named entry chunks (the game's by default) and every chunk they import statically, each once. */
+export function firstLoadChunks(chunks: readonly BuiltChunk[], entry = GAME_ENTRY): BuiltChunk[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Map<string, BuiltChunk>();
   const visit = (chunk: BuiltChunk | undefined) => {
@@ -42,7 +48,7 @@ export function firstLoadChunks(chunks: readonly BuiltChunk[]): BuiltChunk[] {
     loaded.set(chunk.fileName, chunk);
     chunk.imports.forEach((name) => visit(byName.get(name)));
   };
-  chunks.filter((chunk) => chunk.isEntry).forEach(visit);
+  chunks.filter((chunk) => chunk.isEntry && chunk.name === entry).forEach(visit);
   return [...loaded.values()];
 }
 
@@ -66,6 +72,7 @@ export async function buildGame(outDir: string, { release = true } = {}): Promis
       .filter((item) => item.type === 'chunk')
       .map((item): BuiltChunk => ({
         fileName: item.fileName ?? '',
+        name: item.name ?? '',
         code: item.code ?? '',
         isEntry: item.isEntry ?? false,
         imports: item.imports ?? [],

@@ -20,9 +20,11 @@ const expected: Breach[] = [
   { from: 'src/platform/reach.ts', to: 'src/shell/index.ts', rule: 'low-imports-screen' },
   { from: 'src/shell/boot.ts', to: 'src/testunit/recorder.ts', rule: 'static-testunit' },
   { from: 'src/shell/deep.ts', to: 'src/map/MapPage.tsx', rule: 'shell-imports-feature-internal' },
+  { from: 'src/shell/miniGame.ts', to: 'src/www/app/page.ts', rule: 'src-imports-www' },
   { from: 'src/shell/rootLink.ts', to: 'src/shared.ts', rule: 'shell-imports-outside' },
   { from: 'src/shell/server.ts', to: 'server/api/router.ts', rule: 'src-imports-server' },
   { from: 'src/widgets/Leaky.tsx', to: 'src/map/index.ts', rule: 'widgets-import-above' },
+  { from: 'src/www/app/page.ts', to: 'src/core/base.ts', rule: 'www-imports-outside' },
 ];
 
 const byPath = (a: Breach, b: Breach) => a.from.localeCompare(b.from) || a.to.localeCompare(b.to);

@@ -25,12 +25,12 @@ export function isWebp(bytes: Uint8Array): boolean {
   return bytes.length > 12 && text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP';
 }
 
-/** Draws the SVG onto a canvas of its own size and encodes the canvas as WebP. */
-export async function svgToWebp(browser: Browser, svg: string, width: number, height: number, quality = 0.9): Promise<Buffer> {
+/** Draws the SVG onto a canvas of its own size and encodes the canvas as WebP (or PNG when asked). */
+export async function svgToWebp(browser: Browser, svg: string, width: number, height: number, quality = 0.9, type: 'webp' | 'png' = 'webp'): Promise<Buffer> {
   const page = await browser.newPage();
   try {
     const dataUrl = await page.evaluate(
-      async ({ source, w, h, q }) => {
+      async ({ source, w, h, q, mime }) => {
         const image = new Image();
         image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
         await image.decode();
@@ -40,10 +40,15 @@ export async function svgToWebp(browser: Browser, svg: string, width: number, he
         const context = canvas.getContext('2d');
         if (!context) throw new Error('no 2D canvas');
         context.drawImage(image, 0, 0, w, h);
-        return canvas.toDataURL('image/webp', q);
+        return canvas.toDataURL(mime, q);
       },
-      { source: svg, w: width, h: height, q: quality },
+      { source: svg, w: width, h: height, q: quality, mime: `image/${type}` },
     );
+    if (type === 'png') {
+      const png = 'data:image/png;base64,';
+      if (!dataUrl.startsWith(png)) throw new Error(`Chromium did not encode PNG (got ${dataUrl.slice(0, 30)})`);
+      return Buffer.from(dataUrl.slice(png.length), 'base64');
+    }
     // a browser without a WebP encoder silently hands back a PNG
     const prefix = 'data:image/webp;base64,';
     if (!dataUrl.startsWith(prefix)) throw new Error(`Chromium did not encode WebP (got ${dataUrl.slice(0, 30)})`);

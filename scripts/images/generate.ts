@@ -1,4 +1,4 @@
-// Writes the game's pictures under public/img/. Run: npx tsx scripts/images/generate.ts
+// Writes the game's pictures under public/. Run: npx tsx scripts/images/generate.ts [path prefix]
 // Every picture is drawn here as vector SVG from fixed numbers and seeded scatterings, so the files
 // are ours, small and the same on every run. A WebP is its SVG drawn by Chromium.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
@@ -16,7 +16,10 @@ const SVG_BUDGET = 16 * 1024;
 const WEBP_BUDGET = 60 * 1024;
 
 export type SvgPictures = Record<string, () => string>;
+/** Drawn by Chromium; a file named `.png` is encoded as PNG. */
 export type WebpPictures = Record<string, { svg: () => string; width: number; height: number }>;
+/** Pictures encoded here, such as the one animated GIF. */
+export type EncodedPictures = Record<string, () => Buffer>;
 
 const svgPictures: SvgPictures = {
   'img/map/map_bg.svg': mapBackgroundSvg,
@@ -30,6 +33,8 @@ const svgPictures: SvgPictures = {
   'img/sprite_animates/sad.svg': sadSvg,
   'img/sprite_animates/happy.svg': happySvg,
 };
+
+const encodedPictures: EncodedPictures = {};
 
 const webpPictures: WebpPictures = {
   'img/medals/single_medals.webp': { svg: singleMedalsSvg, width: 768, height: 384 },
@@ -49,23 +54,33 @@ function write(file: string, bytes: string | Buffer, budget: number): number {
 async function loadSets(): Promise<void> {
   const dir = join(dirname(fileURLToPath(import.meta.url)), 'sets');
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.ts')).sort()) {
-    const set = (await import(pathToFileURL(join(dir, name)).href)) as { svgPictures?: SvgPictures; webpPictures?: WebpPictures };
+    const set = (await import(pathToFileURL(join(dir, name)).href)) as { svgPictures?: SvgPictures; webpPictures?: WebpPictures; encodedPictures?: EncodedPictures };
     Object.assign(svgPictures, set.svgPictures);
     Object.assign(webpPictures, set.webpPictures);
+    Object.assign(encodedPictures, set.encodedPictures);
   }
 }
 
+// a path prefix as the first argument writes only the pictures under it
+const only = process.argv[2] ?? '';
+const keep = <T>(pictures: Record<string, T>) => Object.fromEntries(Object.entries(pictures).filter(([file]) => file.startsWith(only)));
+
 async function writeAll(): Promise<void> {
   await loadSets();
+  for (const pictures of [svgPictures, webpPictures, encodedPictures]) {
+    const kept = keep<unknown>(pictures);
+    for (const file of Object.keys(pictures)) if (!(file in kept)) delete pictures[file];
+  }
   let total = 0;
   for (const [file, draw] of Object.entries(svgPictures)) total += write(file, draw(), SVG_BUDGET);
+  for (const [file, encode] of Object.entries(encodedPictures)) total += write(file, encode(), WEBP_BUDGET);
   const browser = await launchChromium();
   try {
-    for (const [file, { svg, width, height }] of Object.entries(webpPictures)) total += write(file, await svgToWebp(browser, svg(), width, height), WEBP_BUDGET);
+    for (const [file, { svg, width, height }] of Object.entries(webpPictures)) total += write(file, await svgToWebp(browser, svg(), width, height, 0.9, file.endsWith('.png') ? 'png' : 'webp'), WEBP_BUDGET);
   } finally {
     await browser.close();
   }
-  const count = Object.keys(svgPictures).length + Object.keys(webpPictures).length;
+  const count = Object.keys(svgPictures).length + Object.keys(webpPictures).length + Object.keys(encodedPictures).length;
   process.stdout.write(`${count} pictures, ${(total / 1024).toFixed(1)} KiB\n`);
 }
 

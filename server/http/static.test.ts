@@ -8,11 +8,13 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompress } from '../../scripts/precompress';
+import { MINI_GAME_BASE_PATH, MINI_GAME_PAGE_PATH } from '../../src/core/wire';
 import { createGameServer, type GameServer } from '../app';
 
 const root = mkdtempSync(join(tmpdir(), 'static-files-'));
 const files: Record<string, string | Buffer> = {
   'index.html': `<!doctype html><title>game</title>${'<div class="boot"></div>\n'.repeat(100)}`,
+  'www/index.html': '<!doctype html><title>mini game</title>',
   'sw.js': `self.addEventListener('fetch', () => {});\n${'// precache entry\n'.repeat(100)}`,
   'registerSW.js': `navigator.serviceWorker.register('/sw.js');${' '.repeat(2000)}`,
   'assets/index-Ab1_-9Zq.js': `export const words = [${'"bulls", "cows", '.repeat(200)}];`,
@@ -164,5 +166,21 @@ describe('caching', () => {
     expect(plain.status).toBe(200);
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.headers.etag).not.toBe(packed.headers.etag);
+  });
+});
+
+describe("the mini game's page", () => {
+  it.each([MINI_GAME_PAGE_PATH, MINI_GAME_BASE_PATH, `${MINI_GAME_PAGE_PATH}?DefaultView=Zapwell&LS_UserID=p1`])('is served at %s, never the game in its place', async (path) => {
+    const answer = await get(path);
+    expect([answer.status, answer.headers['content-type'], answer.headers['cache-control'], answer.body.toString()]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      'no-cache',
+      files['www/index.html'],
+    ]);
+  });
+
+  it('answers a missing picture of its folder with 404, not the game page', async () => {
+    expect((await get(`${MINI_GAME_BASE_PATH}app/images/none.png`)).status).toBe(404);
   });
 });

@@ -17,6 +17,15 @@ export const ERROR_REPORT_PATH = '/report';
  * place of the phone's push service: `?login=..&player_id=..`, each event's data the push text.
  */
 export const PUSH_CHANNEL_PATH = '/push/events';
+/**
+ * The mini game's own page (a second build entry, plain script, no game code), shown by the game
+ * in a frame on the same origin so that both share local storage. Its pictures and files lie
+ * under `MINI_GAME_BASE_PATH + 'app/'`.
+ */
+export const MINI_GAME_PAGE_PATH = '/www/index.html';
+export const MINI_GAME_BASE_PATH = '/www/';
+/** The page's address parameters, as the frame passes them. */
+export const MINI_GAME_PARAMS = ['DefaultView', 'LS_UserID', 'LS_MusicPlay', 'LS_SoundPlay'] as const;
 /** The codes that end the push texts about play invitations. */
 export const PUSH_CODES = { invited: '(06)', invitationWithdrawn: '(07)' } as const;
 

@@ -1,0 +1,11 @@
+// The mini game page's entry: runs once when the document is ready.
+import { debugRecord } from './debug';
+import { startPage } from './page';
+
+const start = () => {
+  const page = startPage(window);
+  if (!__IS_RELEASE__) Object.assign(window, { vorlexaDebug: debugRecord(page) });
+};
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
+else start();

@@ -1,0 +1,69 @@
+// The page: builds both views, binds the control model, makes the timers and the level client,
+// and runs the view controller's ready handler.
+import { buildView, type ControlRecord } from './controls';
+import { createOnlineFlag, createRequestClient } from './requestClient';
+import { developerButtons, noOperations, ready, freshPlayState, type PageScope } from './scope';
+import { onTap } from './taps';
+import { createTimers } from './timers';
+import { START_VIEW, VIEWS, type ViewName } from './views/zapwell';
+import { storeParams } from './params';
+
+/** The framework's theme class on the page body. */
+export const THEME_CLASS = 'zw-theme';
+/** The level server's address, relative to the page. */
+export const LEVEL_ADDRESS = 'ZWLevel_v2.php';
+
+export interface MiniGamePage {
+  scope: PageScope;
+  /** Shows one view and hides the other. */
+  showView(name: ViewName): void;
+  readonly view: ViewName;
+}
+
+/** `install` sets the game's operations and handlers on the scope before the ready handler runs. */
+export function startPage(win: Window, install: (scope: PageScope) => void = () => {}): MiniGamePage {
+  const doc = win.document;
+  storeParams(win.location.search, { storage: win.localStorage, postToParent: (message) => win.parent.postMessage(message, '*') });
+  doc.body.classList.add(THEME_CLASS);
+  const sections = {} as Record<ViewName, HTMLElement>;
+  const controls: Record<string, ControlRecord> = {};
+  for (const name of Object.keys(VIEWS) as ViewName[]) {
+    const section = doc.createElement('section');
+    section.className = 'zw-view';
+    section.dataset.view = name;
+    doc.body.append(section);
+    Object.assign(controls, buildView(section, VIEWS[name]));
+    sections[name] = section;
+  }
+  const flag = createOnlineFlag(win);
+  const scope: PageScope = {
+    controls,
+    ...createTimers(),
+    RewardLevelClient: createRequestClient(LEVEL_ADDRESS, () => flag.online),
+    get online() {
+      return flag.online;
+    },
+    play: freshPlayState(),
+    ops: noOperations(),
+    storage: win.localStorage,
+  };
+  let view: ViewName = START_VIEW;
+  const page: MiniGamePage = {
+    scope,
+    showView(name) {
+      view = name;
+      for (const [each, section] of Object.entries(sections)) section.hidden = each !== name;
+    },
+    get view() {
+      return view;
+    },
+  };
+  page.showView(START_VIEW);
+  for (const [name, handler] of Object.entries(developerButtons)) {
+    const element = doc.getElementById(name.replace('Click', ''));
+    if (element) onTap(element, () => handler(scope));
+  }
+  install(scope);
+  ready(scope);
+  return page;
+}
