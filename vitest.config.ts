@@ -1,5 +1,10 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+
+// Each browser test runs one or two browsers of several processes: one per core starves them, and
+// a page that waits on its own timers then loses its races with the test.
+const browserWorkers = Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   plugins: [react()],
@@ -47,6 +52,9 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: true,
+          maxWorkers: browserWorkers,
+          // after the other projects, so that the browsers have the cores to themselves
+          sequence: { groupOrder: 1 },
           // on a shared CI machine a browser test may lose a race with the load; a fault that repeats still fails
           retry: process.env.CI ? 1 : 0,
           // what a page shows "soon" may take longer than a second while other browsers run

@@ -110,7 +110,8 @@ describe('the wheel of fortune', () => {
     expect(await game.popup('MessagePopup').count()).toBe(0);
     expect(game.errors).toEqual([]);
     await game.close();
-  });
+    // four spins and an ad
+  }, 120_000);
 
   it.each(['fail', 'stall'] as const)('a spin that meets a %s server shows its message and keeps the free spin', async (mode) => {
     const game = await wheelFromEventPage();
