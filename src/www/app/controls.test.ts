@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildView, initialStates } from './controls';
+import { buildView, initialStates, buildViewWithCopies } from './controls';
 import { LOADING_CONTROLS, ZAPWELL_CONTROLS } from './views/zapwell';
 
 const states = initialStates(ZAPWELL_CONTROLS);
@@ -83,5 +83,28 @@ describe('a record write', () => {
       false,
     ]);
     expect((el('PackBar1').firstElementChild as HTMLElement).style.width).toBe('10%');
+  });
+});
+
+describe('copies of a control', () => {
+  it('lays a copy over another control as a control of its own, and removes copies by name or prefix', () => {
+    const root = document.createElement('div');
+    const { records, copies } = buildViewWithCopies(root, [
+      { name: 'board', kind: 'box' },
+      { name: 'panel', kind: 'button', parent: 'board' },
+      { name: 'hand', kind: 'image', init: { Hidden: 'true', Image: 'hand.svg' } },
+    ]);
+    const copy = copies.add('hand', 'arrow_index1', 'panel')!;
+    copies.add('hand', 'arrow_index12', 'panel');
+    expect([copy.Hidden, copy.Image, records.arrow_index1 === copy]).toEqual(['true', 'hand.svg', true]);
+    copy.Hidden = '';
+    const element = root.querySelector<HTMLElement>('#arrow_index1')!;
+    expect([element.hidden, element.parentElement?.id, element.dataset.copyOf]).toEqual([false, 'board', 'hand']);
+    // unknown controls and names of the view's own controls make no copy
+    expect([copies.add('none', 'x', 'panel'), copies.add('hand', 'x', 'none'), copies.add('hand', 'panel', 'board')]).toEqual([null, null, null]);
+    copies.remove('arrow_index1');
+    expect([copies.names(), 'arrow_index1' in records]).toEqual([['arrow_index12'], false]);
+    copies.removeByPrefix('arrow_index');
+    expect([copies.names(), root.querySelectorAll('[data-copy-of]').length]).toEqual([[], 0]);
   });
 });

@@ -130,13 +130,64 @@ export function initialStates(specs: readonly ControlSpec[]): Record<string, Con
  * parent's element) and binds a record to each.
  */
 export function buildView(root: HTMLElement, specs: readonly ControlSpec[]): Record<string, ControlRecord> {
+  return buildViewWithCopies(root, specs).records;
+}
+
+/**
+ * Copies of a view's control placed over another control (the pointing hands, the flying coins):
+ * each copy is a control of its own, in the records under its name until it is removed.
+ */
+export interface ControlCopies {
+  /** A copy of `source` in its initial state, laid over `over`; null when either is unknown. */
+  add(source: string, name: string, over: string): ControlRecord | null;
+  remove(name: string): void;
+  /** Removes every copy whose name begins with `prefix`. */
+  removeByPrefix(prefix: string): void;
+  names(): string[];
+}
+
+export function buildViewWithCopies(root: HTMLElement, specs: readonly ControlSpec[]): { records: Record<string, ControlRecord>; copies: ControlCopies } {
   const elements = new Map<string, HTMLElement>();
+  const specsByName = new Map<string, ControlSpec>();
   const records: Record<string, ControlRecord> = {};
   for (const spec of specs) {
     const element = createElement(root.ownerDocument, spec);
     (spec.parent ? elements.get(spec.parent) ?? root : root).append(element);
     elements.set(spec.name, element);
+    specsByName.set(spec.name, spec);
     records[spec.name] = bindControl(spec, element);
   }
-  return records;
+  const copied = new Map<string, HTMLElement>();
+  const copies: ControlCopies = {
+    add(source, name, over) {
+      const spec = specsByName.get(source);
+      const target = elements.get(over) ?? copied.get(over);
+      if (!spec || !target || specsByName.has(name)) return null;
+      copies.remove(name);
+      const element = createElement(root.ownerDocument, { ...spec, name });
+      element.dataset.copyOf = source;
+      // laid over the target in the target's own container
+      element.style.position = 'absolute';
+      element.style.left = `${target.offsetLeft}px`;
+      element.style.top = `${target.offsetTop}px`;
+      element.style.width = `${target.offsetWidth}px`;
+      element.style.height = `${target.offsetHeight}px`;
+      (target.parentElement ?? root).append(element);
+      copied.set(name, element);
+      records[name] = bindControl({ ...spec, name }, element);
+      return records[name];
+    },
+    remove(name) {
+      const element = copied.get(name);
+      if (!element) return;
+      element.remove();
+      copied.delete(name);
+      delete records[name];
+    },
+    removeByPrefix(prefix) {
+      for (const name of [...copied.keys()]) if (name.startsWith(prefix)) copies.remove(name);
+    },
+    names: () => [...copied.keys()],
+  };
+  return { records, copies };
 }

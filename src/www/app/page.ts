@@ -1,6 +1,6 @@
 // The page: builds both views, binds the control model, makes the timers and the level client,
 // and runs the view controller's ready handler.
-import { buildView, type ControlRecord } from './controls';
+import { buildViewWithCopies, type ControlCopies, type ControlRecord } from './controls';
 import { createOnlineFlag, createRequestClient } from './requestClient';
 import { developerButtons, noOperations, ready, freshPlayState, type PageScope } from './scope';
 import { onTap } from './taps';
@@ -27,17 +27,22 @@ export function startPage(win: Window, install: (scope: PageScope) => void = () 
   doc.body.classList.add(THEME_CLASS);
   const sections = {} as Record<ViewName, HTMLElement>;
   const controls: Record<string, ControlRecord> = {};
+  let copies: ControlCopies | null = null;
   for (const name of Object.keys(VIEWS) as ViewName[]) {
     const section = doc.createElement('section');
     section.className = 'zw-view';
     section.dataset.view = name;
     doc.body.append(section);
-    Object.assign(controls, buildView(section, VIEWS[name]));
+    const built = buildViewWithCopies(section, VIEWS[name]);
+    Object.assign(controls, built.records);
+    // copies are made of the game view's controls only
+    if (name === START_VIEW) copies = built.copies;
     sections[name] = section;
   }
   const flag = createOnlineFlag(win);
   const scope: PageScope = {
     controls,
+    copies: copies!,
     ...createTimers(),
     RewardLevelClient: createRequestClient(LEVEL_ADDRESS, () => flag.online),
     get online() {

@@ -1,27 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildView } from './controls';
-import { createRequestClient } from './requestClient';
-import { developerButtons, freshPlayState, noOperations, ready, type PageScope } from './scope';
-import { createTimers } from './timers';
-import { ZAPWELL_CONTROLS } from './views/zapwell';
+import { developerButtons, ready } from './scope';
+import { makeTestScope } from './testScope';
 
 function scopeWith(stored: Record<string, string>) {
-  const store = new Map(Object.entries(stored));
   const calls: string[] = [];
-  const scope: PageScope = {
-    controls: buildView(document.createElement('div'), ZAPWELL_CONTROLS),
-    ...createTimers(),
-    RewardLevelClient: createRequestClient('x', () => true, vi.fn()),
-    online: true,
-    play: { ...freshPlayState(), ActiveStep: 7, SaveButtonOn: [3] },
+  const { scope, store } = makeTestScope({
+    stored,
+    play: { ActiveStep: 7, SaveButtonOn: [3] },
     ops: {
-      ...noOperations(),
       ZW_FirstTimeOnly: () => calls.push('first run'),
       ZW_VeilBoard: () => calls.push('veil'),
       ZW_CallRewardLevel: (action, pack) => calls.push(`${action} ${pack}`),
     },
-    storage: { getItem: (k) => store.get(k) ?? null, setItem: (k, v) => store.set(k, v) },
-  };
+  });
   return { scope, store, calls };
 }
 

@@ -1,6 +1,6 @@
 // The page scope: the one shared record of the visit. Every operation of the mini game reads and
 // writes it; nothing of it outlives the page except what goes to local storage.
-import type { ControlRecord } from './controls';
+import type { ControlCopies, ControlRecord } from './controls';
 import type { RequestClient } from './requestClient';
 import type { IntervalTimer, TimerName } from './timers';
 
@@ -167,6 +167,8 @@ export interface Operations {
 
 export interface PageScope extends Record<TimerName, IntervalTimer> {
   controls: Record<string, ControlRecord>;
+  /** copies of controls laid over others (pointing hands, flying coins) */
+  copies: ControlCopies;
   RewardLevelClient: RequestClient;
   /** the framework's online flag */
   readonly online: boolean;

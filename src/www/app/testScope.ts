@@ -1,7 +1,7 @@
 // A page scope for unit tests: the game view's controls in a detached element, a storage map that
 // notes every write, the page's real timers (drive them with fake timers), a level client whose
 // fetch the test gives, and every operation set by the installers a test names.
-import { buildView } from './controls';
+import { buildViewWithCopies } from './controls';
 import { createRequestClient } from './requestClient';
 import { freshPlayState, noOperations, type Operations, type PageScope, type PlayState } from './scope';
 import { createTimers } from './timers';
@@ -36,8 +36,10 @@ export function makeTestScope(options: TestScopeOptions = {}): TestScope {
   const root = document.createElement('div');
   document.body.append(root);
   const fetcher = options.fetcher ?? ((() => Promise.reject(new Error('no fetch in this test'))) as typeof fetch);
+  const built = buildViewWithCopies(root, ZAPWELL_CONTROLS);
   const scope: PageScope = {
-    controls: buildView(root, ZAPWELL_CONTROLS),
+    controls: built.records,
+    copies: built.copies,
     ...createTimers(),
     RewardLevelClient: createRequestClient('ZWLevel_v2.php', () => online, fetcher),
     get online() {
