@@ -123,3 +123,32 @@ describe('OnlineStatusProvider', () => {
     expect(screen.getByText('online')).toBeInTheDocument();
   });
 });
+
+describe('ifOnline before the first check has answered', () => {
+  async function freshModule() {
+    vi.resetModules();
+    const openPopup = vi.fn();
+    vi.doMock('./popups', () => ({ openPopup }));
+    const module = await import('./onlineStatus');
+    return { ...module, openPopup };
+  }
+
+  it.each<['load' | 'error' | 'none', string[]]>([
+    ['load', ['action']],
+    ['error', ['offline action', 'OfflinePopup']],
+    ['none', ['offline action', 'OfflinePopup']],
+  ])('waits for the answer (%s) and then acts once', async (answer, expected) => {
+    const { ifOnline, checkOnlineStatus, openPopup, FIRST_STATUS_WAIT_MS } = await freshModule();
+    const done: string[] = [];
+    openPopup.mockImplementation((key: string) => done.push(key));
+    ifOnline(() => done.push('action'), () => done.push('offline action'));
+    expect(done).toEqual([]);
+    checkOnlineStatus(true, false);
+    if (answer !== 'none') probe(-1).answer(answer);
+    vi.advanceTimersByTime(FIRST_STATUS_WAIT_MS);
+    // a later answer changes nothing for the settled action
+    checkOnlineStatus(true, false, true);
+    expect(done).toEqual(expected);
+    vi.doUnmock('./popups');
+  });
+});

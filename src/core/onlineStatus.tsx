@@ -78,9 +78,17 @@ export function probeConnection(onSuccess?: () => void, onFailure?: () => void):
   image.src = `${settings.probeAddress}?${Date.now()}`;
 }
 
+/** Online-only actions asked for before the first check has answered. */
+let waitingForStatus: ((online: boolean) => void)[] = [];
+/** How long such an action waits for that answer before it counts as offline. */
+export const FIRST_STATUS_WAIT_MS = 5000;
+
 function setStatus(online: boolean): void {
   providerOnline = online;
   setProviderOnline?.(online);
+  const waiting = waitingForStatus;
+  waitingForStatus = [];
+  for (const settle of waiting) settle(online);
 }
 
 function goOnline(runOnlineJobs: boolean, callback?: (online: boolean) => void): void {
@@ -134,12 +142,32 @@ export function checkOnlineStatus(
 
 /** Runs the action only when online; otherwise the offline action and the offline notice. */
 export function ifOnline(action?: () => void, offlineAction?: () => void): void {
-  if (providerOnline === true) {
-    action?.();
+  const settle = (online: boolean) => {
+    if (online) {
+      action?.();
+      return;
+    }
+    offlineAction?.();
+    openPopup('OfflinePopup');
+  };
+  if (providerOnline !== undefined) {
+    settle(providerOnline);
     return;
   }
-  offlineAction?.();
-  openPopup('OfflinePopup');
+  // a tap made while the start's first check is under way waits for its answer, rather than
+  // telling a player who is online that the game is offline
+  let settled = false;
+  const once = (online: boolean) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    settle(online);
+  };
+  const timer = setTimeout(() => {
+    waitingForStatus = waitingForStatus.filter((entry) => entry !== once);
+    once(false);
+  }, FIRST_STATUS_WAIT_MS);
+  waitingForStatus.push(once);
 }
 
 export interface OnlineStatusValue {

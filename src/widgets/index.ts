@@ -13,6 +13,7 @@ export { buttonAnimations, ButtonAnimation, type ButtonAnimationKey } from './bu
 export { IconName, iconBackgrounds, isIconName, type IconBackground } from './button/iconBackgrounds';
 export { LoadingDots, type LoadingDotsProps } from './button/LoadingDots';
 export { NotifDot, type NotifDotProps } from './button/NotifDot';
+export { BackCorner } from './button/BackCorner';
 export { WidgetKeyframes } from './button/WidgetKeyframes';
 export { characterPoseNames, characterPoseCells, parsePoseName, type CharacterCode } from './icons/characterPoseNames';
 export {
@@ -32,7 +33,7 @@ export {
   type PopupFrameLetter, type PopupFramePreset,
 } from './popupFrames/popupFramePresets';
 export { POPUP_ELEVATED_Z, PopupLayer, PopupFrameBox, PopupCloseButton, PopupTitle, PopupTitleIcon, PopupContent, PopupClipArea, type PopupCloseButtonProps } from './popupFrames/popupPieces';
-export { PopupText, PopupParagraph, PopupSmallParagraph, PopupButtonRow, flexCenter } from './popupFrames/popupText';
+export { PopupText, PopupParagraph, PopupSmallParagraph, PopupButtonRow, QuestionBody, flexCenter } from './popupFrames/popupText';
 export { addGallerySection, gallerySections, type GallerySection } from './gallerySections';
 export { Switch, type SwitchProps } from './controls/Switch';
 export { RadioButton, type RadioButtonProps } from './controls/RadioButton';

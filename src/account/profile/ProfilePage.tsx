@@ -13,7 +13,7 @@ import { switchGameConfig } from '../../core/appHelpers';
 import { dialogs } from '../../platform/dialogs';
 import { mainGameStore, navigationHandle, openPopupsStore, playSound, setLoading, setMainGame } from '../../shell/index';
 import { addStars, clearNewMedals } from '../../map/index';
-import { AvatarSprite, Button, CoinIcon, EmptyProfileSprite, LoadingDots, MapIcon, ProgressBarBox, ProgressBarFill, ProgressBarRow, ProgressBarTrack } from '../../widgets';
+import { AvatarSprite, Button, CoinIcon, EmptyProfileSprite, LoadingDots, MapIcon, ProgressBarBox, ProgressBarFill, ProgressBarRow, ProgressBarTrack, BackCorner } from '../../widgets';
 import { LoginButton } from '../signIn/LoginButton';
 import { medalBar, medalCells, starPromptAmount, timePlayed, withColon, type MedalCell } from './profileRules';
 import { useProfileTexts } from './profileTexts';
@@ -78,12 +78,6 @@ const Page = styled.div`
   // one sky for every theme, dimmed into the dark and funky colours
   background: ${({ theme }) => (theme.type === 'light_mode' ? '' : `linear-gradient(${theme.bgColor}cc, ${theme.bgColor}cc), `)}url('/img/profile/profile_bg.svg') center / cover, ${({ theme }) => theme.bgColor_2};
   overflow: hidden;
-`;
-
-const Back = styled.div`
-  position: absolute;
-  top: min(3vw, 1.5vh);
-  inset-inline-start: min(3vw, 1.5vh);
 `;
 
 const Coins = styled.div`
@@ -346,9 +340,9 @@ export function ProfilePage(props: ProfilePageProps) {
   const figure = (key: string, value: string) => <Value data-figure={key}>{value}</Value>;
   return (
     <Page data-profile-page="">
-      <Back>
+      <BackCorner $gap="narrow">
         <Button name="profile_back" type="circle" size="small" color="green" icon="backArrow" onClick={() => navigationHandle.navigateToPrev?.()} />
-      </Back>
+      </BackCorner>
       <Coins data-profile-coins={textProfileCoins}>
         <Icon as={CoinIcon} />
         <span>{textProfileCoins}</span>

@@ -1,29 +1,17 @@
 // The three ways the game asks whether the player likes it: a framed question, a banner over
 // the page and a picture with stars.
 import styled from 'styled-components';
-import { PopupSmallParagraph } from '../../widgets';
+import { PopupSmallParagraph, QuestionBody } from '../../widgets';
 import { RateUsButtons } from './RateUsButtons';
 import { useRatingTexts } from './ratingTexts';
-
-const Body = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: space-evenly;
-  width: 100%;
-  height: 100%;
-  padding: 14% 6% 6%;
-  box-sizing: border-box;
-  text-align: center;
-`;
 
 export function RecommendUsPopup() {
   const text = useRatingTexts();
   return (
-    <Body data-rate-popup="recommendUs">
+    <QuestionBody $top="14%" data-rate-popup="recommendUs">
       <PopupSmallParagraph>{text('do_you_think')}</PopupSmallParagraph>
       <RateUsButtons popupTypes="recommendUs" />
-    </Body>
+    </QuestionBody>
   );
 }
 
@@ -93,7 +81,7 @@ const STARS_ON = [true, true, true, true, false];
 
 export function RateStarsPopup() {
   return (
-    <Body data-rate-popup="bgStars">
+    <QuestionBody $top="14%" data-rate-popup="bgStars">
       <Picture src="/img/icons/rateUs.svg" alt="" draggable={false} />
       <Stars dir="ltr">
         {STARS_ON.map((on, i) => (
@@ -101,6 +89,6 @@ export function RateStarsPopup() {
         ))}
       </Stars>
       <RateUsButtons popupTypes="bgStars" />
-    </Body>
+    </QuestionBody>
   );
 }

@@ -2,8 +2,7 @@
 import { useEffect, useState } from 'react';
 import styled from 'styled-components';
 import { popupEntry, setPopupCloseHandler } from '../../shell/index';
-import { Button, TextLabel } from '../../widgets';
-import { QuestionBody } from './QuestionBody';
+import { Button, TextLabel, QuestionBody } from '../../widgets';
 import { useSignInTexts } from './signInTexts';
 
 export interface AccountFoundPopupProps {

@@ -2,9 +2,8 @@
 import { useState } from 'react';
 import { closePopup } from '../../core/popups';
 import { pluginLoader } from '../../core/pluginLoader';
-import { Button, PopupButtonRow, TextLabel } from '../../widgets';
+import { Button, PopupButtonRow, TextLabel, QuestionBody } from '../../widgets';
 import { removeAccount } from './signInFlow';
-import { QuestionBody } from './QuestionBody';
 import { useSignInTexts } from './signInTexts';
 
 export function RemoveAccountPopup() {

@@ -4,7 +4,7 @@ import styled from 'styled-components';
 import { useStoreSelector } from '../../core/useStoreSelector';
 import { clearChestItemNews } from '../../map/index';
 import { clearChestHintNews, mainGameStore, navigationHandle, pageTaskQueue, setLoading } from '../../shell/index';
-import { Button, CharacterPose, TabList, type TabEntry } from '../../widgets';
+import { Button, CharacterPose, TabList, type TabEntry, BackCorner } from '../../widgets';
 import { ChestCostumesTab } from './ChestCostumesTab';
 import { ChestHintsTab } from './ChestHintsTab';
 import { chestText } from './chestTexts';
@@ -21,12 +21,6 @@ const Page = styled.div<{ $height: number }>`
   height: ${({ $height }) => $height}vh;
   margin-top: auto;
   box-sizing: border-box;
-`;
-
-const Back = styled.div`
-  position: absolute;
-  top: min(3vw, 1.5vh);
-  left: min(3vw, 1.5vh);
 `;
 
 const Character = styled.div`
@@ -126,9 +120,9 @@ export function ChestPage(props: ChestPageProps) {
   return (
     <Page $height={hasFooter ? 84 : 93} data-chest-page="" data-chest-tab={tab}>
       {!hasFooter && (
-        <Back>
+        <BackCorner $gap="narrow">
           <Button name="chestBack" type="circle" size="small" text={{ top: { icon: 'back' } }} onClick={() => navigationHandle.navigateToPrev?.()} />
-        </Back>
+        </BackCorner>
       )}
       <Character data-chest-character={character?.type === CHARACTER_KIND ? String(character.characterCode ?? '') : ''}>
         {character?.type === CHARACTER_KIND && <CharacterPose data-cell={String(character.characterCode ?? '')} />}

@@ -15,7 +15,7 @@ import { formatHourMinSec } from '../../core/utils/time';
 import { preloadImages } from '../../core/utils';
 import { setHeaderModeFor } from '../../game/index';
 import { configuredSounds, dispatchActiveEvents, navigationHandle, playSound, setIgnoreClick, setPopupCloseHandler, useGameContext } from '../../shell/index';
-import { Button, CoinIcon, GeneralIcon, LoadingDots, SpriteGroup, spritePresets, TextLabel } from '../../widgets';
+import { Button, CoinIcon, GeneralIcon, LoadingDots, SpriteGroup, spritePresets, TextLabel, BackCorner } from '../../widgets';
 import { COIN_IMAGE, spriteSheets } from '../../widgets/icons/spriteSheets';
 import { AdContext } from '../AdProvider';
 import { flyReward } from '../flyReward';
@@ -90,13 +90,6 @@ const Screen = styled.div<{ $bg: string; $color: string }>`
   background: ${({ $bg }) => $bg};
   color: ${({ $color }) => $color};
   overflow: hidden;
-`;
-
-const Back = styled.div`
-  position: absolute;
-  top: min(3vw, 1.5vh);
-  left: min(3vw, 1.5vh);
-  z-index: 2;
 `;
 
 const Mascot = styled.div`
@@ -566,9 +559,9 @@ export function WheelOfFortune(props: WheelOfFortuneProps) {
   const phase = waiting ? 'waiting' : spinning ? (highlighted >= 0 ? 'highlight' : 'spinning') : buying ? 'buying' : freeSpin ? 'ready' : 'idle';
   return (
     <Screen $bg={theme.bgColor} $color={theme.text_2} data-wof={phase} data-wof-rotation={rotation} data-wof-counter={context.wofAdCounter}>
-      <Back>
+      <BackCorner $gap="narrow">
         <Button name="Back_Wof" type="circle" size="small" color="blue" icon="backIcon" onClick={() => !spinningRef.current && closeWheel()} />
-      </Back>
+      </BackCorner>
       <TextLabel text={wheelText('wof_title')} font="quenlo_extra_bold" shadow extraStyle={{ fontSize: 'min(7vw, 3.5vh)', marginTop: 'min(2vw, 1vh)' }} />
       <Mascot>
         <SpriteGroup children_props={mascotPresets} avatar_hook={mascotKey} />

@@ -10,7 +10,7 @@ import { useKeyboardStore, useTextTyping } from '../../input/index';
 import { OnScreenKeyboard, TextField } from '../../input/screens';
 import { configuredSounds, navigationHandle, playSound, useGameContext } from '../../shell/index';
 import type { AppFunctions, MultiPageData } from './friendsRules';
-import { Button, TabList } from '../../widgets';
+import { Button, TabList, BackCorner } from '../../widgets';
 import { addByLinkButtonClick, changeTab, leavePage, sendTypedName, showMessage } from './friendsActions';
 import { getFriendsPageData } from '../friendsData';
 import type { FriendsTab } from './friendsRules';
@@ -70,12 +70,6 @@ const OwnName = styled.div`
   white-space: nowrap;
   overflow: hidden;
   text-overflow: ellipsis;
-`;
-
-const Back = styled.div`
-  position: absolute;
-  top: min(4vw, 2vh);
-  inset-inline-start: min(4vw, 2vh);
 `;
 
 const Panel = styled.div`
@@ -255,9 +249,9 @@ export function FriendsPage({ multiPageData = EMPTY, appFunctions, setMultiPageD
       <Header>
         <Picture src={FRIENDS_PICTURE} alt="" />
         <OwnName data-own-name="">{ownName}</OwnName>
-        <Back>
+        <BackCorner>
           <Button name="back_to_multiPage" type="circle" size="small" color="green" icon="backArrow" onClick={back} />
-        </Back>
+        </BackCorner>
       </Header>
       <RecommendedStrip rows={multiPageData.recommend} waiting={multiPageData.waiting} />
       <Panel>

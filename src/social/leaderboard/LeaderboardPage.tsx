@@ -1,7 +1,7 @@
 // The leaderboard's own page: its picture, a back button and the list on a panel.
 import styled from 'styled-components';
 import { navigationHandle } from '../../shell/index';
-import { Button } from '../../widgets';
+import { Button, BackCorner } from '../../widgets';
 import { LeaderboardList } from './LeaderboardList';
 
 const Page = styled.div`
@@ -23,12 +23,6 @@ const Picture = styled.img`
   object-fit: contain;
 `;
 
-const Back = styled.div`
-  position: absolute;
-  top: min(4vw, 2vh);
-  inset-inline-start: min(4vw, 2vh);
-`;
-
 const Panel = styled.div`
   flex: 1;
   min-height: 0;
@@ -43,9 +37,9 @@ export function LeaderboardPage() {
   return (
     <Page data-leaderboard-page>
       <Picture src="/img/characters/leaderboard.svg" alt="" />
-      <Back>
+      <BackCorner>
         <Button name="leaderboard_back" type="circle" size="small" color="green" icon="backArrow" onClick={() => navigationHandle.navigateToPrev?.()} />
-      </Back>
+      </BackCorner>
       <Panel>
         <LeaderboardList />
       </Panel>

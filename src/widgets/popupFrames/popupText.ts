@@ -45,3 +45,16 @@ export const PopupButtonRow = styled.div`
   font-size: 2.8vw;
   font-size: min(2.8vw, 1.5vh);
 `;
+
+/** A yes-or-no question's body: the question above its answers; `$top` clears the frame's title band. */
+export const QuestionBody = styled.div<{ $top?: string }>`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: space-evenly;
+  width: 100%;
+  height: 100%;
+  padding: ${({ $top = '10%' }) => $top} 6% 6%;
+  box-sizing: border-box;
+  text-align: center;
+`;
