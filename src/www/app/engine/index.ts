@@ -38,6 +38,15 @@ export function installEngine(scope: PageScope, random: RandomSource = Math.rand
   const sound = (name: string) => scope.storage.setItem('LS_sounds_no_loop', name);
   const panels = () => PANEL_NAMES.map((name) => controls[name]);
   const showLives = () => (controls.lbl_Lives.Value = String(scope.play.ZW_lives));
+  /** A one-off delay; like a timer tick, a fault in it is logged and goes no further. */
+  const later = (ms: number, action: () => void) =>
+    setTimeout(() => {
+      try {
+        action();
+      } catch (error) {
+        console.error('round delay', error);
+      }
+    }, ms);
 
   // a picture shown again before it hid keeps only the later hiding
   const hiding = new Map<ControlRecord, ReturnType<typeof setTimeout>>();
@@ -162,7 +171,7 @@ export function installEngine(scope: PageScope, random: RandomSource = Math.rand
     play.CountOfButtonOn += 1;
     if (play.CountOfButtonOn === needed) {
       play.ActiveCycleInStep += 1;
-      setTimeout(() => ops.MainCode(), NEXT_CYCLE_DELAY_MS);
+      later(NEXT_CYCLE_DELAY_MS, () => ops.MainCode());
     }
   };
 
@@ -174,7 +183,7 @@ export function installEngine(scope: PageScope, random: RandomSource = Math.rand
     slideOut(controls.ImgWrong);
     ops.ZW_DemoGenerator();
     sound('wrong.mp3');
-    setTimeout(() => removeClass(tapped, MARK), WRONG_MARK_MS);
+    later(WRONG_MARK_MS, () => removeClass(tapped, MARK));
     // a tap arriving after the last life was lost, before the game over shows, changes nothing
     if (play.ZW_lives < 0) return;
     play.ZW_lives -= 1;
