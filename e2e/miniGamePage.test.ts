@@ -18,13 +18,15 @@ describe("the mini game's page", () => {
       'home_music.mp3',
     ]);
     expect(await mini.element('Input1')).toMatchObject({ shown: true, disabled: true, value: '0' });
-    expect(await mini.element('ImgNum16L1')).toMatchObject({ shown: true, disabled: false, className: 'P1Gem button_child' });
+    // the ready handler veils the board: panels marked and disabled until play starts
+    expect(await mini.element('ImgNum16L1')).toMatchObject({ shown: true, disabled: true, className: 'P1Gem button_child Button_On' });
+    expect((await mini.element('transparentDiv')).shown).toBe(true);
     expect(await mini.element('ImgBak')).toMatchObject({ shown: true, src: 'app/images/header_a.svg' });
     for (const name of ['LblGO', 'WinOrLose_popup', 'MessageBox_popup', 'HomeContainer', 'Developer', 'close_icon']) expect((await mini.element(name)).shown, name).toBe(false);
     expect((await mini.element('devpacklbl')).text).toBe('Pack:1');
     expect(await mini.timers()).toEqual({ Timer1: { interval: 1000, running: false }, TimerIcon: { interval: 5000, running: false }, TimerAnimate: { interval: 1000, running: false } });
     const controls = await mini.controls();
-    expect([controls.PackBar1.Percentage, controls.LblGO.Hidden, controls.Img_Color.Disabled]).toEqual([10, 'true', '']);
+    expect([controls.PackBar1.Percentage, controls.LblGO.Hidden, controls.Img_Color.Disabled]).toEqual([10, 'true', 'true']);
     expect(await mini.brokenPictures()).toEqual([]);
     expect(mini.errors).toEqual([]);
     await mini.close();
