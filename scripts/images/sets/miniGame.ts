@@ -59,16 +59,20 @@ function wrongSvg(): string {
   return svgDocument(160, 160, [circle(80, 80, 60, { fill: '#f0524a', ...line(5) }), path(d('M', 56, 56, 'L', 104, 104, 'M', 104, 56, 'L', 56, 104), { stroke: '#ffffff', 'stroke-width': 14, 'stroke-linecap': 'round' })]);
 }
 
-/** The panels' four colours as one sheet of square cells stacked top to bottom: red, green, blue, yellow. */
+/**
+ * The panels' four colours as one sheet of square cells stacked top to bottom: red, green, blue,
+ * yellow. It stretches to whatever shape a panel has, so each cell fills its panel exactly.
+ */
 function blinkColorSvg(): string {
   const colours = ['#f0524a', '#55cf62', '#4f8ef7', '#ffcd3c'];
-  return cellSheet(1, 4, 96, (index) =>
+  const sheet = cellSheet(1, 4, 96, (index) =>
     g(
       {},
       rect(4, 4, 88, 88, { rx: 18, fill: colours[index], ...line(4) }),
       path(d('M', 18, 30, 'Q', 20, 18, 32, 16), { fill: 'none', stroke: '#ffffff', 'stroke-width': 6, 'stroke-linecap': 'round', opacity: 0.6 }),
     ),
   );
+  return sheet.replace('<svg ', '<svg preserveAspectRatio="none" ');
 }
 
 const handSvg = () => svgDocument(100, 100, [pointingHand('#ffd9b3', OUTLINE)]);
