@@ -6,7 +6,7 @@ import { encodeGif } from '../gif';
 import type { EncodedPictures, SvgPictures, WebpPictures } from '../generate';
 import { coinSvg } from '../icons';
 import { OUTLINE, pointingHand, sparkle, star } from '../shapes';
-import { circle, d, g, linearGradient, path, polygon, radialGradient, rect, svgDocument } from '../svg';
+import { cellSheet, circle, d, g, linearGradient, path, polygon, radialGradient, rect, svgDocument } from '../svg';
 
 const DIR = 'www/app/images/';
 const line = (width: number) => ({ stroke: OUTLINE, 'stroke-width': width, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' });
@@ -59,6 +59,22 @@ function wrongSvg(): string {
   return svgDocument(160, 160, [circle(80, 80, 60, { fill: '#f0524a', ...line(5) }), path(d('M', 56, 56, 'L', 104, 104, 'M', 104, 56, 'L', 56, 104), { stroke: '#ffffff', 'stroke-width': 14, 'stroke-linecap': 'round' })]);
 }
 
+/**
+ * The panels' four colours as one sheet of square cells stacked top to bottom: red, green, blue,
+ * yellow. It stretches to whatever shape a panel has, so each cell fills its panel exactly.
+ */
+function blinkColorSvg(): string {
+  const colours = ['#f0524a', '#55cf62', '#4f8ef7', '#ffcd3c'];
+  const sheet = cellSheet(1, 4, 96, (index) =>
+    g(
+      {},
+      rect(4, 4, 88, 88, { rx: 18, fill: colours[index], ...line(4) }),
+      path(d('M', 18, 30, 'Q', 20, 18, 32, 16), { fill: 'none', stroke: '#ffffff', 'stroke-width': 6, 'stroke-linecap': 'round', opacity: 0.6 }),
+    ),
+  );
+  return sheet.replace('<svg ', '<svg preserveAspectRatio="none" ');
+}
+
 const handSvg = () => svgDocument(100, 100, [pointingHand('#ffd9b3', OUTLINE)]);
 
 /** The loading spinner: eight dots, one bright dot going round, 64 x 64. */
@@ -84,6 +100,7 @@ export const svgPictures: SvgPictures = {
   [`${DIR}header_a.svg`]: headerSvg,
   [`${DIR}hint_clr.svg`]: heartSvg,
   [`${DIR}handclick.svg`]: handSvg,
+  [`${DIR}blink_color.svg`]: blinkColorSvg,
 };
 
 export const webpPictures: WebpPictures = {

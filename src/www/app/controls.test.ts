@@ -74,6 +74,15 @@ describe('a record write', () => {
     expect(controls.PackBar1.Percentage).toBe(55);
   });
 
+  it('shows a blink duration as the --blink-ms property, and 0 takes it away', () => {
+    const { controls, el } = view();
+    controls.ImgNum5L1.BlinkMs = 750;
+    controls.Img_Color.BlinkMs = 1200;
+    expect([el('ImgNum5L1').style.getPropertyValue('--blink-ms'), el('Img_Color').style.getPropertyValue('--blink-ms')]).toEqual(['750ms', '1200ms']);
+    controls.ImgNum5L1.BlinkMs = 0;
+    expect([el('ImgNum5L1').style.getPropertyValue('--blink-ms'), el('Img_Color').style.getPropertyValue('--blink-ms')]).toEqual(['', '1200ms']);
+  });
+
   it('shows the initial state before any write', () => {
     const { el } = view();
     expect([el('LblGO').hidden, el('LblGO').textContent, el('Image6').getAttribute('src'), el('zw_img_award').hasAttribute('src')]).toEqual([

@@ -23,6 +23,8 @@ export interface ControlState {
   Text: string;
   Value: string;
   Percentage: number;
+  /** a blink's duration in ms, as the element's --blink-ms; 0 leaves the style sheet's */
+  BlinkMs: number;
 }
 
 export type ControlField = keyof ControlState;
@@ -36,7 +38,7 @@ export interface ControlSpec {
   init?: Partial<ControlState>;
 }
 
-const BLANK: ControlState = { Hidden: '', Disabled: '', Image: '', Class: '', Text: '', Value: '', Percentage: 0 };
+const BLANK: ControlState = { Hidden: '', Disabled: '', Image: '', Class: '', Text: '', Value: '', Percentage: 0, BlinkMs: 0 };
 
 /** A flag text as the element reads it: only "true" sets it. */
 export const flagSet = (value: string) => value === 'true';
@@ -99,6 +101,12 @@ function apply(kind: ControlKind, element: HTMLElement, field: ControlField, val
     case 'Percentage':
       if (kind === 'progress') (element.firstElementChild as HTMLElement).style.width = `${Math.max(0, Math.min(100, Number(value) || 0))}%`;
       return;
+    case 'BlinkMs': {
+      const ms = Number(value);
+      if (ms > 0) element.style.setProperty('--blink-ms', `${ms}ms`);
+      else element.style.removeProperty('--blink-ms');
+      return;
+    }
   }
 }
 
