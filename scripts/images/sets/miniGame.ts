@@ -60,12 +60,12 @@ function wrongSvg(): string {
   return svgDocument(160, 160, [circle(80, 80, 60, { fill: '#f0524a', ...line(5) }), path(d('M', 56, 56, 'L', 104, 104, 'M', 104, 56, 'L', 56, 104), { stroke: '#ffffff', 'stroke-width': 14, 'stroke-linecap': 'round' })]);
 }
 
-/** The popups' boards: the message box, the win and the lose popup, 256 x 128. */
+/** The popups' boards: the message box, the win and the lose popup, 256 x 232 (nearly the boxes' shape). */
 const popupSvg = (face: string, rim: string, badge: string) =>
-  svgDocument(256, 128, [rect(4, 6, 248, 118, { rx: 18, fill: '#00000055' }), rect(4, 2, 248, 118, { rx: 18, fill: face, stroke: rim, 'stroke-width': 6 }), rect(16, 12, 224, 20, { rx: 10, fill: '#ffffff', opacity: 0.14 }), badge]);
+  svgDocument(256, 232, [rect(4, 8, 248, 220, { rx: 20, fill: '#00000055' }), rect(4, 4, 248, 220, { rx: 20, fill: face, stroke: rim, 'stroke-width': 6 }), rect(18, 16, 220, 22, { rx: 11, fill: '#ffffff', opacity: 0.14 }), badge]);
 const windowSvg = () => popupSvg('#4b2a96', '#ffcd3c', '');
-const winSvg = () => popupSvg('#2f7d3a', '#ffcd3c', star(128, 8, 18, 8, { fill: '#ffcd3c', ...line(3) }));
-const lostSvg = () => popupSvg('#8a2a3a', '#f0524a', circle(128, 8, 12, { fill: '#f0524a', ...line(3) }));
+const winSvg = () => popupSvg('#2f7d3a', '#ffcd3c', star(128, 12, 18, 8, { fill: '#ffcd3c', ...line(3) }));
+const lostSvg = () => popupSvg('#8a2a3a', '#f0524a', circle(128, 12, 12, { fill: '#f0524a', ...line(3) }));
 
 /**
  * The action buttons' sheet, four columns and two rows of 96 x 96: home, replay, play and close
