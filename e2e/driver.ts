@@ -2972,6 +2972,8 @@ export interface MiniGameDriver {
   /** The pictures of the page that did not load. */
   brokenPictures(): Promise<string[]>;
   storage(key: string): Promise<string | null>;
+  /** Taps a control as a finger would. */
+  tap(name: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -3020,6 +3022,7 @@ export async function openMiniGame(browser: Browser, server: TestServer, params:
         [...document.querySelectorAll<HTMLImageElement>('img[src]')].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.id),
       ),
     storage: (key) => page.evaluate((name) => localStorage.getItem(name), key),
+    tap: (name) => page.locator(`[id="${name}"]`).tap(),
     close: () => (shared ? page.close() : context.close()),
   };
 }

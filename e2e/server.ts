@@ -12,6 +12,8 @@ export interface TestServer {
   url: string;
   /** Sets how the API answers: normally, not at all (connection dropped), never, with junk, or late. */
   setApiMode(mode: 'normal' | 'fail' | 'stall' | 'odd' | 'slow'): Promise<void>;
+  /** Makes the mini game's level server answer every request with a server error, or normally again. */
+  setMiniLevelFailing(failing: boolean): Promise<void>;
   /** Makes one event operation answer normally, drop its connection, or never answer (until set back or reset). */
   setEventMode(action: SwitchedEventAction, mode: 'normal' | 'fail' | 'stall'): Promise<void>;
   /** Shapes the next registrations: the configuration's language, another player id once, the popup trigger records, the very body of the next reply. */
@@ -69,6 +71,9 @@ export async function startServer(staticDir = E2E_DIST): Promise<TestServer> {
     url,
     async setApiMode(mode) {
       await control('/__test/api-mode', { mode });
+    },
+    async setMiniLevelFailing(failing) {
+      await control('/__test/mini-level-mode', { failing });
     },
     async setEventMode(action, mode) {
       const reply = await control('/__test/event-mode', { action, mode });

@@ -162,6 +162,8 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     reconnectWindowMs: options.matchReconnectWindowMs,
   });
   const miniLevels = new MiniLevelServer({ login, knows: (playerId) => store.has(playerId) });
+  /** Whether the level server answers every request with a server error (a test switch). */
+  let miniLevelsFailing = false;
   let mode: ApiMode = 'normal';
   const stalled = new Set<ServerResponse>();
   /** The event operations switched away from normal, by action word. */
@@ -413,6 +415,17 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       if (typeof shareKey !== 'string' || typeof playerId !== 'string') return sendJson(res, 400, { message: 'share_key and player_id must be texts' });
       return sendJson(res, 200, { dropped: relay.drop(shareKey, playerId) });
     }
+    if (path === '/__test/mini-level-mode' && req.method === 'POST') {
+      let asked: { failing?: unknown } = {};
+      try {
+        asked = JSON.parse(await readBody(req, 1024)) as typeof asked;
+      } catch {
+        return sendJson(res, 400, { message: 'not JSON' });
+      }
+      if (typeof asked.failing !== 'boolean') return sendJson(res, 400, { message: 'failing must be true or false' });
+      miniLevelsFailing = asked.failing;
+      return sendJson(res, 200, { failing: miniLevelsFailing });
+    }
     if (path === '/__test/api-mode' && req.method === 'POST') {
       let next: unknown;
       try {
@@ -454,7 +467,10 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
       return;
     }
     if (path === ERROR_REPORT_PATH) return report(req, res);
-    if (path === `${MINI_LEVEL_BASE_PATH}/${MINI_LEVEL_ENDPOINT}`) return miniLevels.serve(req, res);
+    if (path === `${MINI_LEVEL_BASE_PATH}/${MINI_LEVEL_ENDPOINT}`) {
+      if (miniLevelsFailing) return void res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' }).end();
+      return miniLevels.serve(req, res);
+    }
     if (path === PUSH_CHANNEL_PATH) return pushChannel(req, res, query);
     if (options.identityStandIn && path === IDENTITY_TOKEN_PATH) return identityToken(req, res);
     if (options.testControl && path.startsWith('/__test/')) return testSwitch(req, res, path, query);

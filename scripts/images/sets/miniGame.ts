@@ -1,6 +1,7 @@
 // The mini game's pictures, under the page's own folder: the header scene, the counters' icons,
 // the guide and bubble of the help area, the tap feedback, the home and close buttons, the
-// developer panel's arrows and the loading spinner.
+// developer panel's arrows, the loading spinner, the popups' boards, the action buttons' sheet
+// and the awards' sheet.
 import { happySvg } from '../characters';
 import { encodeGif } from '../gif';
 import type { EncodedPictures, SvgPictures, WebpPictures } from '../generate';
@@ -11,8 +12,8 @@ import { cellSheet, circle, d, g, linearGradient, path, polygon, radialGradient,
 const DIR = 'www/app/images/';
 const line = (width: number) => ({ stroke: OUTLINE, 'stroke-width': width, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' });
 
-/** The header: a night sky over a row of glowing gems, 320 x 168 (the upper screen). */
-function headerSvg(): string {
+/** The header: a night sky over a row of glowing gems, 320 x 168 (the upper screen); each pack has its sky. */
+function headerSvg(sky: [string, string] = ['#1b0b45', '#5a2fa8'], hill = '#3b1d78'): string {
   const gems = ['#f0524a', '#ffcd3c', '#55cf62', '#4f8ef7', '#b46cf0'].map((color, i) => {
     const x = 40 + i * 60;
     return g(
@@ -26,8 +27,8 @@ function headerSvg(): string {
   return svgDocument(
     320,
     168,
-    [rect(0, 0, 320, 168, { fill: 'url(#sky)' }), ...sparkles, path(d('M', 0, 150, 'Q', 160, 120, 320, 150, 'V', 168, 'H', 0, 'Z'), { fill: '#3b1d78' }), ...gems],
-    [linearGradient('sky', [[0, '#1b0b45'], [1, '#5a2fa8']])],
+    [rect(0, 0, 320, 168, { fill: 'url(#sky)' }), ...sparkles, path(d('M', 0, 150, 'Q', 160, 120, 320, 150, 'V', 168, 'H', 0, 'Z'), { fill: hill }), ...gems],
+    [linearGradient('sky', [[0, sky[0]], [1, sky[1]]])],
   );
 }
 
@@ -75,6 +76,48 @@ function blinkColorSvg(): string {
   return sheet.replace('<svg ', '<svg preserveAspectRatio="none" ');
 }
 
+/** The popups' boards: the message box, the win and the lose popup, 256 x 232 (nearly the boxes' shape). */
+const popupSvg = (face: string, rim: string, badge: string) =>
+  svgDocument(256, 232, [rect(4, 8, 248, 220, { rx: 20, fill: '#00000055' }), rect(4, 4, 248, 220, { rx: 20, fill: face, stroke: rim, 'stroke-width': 6 }), rect(18, 16, 220, 22, { rx: 11, fill: '#ffffff', opacity: 0.14 }), badge]);
+const windowSvg = () => popupSvg('#4b2a96', '#ffcd3c', '');
+const winSvg = () => popupSvg('#2f7d3a', '#ffcd3c', star(128, 12, 18, 8, { fill: '#ffcd3c', ...line(3) }));
+const lostSvg = () => popupSvg('#8a2a3a', '#f0524a', circle(128, 12, 12, { fill: '#f0524a', ...line(3) }));
+
+/**
+ * The action buttons' sheet, four columns and two rows of 96 x 96: home, replay, play and close
+ * above; a star, pause, play and close below.
+ */
+function buttonSheetSvg(): string {
+  const cell = (col: number, row: number, face: string, symbol: string) =>
+    g({ transform: `translate(${col * 96} ${row * 96})` }, circle(48, 51, 42, { fill: '#00000055' }), circle(48, 47, 42, { fill: face, ...line(4) }), symbol);
+  const white = { fill: '#ffffff', ...line(3) };
+  const replay = path(d('M', 66, 47, 'A', 18, 18, 0, 1, 1, 58, 32, 'M', 58, 22, 'V', 34, 'H', 70), { fill: 'none', stroke: '#ffffff', 'stroke-width': 7, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+  const playMark = polygon([[38, 28], [38, 66], [68, 47]], white);
+  const cross = path(d('M', 33, 32, 'L', 63, 62, 'M', 63, 32, 'L', 33, 62), { stroke: '#ffffff', 'stroke-width': 8, 'stroke-linecap': 'round' });
+  return svgDocument(384, 192, [
+    cell(0, 0, '#4f8ef7', path(d('M', 26, 48, 'L', 48, 28, 'L', 70, 48, 'M', 33, 44, 'V', 66, 'H', 63, 'V', 44), { fill: 'none', stroke: '#ffffff', 'stroke-width': 6, 'stroke-linejoin': 'round' })),
+    cell(1, 0, '#ff8a3c', replay),
+    cell(2, 0, '#55cf62', playMark),
+    cell(3, 0, '#f0524a', cross),
+    cell(0, 1, '#ffcd3c', star(48, 48, 24, 11, white)),
+    cell(1, 1, '#4f8ef7', g({}, rect(34, 30, 10, 34, { rx: 3, fill: '#ffffff' }), rect(52, 30, 10, 34, { rx: 3, fill: '#ffffff' }))),
+    cell(2, 1, '#55cf62', playMark),
+    cell(3, 1, '#f0524a', cross),
+  ]);
+}
+
+/** The awards' sheet: four columns and six rows of round medals, 125 x 125 each. */
+function awardSheetSvg(): string {
+  const colours = ['#ffcd3c', '#c0c7d4', '#d98a4a', '#4f8ef7', '#b46cf0', '#55cf62'];
+  const medals = Array.from({ length: 24 }, (_, i) => {
+    const x = (i % 4) * 125 + 62.5;
+    const y = Math.floor(i / 4) * 125 + 62.5;
+    const colour = colours[(i + Math.floor(i / 4)) % colours.length];
+    return g({}, circle(x, y, 54, { fill: colour, ...line(5) }), circle(x, y, 40, { fill: '#ffffff', opacity: 0.2 }), star(x, y + 2, 28, 12, { fill: '#ffffff', ...line(3) }));
+  });
+  return svgDocument(500, 750, medals);
+}
+
 const handSvg = () => svgDocument(100, 100, [pointingHand('#ffd9b3', OUTLINE)]);
 
 /** The loading spinner: eight dots, one bright dot going round, 64 x 64. */
@@ -97,7 +140,15 @@ function loadingGif(): Buffer {
 }
 
 export const svgPictures: SvgPictures = {
-  [`${DIR}header_a.svg`]: headerSvg,
+  [`${DIR}header_a.svg`]: () => headerSvg(),
+  [`${DIR}header_b.svg`]: () => headerSvg(['#06324f', '#1f8ac0'], '#0b4a70'),
+  [`${DIR}header_c.svg`]: () => headerSvg(['#3d0f3a', '#b0509f'], '#5c1f58'),
+  [`${DIR}header_d.svg`]: () => headerSvg(['#1e0630', '#7a2aa8'], '#3a1060'),
+  [`${DIR}header_e.svg`]: () => headerSvg(['#40061f', '#c0246e'], '#600a30'),
+  [`${DIR}window.svg`]: windowSvg,
+  [`${DIR}win_max.svg`]: winSvg,
+  [`${DIR}lost_max.svg`]: lostSvg,
+  [`${DIR}zw.svg`]: buttonSheetSvg,
   [`${DIR}hint_clr.svg`]: heartSvg,
   [`${DIR}handclick.svg`]: handSvg,
   [`${DIR}blink_color.svg`]: blinkColorSvg,
@@ -114,6 +165,7 @@ export const webpPictures: WebpPictures = {
   [`${DIR}p_pack.png`]: { svg: () => arrowSvg(true), width: 96, height: 96 },
   [`${DIR}n_pack.png`]: { svg: () => arrowSvg(false), width: 96, height: 96 },
   [`${DIR}play.png`]: { svg: playSvg, width: 96, height: 96 },
+  [`${DIR}sheets.webp`]: { svg: awardSheetSvg, width: 400, height: 600 },
 };
 
 export const encodedPictures: EncodedPictures = { [`${DIR}loading.gif`]: loadingGif };

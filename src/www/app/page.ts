@@ -7,11 +7,12 @@ import { onTap } from './taps';
 import { createTimers } from './timers';
 import { START_VIEW, VIEWS, type ViewName } from './views/zapwell';
 import { storeParams } from './params';
+import { levelAddress } from './flow/settings';
 
 /** The framework's theme class on the page body. */
 export const THEME_CLASS = 'zw-theme';
-/** The level server's address, relative to the page. */
-export const LEVEL_ADDRESS = 'ZWLevel_v2.php';
+/** The level server's address, from the mini game's settings. */
+export const LEVEL_ADDRESS = levelAddress();
 
 export interface MiniGamePage {
   scope: PageScope;
