@@ -1,13 +1,13 @@
 // The mini game's pictures, under the page's own folder: the header scene, the counters' icons,
-// the guide and bubble of the help area, the tap feedback, the home and close buttons, the
-// developer panel's arrows, the loading spinner, the popups' boards, the action buttons' sheet
+// the two guides and the bubble of the help area, the tap feedback, the home and close buttons,
+// the developer panel's arrows, the loading spinner, the popups' boards, the action buttons' sheet
 // and the awards' sheet.
 import { happySvg } from '../characters';
 import { encodeGif } from '../gif';
 import type { EncodedPictures, SvgPictures, WebpPictures } from '../generate';
 import { coinSvg } from '../icons';
 import { OUTLINE, pointingHand, sparkle, star } from '../shapes';
-import { cellSheet, circle, d, g, linearGradient, path, polygon, radialGradient, rect, svgDocument } from '../svg';
+import { cellSheet, circle, d, ellipse, g, linearGradient, path, polygon, radialGradient, rect, svgDocument } from '../svg';
 
 const DIR = 'www/app/images/';
 const line = (width: number) => ({ stroke: OUTLINE, 'stroke-width': width, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' });
@@ -118,6 +118,36 @@ function awardSheetSvg(): string {
   return svgDocument(500, 750, medals);
 }
 
+/** The guide's second face: a round pink monster with two bunches tied in bows, 256 x 256. */
+function girlSvg(): string {
+  const body = '#ff7eb6';
+  const strong = line(5);
+  const bunch = (x: number, tilt: number) =>
+    g(
+      {},
+      ellipse(x, 92, 22, 34, { fill: body, ...strong, transform: `rotate(${tilt} ${x} 92)` }),
+      polygon([[x - 18, 56], [x, 66], [x - 18, 76]], { fill: '#ffd23f', ...line(3) }),
+      polygon([[x + 18, 56], [x, 66], [x + 18, 76]], { fill: '#ffd23f', ...line(3) }),
+      circle(x, 66, 6, { fill: '#ffd23f', ...line(3) }),
+    );
+  const eye = (x: number) => g({}, ellipse(x, 126, 17, 20, { fill: '#ffffff', ...line(4) }), circle(x + 2, 130, 9, { fill: OUTLINE }), circle(x - 1, 125, 3, { fill: '#ffffff' }));
+  return svgDocument(256, 256, [
+    ellipse(128, 238, 76, 10, { fill: OUTLINE, opacity: 0.18 }),
+    bunch(44, -20),
+    bunch(212, 20),
+    path(d('M', 128, 50, 'C', 186, 50, 212, 96, 212, 150, 'C', 212, 200, 178, 226, 128, 226, 'C', 78, 226, 44, 200, 44, 150, 'C', 44, 96, 70, 50, 128, 50, 'Z'), { fill: body, ...strong }),
+    ellipse(128, 182, 52, 36, { fill: '#ffc2dc' }),
+    eye(102),
+    eye(154),
+    path(d('M', 84, 104, 'L', 96, 98, 'M', 172, 104, 'L', 160, 98), { stroke: OUTLINE, 'stroke-width': 4, 'stroke-linecap': 'round' }),
+    ellipse(80, 152, 12, 7, { fill: '#ff4f8b', opacity: 0.6 }),
+    ellipse(176, 152, 12, 7, { fill: '#ff4f8b', opacity: 0.6 }),
+    path(d('M', 108, 160, 'Q', 128, 182, 148, 160), { fill: 'none', stroke: OUTLINE, 'stroke-width': 6, 'stroke-linecap': 'round' }),
+    sparkle(30, 200, 9, '#ffd23f'),
+    sparkle(228, 196, 8, '#7fd8ff'),
+  ]);
+}
+
 const handSvg = () => svgDocument(100, 100, [pointingHand('#ffd9b3', OUTLINE)]);
 
 /** The loading spinner: eight dots, one bright dot going round, 64 x 64. */
@@ -159,6 +189,7 @@ export const webpPictures: WebpPictures = {
   [`${DIR}close.webp`]: { svg: closeSvg, width: 96, height: 96 },
   [`${DIR}home.webp`]: { svg: homeSvg, width: 96, height: 96 },
   [`${DIR}boy.webp`]: { svg: happySvg, width: 128, height: 128 },
+  [`${DIR}girl.webp`]: { svg: girlSvg, width: 128, height: 128 },
   [`${DIR}left_bubble.webp`]: { svg: bubbleSvg, width: 480, height: 240 },
   [`${DIR}greate.png`]: { svg: greatSvg, width: 160, height: 160 },
   [`${DIR}wrong.png`]: { svg: wrongSvg, width: 160, height: 160 },
