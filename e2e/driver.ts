@@ -2974,6 +2974,8 @@ export interface MiniGameDriver {
   storage(key: string): Promise<string | null>;
   /** Taps a control as a finger would. */
   tap(name: string): Promise<void>;
+  /** The play variables: the cycle's sequence and targets, the step, lives and stars. */
+  play(): Promise<ReturnType<MiniGameDebug['play']>>;
   close(): Promise<void>;
 }
 
@@ -3023,6 +3025,7 @@ export async function openMiniGame(browser: Browser, server: TestServer, params:
       ),
     storage: (key) => page.evaluate((name) => localStorage.getItem(name), key),
     tap: (name) => page.locator(`[id="${name}"]`).tap(),
+    play: () => page.evaluate(() => (window as unknown as MiniGameWindow).vorlexaDebug.play()),
     close: () => (shared ? page.close() : context.close()),
   };
 }

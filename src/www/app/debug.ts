@@ -1,6 +1,7 @@
 // The non-release debug record of the mini game's page, read by the browser tests' driver.
 import type { ControlState } from './controls';
 import type { MiniGamePage } from './page';
+import type { PlayState } from './scope';
 import type { TimerName } from './timers';
 import type { ViewName } from './views/zapwell';
 
@@ -11,6 +12,8 @@ export interface MiniGameDebug {
   showView(name: ViewName): void;
   timers(): Record<TimerName, { interval: number; running: boolean }>;
   online(): boolean;
+  /** the play variables as they stand */
+  play(): PlayState;
 }
 
 export function debugRecord(page: MiniGamePage): MiniGameDebug {
@@ -24,5 +27,6 @@ export function debugRecord(page: MiniGamePage): MiniGameDebug {
       return { Timer1: of('Timer1'), TimerIcon: of('TimerIcon'), TimerAnimate: of('TimerAnimate') };
     },
     online: () => scope.online,
+    play: () => structuredClone(scope.play),
   };
 }
