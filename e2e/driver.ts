@@ -460,6 +460,14 @@ export interface GameDriver {
   /** From the next page load on, notes each sound file that starts playing; `playingMedia` answers those still playing. */
   watchMedia(): Promise<void>;
   playingMedia(): Promise<string[]>;
+  /** Every sound file started since the watch began, in order, finished ones too. */
+  playedMedia(): Promise<string[]>;
+  /** The mini game's frame: its address ('' while it holds none) and whether it shows. */
+  miniGameFrame(): Promise<{ address: string; shown: boolean }>;
+  /** Writes a key of the shared storage from inside the mini game's frame, as its page does. */
+  writeFromMiniGameFrame(key: string, value: string): Promise<void>;
+  /** A local-storage item under its plain name, as the mini game reads it. */
+  localItem(key: string): Promise<string | null>;
   /** Taps the settings tab's version line that many times, quickly. */
   tapVersionLine(times: number): Promise<void>;
   /** Presses a finger on a settings switch row's label for that long, then lifts it. */
@@ -1214,6 +1222,7 @@ const HELP = {
 // Selectors of the page host's frame, bars and reward layer, in one place.
 const SHELL = {
   mountedGame: '#root #main_game',
+  miniGameFrame: '[data-kept-page="zwPage"] iframe[data-mini-game-frame]',
   root: '#root',
   bar: {
     header: '#header_bar',
@@ -2166,15 +2175,31 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
     async watchMedia() {
       await page.addInitScript(() => {
         const played = new Set<HTMLMediaElement>();
+        const started: string[] = [];
         const play = HTMLMediaElement.prototype.play;
         HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
           played.add(this);
+          started.push(this.currentSrc || this.src);
           return play.call(this);
         };
         (window as unknown as { __playingMedia: () => string[] }).__playingMedia = () => [...played].filter((element) => !element.paused).map((element) => element.currentSrc || element.src);
+        (window as unknown as { __playedMedia: () => string[] }).__playedMedia = () => [...started];
       });
     },
     playingMedia: () => page.evaluate(() => (window as unknown as { __playingMedia?: () => string[] }).__playingMedia?.() ?? []),
+    playedMedia: () => page.evaluate(() => (window as unknown as { __playedMedia?: () => string[] }).__playedMedia?.() ?? []),
+    async miniGameFrame() {
+      const frame = page.locator(SHELL.miniGameFrame);
+      if ((await frame.count()) === 0) return { address: '', shown: false };
+      return frame.evaluate((element: HTMLIFrameElement) => ({ address: element.getAttribute('src') ?? '', shown: getComputedStyle(element).visibility === 'visible' && element.offsetWidth > 0 }));
+    },
+    localItem: (key) => page.evaluate((name) => localStorage.getItem(name), key),
+    async writeFromMiniGameFrame(key, value) {
+      const frame = await page.locator(SHELL.miniGameFrame).elementHandle();
+      const content = await frame?.contentFrame();
+      if (!content) throw new Error('no mini game frame');
+      await content.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value] as const);
+    },
     async holdSettingsRow(name, ms) {
       const box = await page.locator(SETTINGS.switchRow(name)).boundingBox();
       if (!box) throw new Error(`no ${name} row`);

@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   END_BELL_SOUND,
+  MINI_GAME_SOUND_FOLDER,
   musicTracks,
   NO_SOUND,
   soundFilePath,
@@ -187,6 +188,15 @@ const recipes: Record<string, () => Samples> = {
     loop(120, [[3, 1], [7, 1], [10, 1], [8, 1], [7, 1], [5, 1], [3, 2]], [[-21, 2], [-16, 2], [-18, 2], [-21, 2]], 'triangle', 0.3),
   [musicTracks.MainSoft]: () =>
     loop(90, [[7, 1.5], [5, 1.5], [3, 1.5], [0, 1.5]], [[-21, 3], [-16, 3]], 'sine', 0.3),
+  // the mini game's sounds, which the game plays when the mini game names them
+  [`${MINI_GAME_SOUND_FOLDER}great.mp3`]: () => sequence(blip(E5 * 2, 60, 'sine'), blip(G5 * 2, 110, 'sine')),
+  [`${MINI_GAME_SOUND_FOLDER}wrong.mp3`]: () => tone({ from: 180, to: 110, ms: 260, wave: 'saw', gain: 0.35, releaseMs: 60 }),
+  [`${MINI_GAME_SOUND_FOLDER}GetStar.mp3`]: () => sequence(arpeggio([C5, E5, G5, C6], 60, 'sine'), tone({ from: C6 * 2, ms: 260, gain: 0.4, vibratoHz: 9, decay: 3 })),
+  [`${MINI_GAME_SOUND_FOLDER}gameOver.mp3`]: () => sequence(blip(G4, 160, 'triangle'), blip(pitch(-5), 160, 'triangle'), tone({ from: pitch(-9), to: pitch(-12), ms: 420, wave: 'triangle', gain: 0.45, releaseMs: 120 })),
+  [`${MINI_GAME_SOUND_FOLDER}home_music.mp3`]: () =>
+    loop(132, [[12, 0.5], [15, 0.5], [19, 0.5], [15, 0.5], [17, 1], [14, 1], [12, 2]], [[-12, 2], [-7, 2], [-9, 2], [-12, 2]], 'sine', 0.28),
+  [`${MINI_GAME_SOUND_FOLDER}challenge.mp3`]: () =>
+    loop(168, [[10, 0.5], [13, 0.5], [10, 0.5], [15, 0.5], [13, 1], [8, 1], [10, 2]], [[-14, 1], [-14, 1], [-9, 1], [-9, 1], [-11, 2], [-14, 2]], 'square', 0.2),
 };
 
 function writeAll(): void {

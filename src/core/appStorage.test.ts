@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppStorage, CLASSROOM_TOKEN_KEY, PLAYER_ID_KEY } from './appStorage';
+import { MINI_GAME_BRIDGE_KEYS } from './wire';
 
 describe('the per-player key rule', () => {
   it('suffixes keys only after the player-id key is written, never the exempt keys', async () => {
@@ -9,6 +10,7 @@ describe('the per-player key rule', () => {
     expect(storage.getKey('levels')).toBe('levels-p42');
     expect(storage.getKey(PLAYER_ID_KEY)).toBe(PLAYER_ID_KEY);
     expect(storage.getKey(CLASSROOM_TOKEN_KEY)).toBe(CLASSROOM_TOKEN_KEY);
+    for (const key of MINI_GAME_BRIDGE_KEYS) expect(storage.getKey(key)).toBe(key);
     expect(localStorage.getItem(PLAYER_ID_KEY)).toBe('p42');
 
     await storage.setNative('profile', '{}');

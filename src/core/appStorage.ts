@@ -1,10 +1,12 @@
 import { nativePreferences } from '../platform/preferences';
+import { MINI_GAME_BRIDGE_KEYS } from './wire';
 
 /** Local key where the classroom login keeps the logged-in player's id. */
 export const PLAYER_ID_KEY = 'multiConfig_playerId';
 /** Local key of the classroom login's token. */
 export const CLASSROOM_TOKEN_KEY = 'multiConfig_token';
-const EXEMPT_KEYS = new Set([PLAYER_ID_KEY, CLASSROOM_TOKEN_KEY]);
+// the mini game's page reads and writes its bridge keys under their plain names
+const EXEMPT_KEYS = new Set<string>([PLAYER_ID_KEY, CLASSROOM_TOKEN_KEY, ...MINI_GAME_BRIDGE_KEYS]);
 const LAUNCH_LINK_KEY = 'deeplink';
 
 /**

@@ -26,6 +26,11 @@ export const MINI_GAME_PAGE_PATH = '/www/index.html';
 export const MINI_GAME_BASE_PATH = '/www/';
 /** The page's address parameters, as the frame passes them. */
 export const MINI_GAME_PARAMS = ['DefaultView', 'LS_UserID', 'LS_MusicPlay', 'LS_SoundPlay'] as const;
+/** The page's files folder: the sounds it names for the game to play lie here. */
+export const MINI_GAME_FILES_PATH = `${MINI_GAME_BASE_PATH}app/files/`;
+/** The shared-storage keys the game and the page both write, under these plain names. */
+export const MINI_GAME_BRIDGE_KEYS = ['LS_PackNumber', 'LS_ShowLoading', 'LS_sounds_no_loop', 'LS_song_source', 'LS_song_loop', 'ZW_backToHome'] as const;
+export type MiniGameBridgeKey = (typeof MINI_GAME_BRIDGE_KEYS)[number];
 /** The codes that end the push texts about play invitations. */
 export const PUSH_CODES = { invited: '(06)', invitationWithdrawn: '(07)' } as const;
 

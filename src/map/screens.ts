@@ -7,3 +7,4 @@ export { ChaptersPage, type ChaptersPageProps } from './story/ChaptersPage';
 export { ChapterStoryPopup, type ChapterStoryPopupProps } from './story/ChapterStoryPopup';
 export { MapPage } from './chapterMap/MapPage';
 export { checkMysteryBox, clickClaimBtn, openClaimsPopup, openMainPageClaims, runPostLevelClaims } from './claims/claimOperations';
+export { MiniGameFrame, type MiniGameFrameProps } from './miniGame/MiniGameFrame';

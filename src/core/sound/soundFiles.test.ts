@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { constants } from '../constants';
-import { CLICK_SOUND, END_BELL_SOUND, musicTracks, NO_SOUND, soundFilePath, TICK_FIVE_SECONDS_SOUND, TICK_TEN_SECONDS_SOUND, toAssetId } from './soundFiles';
+import { CLICK_SOUND, END_BELL_SOUND, MINI_GAME_SOUND_FOLDER, MINI_GAME_SOUND_NAMES, musicTracks, NO_SOUND, soundFilePath, TICK_FIVE_SECONDS_SOUND, TICK_TEN_SECONDS_SOUND, toAssetId } from './soundFiles';
 
 describe('sound names', () => {
   it.each([
@@ -17,6 +17,9 @@ describe('sound names', () => {
     ['sound/click.mp3', 'sound/click.wav'],
     ['sound/music/comic.mp3', 'sound/music/comic.wav'],
     ['app/sound/great.mp3', 'app/sound/great.mp3'],
+    ['www/app/files/great.mp3', 'www/app/files/great.wav'],
+    ['www/app/files/QUENLO.TTF', 'www/app/files/QUENLO.TTF'],
+    ['www/great.mp3', 'www/great.mp3'],
     ['sound/other.ogg', 'sound/other.ogg'],
   ])('%s is stored as %s', (id, file) => {
     expect(soundFilePath(id)).toBe(file);
@@ -32,6 +35,7 @@ describe('the sound files', () => {
     END_BELL_SOUND,
     TICK_TEN_SECONDS_SOUND,
     TICK_FIVE_SECONDS_SOUND,
+    ...MINI_GAME_SOUND_NAMES.map((name) => MINI_GAME_SOUND_FOLDER + name),
   ];
 
   it.each([...new Set(named)])('%s is a small mono WAV in public/', (id) => {

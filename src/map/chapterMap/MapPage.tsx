@@ -14,7 +14,7 @@ import { currentTexts } from '../../core/textData';
 import { ifOnline } from '../../core/onlineStatus';
 import { getMapLevelsData } from '../../game/index';
 import {
-  PagePropsAction, configuredSounds, pageReadyWaiters, pageTaskQueue, playSound, setIgnoreClick, setLoading, setPlayPointClicked, useGameContext, useNavigation,
+  PagePropsAction, configuredSounds, navigationHandle, pageReadyWaiters, pageTaskQueue, playSound, setIgnoreClick, setLoading, setPlayPointClicked, useGameContext, useNavigation,
 } from '../../shell/index';
 import { mapState } from '../mapState';
 import { setMapLevel, setStoryMode } from '../mapSession';
@@ -264,7 +264,8 @@ function MapPageView(props: Rec) {
     }
     // taps come back once every task of this show has ended
     setIgnoreClick(false);
-    if (!gameState.isFirstLoading) void setLoading('Hide');
+    // a page opened from the map meanwhile owns the overlay now
+    if (!gameState.isFirstLoading && navigationHandle.currentActivePage === 'mapPage') void setLoading('Hide');
     updatePlayHereFlags();
   }, []);
 

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { lazyContent } from '../lazyContent';
-import { placeholderPage } from './PagePlaceholder';
 
 export const PAGE_KEYS = [
   'zwPage', 'chaptersPage', 'chestPage', 'eventOfTheDayPage', 'friendsPage', 'gamePage',
@@ -35,11 +34,11 @@ const LeaderboardPage = lazyContent<PageContentProps>('leaderboardPage', () => i
 const MultiplayerPage = lazyContent<PageContentProps>('multiPage', () => import('../../social/multiplayer/screens').then((module) => module.MultiplayerPage as ComponentType<PageContentProps>));
 const FriendsPage = lazyContent<PageContentProps>('friendsPage', () => import('../../social/friends/screens').then((module) => module.FriendsPage as ComponentType<PageContentProps>));
 const ProfilePage = lazyContent<PageContentProps>('profilePage', () => import('../../account/screens').then((module) => module.ProfilePage as ComponentType<PageContentProps>));
+const MiniGameFrame = lazyContent<PageContentProps>('zwPage', () => import('../../map/screens').then((module) => module.MiniGameFrame));
 const EventOfTheDayPage = lazyContent<PageContentProps>('eventOfTheDayPage', () => import('../../rewards/screens').then((module) => module.EventOfTheDayPage as ComponentType<PageContentProps>));
 
-// Pages of the feature folders stand as placeholders until those folders ship them.
 export const pageRegistry: Readonly<Record<PageKey, PageEntry>> = {
-  zwPage: { name: 'zwPage', content: placeholderPage('zwPage') },
+  zwPage: { name: 'zwPage', content: MiniGameFrame },
   chaptersPage: { name: 'chaptersPage', content: ChaptersPage },
   chestPage: { name: 'chestPage', content: ChestPage, ...framed },
   eventOfTheDayPage: { name: 'eventOfTheDayPage', content: EventOfTheDayPage, ...framed },

@@ -72,7 +72,9 @@ export function PageHost(props: PageHostProps) {
         </LazySlot>
       </KeptPageLayer>
       <KeptPageLayer data-kept-page="zwPage" $visible={activePage === 'zwPage'}>
-        <MiniGameContent {...(pageProps.zwPage ?? {})} />
+        <LazySlot name="zwPage">
+          <MiniGameContent {...(pageProps.zwPage ?? {})} />
+        </LazySlot>
       </KeptPageLayer>
       {!isKept && (
         <PageLayer data-active-page={activePage} style={{ backgroundColor: theme.bgColor_7 }}>

@@ -17,7 +17,7 @@ import { mainGameStore, setMainGame, type AppFunctions, type CoinAnimationType }
 import type { NavigationValue } from '../navigation/NavigationProvider';
 import { navigationHandle } from '../navigation/NavigationProvider';
 import { createCoinHolder } from './coinHolder';
-import { handleBridgeEvent } from './miniGameBridge';
+import { miniGameStorageListener } from './miniGameBridge';
 import { registerPageHooks } from './startupHooks';
 import { registerStartupPopupHandlers } from './startupPopups';
 import { loadStartupRecords } from './storedRecords';
@@ -130,15 +130,19 @@ export async function startUp({ appInfoPromise, optionalsPromise, storagePromise
   installUnlockOperations();
   gameState.resetKbClickRequired = resetKbClickRequired;
   // 7
-  window.addEventListener('storage', (event) =>
-    handleBridgeEvent(event.key, event.newValue, {
-      playSound: (path) => soundManager.play(path),
-      stopBackgroundMusic,
-      playMusic: (path) => soundManager.playMusic(path),
-      navigateToPrev: () => navigation.navigateToPrev(),
-      hideLoading: () => void setLoading('Hide'),
-      ifOnline: () => ifOnline(),
-    }),
+  window.addEventListener(
+    'storage',
+    miniGameStorageListener(
+      {
+        playSound: (path) => void soundManager.play(path).catch(() => undefined),
+        stopBackgroundMusic: () => void stopBackgroundMusic(),
+        playMusic: (path) => void soundManager.playMusic(path).catch(() => undefined),
+        navigateToPrev: () => navigation.navigateToPrev(),
+        hideLoading: () => void setLoading('Hide'),
+        ifOnline: () => ifOnline(),
+      },
+      () => navigationHandle.currentActivePage === 'zwPage',
+    ),
   );
   document.addEventListener('visibilitychange', () => {
     if (document.hidden) logEvent(239, 'APP_HIDDEN');

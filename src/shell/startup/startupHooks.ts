@@ -73,6 +73,8 @@ export function registerPageHooks(navigation: NavigationValue): void {
       await Promise.all([sprites, hooks]);
     },
     chaptersPage: () => setLoading('Show'),
+    // hidden again when the mini game says its level has loaded, or that none could
+    zwPage: () => setLoading('Show'),
     mapPage: async () => {
       gameState.isIgnoreClick = true;
       const image = preloadImages([MAP_PAGE_IMAGE]);
