@@ -466,6 +466,10 @@ export interface GameDriver {
   miniGameFrame(): Promise<{ address: string; shown: boolean }>;
   /** Writes a key of the shared storage from inside the mini game's frame, as its page does. */
   writeFromMiniGameFrame(key: string, value: string): Promise<void>;
+  /** Taps a control of the mini game in its frame. */
+  tapInMiniGame(control: string): Promise<void>;
+  /** The shown text of a control of the mini game in its frame; null while it is hidden. */
+  miniGameText(control: string): Promise<string | null>;
   /** A local-storage item under its plain name, as the mini game reads it. */
   localItem(key: string): Promise<string | null>;
   /** Taps the settings tab's version line that many times, quickly. */
@@ -2199,6 +2203,11 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       const content = await frame?.contentFrame();
       if (!content) throw new Error('no mini game frame');
       await content.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value] as const);
+    },
+    tapInMiniGame: (control) => page.frameLocator(SHELL.miniGameFrame).locator(`[id="${control}"]`).tap(),
+    async miniGameText(control) {
+      const element = page.frameLocator(SHELL.miniGameFrame).locator(`[id="${control}"]`);
+      return (await element.isVisible()) ? await element.innerText() : null;
     },
     async holdSettingsRow(name, ms) {
       const box = await page.locator(SETTINGS.switchRow(name)).boundingBox();

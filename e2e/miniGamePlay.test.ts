@@ -26,8 +26,9 @@ async function answerCycle(mini: MiniGameDriver, tapTarget = true): Promise<numb
   await expect
     .poll(async () => {
       const play = await mini.play();
-      // no right tap counted yet: the cycle answered last is over
-      return play.showingPosition > play.CountBtnOn && play.Flg321Go === 0 && play.CountOfButtonOn === 0 && play.SaveButtonOn.length > 0;
+      // no right tap counted yet and no bonus counting up: the cycle answered last is over
+      const answering = play.showingPosition > play.CountBtnOn && play.Flg321Go === 0 && play.SaveButtonOn.length > 0;
+      return answering && play.CountOfButtonOn === 0 && play.PauseMe === 0 && play.countUp === null;
     }, { timeout: 20_000 })
     .toBe(true);
   const targets = (await mini.play()).SaveButtonOn;

@@ -369,6 +369,7 @@ export async function createGameServer(options: GameServerOptions): Promise<Game
     if (path === '/__test/reset' && req.method === 'POST') {
       store.reset();
       miniLevels.reset();
+      miniLevelsFailing = false;
       store.pushes.enabled = true;
       setApiMode('normal');
       for (const action of [...eventModes.keys()]) setEventMode(action, 'normal');
