@@ -17,7 +17,7 @@ const VALUE_STORE = 'values';
 const KEY_NAME = 'main';
 
 interface SealedValue {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 
