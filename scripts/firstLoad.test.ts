@@ -46,7 +46,9 @@ describe('a release build', () => {
     expect(miniGameChunks.filter((chunk) => game.firstLoad.includes(chunk)).map((chunk) => chunk.fileName)).toEqual([]);
     const gameLoad = game.firstLoad.flatMap((chunk) => chunk.moduleIds).map(source);
     expect(miniGame).toContain('src/www/app/main.ts');
-    expect([miniGame.filter((module) => !module.startsWith('src/www/')), gameLoad.filter((module) => module.startsWith('src/www/'))]).toEqual([[], []]);
+    // the page takes the level server's wire names, and nothing else of the game
+    const ownOrWire = (module: string) => module.startsWith('src/www/') || module === 'src/core/wireMiniLevels.ts';
+    expect([miniGame.filter((module) => !ownOrWire(module)), gameLoad.filter((module) => module.startsWith('src/www/'))]).toEqual([[], []]);
     expect(readFileSync(join(game.outDir, 'www', 'index.html'), 'utf8')).toMatch(/<script type="module"[^>]+src="\/assets\/minigame-/);
   });
 

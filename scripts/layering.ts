@@ -52,7 +52,7 @@ export const ruleText: Record<Rule, string> = {
   'static-testunit': 'the test unit imported statically, not with import()',
   'src-imports-server': 'the game imports the server',
   'server-imports-src': 'the server imports game code other than src/core/wire.ts',
-  'www-imports-outside': 'the mini game page imports outside src/www other than src/core/wire.ts',
+  'www-imports-outside': 'the mini game page imports outside src/www other than the wire names (src/core/wire.ts, src/core/wireMiniLevels.ts)',
   'src-imports-www': 'the game imports the mini game page',
   'state-written-outside-owner': "a feature's state record written outside its owner folder",
   'state-field-without-owner': 'a gameState field written that has no owner folder in scripts/gameStateOwners.ts',
@@ -336,7 +336,7 @@ export function ruleBroken({ from, to, dynamic }: ImportEdge): Rule | null {
   if (!inSrc(from) || fromFolder === toFolder) return null;
   if (toFolder === 'server') return 'src-imports-server';
   // the mini game is a page of its own: it shares only the wire names with the game
-  if (fromFolder === 'www') return to === 'src/core/wire.ts' ? null : 'www-imports-outside';
+  if (fromFolder === 'www') return to === 'src/core/wire.ts' || to === 'src/core/wireMiniLevels.ts' ? null : 'www-imports-outside';
   if (toFolder === 'www') return 'src-imports-www';
   if (toFolder === 'testunit' && !dynamic) return 'static-testunit';
   const base = toFolder === 'core' || toFolder === 'platform';

@@ -1,5 +1,6 @@
 // The start data the game hands the mini game: its page's address and the pack of the visit.
-import { MINI_GAME_PAGE_PATH, MINI_GAME_PARAMS, MINI_PACK_COUNT } from '../../core/wire';
+import { constants } from '../../core/constants';
+import { MINI_GAME_PAGE_PATH, MINI_GAME_PARAMS } from '../../core/wire';
 
 /** The game view the mini game always starts in. */
 export const MINI_GAME_VIEW = 'Zapwell';
@@ -22,8 +23,8 @@ export function miniGameAddress({ profileId, music, sound }: MiniGamePlayer): st
   return `${MINI_GAME_PAGE_PATH}?${query.toString()}`;
 }
 
-/** The pack a map point opens; anything but a pack number opens the first. */
+/** The pack a map point opens (one pack per mini game point); anything but a pack number opens the first. */
 export function miniGamePack(zwLevel: unknown): string {
   const pack = Number(zwLevel);
-  return Number.isInteger(pack) && pack >= 1 && pack <= MINI_PACK_COUNT ? String(pack) : '1';
+  return Number.isInteger(pack) && pack >= 1 && pack <= constants.ZAPWELL_POINT.length ? String(pack) : '1';
 }

@@ -1,5 +1,5 @@
 // Level requests and the reply handler: every reply is read by the pure reader and applied here.
-import { miniLevelFields } from '../../../core/wire';
+import { miniLevelFields } from '../../../core/wireMiniLevels';
 import { parseLevelReply, type LevelReply, type LevelReplyOutcome } from '../protocol/levelReply';
 import { replyDeadline, type ReplyDeadline } from '../protocol/replyDeadline';
 import type { PageScope } from '../scope';

@@ -1,7 +1,7 @@
 // The mini game's own settings: where its level server answers and the access code it sends.
 // The defaults are the local server's: the level server under the page's origin, and the code a
 // local development build is given.
-import { MINI_LEVEL_BASE_PATH, MINI_LEVEL_ENDPOINT } from '../../../core/wire';
+import { MINI_LEVEL_BASE_PATH, MINI_LEVEL_ENDPOINT } from '../../../core/wireMiniLevels';
 
 const env = import.meta.env as Record<string, string | undefined>;
 const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost';

@@ -1,6 +1,6 @@
 // The level server's reply turned into the level parameters and the storage writes the page makes
 // from it. Nothing here is applied: the caller writes the records, the storage and the log.
-import { MINI_LEVEL_REPLY, MINI_PACK_COUNT } from '../../../core/wire';
+import { MINI_LEVEL_REPLY, MINI_PACK_COUNT } from '../../../core/wireMiniLevels';
 import {
   DEFAULT_LEVEL, DEFAULT_LUCKY_GOLD, DEFAULT_PACK_LENGTH, MAX_CYCLES, MAX_LIVES, MAX_PACK_LENGTH, MAX_PERIOD_MS, MIN_PERIOD_MS,
   PALETTE_SIZE, PANEL_COUNT, maxSpeedUp, panelGrowth, type Clamp,

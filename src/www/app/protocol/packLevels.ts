@@ -1,5 +1,5 @@
 // Levels are numbered across the packs from 1: pack 1 holds the first A levels, pack 2 the next B, and so on.
-import { MINI_PACK_COUNT } from '../../../core/wire';
+import { MINI_PACK_COUNT } from '../../../core/wireMiniLevels';
 
 /** The first and last overall level of one pack. */
 export interface PackRange {
