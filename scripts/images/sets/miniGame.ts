@@ -148,17 +148,14 @@ function girlSvg(): string {
   ]);
 }
 
-/** A pack's gem for the panels and the indicator: a cut stone on a tile, stretched to the panel. */
-function gemSvg(tile: string, stone: string, light: string): string {
-  const sheet = svgDocument(96, 96, [
-    rect(3, 3, 90, 90, { rx: 16, fill: tile, ...line(3) }),
-    rect(9, 9, 78, 40, { rx: 12, fill: '#ffffff', opacity: 0.12 }),
-    polygon([[48, 18], [74, 38], [48, 80], [22, 38]], { fill: stone, ...line(3) }),
-    polygon([[48, 18], [74, 38], [48, 44], [22, 38]], { fill: light }),
-    polygon([[48, 18], [60, 38], [48, 44], [36, 38]], { fill: '#ffffff', opacity: 0.45 }),
-    sparkle(68, 24, 5, '#ffffff'),
+/** A pack's gem for the panels and the indicator: a cut stone, drawn over the panel's own tile. */
+function gemSvg(stone: string, light: string): string {
+  return svgDocument(96, 96, [
+    polygon([[48, 10], [84, 36], [48, 88], [12, 36]], { fill: stone, ...line(3) }),
+    polygon([[48, 10], [84, 36], [48, 44], [12, 36]], { fill: light }),
+    polygon([[48, 10], [64, 36], [48, 44], [32, 36]], { fill: '#ffffff', opacity: 0.45 }),
+    sparkle(76, 16, 6, '#ffffff'),
   ]);
-  return sheet.replace('<svg ', '<svg preserveAspectRatio="none" ');
 }
 
 const handSvg = () => svgDocument(100, 100, [pointingHand('#ffd9b3', OUTLINE)]);
@@ -194,11 +191,11 @@ export const svgPictures: SvgPictures = {
   [`${DIR}zw.svg`]: buttonSheetSvg,
   [`${DIR}hint_clr.svg`]: heartSvg,
   [`${DIR}handclick.svg`]: handSvg,
-  [`${DIR}p1.svg`]: () => gemSvg('#7d5bd6', '#67d1fb', '#b7ecff'),
-  [`${DIR}p2.svg`]: () => gemSvg('#2a5fa8', '#2ec0f9', '#a6e6ff'),
-  [`${DIR}p3.svg`]: () => gemSvg('#7a3a8c', '#d576c3', '#f4c6ea'),
-  [`${DIR}p4.svg`]: () => gemSvg('#4a2370', '#9933cc', '#d7a6f0'),
-  [`${DIR}p5.svg`]: () => gemSvg('#7a1a4a', '#e52b8d', '#f7a8d0'),
+  [`${DIR}p1.svg`]: () => gemSvg('#67d1fb', '#b7ecff'),
+  [`${DIR}p2.svg`]: () => gemSvg('#2ec0f9', '#a6e6ff'),
+  [`${DIR}p3.svg`]: () => gemSvg('#d576c3', '#f4c6ea'),
+  [`${DIR}p4.svg`]: () => gemSvg('#9933cc', '#d7a6f0'),
+  [`${DIR}p5.svg`]: () => gemSvg('#e52b8d', '#f7a8d0'),
   [`${DIR}blink_color.svg`]: blinkColorSvg,
 };
 
