@@ -3074,6 +3074,15 @@ export interface GameEnvironment {
  * One local server and one browser for the test file, started before its tests and stopped after;
  * `release` serves a release build of its own (no debug record: play it through the screens only).
  */
+/** A player the local server knows, registered by a first start of the game: its id. */
+export async function knownPlayer(env: GameEnvironment): Promise<string> {
+  const game = await env.openGame();
+  await game.open();
+  const id = await game.playerId();
+  await game.close();
+  return id;
+}
+
 export function useGameEnvironment(options: { release?: boolean } = {}): GameEnvironment {
   let server: TestServer | undefined;
   let browser: Browser | undefined;

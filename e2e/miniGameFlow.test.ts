@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { useGameEnvironment } from './driver';
+import { knownPlayer, useGameEnvironment } from './driver';
 
 const env = useGameEnvironment();
 const CONNECTION_ERROR = 'Connection Error! Check your internet connection and try again.';
 
-async function knownPlayer(): Promise<string> {
-  const game = await env.openGame();
-  await game.open();
-  const id = await game.playerId();
-  await game.close();
-  return id;
-}
-
 describe("the mini game's level flow against the local level server", () => {
   it("shows the pack's first level with the start button and lets the game hide its loading overlay", async () => {
-    const id = await knownPlayer();
+    const id = await knownPlayer(env);
     const mini = await env.openMiniGame({ DefaultView: 'Zapwell', LS_UserID: encodeURIComponent(id) });
     await expect.poll(async () => (await mini.element('MSG_lbl')).text).toBe('Angry Hangry - Level 1');
     expect(await mini.element('MSG_btn')).toMatchObject({ shown: true, className: 'Start_Btn' });
@@ -25,7 +17,7 @@ describe("the mini game's level flow against the local level server", () => {
   });
 
   it('shows the connection error when the level server fails, and its retry works once it answers', async () => {
-    const id = await knownPlayer();
+    const id = await knownPlayer(env);
     await env.server.setMiniLevelFailing(true);
     try {
       const mini = await env.openMiniGame({ DefaultView: 'Zapwell', LS_UserID: encodeURIComponent(id) });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { useGameEnvironment, type MiniGameDriver } from './driver';
+import { knownPlayer, useGameEnvironment, type MiniGameDriver } from './driver';
 
 const env = useGameEnvironment();
 /** Where the page's pictures go, when asked for (MINI_SCREENSHOTS=dir). */
@@ -11,14 +11,6 @@ async function shoot(mini: MiniGameDriver, name: string): Promise<void> {
   if (!SHOT_DIR) return;
   mkdirSync(SHOT_DIR, { recursive: true });
   await mini.page.screenshot({ path: join(SHOT_DIR, `${name}.png`) });
-}
-
-async function knownPlayer(): Promise<string> {
-  const game = await env.openGame();
-  await game.open();
-  const id = await game.playerId();
-  await game.close();
-  return id;
 }
 
 /** Waits for a new cycle's showing to end and the board to take taps, then taps every target of the cycle. */
@@ -38,7 +30,7 @@ async function answerCycle(mini: MiniGameDriver, tapTarget = true): Promise<numb
 
 describe("the mini game's first level, played", () => {
   it('goes through the tutorial, four steps of growing cycles and the life bonus, and wins twelve stars', async () => {
-    const id = await knownPlayer();
+    const id = await knownPlayer(env);
     const mini = await env.openMiniGame({ DefaultView: 'Zapwell', LS_UserID: encodeURIComponent(id), LS_MusicPlay: 'true', LS_SoundPlay: 'true' });
     await expect.poll(async () => (await mini.element('MSG_lbl')).text).toBe('Angry Hangry - Level 1');
     await shoot(mini, 'start');
@@ -86,7 +78,7 @@ describe("the mini game's first level, played", () => {
   }, 180_000);
 
   it('takes a life for a wrong tap and restarts the step from the retry message', async () => {
-    const id = await knownPlayer();
+    const id = await knownPlayer(env);
     const mini = await env.openMiniGame({ DefaultView: 'Zapwell', LS_UserID: encodeURIComponent(id) });
     await expect.poll(async () => (await mini.element('MSG_lbl')).text).toBe('Angry Hangry - Level 1');
     const lives = (await mini.play()).ZW_lives;

@@ -1,25 +1,16 @@
 // The page scope: the one shared record of the visit. Every operation of the mini game reads and
 // writes it; nothing of it outlives the page except what goes to local storage.
 import type { ControlCopies, ControlRecord } from './controls';
+import type { LevelParameters } from './protocol/levelReply';
 import type { RequestClient } from './requestClient';
 import type { IntervalTimer, TimerName } from './timers';
 
 /** The play variables, reset by the ready handler at each page load. */
-export interface PlayState {
+export interface PlayState extends Omit<LevelParameters, 'ZW_lives' | 'ZW_NoOfCyclesInSteps'> {
   vlx_player_id: string;
   ZW_PackNumber: number;
-  // the level's parameters, from the level server's reply
-  ZW_FlgOrder: number;
-  CountBtnOn: number;
-  ZW_FlgOffBtn: number;
-  ZW_BtnColor: number;
-  ZW_blink: number;
-  /** lives left; -1 once the game is lost; 0 before the first reply */
+  /** lives left, -1 once the game is lost, 0 before the first reply; the other level parameters as the reply gives them */
   ZW_lives: number;
-  ZW_Speed: number;
-  ZW_MaxLevel: number;
-  ZW_inc_speed: number;
-  ZW_Rally_Mode: number;
   /** cycle counts of steps 1 to 4 at indexes 1 to 4 */
   ZW_NoOfCyclesInSteps: number[];
   // the packs and the visit, from the start reply
