@@ -6,4 +6,14 @@ export interface TargetWordWatcher {
   takeTargetWord(word: string): string | null;
 }
 
-export const testUnitLink: { watcher: TargetWordWatcher | null } = { watcher: null };
+/** What the debug record shows of the test unit. */
+export interface TestUnitView {
+  isRecording: boolean;
+  stepPaths: string[];
+  targetWords: string[];
+  /** The recorded request outcomes a replay has not used yet. */
+  replayFlagsLeft: number;
+  status: string;
+}
+
+export const testUnitLink: { watcher: TargetWordWatcher | null; view: (() => TestUnitView) | null } = { watcher: null, view: null };

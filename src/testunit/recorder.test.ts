@@ -53,6 +53,7 @@ interface Options {
   files?: ReturnType<typeof memoryFiles>;
   cloud?: CloudFolder;
   onSleep?: () => void;
+  idle?: boolean;
 }
 
 function recorderWith(options: Options = {}) {
@@ -62,6 +63,7 @@ function recorderWith(options: Options = {}) {
   const native = { getAll: vi.fn(async () => ({ native_key: 'n1' })), setAll: vi.fn(async () => undefined) };
   const reload = vi.fn();
   const sleeps: number[] = [];
+  const share = vi.fn(async () => undefined);
   const recorder = new Recorder({
     win: window,
     dialogs,
@@ -69,15 +71,16 @@ function recorderWith(options: Options = {}) {
     files,
     native,
     cloud: options.cloud ?? cloudWith([]).cloud,
-    share: vi.fn(async () => undefined),
+    share,
     reload,
     now: () => new Date(2026, 4, 6, 7, 8, 9),
+    idle: options.idle,
     sleep: async (ms) => {
       sleeps.push(ms);
       options.onSleep?.();
     },
   });
-  return { recorder, asked, files, toasts, native, reload, sleeps };
+  return { recorder, asked, files, toasts, native, reload, sleeps, share };
 }
 
 function touch(type: 'touchstart' | 'touchend', target: Element, x: number, y: number) {
@@ -146,6 +149,19 @@ describe('recording', () => {
   });
 });
 
+describe('an idle unit', () => {
+  it('leaves the console, the requests and the page alone and asks nothing', async () => {
+    const log = console.log;
+    localStorage.setItem(LOAD_KEY, 'r,1.json');
+    const { recorder, asked } = recorderWith({ idle: true, files: memoryFiles({ 'r,1.json': runText({ revealedTargets: ['WORD'] }) }) });
+    await recorder.init();
+    expect([console.log, window.fetch, recorder.statusLine.isConnected]).toEqual([log, pageFetch, false]);
+    expect(recorder.takeTargetWord('LAMP')).toBeNull();
+    expect(asked).toEqual([]);
+    expect(localStorage.getItem(LOAD_KEY)).toBe('r,1.json');
+  });
+});
+
 describe('saving', () => {
   it.each([
     ['refuses a dotted name until a plain one', ['my.run', 'my run'], 'my run,2026-05-06T07-08-09.json'],
@@ -211,7 +227,8 @@ describe('replay', () => {
     const clicked: string[] = [];
     document.body.innerHTML = '<div id="root"><button id="one">1</button><div><button>2</button></div></div>';
     document.getElementById('one')!.addEventListener('click', () => clicked.push('one'));
-    document.querySelector('#root div button')!.addEventListener('click', () => clicked.push('two'));
+    // the game's keys answer the pointer, not the click
+    document.querySelector('#root div button')!.addEventListener('pointerup', () => clicked.push('two'));
     const steps = [{ timeStamp: 100, elementId: 'one' }, { timeStamp: 350, elementId: 'gone>0' }, { timeStamp: 1350, elementId: 'root>1>0' }];
     const files = memoryFiles({ 'r,1.json': runText({ stepsData: steps, fetchCalls: [true, true, false], revealedTargets: ['WORD'] }) });
     localStorage.setItem(LOAD_KEY, 'r,1.json');
@@ -265,6 +282,14 @@ describe('cloud exchange', () => {
     await recorder.uploadOrShare();
     expect(written).toEqual({ '12-feature_keys-2026-05-06T07-08-09.json': '{}' });
     expect(toasts).toEqual(['Uploaded 12-feature_keys-2026-05-06T07-08-09.json']);
+  });
+
+  it('shares instead when the upload is refused, without a branch tag on the page', async () => {
+    const { cloud, written } = cloudWith([]);
+    const { recorder, share } = recorderWith({ answers: ['0', false, ''], files: memoryFiles({ 'run,2026-05-06T07-08-09.json': '{}' }), cloud });
+    await recorder.uploadOrShare();
+    expect(share).toHaveBeenCalledWith('run,2026-05-06T07-08-09.json', 'Test run -Branch_Name-2026-05-06T07-08-09.json');
+    expect(written).toEqual({});
   });
 
   it('downloads a filtered file and never writes a name that leaves the run folder', async () => {

@@ -1,6 +1,6 @@
 // The recorder and replayer of developers' test runs. Every outside service comes in through
 // `RecorderDeps`, so the flows run in tests against fakes.
-import type { TargetWordWatcher } from '../core/testUnitLink';
+import type { TargetWordWatcher, TestUnitView } from '../core/testUnitLink';
 import type { Dialogs } from '../platform/dialogs';
 import type { RunFiles } from '../platform/runFiles';
 import type { CloudFolder } from './cloudFace';
@@ -18,7 +18,7 @@ export const STATUS_ID = 'testUnitStatus';
 export const FAST_BUTTON_ID = 'testUnitFast';
 const REFUSED_TEXT = '! # $ % ^ & * ( ) _ + - = [ ] { } ; \' : , . < > / ? | @ \\ "';
 const COUNTDOWN_S = 9;
-const FAST_OFF = '⏩ off';
+const FAST_OFF = '» off';
 
 type ConsoleKind = 'log' | 'warn' | 'error' | 'info';
 const CONSOLE_KINDS: readonly ConsoleKind[] = ['log', 'warn', 'error', 'info'];
@@ -34,6 +34,8 @@ export interface RecorderDeps {
   reload(): void;
   now(): Date;
   sleep(ms: number): Promise<void>;
+  /** Set by automated browser sessions that are not about the unit: it then records nothing and asks nothing. */
+  idle?: boolean;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -50,6 +52,7 @@ export class Recorder implements TargetWordWatcher {
   readonly statusLine: HTMLDivElement;
   readonly fastButton: HTMLButtonElement;
   private replayTargets: string[] = [];
+  private replayFlags: boolean[] = [];
   private busy = false;
   private touchStart: { zones: SwipeZones; target: EventTarget | null } | null = null;
   private readonly original: Record<ConsoleKind, (...args: unknown[]) => void>;
@@ -61,13 +64,13 @@ export class Recorder implements TargetWordWatcher {
     this.statusLine = doc.createElement('div');
     this.statusLine.id = STATUS_ID;
     Object.assign(this.statusLine.style, {
-      position: 'absolute', top: '0', left: '0', zIndex: '2147483000', padding: '2px 6px', background: 'rgba(0, 0, 0, 0.55)', color: '#ffffff', font: '12px sans-serif', pointerEvents: 'none',
+      position: 'absolute', top: '0', left: '0', zIndex: '2147483000', padding: '2px 6px', background: 'rgba(0, 0, 0, 0.55)', color: '#ffffff', font: '12px sans-serif', pointerEvents: 'none', display: 'none',
     });
     this.fastButton = doc.createElement('button');
     this.fastButton.id = FAST_BUTTON_ID;
     this.fastButton.type = 'button';
     this.fastButton.textContent = FAST_OFF;
-    Object.assign(this.fastButton.style, { position: 'fixed', right: '0', top: '40%', zIndex: '2147483000', display: 'none' });
+    Object.assign(this.fastButton.style, { position: 'fixed', right: '0', top: '12%', zIndex: '2147483000', display: 'none' });
     this.fastButton.addEventListener('click', () => {
       this.isFast = !this.isFast;
       this.fastButton.textContent = this.isFast ? 'on' : FAST_OFF;
@@ -76,6 +79,7 @@ export class Recorder implements TargetWordWatcher {
 
   /** Runs once when the module loads: console capture, a pending replay, then recording. */
   async init(): Promise<void> {
+    if (this.deps.idle) return;
     this.captureConsole();
     const doc = this.deps.win.document;
     doc.body.append(this.statusLine, this.fastButton);
@@ -107,6 +111,16 @@ export class Recorder implements TargetWordWatcher {
         this.logs.push({ type: kind, data: [...args.map(loggable), position] });
       };
     }
+  }
+
+  view(): TestUnitView {
+    return {
+      isRecording: this.isRecording,
+      stepPaths: this.steps.map((step) => step.elementId),
+      targetWords: [...this.targetWords],
+      replayFlagsLeft: this.replayFlags.length,
+      status: this.statusLine.textContent ?? '',
+    };
   }
 
   takeTargetWord(word: string): string | null {
@@ -245,13 +259,14 @@ export class Recorder implements TargetWordWatcher {
 
   private setStatus(text: string): void {
     this.statusLine.textContent = text;
+    this.statusLine.style.display = text ? '' : 'none';
   }
 
   /** Replay mode: the run's requests, words and taps in their recorded order. */
   async replayRun(run: ReplayRun): Promise<void> {
     this.isRecording = false;
     this.replayTargets = [...run.revealedTargets];
-    const flags = [...run.fetchCalls];
+    const flags = (this.replayFlags = [...run.fetchCalls]);
     const { win } = this.deps;
     const through = win.fetch;
     win.fetch = (input, init) => (flags.shift() === true ? through.call(win, input, init) : Promise.reject(new Error(FETCH_STOPPED)));
@@ -287,8 +302,10 @@ export class Recorder implements TargetWordWatcher {
       console.warn('Test unit: no element at', path);
       return;
     }
-    if (element instanceof this.deps.win.HTMLElement) element.click();
-    else element.dispatchEvent(new this.deps.win.MouseEvent('click', { bubbles: true, cancelable: true }));
+    // a tap as the page hears it: the game's keys answer the pointer, its buttons the click
+    const { PointerEvent: Pointer = this.deps.win.MouseEvent, MouseEvent: Mouse } = this.deps.win;
+    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new Pointer(type, { bubbles: true, cancelable: true, pointerType: 'touch', isPrimary: true }));
+    element.dispatchEvent(new Mouse('click', { bubbles: true, cancelable: true }));
   }
 
   async replaySteps(steps: readonly RunStep[]): Promise<void> {

@@ -28,8 +28,10 @@ export const testUnit = new Recorder({
   reload: () => window.location.reload(),
   now: () => new Date(),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  idle: (window as unknown as { vorlexaTestUnitIdle?: unknown }).vorlexaTestUnitIdle === true,
 });
 
 (window as unknown as { testUnit?: Recorder }).testUnit = testUnit;
 testUnitLink.watcher = testUnit;
+testUnitLink.view = () => testUnit.view();
 void testUnit.init().catch((error: unknown) => console.warn('The test unit could not start', error));

@@ -22,6 +22,7 @@ const Notice = styled.div`
   border-radius: 3vh;
   background: rgba(0, 0, 0, 0.78);
   color: #ffffff;
+  font-family: sans-serif;
   font-size: min(3.8vw, 2vh);
   text-align: center;
   white-space: pre-wrap;
