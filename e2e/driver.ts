@@ -5,6 +5,7 @@ import { buildForTests, E2E_RELEASE_DIST } from './globalSetup';
 import { startServer, type TestServer } from './server';
 import { KEY_HOLD_MS } from '../src/input/keyboard/keyHold';
 import type { DebugRecord, ProfilePatch } from '../src/shell/debugHooks';
+import type { TestUnitView } from '../src/core/testUnitLink';
 import { MINI_GAME_PAGE_PATH, type MINI_GAME_PARAMS } from '../src/core/wire';
 import type { MiniGameDebug } from '../src/www/app/debug';
 import type { ControlState } from '../src/www/app/controls';
@@ -267,6 +268,18 @@ export interface GameDriver {
   typedLetters(): Promise<string>;
   /** Presses keys of the physical keyboard, one after the other. */
   pressPhysicalKeys(keys: string): Promise<void>;
+  /** Taps keys of the on-screen keyboard by touch, as a finger does. */
+  touchKeys(letters: string): Promise<void>;
+  /** The developers' test unit as it stands; null until it has loaded (non-release builds only). */
+  testUnit(): Promise<TestUnitView | null>;
+  /** A finger's swipe from one edge of the screen to the opposite edge. */
+  swipeFromEdge(edge: 'left' | 'right' | 'top' | 'bottom'): Promise<void>;
+  /** Taps the test unit's fast-replay button. */
+  tapTestUnitFast(): Promise<void>;
+  /** Writes a local-storage entry as the page would. */
+  setLocalItem(key: string, value: string): Promise<void>;
+  /** Requests the page's own address through the page's fetch, one after another: "ran" or the failure's message each. */
+  pageFetchOutcomes(times: number): Promise<string[]>;
   /** Guesses made in the round (non-release builds only). */
   guessCount(): Promise<number>;
   /** The board's guesses in order, with whose they are (0 the player, 1 the opponent). */
@@ -1053,6 +1066,10 @@ const REPLIES = {
   message: '[data-result-message]',
 } as const;
 
+const TEST_UNIT = {
+  fast: '#testUnitFast',
+};
+
 const ROUND = {
   robotHand: '[data-cell="monsterHand"]',
   keyboard: '[data-keyboard]',
@@ -1494,8 +1511,10 @@ const REFUSED_WRITES_KEY = 'e2e_refused_writes';
 /** Where the browser side of native preferences keeps a key. */
 export const NATIVE_PREFIX = 'CapacitorStorage.';
 
-export async function openGame(browser: Browser, server: TestServer, sharedContext?: BrowserContext): Promise<GameDriver> {
+export async function openGame(browser: Browser, server: TestServer, sharedContext?: BrowserContext, options: { testUnit?: boolean } = {}): Promise<GameDriver> {
   const { context, page, errors } = await openPhonePage(browser, sharedContext);
+  // the developers' test unit records and asks only in the tests that are about it
+  if (!options.testUnit) await page.addInitScript(() => ((window as unknown as { vorlexaTestUnitIdle: boolean }).vorlexaTestUnitIdle = true));
   let refusingWrites = false;
   const scripts: { url: string; fromWorker: boolean }[] = [];
   const sounds: string[] = [];
@@ -1858,6 +1877,30 @@ export async function openGame(browser: Browser, server: TestServer, sharedConte
       page.locator(ROUND.typingCells).evaluateAll((cells) =>
         cells.filter((cell) => cell.getAttribute('data-cell-color') !== 'green_opacity').map((cell) => (cell.textContent ?? '').trim()).join(''),
       ),
+    async touchKeys(letters) {
+      for (const letter of Array.from(letters.toUpperCase())) await page.locator(ROUND.key(letter)).first().tap();
+    },
+    testUnit: () => callDebug(page, 'testUnit'),
+    async swipeFromEdge(edge) {
+      const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+      const ends = { left: [0.05, 0.5, 0.95, 0.5], right: [0.95, 0.5, 0.05, 0.5], top: [0.5, 0.05, 0.5, 0.95], bottom: [0.5, 0.95, 0.5, 0.05] }[edge];
+      const [x0, y0, x1, y1] = [ends[0] * width, ends[1] * height, ends[2] * width, ends[3] * height];
+      const session = await context.newCDPSession(page);
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
+      for (let i = 1; i <= 6; i += 1) {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / 6, y: y0 + ((y1 - y0) * i) / 6 }] });
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await session.detach();
+    },
+    tapTestUnitFast: () => page.locator(TEST_UNIT.fast).tap(),
+    setLocalItem: (key, value) => page.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value] as const),
+    pageFetchOutcomes: (times) =>
+      page.evaluate(async (count) => {
+        const outcomes: string[] = [];
+        for (let i = 0; i < count; i += 1) outcomes.push(await fetch(location.href).then(() => 'ran', (error: unknown) => (error instanceof Error ? error.message : String(error))));
+        return outcomes;
+      }, times),
     async pressPhysicalKeys(keys) {
       for (const key of Array.from(keys)) await page.keyboard.press(key);
     },
@@ -3083,7 +3126,7 @@ export async function knownPlayer(env: GameEnvironment): Promise<string> {
   return id;
 }
 
-export function useGameEnvironment(options: { release?: boolean } = {}): GameEnvironment {
+export function useGameEnvironment(options: { release?: boolean; testUnit?: boolean } = {}): GameEnvironment {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
@@ -3101,7 +3144,7 @@ export function useGameEnvironment(options: { release?: boolean } = {}): GameEnv
     },
     openGame() {
       if (!server || !browser) throw new Error('the environment has not started');
-      return openGame(browser, server);
+      return openGame(browser, server, undefined, { testUnit: options.testUnit });
     },
     openMiniGame(params, options) {
       if (!server || !browser) throw new Error('the environment has not started');

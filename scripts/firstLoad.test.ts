@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildGame, firstLoadChunks, type GameBuild } from './gameBuild';
 import budget from './sizeBudget.json';
+import { RUN_DATABASE_NAME } from '../src/platform/runFiles';
+import { FETCH_STOPPED } from '../src/testunit/recorder';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const source = (id: string) => relative(root, id.split('?')[0]);
@@ -58,6 +60,12 @@ describe('a release build', () => {
       .map(source)
       .filter((module) => /\.gallery\.tsx$|^src\/widgets\/WidgetGallery\.tsx$|^src\/shell\/debugHooks\.ts$|^src\/testunit\//.test(module));
     expect(strays).toEqual([]);
+  });
+
+  it("holds none of the test unit's texts in any of its scripts", () => {
+    const texts = [FETCH_STOPPED, 'Test Unit ready', 'dataNameToLoad', RUN_DATABASE_NAME];
+    const code = game.chunks.map((chunk) => chunk.code).join('\n');
+    expect(texts.filter((text) => code.includes(text))).toEqual([]);
   });
 
   it('needs no game module for its effect alone, as the build leaves out one whose names go unused', () => {

@@ -14,6 +14,7 @@ import { NavigationProvider } from './navigation/NavigationProvider';
 // only the school build shows it
 // the dialogs' drawing code is a chunk of its own, outside the first load
 const DialogHost = lazy(() => import('../widgets/popupFrames/DialogHost').then((module) => ({ default: module.DialogHost })));
+const ToastHost = lazy(() => import('../widgets/popupFrames/ToastHost').then((module) => ({ default: module.ToastHost })));
 const ClassroomPanel = lazyContent('ClassroomPanel', () => import('../account/screens').then((module) => module.ClassroomPanel));
 
 /** The account type that means the game itself is played. */
@@ -41,6 +42,7 @@ export function AppRoot(props: MainGameProps) {
                   <MainGame {...props} />
                   <Suspense fallback={null}>
                     <DialogHost />
+                    <ToastHost />
                   </Suspense>
                 </TextDataProvider>
               </PopupContextProvider>

@@ -29,6 +29,7 @@ import { mainGameModule } from './mainGame/moduleState';
 import { joinByKey, playOnline, type OnlineMode } from './startup/matchOperations';
 import { pluginLoader } from '../core/pluginLoader';
 import { checkStoreVersion } from '../core/storeVersion';
+import { testUnitLink, type TestUnitView } from '../core/testUnitLink';
 
 let lastRoundCoins: { start: number; end: number } | null = null;
 let lastShownMs = 0;
@@ -170,6 +171,8 @@ export interface DebugRecord extends OnlineDebugMembers {
   // hooks
   /** Whether the round's clock has started. */
   roundClockStarted(): boolean;
+  /** The developers' test unit as it stands; null until it has loaded. */
+  testUnit(): TestUnitView | null;
 
   // hints
   /** Whether the round's clock is held (the win-coins hint's coin offer). */
@@ -332,6 +335,7 @@ export function installDebugHooks(): void {
       new Promise((resolve) => apiClient.rewardAdmin.updateProgress({ ae_row_id: String(rowId) }, () => resolve(true), () => resolve(false))),
     isGamePaused: () => pauseRegistry.isGamePaused,
     roundClockStarted,
+    testUnit: () => testUnitLink.view?.() ?? null,
     setChapterThresholds: (needs) => {
       setChapterNeedStars(needs);
       setMainGame({ chapterStars: [...needs] });

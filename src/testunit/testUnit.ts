@@ -1,20 +1,37 @@
-import { readEventLog } from '../core/log/activityLog';
-import { localTimestamp } from '../core/utils/time';
-import type { LogEntry } from '../core/wire';
+// The developers' test unit of non-release builds: one recorder, created and started when this
+// module loads. Only a dynamic import reaches this module, so release builds carry none of it.
+import { appStorage } from '../core/appStorage';
+import { testUnitLink } from '../core/testUnitLink';
+import { dialogs } from '../platform/dialogs';
+import { isNativePlatform } from '../platform/native';
+import { Sharing } from '../platform/plugins/sharing';
+import { runFiles } from '../platform/runFiles';
+import { showToast } from '../platform/toast';
+import { createCloudFace } from './cloudFace';
+import { Recorder } from './recorder';
 
-/** The developers' test unit; for now it records the activity log of a session. */
-export const testUnit = {
-  recordingFrom: null as string | null,
-  startRecording(): void {
-    this.recordingFrom = localTimestamp();
+const files = runFiles();
+
+export const testUnit = new Recorder({
+  win: window,
+  dialogs,
+  toast: showToast,
+  files,
+  native: { getAll: () => appStorage.getAllNative(), setAll: (record) => appStorage.setAllNative(record) },
+  cloud: createCloudFace(),
+  async share(name, text) {
+    const address = await files.address(name);
+    if (!address) return;
+    // a phone shares the file's own address; a browser's share sheet takes the file itself
+    await Sharing.share(isNativePlatform() ? { text, url: address } : { text, files: [address] });
   },
-  /** The entries still in the local log since recording started; empty when it never started. */
-  stopRecording(): LogEntry[] {
-    const from = this.recordingFrom;
-    if (from === null) return [];
-    // the time texts sort as they read, so a text comparison orders them
-    const entries = readEventLog().filter(([, time]) => time >= from);
-    this.recordingFrom = null;
-    return entries;
-  },
-};
+  reload: () => window.location.reload(),
+  now: () => new Date(),
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  idle: (window as unknown as { vorlexaTestUnitIdle?: unknown }).vorlexaTestUnitIdle === true,
+});
+
+(window as unknown as { testUnit?: Recorder }).testUnit = testUnit;
+testUnitLink.watcher = testUnit;
+testUnitLink.view = () => testUnit.view();
+void testUnit.init().catch((error: unknown) => console.warn('The test unit could not start', error));

@@ -4,6 +4,7 @@ import { constants } from '../../core/constants';
 import { GameSocket } from '../../core/api/matchSocket';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
+import { testUnitLink } from '../../core/testUnitLink';
 import { HintAction, hintsMirror, uiCallbacks } from '../../core/registries';
 import { currentTexts } from '../../core/textData';
 import { getGameboardType, isScoreRobotGame, pickTargetWord } from '../../core/utils/roundHelpers';
@@ -163,7 +164,13 @@ function roundWordsToPrepare(target: string): string[] {
 
 /** The robot's target and the letters still to find; a round without a target is not played. */
 export function prepareTargetWordDetails(): void {
-  const word = gameState.targetWord;
+  let word = gameState.targetWord;
+  // a replayed run plays its recorded words; taken before the robot and the meanings see the word
+  const replayed = word ? testUnitLink.watcher?.takeTargetWord(word) : null;
+  if (replayed && replayed !== word) {
+    setTargetWord(replayed);
+    word = replayed;
+  }
   if (!word) {
     console.info('No target word for the round', { gameMode: gameState.gameMode, xp: profileStore.xp, guessLength: gameState.maxGuessLength });
     const home = gameState.isOnline ? 'mapPage' : mainGameModule.offlineHomePage;
