@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Dialogs } from '../platform/dialogs';
 import type { RunFiles } from '../platform/runFiles';
-import type { CloudFolder } from './cloudFace';
+import type { CloudFolder } from './cloud/cloudFolder';
 import { FETCH_STOPPED, LOAD_KEY, Recorder } from './recorder';
 import type { RunRecord } from './runRecord';
 
@@ -35,7 +35,7 @@ const cloudWith = (names: string[], texts: Record<string, string> = {}) => {
   const written: Record<string, string> = {};
   const cloud: CloudFolder = {
     isReady: true,
-    init: async () => undefined,
+    init: async () => true,
     fileNames: async () => names,
     read: async (name) => texts[name] ?? '',
     write: async (name, text) => ((written[name] = text), true),

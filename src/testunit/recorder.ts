@@ -3,7 +3,7 @@
 import type { TargetWordWatcher, TestUnitView } from '../core/testUnitLink';
 import type { Dialogs } from '../platform/dialogs';
 import type { RunFiles } from '../platform/runFiles';
-import type { CloudFolder } from './cloudFace';
+import type { CloudFolder } from './cloud/cloudFolder';
 import { loggable, parseRun, type LogLine, type ReplayRun, type RunRecord, type RunStep } from './runRecord';
 import {
   cloudFileName, elementPath, EXCLUDED_KEYS, fastWait, filterCloudNames, isIssueAnswer, isRefusedName, isSafeFileName, localFileName, NO_BRANCH, numberedList, pickListed,

@@ -4,10 +4,12 @@ import { appStorage } from '../core/appStorage';
 import { testUnitLink } from '../core/testUnitLink';
 import { dialogs } from '../platform/dialogs';
 import { isNativePlatform } from '../platform/native';
+import { secureStorage } from '../platform/plugins/secureStorage';
 import { Sharing } from '../platform/plugins/sharing';
 import { runFiles } from '../platform/runFiles';
 import { showToast } from '../platform/toast';
-import { createCloudFace } from './cloudFace';
+import { createCloudFolder } from './cloud/cloudFolder';
+import { cloudBaseAddress } from './cloud/cloudSettings';
 import { Recorder } from './recorder';
 
 const files = runFiles();
@@ -18,7 +20,13 @@ export const testUnit = new Recorder({
   toast: showToast,
   files,
   native: { getAll: () => appStorage.getAllNative(), setAll: (record) => appStorage.setAllNative(record) },
-  cloud: createCloudFace(),
+  cloud: createCloudFolder({
+    toast: (text, durationMs) => void showToast(text, durationMs),
+    // the page's prompt takes one message: the title heads it
+    prompt: ({ title, message, placeholder, text }) => dialogs.prompt(`${title}\n${message}${placeholder ? ` (${placeholder})` : ''}`, text ?? ''),
+    secrets: secureStorage,
+    baseAddress: cloudBaseAddress,
+  }),
   async share(name, text) {
     const address = await files.address(name);
     if (!address) return;
