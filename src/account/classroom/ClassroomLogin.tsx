@@ -57,7 +57,8 @@ const ModeLink = styled.button`
 
 const ErrorLine = styled(Note)`
   min-height: 1.2em;
-  color: #ffd4d4;
+  color: #ffe08a;
+  font-weight: bold;
   text-align: center;
 `;
 

@@ -139,6 +139,32 @@ describe('overview', () => {
   });
 });
 
+describe('refresh', () => {
+  it('rebuilds the lists from the answer; a failed one keeps them and tells the console', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const select = vi.spyOn(apiClient.MultiConfig, 'Select');
+    loginAnswer = { data: { AccessLevel: 'teacher', Token: 'tok-r', account_id: 11, studentsList: [{ row_id: 1, username: 'old_one', pin: 1 }] } };
+    const form = showPanel();
+    form.type('username', 'ms_rivera');
+    form.type('password', 'pw');
+    await form.submit();
+    await waitFor(() => expect(form.setAccountType).toHaveBeenCalledWith('teacher'));
+    form.view.rerender(<ClassroomPanel accountType="teacher" setAccountType={form.setAccountType} storagePromises={{}} />);
+    const usernames = () => [...form.view.container.querySelectorAll<HTMLInputElement>('[data-testid="student_card"] [name="username"]')].map((input) => input.value);
+    expect(usernames()).toEqual(['old_one']);
+
+    select.mockImplementationOnce((_body, _onData, onError) => onError?.(new Error('offline') as never));
+    fireEvent.click(form.field('AccountOverViewBack'));
+    await waitFor(() => expect(consoleError).toHaveBeenCalled());
+    expect(usernames()).toEqual(['old_one']);
+
+    select.mockImplementationOnce((_body, onData) => onData?.({ AccessLevel: 'teacher', studentsList: [{ row_id: 2, username: 'new_one', pin: 2 }] }));
+    fireEvent.click(form.field('AccountOverViewBack'));
+    await waitFor(() => expect(usernames()).toEqual(['new_one']));
+    expect(select.mock.calls.map((call) => call[0])).toEqual([{ token: 'tok-r', account_id: 11 }, { token: 'tok-r', account_id: 11 }]);
+  });
+});
+
 describe('a student card', () => {
   const data = toOverviewData(parseLoginAnswer({
     AccessLevel: 'teacher', remaining_student_slots: 1,
