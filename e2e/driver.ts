@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
-import { buildForTests, E2E_RELEASE_DIST } from './globalSetup';
+import { buildForTests, E2E_RELEASE_DIST, E2E_SCHOOL_DIST } from './globalSetup';
 import { startServer, type TestServer } from './server';
 import { KEY_HOLD_MS } from '../src/input/keyboard/keyHold';
 import type { DebugRecord, ProfilePatch } from '../src/shell/debugHooks';
@@ -3107,6 +3107,81 @@ export async function openMiniGame(browser: Browser, server: TestServer, params:
   };
 }
 
+// Selectors of the school build's classroom login and overview.
+const CLASSROOM = {
+  login: '#classroom_login',
+  overview: '#account_overview',
+  field: (name: string) => `#classroom_login [name="${name}"]`,
+  error: '#classroom_login [role="alert"]',
+  pinLink: '[name="classroom_pin_mode"]',
+  loginButton: '[name="classroom_login"]',
+  studentCard: '[data-testid="student_card"]',
+  addStudent: '[name="add_student"]',
+  refresh: '[name="AccountOverViewBack"]',
+  logout: '[name="classroom_logout"]',
+  tab: '#account_overview [role="tab"]',
+} as const;
+
+export type StudentCardField = 'username' | 'name' | 'password' | 'pin';
+
+/** The classroom screens of a school build, in a game's page. */
+export interface ClassroomDriver {
+  waitForLogin(): Promise<void>;
+  login(username: string, password: string): Promise<void>;
+  hasPinLink(): Promise<boolean>;
+  loginWithPin(pin: string): Promise<void>;
+  errorText(): Promise<string>;
+  waitForOverview(): Promise<void>;
+  tabTitles(): Promise<string[]>;
+  openTab(title: string): Promise<void>;
+  /** The usernames of the student cards, in order (a new card's is its typed one). */
+  studentUsernames(): Promise<string[]>;
+  fillStudent(index: number, field: StudentCardField, value: string): Promise<void>;
+  studentField(index: number, field: StudentCardField): Promise<string>;
+  canSaveStudent(index: number): Promise<boolean>;
+  saveStudent(index: number): Promise<void>;
+  deleteStudent(index: number): Promise<void>;
+  canAddStudent(): Promise<boolean>;
+  addStudent(): Promise<void>;
+  refresh(): Promise<void>;
+  tapLogout(): Promise<void>;
+  hasPasswordRow(index: number): Promise<boolean>;
+}
+
+export function classroomOf(page: Page): ClassroomDriver {
+  const card = (index: number) => page.locator(CLASSROOM.studentCard).nth(index);
+  const cardField = (index: number, field: string) => card(index).locator(`[name="${field}"]`);
+  return {
+    waitForLogin: () => page.locator(CLASSROOM.login).waitFor(),
+    async login(username, password) {
+      await page.locator(CLASSROOM.field('username')).fill(username);
+      await page.locator(CLASSROOM.field('password')).fill(password);
+      await page.locator(CLASSROOM.loginButton).click();
+    },
+    hasPinLink: async () => (await page.locator(CLASSROOM.pinLink).count()) > 0,
+    async loginWithPin(pin) {
+      await page.locator(CLASSROOM.pinLink).click();
+      await page.locator(CLASSROOM.field('pin')).fill(pin);
+      await page.locator(CLASSROOM.loginButton).click();
+    },
+    errorText: async () => (await page.locator(CLASSROOM.error).textContent()) ?? '',
+    waitForOverview: () => page.locator(CLASSROOM.overview).waitFor(),
+    tabTitles: () => page.locator(CLASSROOM.tab).allTextContents(),
+    openTab: (title) => page.locator(CLASSROOM.tab, { hasText: title }).click(),
+    studentUsernames: () => page.locator(`${CLASSROOM.studentCard} [name="username"]`).evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
+    fillStudent: (index, field, value) => cardField(index, field).fill(value),
+    studentField: (index, field) => cardField(index, field).inputValue(),
+    canSaveStudent: (index) => cardField(index, 'save').isEnabled(),
+    saveStudent: (index) => cardField(index, 'save').click(),
+    deleteStudent: (index) => cardField(index, 'delete').click(),
+    canAddStudent: async () => (await page.locator(CLASSROOM.addStudent).count()) > 0,
+    addStudent: () => page.locator(CLASSROOM.addStudent).click(),
+    refresh: () => page.locator(CLASSROOM.refresh).click(),
+    tapLogout: () => page.locator(CLASSROOM.logout).click(),
+    hasPasswordRow: async (index) => (await cardField(index, 'password').count()) > 0,
+  };
+}
+
 export interface GameEnvironment {
   readonly server: TestServer;
   openGame(): Promise<GameDriver>;
@@ -3126,13 +3201,15 @@ export async function knownPlayer(env: GameEnvironment): Promise<string> {
   return id;
 }
 
-export function useGameEnvironment(options: { release?: boolean; testUnit?: boolean } = {}): GameEnvironment {
+export function useGameEnvironment(options: { release?: boolean; testUnit?: boolean; school?: boolean } = {}): GameEnvironment {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
+  // `school`: a non-release school build of its own (the classroom login comes first)
+  const ownDist = options.release ? E2E_RELEASE_DIST : options.school ? E2E_SCHOOL_DIST : undefined;
   beforeAll(async () => {
-    if (options.release) buildForTests(E2E_RELEASE_DIST, true);
-    [server, browser] = await Promise.all([startServer(options.release ? E2E_RELEASE_DIST : undefined), launchBrowser()]);
-  }, options.release ? 180_000 : undefined);
+    if (ownDist) buildForTests(ownDist, options.release === true, options.school === true);
+    [server, browser] = await Promise.all([startServer(ownDist), launchBrowser()]);
+  }, ownDist ? 180_000 : undefined);
   afterAll(async () => {
     await browser?.close();
     await server?.stop();

@@ -4,6 +4,7 @@ import { PUSH_CODES, type ActiveEventRow, type LevelStarRecord, type LogEntry, t
 import { starterEvents } from './fixtures/events';
 import { newPlayerDefaults } from './fixtures/people';
 import type { ConfigLanguage } from './fixtures/config';
+import { createClassroom, type ClassroomData } from './fixtures/classroom';
 import { PushHub } from './pushHub';
 
 export interface StoredRoundRecord {
@@ -146,14 +147,16 @@ export function appendBounded<T>(list: T[], entries: readonly T[], limit: number
   if (list.length > limit) list.splice(0, list.length - limit);
 }
 
+const SECRET_FIELDS = new Set(['meta', 'token', 'password', 'student_password']);
+
 function cutBody(form: Record<string, string>): { body: Record<string, string>; cut: boolean } {
   const body: Record<string, string> = {};
   let room = CALL_BODY_CHARS;
   let cut = false;
   for (const [name, value] of Object.entries(form)) {
     if (name === 'login') continue;
-    // the sign-in token proves an account: it is never kept
-    if (name === 'meta' && value !== '') {
+    // sign-in and classroom tokens and password digests prove an account: they are never kept
+    if (SECRET_FIELDS.has(name) && value !== '') {
       body[name] = '[token]';
       continue;
     }
@@ -204,7 +207,8 @@ export class Store {
   readonly pushes = new PushHub();
   private readonly reportList: ErrorReport[] = [];
   private readonly callList: ApiCall[] = [];
-  readonly classroomConfigs = new Map<string, Record<string, string>>();
+  /** The school build's classroom: accounts and login tokens, in memory only. */
+  classroom: ClassroomData = createClassroom();
   private serial = 0;
 
   constructor(private readonly options: StoreOptions = {}) {}
@@ -314,7 +318,7 @@ export class Store {
     this.invitations.length = 0;
     this.reportList.length = 0;
     this.callList.length = 0;
-    this.classroomConfigs.clear();
+    this.classroom = createClassroom();
     this.serial = 0;
     this.registrationSwitches = defaultSwitches();
   }

@@ -1,4 +1,11 @@
-import styled from 'styled-components';
+import { useState } from 'react';
+import { dialogs } from '../platform/dialogs';
+import { DialogHost } from '../widgets/popupFrames/DialogHost';
+import { CLASSROOM_ACCOUNT_TYPES } from '../core/wire';
+import { AccountOverview } from './classroom/AccountOverview';
+import { ClassroomLogin } from './classroom/ClassroomLogin';
+import type { LoginAnswer } from './classroom/classroomRules';
+import { KeyboardShownProvider } from './classroom/KeyboardShownContext';
 
 export interface ClassroomPanelProps {
   accountType: string | undefined;
@@ -6,20 +13,23 @@ export interface ClassroomPanelProps {
   storagePromises: Record<string, Promise<string | null>>;
 }
 
-const Panel = styled.section`
-  position: absolute;
-  inset: 0;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  padding: 8vw;
-  text-align: center;
-  color: #ffffff;
-  background: #001955;
-  font-family: quenlo, sans-serif;
-`;
+/** The school build's first screen: the classroom login, then a teacher's or school's overview. */
+export function ClassroomPanel({ accountType, setAccountType, storagePromises }: ClassroomPanelProps) {
+  const [loginData, setLoginData] = useState<LoginAnswer | null>(null);
 
-/** The school build's panel; its teacher and student logins come with the account screens. */
-export function ClassroomPanel(_props: ClassroomPanelProps) {
-  return <Panel id="classroom_panel">Classroom sign-in is not available in this build.</Panel>;
+  async function logout() {
+    if (await dialogs.confirm('Logout\nDo you want to log out of this account?')) setAccountType(undefined);
+  }
+
+  return (
+    <KeyboardShownProvider token={loginData?.Token ?? null} accountId={loginData?.accountId ?? null}>
+      {accountType && loginData ? (
+        <AccountOverview loginData={loginData} isSchool={accountType === CLASSROOM_ACCOUNT_TYPES.school} onBack={() => void logout()} />
+      ) : (
+        <ClassroomLogin setAccountType={setAccountType} setLoginData={setLoginData} storagePromises={storagePromises} />
+      )}
+      {/* the game's dialog host lives inside the game: the panel draws its own questions and notices */}
+      <DialogHost />
+    </KeyboardShownProvider>
+  );
 }

@@ -872,3 +872,24 @@ export const TRIGGER_ACTIONS = {
 
 /** The leaderboard answer's fields whose names are ours: the ranked rows and each row's player name. */
 export const LEADERBOARD_FIELDS = { list: 'list', name: 'player_name' } as const;
+
+/** The classroom service's access levels, as its login answer's `AccessLevel` tells them. */
+export const CLASSROOM_ACCESS = { school: 'school', teacher: 'teacher', player: 'player' } as const;
+/** The app root's account types: the game itself, or the overview of a teacher or a school. */
+export const CLASSROOM_ACCOUNT_TYPES = { game: 'game', teacher: 'teacher', school: 'school' } as const;
+/** Our names of the login answer's refusal text, configurations, account id and free student slots. */
+export const CLASSROOM_FIELDS = {
+  message: 'message',
+  configs: 'configsList',
+  accountId: 'account_id',
+  remainingSlots: 'remaining_student_slots',
+} as const;
+/** The `action` of a classroom change. */
+export const CLASSROOM_ACTIONS = {
+  addStudent: 'add_student',
+  changeStudent: 'update_student',
+  deleteStudent: 'delete_student',
+  changeTeacher: 'update_teacher',
+} as const;
+/** The `status` of a classroom change the service made; a refusal has none and carries a message. */
+export const CLASSROOM_STATUS_DONE = 'ok';

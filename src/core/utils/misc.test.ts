@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { arraysEqual, digestHex, hasTruthyOwn, isEmptyValue, lengthOf, xhrFetch } from './misc';
+import { digestHex } from './digest';
+import { arraysEqual, hasTruthyOwn, isEmptyValue, lengthOf, xhrFetch } from './misc';
 
 describe('arraysEqual', () => {
   const shared = {};

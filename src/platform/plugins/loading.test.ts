@@ -123,3 +123,14 @@ describe('LoadingWeb', () => {
     expect(heard).toEqual([{ buttonType: 'RegisterRetry' }, { buttonType: '' }]);
   });
 });
+
+describe('the registered plugin', () => {
+  it('draws one screen when its first two calls share a tick', async () => {
+    addHost();
+    const renderer = vi.fn();
+    setLoadingScreenRenderer(renderer);
+    const { loadingPlugin } = await import('./loading');
+    await Promise.all([loadingPlugin.hide(), loadingPlugin.addListener('button_clicked', () => undefined), loadingPlugin.hide()]);
+    expect(renderer).toHaveBeenCalledTimes(1);
+  });
+});

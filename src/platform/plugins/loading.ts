@@ -152,4 +152,7 @@ export class LoadingWeb extends WebPlugin implements LoadingPlugin {
   }
 }
 
-export const loadingPlugin = registerPlugin<LoadingPlugin>('Loading', { web: () => new LoadingWeb() });
+// Capacitor may ask for the web part twice when two first calls share a tick (the school build's
+// hide beside the overlay's listener): one screen, one root.
+let webLoading: LoadingWeb | null = null;
+export const loadingPlugin = registerPlugin<LoadingPlugin>('Loading', { web: () => (webLoading ??= new LoadingWeb()) });
