@@ -6,7 +6,6 @@ import styled from 'styled-components';
 import type { CommentOption } from '../../core/gameConfigDefaults';
 import { gameState } from '../../core/gameState';
 import { profileStore } from '../../core/profileStore';
-import { publishUiCallbacks } from '../../core/registries';
 import { useKeyboardStore, useTextTyping, withoutKeyColors } from '../../input/index';
 import { OnScreenKeyboard, TextField } from '../../input/screens';
 import { setIgnoreClick, setPopupCloseHandler } from '../../shell/index';
@@ -115,7 +114,7 @@ export function FeedbackPopup({ commentOrigin = '' }: FeedbackPopupProps) {
   const options: readonly CommentOption[] = (fromResult ? null : profileStore.config.commentOption) ?? [];
   const keyboard = useKeyboardStore();
   const { printTxt, kbBtns, kbOnHoldBtns } = useSyncExternalStore(keyboard.store.subscribe, keyboard.store.get, keyboard.store.get);
-  const typing = useTextTyping({ limitInput: FEEDBACK_LIMIT, isNeedCursor: true });
+  const typing = useTextTyping({ limitInput: FEEDBACK_LIMIT, isNeedCursor: true, ownText: keyboard.setPrintTxt });
   const [ticked, setTicked] = useState<ReadonlySet<CommentOption['option_id']>>(() => new Set());
   const [message, setMessage] = useState('');
 
@@ -133,13 +132,11 @@ export function FeedbackPopup({ commentOrigin = '' }: FeedbackPopupProps) {
   const [handlers] = useState(() => ({
     // another screen's keyboard may have taken the text slot since this one mounted
     btnsClick: (character: string, playSound?: boolean) => {
-      publishUiCallbacks({ setComponentPrintTxt: keyboard.setPrintTxt });
       const typed = typing.btnsClick(character, playSound);
       setMessage(typed || letterCount(keyboard.store.get().printTxt) < FEEDBACK_LIMIT ? '' : text('feedback_limit'));
       return typed;
     },
     bsClick: (held?: boolean) => {
-      publishUiCallbacks({ setComponentPrintTxt: keyboard.setPrintTxt });
       typing.bsClick(held);
       setMessage('');
     },

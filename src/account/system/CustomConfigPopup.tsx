@@ -4,7 +4,6 @@ import { createPortal } from 'react-dom';
 import styled from 'styled-components';
 import { switchGameConfig } from '../../core/appHelpers';
 import { openPopup } from '../../core/popups';
-import { publishUiCallbacks } from '../../core/registries';
 import { useKeyboardStore, useTextTyping } from '../../input/index';
 import { OnScreenKeyboard, TextField } from '../../input/screens';
 import { Button, TextLabel } from '../../widgets';
@@ -48,21 +47,10 @@ export function CustomConfigPopup() {
   const text = useSettingsTexts();
   const keyboard = useKeyboardStore();
   const { printTxt } = useSyncExternalStore(keyboard.store.subscribe, keyboard.store.get, keyboard.store.get);
-  const { setPrintTxt } = keyboard;
-  const typing = useTextTyping({ limitInput: CODE_MAX_LENGTH, isNeedCursor: true });
+  const typing = useTextTyping({ limitInput: CODE_MAX_LENGTH, isNeedCursor: true, ownText: keyboard.setPrintTxt });
   const [busy, setBusy] = useState(false);
 
-  const [handlers] = useState(() => ({
-    // the round's keyboard may have taken the text slot since this one mounted
-    btnsClick: (character: string, playSound?: boolean) => {
-      publishUiCallbacks({ setComponentPrintTxt: setPrintTxt });
-      return typing.btnsClick(character, playSound);
-    },
-    bsClick: (held?: boolean) => {
-      publishUiCallbacks({ setComponentPrintTxt: setPrintTxt });
-      typing.bsClick(held);
-    },
-  }));
+  const handlers = typing.keys;
 
   const send = () => {
     setBusy(true);

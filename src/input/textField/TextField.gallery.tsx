@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import styled from 'styled-components';
-import { publishUiCallbacks } from '../../core/registries';
 import { addGallerySection } from '../../widgets';
 import { OnScreenKeyboard } from '../keyboard/OnScreenKeyboard';
 import { KeyboardTestHost, layoutsFor } from '../keyboard/keyboardSamples';
@@ -32,19 +31,9 @@ const SAMPLES = {
 /** A field that the keyboard below types into, as a screen wires them. */
 function LiveField({ language }: { language: 'en' | 'fa' }) {
   const keyboard = useKeyboardState();
-  const typing = useTextTyping({ limitInput: 12, isNeedCursor: true });
+  const typing = useTextTyping({ limitInput: 12, isNeedCursor: true, ownText: keyboard.setPrintTxt });
   const [layouts] = useState(() => layoutsFor(language));
-  const [handlers] = useState(() => ({
-    // the gallery draws one field per theme: the one typed into takes the text slot first
-    btnsClick: (character: string, playSound?: boolean) => {
-      publishUiCallbacks({ setComponentPrintTxt: keyboard.setPrintTxt });
-      return typing.btnsClick(character, playSound);
-    },
-    bsClick: (held?: boolean) => {
-      publishUiCallbacks({ setComponentPrintTxt: keyboard.setPrintTxt });
-      typing.bsClick(held);
-    },
-  }));
+  const handlers = typing.keys;
   return (
     <>
       <TextField

@@ -1,13 +1,18 @@
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { constants, type SoundSet } from '../../core/constants';
 import { profileStore } from '../../core/profileStore';
-import { callUi } from '../../core/registries';
+import { callUi, publishUiCallbacks } from '../../core/registries';
 import { soundManager } from '../../core/sound/soundManager';
 import { deleteBeforeCaret, insertAtCaret, type Typed, type TypingRules } from './typingEdits';
 
 export interface TextTypingOptions {
   limitInput: number;
   isNeedCursor: boolean;
+  /**
+   * The screen's own text setter: each key press first takes the text slot back for it, as
+   * another screen's keyboard may have taken it since this one mounted.
+   */
+  ownText?: Dispatch<SetStateAction<string>>;
 }
 
 export interface TextTyping {
@@ -15,6 +20,8 @@ export interface TextTyping {
   bsClick: (held?: boolean) => void;
   cursorPosition: number;
   setCursorPosition: Dispatch<SetStateAction<number>>;
+  /** The two key handlers as one stable record, for the keyboard's `printTxtHandler`. */
+  keys: { btnsClick: (character: string, playSound?: boolean) => boolean; bsClick: (held?: boolean) => void };
 }
 
 function playKeySound(): void {
@@ -29,6 +36,7 @@ function playKeySound(): void {
  */
 export function useTextTyping(options: TextTypingOptions): TextTyping {
   const [rules] = useState<TypingRules>(() => ({ limitInput: options.limitInput, isNeedCursor: options.isNeedCursor }));
+  const [ownText] = useState(() => options.ownText);
   const [cursorPosition, setCursorState] = useState(0);
   // two presses can come before the next drawing, so the caret is read from here
   const caret = useRef(0);
@@ -41,6 +49,7 @@ export function useTextTyping(options: TextTypingOptions): TextTyping {
   /** Runs an edit on the shown text; the text setter calls its update at once. */
   const edit = useCallback(
     (change: (typed: Typed) => Typed | null): boolean => {
+      if (ownText) publishUiCallbacks({ setComponentPrintTxt: ownText });
       let result: Typed | null = null;
       callUi('setComponentPrintTxt', (shown) => {
         result = change({ text: shown, caret: caret.current });
@@ -50,7 +59,7 @@ export function useTextTyping(options: TextTypingOptions): TextTyping {
       if (done && done.caret !== caret.current) setCursorPosition(done.caret);
       return done !== null;
     },
-    [setCursorPosition],
+    [setCursorPosition, ownText],
   );
 
   const btnsClick = useCallback(
@@ -71,5 +80,6 @@ export function useTextTyping(options: TextTypingOptions): TextTyping {
     [edit, rules],
   );
 
-  return { btnsClick, bsClick, cursorPosition, setCursorPosition };
+  const keys = useMemo(() => ({ btnsClick, bsClick }), [btnsClick, bsClick]);
+  return { btnsClick, bsClick, cursorPosition, setCursorPosition, keys };
 }

@@ -5,7 +5,6 @@ import styled from 'styled-components';
 import { logEvent } from '../../core/log/activityLog';
 import { ifOnline } from '../../core/onlineStatus';
 import { profileStore } from '../../core/profileStore';
-import { publishUiCallbacks } from '../../core/registries';
 import { useKeyboardStore, useTextTyping } from '../../input/index';
 import { OnScreenKeyboard, TextField } from '../../input/screens';
 import { configuredSounds, navigationHandle, playSound, useGameContext } from '../../shell/index';
@@ -142,18 +141,8 @@ export function FriendsPage({ multiPageData = EMPTY, appFunctions, setMultiPageD
   const [keyboardShown, setKeyboardShown] = useState(false);
   const keyboard = useKeyboardStore();
   const { printTxt } = useSyncExternalStore(keyboard.store.subscribe, keyboard.store.get, keyboard.store.get);
-  const typing = useTextTyping({ limitInput: NAME_LIMIT, isNeedCursor: true });
-  const [handlers] = useState(() => ({
-    // another screen's keyboard may have taken the text slot since this page mounted
-    btnsClick: (character: string, sound?: boolean) => {
-      publishUiCallbacks({ setComponentPrintTxt: keyboard.setPrintTxt });
-      return typing.btnsClick(character, sound);
-    },
-    bsClick: (held?: boolean) => {
-      publishUiCallbacks({ setComponentPrintTxt: keyboard.setPrintTxt });
-      typing.bsClick(held);
-    },
-  }));
+  const typing = useTextTyping({ limitInput: NAME_LIMIT, isNeedCursor: true, ownText: keyboard.setPrintTxt });
+  const handlers = typing.keys;
 
   useEffect(() => {
     // reached from anywhere but the multiplayer page, the lists may be old or never loaded

@@ -4,7 +4,6 @@ import { useCallback, useContext, useEffect, useState, useSyncExternalStore } fr
 import { createPortal } from 'react-dom';
 import styled, { css, keyframes } from 'styled-components';
 import { TextDataContext } from '../../../core/textData';
-import { publishUiCallbacks } from '../../../core/registries';
 import { useKeyboardStore, useTextTyping } from '../../../input/index';
 import { OnScreenKeyboard } from '../../../input/screens';
 import { navigationHandle, setPopupCloseHandler } from '../../../shell/index';
@@ -96,7 +95,7 @@ export function PingPongWordPopup({ wordLen = 0, clickClosePing }: PingPongWordP
   const keyboard = useKeyboardStore({ pingKeyboard: true });
   const { printTxt } = useSyncExternalStore(keyboard.store.subscribe, keyboard.store.get, keyboard.store.get);
   const { setPrintTxt } = keyboard;
-  const typing = useTextTyping({ limitInput: wordLen, isNeedCursor: false });
+  const typing = useTextTyping({ limitInput: wordLen, isNeedCursor: false, ownText: keyboard.setPrintTxt });
   const [message, setMessage] = useState('');
   const [shaking, setShaking] = useState(false);
 
@@ -117,17 +116,7 @@ export function PingPongWordPopup({ wordLen = 0, clickClosePing }: PingPongWordP
     return () => clearTimeout(timer);
   }, [shaking]);
 
-  const [handlers] = useState(() => ({
-    // the game board's keyboard may have taken the text slot since this one mounted
-    btnsClick: (character: string, playSound?: boolean) => {
-      publishUiCallbacks({ setComponentPrintTxt: setPrintTxt });
-      return typing.btnsClick(character, playSound);
-    },
-    bsClick: (held?: boolean) => {
-      publishUiCallbacks({ setComponentPrintTxt: setPrintTxt });
-      typing.bsClick(held);
-    },
-  }));
+  const handlers = typing.keys;
 
   const play = () => {
     // the store's text: a tap may have come since the last drawing
